@@ -1,0 +1,303 @@
+import { kvStore } from './kvStore';
+import { getSecureStore } from '../../platform/secureStore';
+import { log } from '../log/log';
+import { AuthReq } from '../model/AuthReq';
+
+/**
+ * The one facade over the key-value settings. Writers issue their write and return at once; the
+ * store's serial queue keeps them in order, so a read issued afterwards sees the value.
+ */
+export class SPTool {
+  private constructor() {}
+
+  static readonly valueSaveAuth = 1;
+  static readonly valueDoNotSaveAuth = 0;
+
+  static readonly _keyToken = 'user_token';
+  static readonly _keyID = 'user_id';
+  static readonly _keyName = 'user_name';
+  static readonly _keyMobile = 'user_mobile';
+  static readonly _keyPosition = 'user_position';
+  static readonly _keyOrgID = 'orgID';
+  static readonly _keyOrgName = 'orgName';
+  static readonly _keyPartnerID = 'user_partnerID';
+  static readonly _keyLastUpdatePasswordTime = 'last_update_password';
+  static readonly _keySaveAuth = 'user_save_auth';
+  static readonly _keyUsername = 'user_username';
+  static readonly _keyPassword = 'user_password';
+  static readonly _keyUserAgreeState = 'user_agree_state';
+  static readonly _keyClientID = 'client_id';
+  static readonly _keyCheckIn = 'user_check_in';
+  static readonly _keyCheckInProject = 'user_check_in_project_id';
+  static readonly _keyCheckInProjectName = 'user_check_in_project_name';
+  static readonly _keyCheckInTeam = 'user_check_in_team_id';
+  static readonly _keyCheckInTeamName = 'user_check_in_team_name';
+  static readonly _keyCheckInDuty = 'user_check_in_duty_id';
+  static readonly _keyCheckInDutyName = 'user_check_in_duty_name';
+  static readonly _keyCheckPoint = 'check_point';
+  static readonly _keyStandard = 'standard';
+  static readonly _keySelectRoomCode = 'user_select_room_code';
+  static readonly _keySelectRoomName = 'user_select_room_name';
+  static readonly _keySelectRoomOwnerInfo = 'user_room_owner_info';
+  static readonly _keyProxyAddress = 'proxy_address';
+  static readonly _keyProxyPort = 'proxy_port';
+  static readonly _keyGroupName = 'group_name';
+
+  private static readonly shortcutSort =
+    '运送后勤,护工后勤,人事衡枢,考勤衡枢,巡航衡枢,工单衡枢,设备衡枢,业主衡枢,客服衡枢,项目衡枢,专项任务,现场核查任务,物资管理';
+
+  // ---- store access ----
+
+  private static async _getText(key: string, missing = ''): Promise<string> {
+    return (await kvStore.getString(key)) ?? missing;
+  }
+
+  static _setValue(key: string, value: string): Promise<string> {
+    return kvStore.setString(key, value);
+  }
+
+  static _setBool(key: string, value: boolean): Promise<boolean> {
+    return kvStore.setBool(key, value);
+  }
+
+  static _setInt(key: string, value: number): Promise<number> {
+    return kvStore.setInt(key, value);
+  }
+
+  // Issued, not waited for: a failure surfaces as an unhandled rejection (crash reporting).
+  private static issue(write: Promise<unknown>): Promise<void> {
+    void write;
+    return Promise.resolve();
+  }
+
+  // ---- signed-in user ----
+
+  static getUserToken(): Promise<string> {
+    return SPTool._getText(SPTool._keyToken);
+  }
+  static setUserToken(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyToken, value));
+  }
+  static getUserID(): Promise<string> {
+    return SPTool._getText(SPTool._keyID);
+  }
+  static setUserID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyID, value));
+  }
+  static getUserName(): Promise<string> {
+    return SPTool._getText(SPTool._keyName);
+  }
+  static setUserName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyName, value));
+  }
+  static getUserMobile(): Promise<string> {
+    return SPTool._getText(SPTool._keyMobile);
+  }
+  static setUserMobile(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyMobile, value));
+  }
+  static getUserPosition(): Promise<string> {
+    return SPTool._getText(SPTool._keyPosition);
+  }
+  static setUserPosition(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyPosition, value));
+  }
+  static setUserOrgID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyOrgID, value));
+  }
+  static getUserOrgName(): Promise<string> {
+    return SPTool._getText(SPTool._keyOrgName);
+  }
+  static setUserOrgName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyOrgName, value));
+  }
+  static getPartnerID(): Promise<string> {
+    return SPTool._getText(SPTool._keyPartnerID);
+  }
+  static setPartnerID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyPartnerID, value));
+  }
+  static getLastUpdatePasswordTime(): Promise<string> {
+    return SPTool._getText(SPTool._keyLastUpdatePasswordTime);
+  }
+  static setLastUpdatePasswordTime(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyLastUpdatePasswordTime, value));
+  }
+
+  // ---- remembered login ----
+
+  static async getSaveAuth(): Promise<number> {
+    return (await kvStore.getInt(SPTool._keySaveAuth)) ?? 0;
+  }
+
+  /** The remember-me switch: flips the flag, waits for the write and gives the new flag. */
+  static async setSaveAuthConfig(): Promise<number> {
+    const current = await SPTool.getSaveAuth();
+    const next = current === SPTool.valueSaveAuth ? SPTool.valueDoNotSaveAuth : SPTool.valueSaveAuth;
+    return SPTool._setInt(SPTool._keySaveAuth, next);
+  }
+
+  static async setUserAuth(request: AuthReq): Promise<void> {
+    const keep = (await SPTool.getSaveAuth()) === SPTool.valueSaveAuth;
+    void SPTool._setValue(SPTool._keyUsername, keep ? request.username : '');
+    // The password never goes to the key-value store.
+    void getSecureStore().write(SPTool._keyPassword, keep ? request.password : '');
+  }
+
+  static async getUserAuth(): Promise<AuthReq> {
+    const [username, password] = await Promise.all([
+      SPTool._getText(SPTool._keyUsername),
+      getSecureStore().read(SPTool._keyPassword),
+    ]);
+    return new AuthReq(username, password ?? '');
+  }
+
+  // ---- consent and push ----
+
+  static getAgreeState(): Promise<string> {
+    return SPTool._getText(SPTool._keyUserAgreeState);
+  }
+  static setAgreeState(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyUserAgreeState, value));
+  }
+  static getClientID(): Promise<string> {
+    return SPTool._getText(SPTool._keyClientID, 'clientID');
+  }
+  static setClientID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyClientID, value));
+  }
+
+  // ---- check-in ----
+
+  static async getUserCheckIn(): Promise<boolean> {
+    return (await kvStore.getBool(SPTool._keyCheckIn)) ?? false;
+  }
+  static setUserCheckIn(value: boolean): Promise<void> {
+    return SPTool.issue(SPTool._setBool(SPTool._keyCheckIn, value));
+  }
+  static getCheckInProjectID(): Promise<string> {
+    return SPTool._getText(SPTool._keyCheckInProject);
+  }
+  static setCheckInProjectID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInProject, value));
+  }
+  static getCheckInProjectName(): Promise<string> {
+    return SPTool._getText(SPTool._keyCheckInProjectName);
+  }
+  static setCheckInProjectName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInProjectName, value));
+  }
+  static setCheckInTeamID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInTeam, value));
+  }
+  static getCheckInTeamName(): Promise<string> {
+    return SPTool._getText(SPTool._keyCheckInTeamName);
+  }
+  static setCheckInTeamName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInTeamName, value));
+  }
+  static setCheckInDutyID(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInDuty, value));
+  }
+  static setCheckInDutyName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckInDutyName, value));
+  }
+
+  // ---- ad-hoc patrol form ----
+
+  /** "id,name" of the last check point, exactly as stored. */
+  static getCheckPoint(): Promise<string> {
+    return SPTool._getText(SPTool._keyCheckPoint);
+  }
+  static setCheckPoint(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyCheckPoint, value));
+  }
+  static getStandard(): Promise<string> {
+    return SPTool._getText(SPTool._keyStandard);
+  }
+  static setStandard(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyStandard, value));
+  }
+
+  // ---- owner services ----
+
+  static getSelectRoomCode(): Promise<string> {
+    return SPTool._getText(SPTool._keySelectRoomCode);
+  }
+  static setSelectRoomCode(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keySelectRoomCode, value));
+  }
+  static getSelectRoomName(): Promise<string> {
+    return SPTool._getText(SPTool._keySelectRoomName);
+  }
+  static setSelectRoomName(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keySelectRoomName, value));
+  }
+  static getSelectRoomOwnerInfo(): Promise<string> {
+    return SPTool._getText(SPTool._keySelectRoomOwnerInfo);
+  }
+  static setSelectRoomOwnerInfo(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keySelectRoomOwnerInfo, value));
+  }
+
+  // ---- developer proxy ----
+
+  static getProxyAddress(): Promise<string> {
+    return SPTool._getText(SPTool._keyProxyAddress);
+  }
+  static setProxyAddress(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyProxyAddress, value));
+  }
+  static async getProxyPort(): Promise<number> {
+    return (await kvStore.getInt(SPTool._keyProxyPort)) ?? 0;
+  }
+  static setProxyPort(value: number): Promise<void> {
+    return SPTool.issue(SPTool._setInt(SPTool._keyProxyPort, value));
+  }
+
+  // ---- home shortcuts ----
+
+  static setShortcutSort(value: string): Promise<void> {
+    return SPTool.issue(SPTool._setValue(SPTool._keyGroupName, value));
+  }
+
+  /** The fixed order; what `setShortcutSort` stores is not read back. */
+  static getShortcutSort(): Promise<string[]> {
+    return Promise.resolve(SPTool.shortcutSort.split(','));
+  }
+
+  // ---- clearing ----
+
+  /** Local sign-out. Keeps the remembered login, consent, push id, organisation and developer settings. */
+  static async clearUserInfo(): Promise<void> {
+    const name = await SPTool.getUserName();
+    log('💭 ' + name + ' 已注销', '\u3000\u3000\u3000\u3000账户');
+    void SPTool.setUserToken('');
+    void SPTool.setUserID('');
+    void SPTool.setUserName('');
+    void SPTool.setUserMobile('');
+    void SPTool.setUserPosition('');
+    void SPTool.setUserCheckIn(false);
+    void SPTool.clearCheckInInfo();
+    void SPTool.setPartnerID('');
+    void SPTool.clearSelectRoomInfo();
+  }
+
+  static clearCheckInInfo(): Promise<void> {
+    void SPTool.setCheckInProjectID('');
+    void SPTool.setCheckInProjectName('');
+    void SPTool.setCheckInTeamID('');
+    void SPTool.setCheckInTeamName('');
+    void SPTool.setCheckInDutyID('');
+    void SPTool.setCheckInDutyName('');
+    void SPTool.setCheckPoint('');
+    return Promise.resolve();
+  }
+
+  static clearSelectRoomInfo(): Promise<void> {
+    void SPTool.setSelectRoomCode('');
+    void SPTool.setSelectRoomOwnerInfo('');
+    void SPTool.setSelectRoomName('');
+    return Promise.resolve();
+  }
+}

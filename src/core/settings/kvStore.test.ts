@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { KvStore, memoryBackend, type KvBackend } from './kvStore';
+
+// A backend whose writes finish out of order unless something serialises them.
+function slowBackend(): KvBackend & { data: Map<string, string> } {
+  const mem = memoryBackend();
+  let delay = 30;
+  return {
+    ...mem,
+    async set(key, value) {
+      const wait = (delay = Math.max(0, delay - 10));
+      await new Promise((r) => setTimeout(r, wait));
+      await mem.set(key, value);
+    },
+  };
+}
+
+describe('KvStore', () => {
+  it('applies writes nobody waited for in the order issued, and a later read sees the last', async () => {
+    const backend = slowBackend();
+    const store = new KvStore(backend);
+    void store.setString('k', 'first');
+    void store.setString('k', 'second');
+    void store.setString('k', 'third');
+    expect(await store.getString('k')).toBe('third');
+    expect(backend.data.get('k')).toBe('third');
+  });
+
+  it('keeps going after a failed operation, which rejects only its own caller', async () => {
+    const mem = memoryBackend();
+    const store = new KvStore({ ...mem, set: (k, v) => (k === 'bad' ? Promise.reject(new Error('disk')) : mem.set(k, v)) });
+    const bad = store.setString('bad', 'x');
+    void store.setString('good', 'y');
+    await expect(bad).rejects.toThrow('disk');
+    expect(await store.getString('good')).toBe('y');
+  });
+
+  it.each([
+    ['int', (s: KvStore) => s.setInt('n', 42), (s: KvStore) => s.getInt('n'), 42],
+    ['bool true', (s: KvStore) => s.setBool('b', true), (s: KvStore) => s.getBool('b'), true],
+    ['bool false', (s: KvStore) => s.setBool('b', false), (s: KvStore) => s.getBool('b'), false],
+  ] as const)('round-trips %s and reads a missing key as null', async (_name, write, read, expected) => {
+    const store = new KvStore(memoryBackend());
+    expect(await read(store)).toBeNull();
+    void write(store);
+    expect(await read(store)).toBe(expected);
+  });
+
+  it('removes, lists and clears keys through the same queue', async () => {
+    const store = new KvStore(memoryBackend({ a: '1', b: '2' }));
+    void store.remove('a');
+    expect(await store.keys()).toEqual(['b']);
+    void store.clear();
+    expect(await store.getString('b')).toBeNull();
+  });
+});
