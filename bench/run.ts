@@ -1,0 +1,10 @@
+import { measureBundle } from './bundle';
+import { runDbBench } from './db';
+
+const bundle = measureBundle();
+console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 250 kB`);
+console.log(`largest lazy chunk: ${bundle.largestLazyGzipKb.toFixed(1)} kB gzipped (${bundle.largestLazyFile || 'none'})`);
+
+const db = await runDbBench();
+console.log(`10,000 inserts in one transaction: raw ${db.insertRaw.toFixed(1)} ms, driver ${db.insertDriver.toFixed(1)} ms, ratio ${db.ratioInsert.toFixed(2)}x`);
+console.log(`5,000 indexed selects: raw ${db.selectRaw.toFixed(1)} ms, driver ${db.selectDriver.toFixed(1)} ms, ratio ${db.ratioSelect.toFixed(2)}x — target ≤ 1.3x`);

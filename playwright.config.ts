@@ -1,0 +1,47 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium';
+
+const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
+const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
+const appPort = Number(process.env.APP_PORT ?? 4173);
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: 'test-results/artifacts',
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      port: mainPort,
+      reuseExistingServer: !process.env.CI,
+      env: { SANDBOX_MAIN_PORT: String(mainPort), SANDBOX_TRANSPORT_PORT: String(transportPort) },
+    },
+    {
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      port: appPort,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

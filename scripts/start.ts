@@ -1,0 +1,58 @@
+// Serves the built app beside the stand-in servers, for trying the app by hand.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { connect } from 'node:net';
+
+const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
+const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
+const appPort = Number(process.env.APP_PORT ?? 4173);
+
+const children: ChildProcess[] = [];
+
+function run(command: string, args: string[]): void {
+  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})`);
+      stop(1);
+    }
+  });
+  children.push(child);
+}
+
+function waitForPort(port: number, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.end();
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) reject(new Error(`nothing answers on port ${port}`));
+        else setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}
+
+let stopping = false;
+function stop(code = 0): void {
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+
+run('npx', ['tsx', 'sandbox/main.ts']);
+run('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort']);
+
+await Promise.all([waitForPort(mainPort), waitForPort(transportPort), waitForPort(appPort)]);
+const { sampleSignIn } = await import('../sandbox/fixtures/users');
+console.log('');
+console.log(`  Open http://127.0.0.1:${appPort}/ (a phone-sized window works best)`);
+console.log(`  Sample sign-in: ${sampleSignIn.username} / ${sampleSignIn.password}`);
+console.log('  Press Ctrl+C to stop.');
