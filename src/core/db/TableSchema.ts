@@ -1,0 +1,21 @@
+/** One table of the local database: its name and its two statement texts. */
+export interface TableSchema {
+  readonly name: string;
+  readonly createTable: string;
+  readonly dropTable: string;
+}
+
+/** The two log lines a table's clearing writes: its "删除所有…" message, and the tag of both lines. */
+export interface ClearLog {
+  readonly message: string;
+  readonly tag: string;
+}
+
+/** A module's table as the registry knows it before the module's own accessor exists. */
+export interface ModuleTableSchema extends TableSchema {
+  readonly clearLog: ClearLog;
+}
+
+export function dropTableText(name: string): string {
+  return `drop table if exists ${name};`;
+}

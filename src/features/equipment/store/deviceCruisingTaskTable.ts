@@ -1,0 +1,88 @@
+import type { ModuleTableSchema } from '../../../core/db/TableSchema';
+import { equipmentCreateTable, equipmentDropTable } from './tableText';
+
+export const tableDeviceTask = 'device_cruising_task';
+export const columnTaskID = 'task_id';
+export const columnTaskCode = 'task_code';
+export const columnTaskName = 'task_name';
+export const columnTaskType = 'task_type';
+export const columnCompanyID = 'company_id';
+export const columnProjectID = 'project_id';
+export const columnProjectName = 'project_name';
+export const columnPlanID = 'plan_id';
+export const columnPlanCode = 'plan_code';
+export const columnPlanName = 'plan_name';
+export const columnUserID = 'user_id';
+export const columnUserName = 'user_name';
+export const columnCruisingType = 'cruising_type';
+export const columnDutyType = 'duty_type';
+export const columnTeamID = 'team_id';
+export const columnTeamName = 'team_name';
+export const columnPositionID = 'position_id';
+export const columnPositionName = 'position_name';
+export const columnOrgID = 'org_id';
+export const columnOrgName = 'org_name';
+export const columnStartDate = 'start_date';
+export const columnStopDate = 'end_date';
+export const columnTimeLimit = 'time_limit';
+export const columnTimeLimitUnit = 'time_limit_unit';
+export const columnWarnTime = 'warn_time';
+export const columnWarnTimeUnit = 'warn_time_unit';
+export const columnWarnPeriod = 'warn_period';
+export const columnWarnPeriodUnit = 'warn_period_unit';
+export const columnSpentTime = 'spent_time';
+export const columnWorkHours = 'work_hours';
+export const columnWorkCommit = 'work_commit';
+export const columnCreateUser = 'create_user';
+export const columnCreateDate = 'create_date';
+export const columnReceiveTime = 'receive_time';
+export const columnCompleteTime = 'complete_time';
+export const columnState = 'state';
+
+export const createDeviceTaskTable = equipmentCreateTable(tableDeviceTask, [
+  [columnTaskID, 'text primary key'],
+  [columnTaskCode, 'text not null'],
+  [columnTaskName, 'text not null'],
+  [columnTaskType, 'text not null'],
+  [columnCompanyID, 'text not null'],
+  [columnProjectID, 'text not null'],
+  [columnProjectName, 'text not null'],
+  [columnPlanID, 'text not null'],
+  [columnPlanCode, 'text not null'],
+  [columnPlanName, 'text not null'],
+  [columnUserID, 'text not null'],
+  [columnUserName, 'text'],
+  [columnCruisingType, 'text'],
+  [columnDutyType, 'text not null'],
+  [columnTeamID, 'text not null'],
+  [columnTeamName, 'text'],
+  [columnPositionID, 'text not null'],
+  [columnPositionName, 'text'],
+  [columnOrgID, 'text not null'],
+  [columnOrgName, 'text'],
+  [columnStartDate, 'text not null'],
+  [columnStopDate, 'text not null'],
+  [columnTimeLimit, 'integer'],
+  [columnTimeLimitUnit, 'text'],
+  [columnWarnTime, 'integer'],
+  [columnWarnTimeUnit, 'text'],
+  [columnWarnPeriod, 'integer'],
+  [columnWarnPeriodUnit, 'text'],
+  [columnSpentTime, 'real not null'],
+  [columnWorkHours, 'real not null'],
+  [columnWorkCommit, 'text'],
+  [columnCreateUser, 'text'],
+  [columnCreateDate, 'text'],
+  [columnReceiveTime, 'text'],
+  [columnCompleteTime, 'text'],
+  [columnState, 'text not null'],
+]);
+
+export const dropDeviceTaskTable = equipmentDropTable(tableDeviceTask);
+
+export const deviceCruisingTaskTable: ModuleTableSchema = {
+  name: tableDeviceTask,
+  createTable: createDeviceTaskTable,
+  dropTable: dropDeviceTaskTable,
+  clearLog: { message: '删除所有设备巡检任务记录...', tag: '设备巡检任务' },
+};

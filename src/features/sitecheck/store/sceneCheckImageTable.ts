@@ -1,0 +1,33 @@
+import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+
+export const tableSceneCheckImage = 'scene_check_image';
+export const columnImageID = 'image_id';
+export const columnfileID = 'file_id';
+export const columnUri = 'uri';
+export const columnUrl = 'url';
+export const columnLocalFileName = 'local_file_name';
+export const columnFileType = 'file_type';
+export const columnPath = 'path';
+export const columnJobResultID = 'job_result_id';
+
+export const createSceneCheckImageTable = `
+    create table ${tableSceneCheckImage} (
+      ${columnImageID} text primary key,
+      ${columnfileID} text,
+      ${columnUri} text,
+      ${columnUrl} text,
+      ${columnLocalFileName} text,
+      ${columnFileType} text,
+      ${columnPath} text,
+      ${columnJobResultID} text not null
+    );
+  `;
+
+export const dropSceneCheckImageTable = dropTableText(tableSceneCheckImage);
+
+export const sceneCheckImageTable: ModuleTableSchema = {
+  name: tableSceneCheckImage,
+  createTable: createSceneCheckImageTable,
+  dropTable: dropSceneCheckImageTable,
+  clearLog: { message: '删除所有核查图片记录...', tag: '核查图片' },
+};
