@@ -1,0 +1,67 @@
+import { DatabaseHelper } from '../DatabaseHelper';
+import type { Database, DbExecutor } from '../types';
+import { log } from '../../log/log';
+import { toDbDateTime } from '../dateText';
+import {
+  LocalData,
+  columnCount,
+  columnID,
+  columnInitTime,
+  columnName,
+  columnSize,
+  columnSynced,
+  columnUpdatedTime,
+  tableLocalData,
+} from '../../model/LocalData';
+
+const clearTag = '　　数据库信息';
+
+/** Accessor of table local_data, the bookkeeping of the cached reference lists. */
+export class LocalDataProvider {
+  private db: Database | null = null;
+  readonly columns: readonly string[] = [
+    columnID,
+    columnName,
+    columnCount,
+    columnSize,
+    columnInitTime,
+    columnUpdatedTime,
+    columnSynced,
+  ];
+
+  async open(): Promise<Database> {
+    this.db = await new DatabaseHelper().getDb();
+    return this.db;
+  }
+
+  async upsert(data: LocalData, options: { txn?: DbExecutor } = {}): Promise<void> {
+    if (options.txn) return this._updateData(options.txn, data);
+    const db = await this.open();
+    await db.transaction((tx) => this._updateData(tx, data));
+  }
+
+  private async _updateData(txn: DbExecutor, data: LocalData): Promise<void> {
+    const updated = data.updated_time ? toDbDateTime(data.updated_time) : null;
+    log(`├── ░ 数据库信息 [${data.id}][${updated}][${data.count}]`, 'database');
+    await txn.insert(tableLocalData, data.toMap(), 'replace');
+  }
+
+  async getLocalData(id: string): Promise<LocalData | null> {
+    const db = await this.open();
+    const rows = await db.query(`select ${this.columns.join(', ')} from ${tableLocalData} where ${columnID} = ?`, [id]);
+    return rows.length === 0 ? null : LocalData.fromMap(rows[0]);
+  }
+
+  async clear(): Promise<number> {
+    log('删除所有数据库信息记录...', clearTag);
+    const db = await this.open();
+    const { changes } = await db.execute(`delete from ${tableLocalData}`);
+    log(`▒ [已删除 ${changes} 条]`, clearTag);
+    return changes;
+  }
+
+  async close(): Promise<void> {
+    if (!this.db) throw new Error('LocalDataProvider.close: the provider was never opened');
+    await this.db.close();
+  }
+}

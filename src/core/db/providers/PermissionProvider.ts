@@ -1,0 +1,78 @@
+import { DatabaseHelper } from '../DatabaseHelper';
+import type { Database } from '../types';
+import { log } from '../../log/log';
+import {
+  Permission,
+  columnDescription,
+  columnImageUrl,
+  columnModuleCode,
+  columnModuleName,
+  columnModuleOrder,
+  columnOID,
+  columnParentID,
+  tablePermission,
+} from '../../model/Permission';
+
+const columns = [
+  columnOID,
+  columnModuleCode,
+  columnModuleName,
+  columnDescription,
+  columnParentID,
+  columnModuleOrder,
+  columnImageUrl,
+].join(', ');
+
+const tag = '权限';
+const clearTag = '　　　　权限';
+
+/** Accessor of table permission, the signed-in user's module permissions. */
+export class PermissionProvider {
+  private db: Database | null = null;
+
+  async open(): Promise<Database> {
+    this.db = await new DatabaseHelper().getDb();
+    return this.db;
+  }
+
+  /**
+   * Stores the permission list of a sign-in. The list replaces the whole table in one
+   * transaction, so a code that the new answer no longer grants is gone; a failed insert keeps
+   * the previous permissions.
+   */
+  async upsert(permissions: readonly Permission[]): Promise<void> {
+    const db = await this.open();
+    await db.transaction(async (tx) => {
+      await tx.execute(`delete from ${tablePermission}`);
+      for (const p of permissions) {
+        log(`├─ ▒ [${p.oid}][${p.functionCode}][${p.functionName}]`, tag);
+        await tx.insert(tablePermission, p.toMap(), 'replace');
+      }
+    });
+    log(`└──── 成功更新 ${permissions.length} 条权限.`, tag);
+  }
+
+  async getPermissionByCode(code: string): Promise<Permission | null> {
+    const db = await this.open();
+    const rows = await db.query(`select ${columns} from ${tablePermission} where ${columnModuleCode} = ?`, [code]);
+    return rows.length === 0 ? null : Permission.fromMap(rows[0]);
+  }
+
+  async clear(): Promise<number> {
+    log('删除所有权限记录...', clearTag);
+    const db = await this.open();
+    const { changes } = await db.execute(`delete from ${tablePermission}`, []);
+    log(`▒ [已删除 ${changes} 条]`, clearTag);
+    return changes;
+  }
+
+  async close(): Promise<void> {
+    if (!this.db) throw new Error('PermissionProvider.close: the provider was never opened');
+    await this.db.close();
+  }
+}
+
+/** Whether the signed-in user holds the module permission `code` (compared whole and exactly). */
+export async function checkPermission(code: string): Promise<boolean> {
+  return (await new PermissionProvider().getPermissionByCode(code)) !== null;
+}
