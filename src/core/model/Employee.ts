@@ -1,4 +1,4 @@
-import { JsonReader, asRecord, type JsonMap } from './json';
+import { JsonReader, asRecord } from './json';
 import { Position } from './Position';
 import type { Row } from '../db/types';
 import { rowText } from '../db/rowReaders';
@@ -150,7 +150,7 @@ export class Employee {
     Object.assign(this, fields);
   }
 
-  static fromJson(map: JsonMap | unknown): Employee {
+  static fromJson(map: unknown): Employee {
     const r = new JsonReader(map, 'Employee');
     const e = new Employee();
     for (const [field, key] of jsonKeys) e[field] = r.text(key);
