@@ -7,6 +7,14 @@ interface ImportMetaEnv {
   readonly VITE_TRANSPORT_SCHEME?: string;
   readonly VITE_TRANSPORT_HOST?: string;
   readonly VITE_TRANSPORT_PORT?: string;
+  readonly VITE_PUSH_APP_KEY?: string;
+  readonly VITE_PUSH_CHANNEL?: string;
+  readonly VITE_MAP_LOCATION_KEY?: string;
+  readonly VITE_CRASH_ANDROID_APP_ID?: string;
+  readonly VITE_CRASH_IOS_APP_ID?: string;
+  readonly VITE_CRASH_CHANNEL?: string;
+  readonly VITE_ANALYTICS_ANDROID_KEY?: string;
+  readonly VITE_ANALYTICS_IOS_KEY?: string;
 }
 
 interface ImportMeta {
