@@ -1,0 +1,255 @@
+import type { ReactElement } from 'react';
+import { ChangeNotifier, type Subscription } from '../state';
+import { log } from '../log/log';
+
+const TAG = 'nav';
+
+/** `page`: an opaque full-screen page; `popup`: the translucent modal route of pickers. */
+export type RouteKind = 'page' | 'popup';
+
+export interface RouteInfo {
+  /** Stable for the route's whole life; also the React key of its layer. */
+  readonly key: string;
+  /** "/" for the home page, the route name for pages opened by name, otherwise the name given to `push` or null. */
+  readonly name: string | null;
+  readonly kind: RouteKind;
+}
+
+export type RoutePredicate = (route: RouteInfo) => boolean;
+
+/** Route name → a builder making a new page each time the name is opened. "/" is the navigator's home. */
+export type RouteTable = Readonly<Record<string, () => ReactElement>>;
+
+export interface PushOptions {
+  /** A name for the route, so that `popUntil` and friends can find it. */
+  name?: string;
+}
+
+/** Returns true when it has handled the back key itself (such as closing a dialog); the stack is then left alone. */
+export type BackHandler = () => boolean;
+
+export interface PageNavigator {
+  push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
+  pushPopup<T = unknown>(element: ReactElement): Promise<T | undefined>;
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  /** Opens `name` in place of the top route, which completes with `result`. */
+  replaceNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined>;
+  /** Opens `name` and removes every route below it down to the first one that satisfies `predicate`. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<T | undefined>;
+  popUntil(predicate: RoutePredicate): void;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  /** What the back key does: the latest back handler, else pop the top route. False when there was nothing to do. */
+  back(): boolean;
+  addBackHandler(handler: BackHandler): Subscription;
+  /** The routes from the bottom to the top, without those that are leaving. */
+  readonly stack: readonly RouteInfo[];
+}
+
+/**
+ * entering → active → exiting → gone, or active → removed → gone.
+ * A removed route is no longer part of the stack but stays drawn until the route that covers it has
+ * finished entering, so that nothing flashes through a page that is still fading in.
+ */
+export type RoutePhase = 'entering' | 'active' | 'exiting' | 'removed';
+
+export interface RouteEntry extends RouteInfo {
+  /** null: the navigator's current home element. */
+  readonly element: ReactElement | null;
+  readonly phase: RoutePhase;
+  /** false for the first route, which appears without a transition. */
+  readonly animated: boolean;
+}
+
+interface Completer {
+  resolve: (value: unknown) => void;
+  result: unknown;
+}
+
+let keySequence = 0;
+const nextKey = () => `route-${++keySequence}`;
+
+const isLive = (e: RouteEntry) => e.phase === 'entering' || e.phase === 'active';
+const infoOf = ({ key, name, kind }: RouteEntry): RouteInfo => ({ key, name, kind });
+
+/** The page stack behind a `Navigator`: what is drawn, what each push is waiting for, and how back behaves. */
+export class NavController extends ChangeNotifier implements PageNavigator {
+  private current: readonly RouteEntry[];
+  private readonly completers = new Map<string, Completer>();
+  private readonly backHandlers: BackHandler[] = [];
+  private routes: RouteTable = {};
+
+  constructor() {
+    super();
+    this.current = [{ key: nextKey(), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
+  }
+
+  /** Every route that is drawn, bottom first, including those that are leaving. */
+  get entries(): readonly RouteEntry[] {
+    return this.current;
+  }
+
+  get stack(): readonly RouteInfo[] {
+    return this.live().map(infoOf);
+  }
+
+  /** How many routes can be popped. */
+  get depth(): number {
+    return this.live().length - 1;
+  }
+
+  get currentKey(): string | undefined {
+    return this.live().at(-1)?.key;
+  }
+
+  setRoutes(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined> {
+    return this.add({ element, name: options?.name ?? null, kind: 'page' });
+  }
+
+  pushPopup<T = unknown>(element: ReactElement): Promise<T | undefined> {
+    return this.add({ element, name: null, kind: 'popup' });
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.add({ element: this.build(name), name, kind: 'page' });
+  }
+
+  replaceNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+    const element = this.build(name);
+    const top = this.live().at(-1);
+    if (top) this.mark(top.key, 'removed', result, false);
+    return this.add({ element, name, kind: 'page' });
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<T | undefined> {
+    const element = this.build(name);
+    for (const route of this.live().reverse()) {
+      if (predicate(infoOf(route))) break;
+      this.mark(route.key, 'removed', undefined, false);
+    }
+    return this.add({ element, name, kind: 'page' });
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    const live = this.live();
+    const top = live.at(-1)!;
+    if (live.length < 2 || predicate(infoOf(top))) return;
+    // Only the top route animates out; the ones between vanish behind it.
+    for (const route of live.slice(1, -1).reverse()) {
+      if (predicate(infoOf(route))) break;
+      this.mark(route.key, 'removed', undefined, false);
+    }
+    this.mark(top.key, 'exiting', undefined);
+  }
+
+  pop(result?: unknown): void {
+    const live = this.live();
+    if (live.length < 2) {
+      log('pop() with nothing to pop was ignored', TAG, 'warning');
+      return;
+    }
+    this.mark(live.at(-1)!.key, 'exiting', result);
+  }
+
+  /** Closes one particular route: animated when it is the top one, at once when it lies below. */
+  popRoute(key: string, result?: unknown): void {
+    const live = this.live();
+    const index = live.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    if (live.length < 2) {
+      log('the last route cannot be popped', TAG, 'warning');
+      return;
+    }
+    this.mark(key, index === live.length - 1 ? 'exiting' : 'removed', result);
+  }
+
+  canPop(): boolean {
+    return this.depth > 0;
+  }
+
+  back(): boolean {
+    for (let i = this.backHandlers.length - 1; i >= 0; i--) {
+      if (this.backHandlers[i]()) return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop(undefined);
+    return true;
+  }
+
+  addBackHandler(handler: BackHandler): Subscription {
+    // a wrapper, so that the same function added twice is cancelled one at a time
+    const entry: BackHandler = () => handler();
+    this.backHandlers.push(entry);
+    return {
+      cancel: () => {
+        const i = this.backHandlers.indexOf(entry);
+        if (i >= 0) this.backHandlers.splice(i, 1);
+      },
+    };
+  }
+
+  /** Called by the route's layer when its enter or exit transition has ended. */
+  readonly settle = (key: string): void => {
+    const entry = this.current.find((e) => e.key === key);
+    if (entry?.phase === 'entering') {
+      this.commit(this.current.map((e) => (e === entry ? { ...e, phase: 'active' } : e)));
+    } else if (entry?.phase === 'exiting') {
+      this.commit(this.current.filter((e) => e !== entry));
+      this.complete(key);
+    }
+  };
+
+  private live(): RouteEntry[] {
+    return this.current.filter(isLive);
+  }
+
+  private build(name: string): ReactElement | null {
+    if (Object.hasOwn(this.routes, name)) return this.routes[name]();
+    if (name === '/') return null;
+    const message = `Unknown route name "${name}"`;
+    log(message, TAG, 'error');
+    throw new Error(message);
+  }
+
+  private add<T>(route: Pick<RouteEntry, 'element' | 'name' | 'kind'>): Promise<T | undefined> {
+    const key = nextKey();
+    return new Promise<T | undefined>((resolve) => {
+      this.completers.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });
+      this.commit([...this.current, { ...route, key, phase: 'entering', animated: true }]);
+    });
+  }
+
+  private mark(key: string, phase: 'exiting' | 'removed', result: unknown, commit = true): void {
+    const completer = this.completers.get(key);
+    if (completer) completer.result = result;
+    const next = this.current.map((e) => (e.key === key ? { ...e, phase } : e));
+    if (commit) this.commit(next);
+    else this.current = next;
+  }
+
+  /** Publishes a new stack, first letting go of removed routes that no entering route covers any more. */
+  private commit(next: readonly RouteEntry[]): void {
+    const gone: string[] = [];
+    let covered = false;
+    const kept: RouteEntry[] = [];
+    for (let i = next.length - 1; i >= 0; i--) {
+      const e = next[i];
+      if (e.phase === 'entering') covered = true;
+      if (e.phase === 'removed' && !covered) gone.push(e.key);
+      else kept.push(e);
+    }
+    this.current = kept.reverse();
+    this.notifyListeners();
+    gone.forEach((key) => this.complete(key));
+  }
+
+  private complete(key: string): void {
+    const completer = this.completers.get(key);
+    this.completers.delete(key);
+    completer?.resolve(completer.result);
+  }
+}

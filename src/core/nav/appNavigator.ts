@@ -1,0 +1,37 @@
+import type { BackHandler, PageNavigator, PushOptions, RoutePredicate } from './NavController';
+import type { ReactElement } from 'react';
+
+const mounted: PageNavigator[] = [];
+
+/** Makes `navigator` the one `nav` drives until the returned function is called. */
+export function attachNavigator(navigator: PageNavigator): () => void {
+  mounted.push(navigator);
+  return () => {
+    const i = mounted.lastIndexOf(navigator);
+    if (i >= 0) mounted.splice(i, 1);
+  };
+}
+
+function active(): PageNavigator {
+  const navigator = mounted.at(-1);
+  if (!navigator) throw new Error('No Navigator is mounted');
+  return navigator;
+}
+
+/** The page stack of the mounted `Navigator`, for code that has no component of its own (such as the request core). */
+export const nav: PageNavigator = {
+  push: <T>(element: ReactElement, options?: PushOptions) => active().push<T>(element, options),
+  pushPopup: <T>(element: ReactElement) => active().pushPopup<T>(element),
+  pushNamed: <T>(name: string) => active().pushNamed<T>(name),
+  replaceNamed: <T>(name: string, result?: unknown) => active().replaceNamed<T>(name, result),
+  pushNamedAndRemoveUntil: <T>(name: string, predicate: RoutePredicate) =>
+    active().pushNamedAndRemoveUntil<T>(name, predicate),
+  popUntil: (predicate: RoutePredicate) => active().popUntil(predicate),
+  pop: (result?: unknown) => active().pop(result),
+  canPop: () => active().canPop(),
+  back: () => active().back(),
+  addBackHandler: (handler: BackHandler) => active().addBackHandler(handler),
+  get stack() {
+    return active().stack;
+  },
+};

@@ -1,0 +1,13 @@
+export { Navigator, useNav, usePageRoute, type NavigatorProps, type PageRoute } from './Navigator';
+export { nav } from './appNavigator';
+export {
+  NavController,
+  type BackHandler,
+  type PageNavigator,
+  type PushOptions,
+  type RouteInfo,
+  type RouteKind,
+  type RoutePredicate,
+  type RouteTable,
+} from './NavController';
+export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
