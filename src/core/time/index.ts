@@ -1,0 +1,3 @@
+export { TimeTools, emptyDate } from './TimeTools';
+export { TimeUtils } from './TimeUtils';
+export { parseServerTime } from './parseServerTime';
