@@ -1,8 +1,11 @@
+// The texts are local time; the fixtures are written for the phone's usual zone.
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeTools } from './TimeTools';
 import { TimeUtils } from './TimeUtils';
+
+declare const process: { env: Record<string, string | undefined> };
 
 const tools = new TimeTools();
 const at = (text: string) => new Date(`${text}+08:00`);
