@@ -1,0 +1,21 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const mainApi = `http://127.0.0.1:${process.env.SANDBOX_MAIN_PORT ?? 7501}`;
+
+/** A user of the stand-in of one's own, so parallel tests never see each other's rows. */
+export async function createUser(request: APIRequestContext, permissions: string[] | 'all' = 'all') {
+  const res = await request.post(`${mainApi}/__sandbox/users`, { data: { permissions } });
+  if (!res.ok()) throw new Error(`creating a test user failed: ${res.status()} ${await res.text()}`);
+  return (await res.json()) as { username: string; password: string };
+}
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one of the app's test entries (window.__tesselTest), once the app has installed it. */
+export async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction((n) => typeof (window as unknown as { __tesselTest?: Hooks }).__tesselTest?.[n] === 'function', name);
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __tesselTest: Hooks }).__tesselTest[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
