@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Dialog, Toast } from 'antd-mobile';
 import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
+import { nav } from './appNavigator';
 
 export interface ConfirmDialogOptions {
   cancel?: string;
@@ -46,13 +47,6 @@ const BUSY_LIMIT_MS = 120_000;
 
 /** The dialog's answer: true confirmed, false cancelled or closed, undefined dismissed (barrier or back). */
 export type ConfirmResult = boolean | undefined;
-
-/** Lets the back key reach an open dialog. The page stack installs it. */
-export type BackKeyRegistrar = (handler: () => boolean) => () => void;
-let registerBackKey: BackKeyRegistrar | null = null;
-export function setBackKeyRegistrar(next: BackKeyRegistrar | null): void {
-  registerBackKey = next;
-}
 
 function CloseIcon() {
   return (
@@ -142,6 +136,16 @@ function ConfirmView(p: ConfirmViewProps) {
   );
 }
 
+/** While a dialog is open the back key reaches it first, not the page below. */
+function onBackKey(handler: () => boolean): (() => void) | null {
+  try {
+    const subscription = nav.addBackHandler(handler);
+    return () => subscription.cancel();
+  } catch {
+    return null; // no page stack is mounted (a test that shows a dialog on its own)
+  }
+}
+
 interface OpenDialogSpec {
   dismissible: boolean;
   render: (settle: (result: ConfirmResult) => void) => ReactNode;
@@ -166,11 +170,10 @@ function openDialog({ dismissible, render }: OpenDialogSpec): Promise<ConfirmRes
       bodyClassName: styles.dialogBody,
       actions: [],
     });
-    releaseBack =
-      registerBackKey?.(() => {
-        if (dismissible) settle(undefined);
-        return true;
-      }) ?? null;
+    releaseBack = onBackKey(() => {
+      if (dismissible) settle(undefined);
+      return true;
+    });
   });
 }
 
@@ -222,6 +225,11 @@ function mountBusy(title: string): BusyHandle {
  * the busy indicator that is showing.
  */
 export class ViewTools {
+  /** Opens `page` on the page stack; resolves with the value it is closed with, undefined when left by back. */
+  jumpTo<T = unknown>(page: ReactElement): Promise<T | undefined> {
+    return nav.push<T>(page);
+  }
+
   showConfirmDialog(title: string, options: ConfirmDialogOptions = {}): Promise<ConfirmResult> {
     const {
       cancel = '取消',

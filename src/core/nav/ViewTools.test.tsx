@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ViewTools, type ConfirmResult } from './ViewTools';
+import { Navigator } from './Navigator';
+import { nav } from './appNavigator';
+
+const tools = new ViewTools();
+
+afterEach(() => {
+  tools.dismissUploadingIndicator();
+  vi.useRealTimers();
+});
+
+const busyTitles = () => [...document.querySelectorAll('[aria-busy="true"]')].map((e) => e.getAttribute('aria-label'));
+const dialog = (title: string) => screen.findByRole('dialog', { name: title });
+const button = async (title: string, name: string) => within(await dialog(title)).getByRole('button', { name });
+const maskOf = async (title: string) =>
+  (await dialog(title)).closest('.adm-center-popup')!.querySelector('.adm-mask') as HTMLElement;
+const closed = async (title: string) => waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+
+function track(p: Promise<ConfirmResult>) {
+  const state: { done: boolean; value?: ConfirmResult } = { done: false };
+  void p.then((v) => Object.assign(state, { done: true, value: v }));
+  return state;
+}
+
+describe('showConfirmDialog', () => {
+  it.each([
+    { press: '确认', result: true, pressed: 1, cancelled: 0 },
+    { press: '取消', result: false, pressed: 0, cancelled: 1 },
+    { press: '关闭', result: false, pressed: 0, cancelled: 0 },
+  ])('$press answers $result', async ({ press, result, pressed, cancelled }) => {
+    const onPressed = vi.fn();
+    const onCancel = vi.fn();
+    const answer = tools.showConfirmDialog('删除吗', { onPressed, onCancel });
+    fireEvent.click(await button('删除吗', press));
+    expect(await answer).toBe(result);
+    expect([onPressed.mock.calls.length, onCancel.mock.calls.length]).toEqual([pressed, cancelled]);
+    await closed('删除吗');
+  });
+
+  it('answers nothing when dismissed by a tap outside, and shows the default texts', async () => {
+    const answer = tools.showConfirmDialog('提示');
+    await button('提示', '确认');
+    await button('提示', '取消');
+    fireEvent.click(await maskOf('提示'));
+    expect(await answer).toBeUndefined();
+  });
+
+  it('with force shows only confirm, stays open on confirm and ignores outside taps', async () => {
+    const onPressed = vi.fn();
+    const state = track(tools.showConfirmDialog('必须更新', { force: true, onPressed, confirm: '去更新' }));
+    const confirm = await button('必须更新', '去更新');
+    const inside = within(await dialog('必须更新'));
+    expect(inside.queryByRole('button', { name: '取消' })).toBeNull();
+    expect(inside.queryByRole('button', { name: '关闭' })).toBeNull();
+    fireEvent.click(confirm);
+    fireEvent.click(await maskOf('必须更新'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(state.done).toBe(false);
+    expect(screen.getByRole('dialog', { name: '必须更新' })).toBeTruthy();
+  });
+
+  it('colours the title by isAlert before isLight', async () => {
+    void tools.showConfirmDialog('警告', { isAlert: true, isLight: false });
+    const title = within(await dialog('警告')).getByText('警告');
+    expect(title.style.color).toMatch(/ff5515|255, 85, 21/i);
+  });
+});
+
+describe('the back key', () => {
+  it('closes a plain dialog without an answer, but not a forced one, and leaves the page alone', async () => {
+    render(<Navigator home={<div>home</div>} />);
+    const plain = tools.showConfirmDialog('普通');
+    await screen.findByRole('dialog', { name: '普通' });
+    act(() => void nav.back());
+    expect(await plain).toBeUndefined();
+
+    const forced = track(tools.showConfirmDialogForce('强制'));
+    await screen.findByRole('dialog', { name: '强制' });
+    act(() => void nav.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(forced.done).toBe(false);
+    fireEvent.click(await button('强制', '关闭'));
+    await waitFor(() => expect(forced.done).toBe(true));
+    expect(forced.value).toBe(false);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});
+
+describe('showConfirmDialogForce', () => {
+  it('has cancel and close, closes on confirm with yes, not on a tap outside', async () => {
+    const onPressed = vi.fn();
+    const answer = tools.showConfirmDialogForce('确认提交', { onPressed });
+    fireEvent.click(await maskOf('确认提交'));
+    await new Promise((r) => setTimeout(r, 50));
+    fireEvent.click(await button('确认提交', '确认'));
+    expect(await answer).toBe(true);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the busy indicator', () => {
+  it('a second indicator replaces the first; dismiss closes it; a second dismiss is harmless', () => {
+    tools.showUploadingIndicator({ title: '正在提交...' });
+    new ViewTools().showUploadingIndicator({ title: '正在上传...' });
+    expect(busyTitles()).toEqual(['正在上传...']);
+    tools.dismissUploadingIndicator();
+    tools.dismissUploadingIndicator();
+    expect(busyTitles()).toEqual([]);
+  });
+
+  it('withBusy closes it when the work fails', async () => {
+    const failing = tools.withBusy(Promise.reject(new Error('网络错误')), { title: '正在提交...' });
+    expect(busyTitles()).toEqual(['正在提交...']);
+    await expect(failing).rejects.toThrow('网络错误');
+    expect(busyTitles()).toEqual([]);
+  });
+
+  it('an older withBusy ending does not close the newer indicator', async () => {
+    let finishFirst!: () => void;
+    const first = tools.withBusy(new Promise<void>((r) => (finishFirst = r)), { title: '一' });
+    const second = tools.withBusy(() => new Promise<void>(() => {}), { title: '二' });
+    finishFirst();
+    await first;
+    expect(busyTitles()).toEqual(['二']);
+    void second;
+  });
+
+  it('ends by itself after 120 seconds', () => {
+    vi.useFakeTimers();
+    tools.showUploadingIndicator({ title: '正在提交...' });
+    vi.advanceTimersByTime(119_999);
+    expect(busyTitles()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(busyTitles()).toHaveLength(0);
+  });
+});
+
+describe('toasts and small dialogs', () => {
+  it('showAlert shows the message for one second', async () => {
+    const shown = Date.now();
+    tools.showAlert('请先签到');
+    await screen.findByText('请先签到');
+    await waitFor(() => expect(screen.queryByText('请先签到')).toBeNull(), { timeout: 3000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('the under-construction dialog shows its text and closes on a tap outside', async () => {
+    tools.showBuildingDialog();
+    const text = await screen.findByText('建设中... 敬请期待');
+    fireEvent.click(text.closest('.adm-center-popup')!.querySelector('.adm-mask') as HTMLElement);
+    await waitFor(() => expect(screen.queryByText('建设中... 敬请期待')).toBeNull());
+  });
+});
