@@ -3,6 +3,10 @@
 import { nav, usePageRoute } from '../core/nav';
 import { openDatabase, type SqlValue } from '../core/db';
 import { registerTestHook } from './testHooks';
+import { SPTool } from '../core/settings/SPTool';
+import { Permission } from '../core/model/Permission';
+import { PermissionProvider, checkPermission } from '../core/db/providers/PermissionProvider';
+import { DatabaseHelper } from '../core/db/DatabaseHelper';
 
 function ProbePage() {
   const route = usePageRoute();
@@ -20,6 +24,23 @@ export function installFoundationProbes(): void {
   registerTestHook('probeSql', async (sql: string, params: SqlValue[] = []) => {
     const db = await openDatabase('/databases/probe.db', { version: 1 });
     return db.query(sql, params);
+  });
+  registerTestHook('probeStoreWrite', async (userName: string, codes: string[]) => {
+    // Not awaited on purpose: settings writes must still land in order.
+    void SPTool.setUserName(userName);
+    await new PermissionProvider().upsert(
+      codes.map((code, i) => new Permission({ oid: `oid-${i}`, functionCode: code, functionName: code, parentID: '' })),
+    );
+  });
+  registerTestHook('probeStoreRead', async (codes: string[]) => {
+    const db = await new DatabaseHelper().getDb();
+    const tables = await db.query<{ name: string }>("select name from sqlite_master where type = 'table' and name not like 'sqlite_%'");
+    return {
+      userName: await SPTool.getUserName(),
+      granted: await Promise.all(codes.map((c) => checkPermission(c))),
+      version: await db.getVersion(),
+      tableCount: tables.length,
+    };
   });
   registerTestHook('pushProbePage', () => nav.push<string>(<ProbePage />));
 }

@@ -48,3 +48,21 @@ test('the stand-in signs in with a token and refuses requests without one', asyn
   const stranger = await request.post(`${mainApi}/v1/account/changePassword`, { data: {}, headers: { Authorization: 'Bearer not-a-token' } });
   expect((await stranger.json()).errcode).toBe(-5);
 });
+
+test('settings and table rows survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await callHook(page, 'probeStoreWrite', '张三', ['app.ticket', 'app.cruise']);
+  await page.reload();
+  expect(await callHook(page, 'probeStoreRead', ['app.ticket', 'app.cruise', 'app.device'])).toEqual({
+    userName: '张三',
+    granted: [true, true, false],
+    version: 23,
+    tableCount: 27,
+  });
+
+  // A later sign-in with fewer codes replaces the table: what is no longer granted is gone.
+  await callHook(page, 'probeStoreWrite', '张三', ['app.cruise']);
+  await page.reload();
+  const after = await callHook<{ granted: boolean[] }>(page, 'probeStoreRead', ['app.ticket', 'app.cruise']);
+  expect(after.granted).toEqual([false, true]);
+});
