@@ -1,0 +1,43 @@
+import { Toast } from 'antd-mobile';
+import { Capacitor } from '@capacitor/core';
+
+export type LocationPermissionRequest = () => Promise<boolean>;
+
+/** Asks the geolocation plugin for the (foreground) location permission. */
+export const geolocationPermission: LocationPermissionRequest = async () => {
+  const { Geolocation } = await import('@capacitor/geolocation');
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const status = await Geolocation.requestPermissions({ permissions: ['location'] });
+      return status.location === 'granted';
+    }
+    // a browser asks when a position is first wanted; a refusal rejects
+    const status = await Geolocation.checkPermissions();
+    if (status.location === 'granted') return true;
+    if (status.location === 'denied') return false;
+    try {
+      await Geolocation.getCurrentPosition({ timeout: 10000 });
+      return true;
+    } catch {
+      // a fix that timed out after the user allowed it is still a granted permission
+      return (await Geolocation.checkPermissions()).location === 'granted';
+    }
+  } catch {
+    return false;
+  }
+};
+
+let request: LocationPermissionRequest = geolocationPermission;
+
+export function useLocationPermissionRequest(next: LocationPermissionRequest | null): void {
+  request = next ?? geolocationPermission;
+}
+
+/** Holds no state. */
+export class PermissionTool {
+  async requestLocationPermission(): Promise<boolean> {
+    if (await request()) return true;
+    Toast.show({ content: '需要定位权限!' });
+    return false;
+  }
+}
