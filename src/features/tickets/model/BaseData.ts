@@ -1,0 +1,21 @@
+import { JsonReader, asRecord } from '../../../core/model/json';
+import { CODEC } from '../../../core/model/CODEC';
+import { RepairClass } from './RepairClass';
+
+/** The choice lists of the work-order creation forms. */
+export class BaseData {
+  constructor(
+    readonly repaireClassList: RepairClass[],
+    readonly EmergencyLevel: CODEC[],
+    readonly FeedbackWay: CODEC,
+  ) {}
+
+  static fromJson(json: unknown): BaseData {
+    const r = new JsonReader(json, 'BaseData');
+    return new BaseData(
+      r.list('repaireClassList', asRecord(RepairClass.fromJson)) ?? [],
+      r.list('EmergencyLevel', asRecord(CODEC.fromJson)) ?? [],
+      r.requireObject('FeedbackWay', CODEC.fromJson),
+    );
+  }
+}
