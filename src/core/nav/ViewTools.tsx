@@ -11,6 +11,8 @@ export interface ConfirmDialogOptions {
   child?: ReactNode;
   confirm?: string;
   force?: boolean;
+  /** Accepted for callers that pass it; the dialog draws no icon. */
+  iconColor?: string;
   isAlert?: boolean;
   isLight?: boolean;
   onCancel?: () => unknown;
