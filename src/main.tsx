@@ -1,13 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { AppClosedPage, setBrowserExit } from './app/exitApp';
+import { startUp } from './app/startup';
 import './app/global.css';
-import { installFoundationProbes } from './platform/foundationProbes';
 
-installFoundationProbes();
+const root = createRoot(document.getElementById('root')!);
+setBrowserExit(() => root.render(<AppClosedPage />));
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
+void startUp((agree) =>
+  root.render(
+    <StrictMode>
+      <App agree={agree} />
+    </StrictMode>,
+  ),
 );

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_CHANNEL?: string;
   readonly VITE_ANALYTICS_ANDROID_KEY?: string;
   readonly VITE_ANALYTICS_IOS_KEY?: string;
+  readonly VITE_WEB_HOST?: string;
 }
 
 interface ImportMeta {

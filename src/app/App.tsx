@@ -1,13 +1,86 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ConfigProvider } from 'antd-mobile';
 import { Navigator } from '../core/nav';
+import { BlocProvider } from '../core/state';
+import { AuthBloc } from '../core/state/blocs';
+import { SPTool } from '../core/settings/SPTool';
+import { ThemeConfig, themeVariables } from '../config/theme';
+import { AppDialog } from './AppDialog';
+import { createAppServices, type AppServices } from './appServices';
+import { Box } from './Box';
+import { ErrorBoundary } from './ErrorView';
+import { appLocale } from './locale';
+import { _data } from './privacySummary';
+import { routeTable } from './routes';
+import { SharedStateProvider } from './sharedState';
+import { sharedStateTypes } from './sharedStateTypes';
 
-function Placeholder() {
-  return (
-    <div style={{ padding: 24, background: '#fff', height: '100%' }}>
-      <h1 style={{ fontSize: 20 }}>Tessel</h1>
-    </div>
-  );
+const defaultServices = createAppServices();
+
+export interface AppProps {
+  /** Consent to the privacy summary at start. */
+  agree: boolean;
+  services?: AppServices;
 }
 
-export function App() {
-  return <Navigator home={<Placeholder />} />;
+export function App({ agree, services = defaultServices }: AppProps) {
+  return <BaseApp agree={agree} services={services} />;
+}
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+/** Follows the system's dark mode, which changes only the app bars. */
+function useThemeVariables(): void {
+  const [dark, setDark] = useState(() => typeof matchMedia === 'function' && matchMedia(darkQuery).matches);
+  useLayoutEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const query = matchMedia(darkQuery);
+    const onChange = () => setDark(query.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, []);
+  useLayoutEffect(() => {
+    const theme = dark ? ThemeConfig.buildDarkTheme() : ThemeConfig.buildTheme();
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+  }, [dark]);
+}
+
+function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
+  const [agree, setAgree] = useState(agreeAtStart);
+  // made anew when the first screen changes
+  const [authBloc, setAuthBloc] = useState(() => new AuthBloc());
+
+  useLayoutEffect(() => {
+    if (agreeAtStart) services.startConsented();
+  }, [agreeAtStart, services]);
+
+  const onTap = useCallback(
+    (yes: boolean) => {
+      if (!yes) return;
+      setAgree(true);
+      setAuthBloc(new AuthBloc());
+      void SPTool.setAgreeState('1');
+      services.startConsented();
+    },
+    [services],
+  );
+
+  const routes = useMemo(() => routeTable(), []);
+  useThemeVariables();
+
+  return (
+    <SharedStateProvider types={sharedStateTypes}>
+      <ConfigProvider locale={appLocale}>
+        <ErrorBoundary>
+          <BlocProvider bloc={authBloc}>
+            <Navigator
+              home={agree ? <Box services={services} /> : <AppDialog content={_data} onTap={onTap} />}
+              routes={routes}
+            />
+          </BlocProvider>
+        </ErrorBoundary>
+      </ConfigProvider>
+    </SharedStateProvider>
+  );
 }

@@ -1,0 +1,41 @@
+import { ViewTools } from '../core/nav/ViewTools';
+import { exitApp } from './exitApp';
+import styles from './AppDialog.module.css';
+
+export interface AppDialogProps {
+  content: string;
+  onTap: (agreed: boolean) => void;
+}
+
+/** The privacy summary with "不同意" (leave the application) and "同意". */
+export function AppDialog({ content, onTap }: AppDialogProps) {
+  // the in-app web page viewer belongs to the account module, which is not built yet
+  const openPolicy = () => new ViewTools().showBuildingDialog();
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.card} role="dialog" aria-labelledby="privacy-summary-title">
+        <div id="privacy-summary-title" className={styles.title}>
+          用户隐私政策概要
+        </div>
+        <div className={styles.content}>{content}</div>
+        <div className={styles.more}>
+          您可以阅读完整版
+          <button type="button" className={styles.link} onClick={openPolicy}>
+            《隐私政策及条款》
+          </button>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.buttons}>
+          <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={exitApp}>
+            不同意
+          </button>
+          <div className={styles.buttonDivider} />
+          <button type="button" className={`${styles.button} ${styles.agree}`} onClick={() => onTap(true)}>
+            同意
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useNav } from '../core/nav';
+import { ViewTools } from '../core/nav/ViewTools';
+import { BlocProvider } from '../core/state';
+import { UserInfoBloc } from '../core/state/blocs';
+import { CheckInBloc } from '../features/attendance/state/CheckInBloc';
+import { CheckInStatusProvider } from '../features/home/state/CheckInStatusProvider';
+import { ScopesProvider } from '../features/home/state/ScopesProvider';
+import { AppProvider } from './AppProvider';
+import type { AppServices } from './appServices';
+import { ErrorBoundary } from './ErrorView';
+import { hasAtLeastOneFABPermission, visibleShortcuts, type FabShortcut, type ShortcutAction } from './quickActions';
+import { notBuiltPage } from './routes';
+import { useProvider, useProviderValue } from './sharedState';
+import styles from './Box.module.css';
+import icCustomerManage from './assets/ic_fab_customer_manage.svg';
+import icTicket from './assets/ic_fab_ticket.svg';
+import icCruising from './assets/ic_fab_cruising.svg';
+import icCustomer from './assets/ic_fab_customer.svg';
+
+// The home screen belongs to a module of its own; until it exists the shell holds a placeholder.
+const Home = lazy(() => import('./HomePlaceholder'));
+
+const fabIcons: Record<string, string> = {
+  customer_manage: icCustomerManage,
+  ticket: icTicket,
+  cruising: icCruising,
+  customer: icCustomer,
+};
+
+function PlusIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+    </svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </svg>
+  );
+}
+
+interface FloatingItemProps {
+  iconName: string;
+  text: string;
+  color: string;
+  expanded: boolean;
+  onPressed: () => void;
+}
+
+function FloatingItem({ iconName, text, color, expanded, onPressed }: FloatingItemProps) {
+  return (
+    <div className={styles.item} onClick={onPressed} data-shortcut={text}>
+      <span>{text}</span>
+      <button
+        type="button"
+        aria-label={text}
+        className={`${styles.fab} ${expanded ? styles.elevation16 : styles.elevation8}`}
+        style={{ background: color }}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPressed();
+        }}
+      >
+        <img src={fabIcons[iconName]} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function Mask({ onTap }: { onTap: () => void }) {
+  return <div className={styles.mask} data-testid="fab-mask" onClick={onTap} />;
+}
+
+/** The home shell: the home screen with the floating quick-action button over it. */
+export function Box({ services }: { services: AppServices }) {
+  const app = useProvider(AppProvider);
+  const scopes = useProvider(ScopesProvider);
+  const checkIn = useProviderValue(CheckInStatusProvider);
+  const nav = useNav();
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    services.startShell();
+  }, [services]);
+
+  const run = (action: ShortcutAction) => {
+    switch (action) {
+      case 'customerManage':
+        void nav.push(notBuiltPage());
+        return;
+      case 'openTinyTicket':
+        void nav.pushNamed('/ticket/open/tiny');
+        return;
+      case 'openTicket':
+        void nav.pushNamed('/ticket/open');
+        return;
+      case 'launchCruising': {
+        const record = checkIn.logRecord;
+        if (record && record.ProjectID == null) {
+          new ViewTools().showEmojiDialog('😶', '签到后才可发起巡航');
+          return;
+        }
+        void nav.push(notBuiltPage());
+        return;
+      }
+      case 'createCustomer':
+        void nav.push(notBuiltPage());
+        return;
+    }
+  };
+
+  const onShortcut = (shortcut: FabShortcut) => {
+    app.toggleFABState();
+    run(shortcut.action);
+  };
+
+  const withButton = app.isFABShown && hasAtLeastOneFABPermission(scopes.flags);
+  const expanded = app.isFABExpanded;
+
+  return (
+    <BlocProvider create={() => new CheckInBloc()}>
+      <BlocProvider create={() => new UserInfoBloc()}>
+        <div className={styles.shell}>
+          <div className={styles.home}>
+            <ErrorBoundary>
+              <Suspense fallback={null}>
+                <Home title="Tessel" />
+              </Suspense>
+            </ErrorBoundary>
+          </div>
+          <ErrorBoundary>
+            {app.isFABShown && expanded && <Mask onTap={() => app.toggleFABState()} />}
+            {withButton && expanded && (
+              <div className={styles.panel} data-testid="fab-panel">
+                {visibleShortcuts(scopes.flags).map((s) => (
+                  <FloatingItem
+                    key={s.action}
+                    iconName={s.iconName}
+                    text={s.text}
+                    color={s.color}
+                    expanded={expanded}
+                    onPressed={() => onShortcut(s)}
+                  />
+                ))}
+              </div>
+            )}
+            {withButton && (
+              <button
+                type="button"
+                aria-label={expanded ? '关闭快捷操作' : '快捷操作'}
+                aria-expanded={expanded}
+                className={`${styles.fab} ${styles.mainButton} ${expanded ? styles.elevation16 : styles.elevation8}`}
+                style={{ background: expanded ? '#FDAA51' : '#20C0A0' }}
+                onClick={() => app.toggleFABState()}
+              >
+                {expanded ? <CloseIcon /> : <PlusIcon />}
+              </button>
+            )}
+          </ErrorBoundary>
+        </div>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { JPushConfig } from '../platform/JPushConfig';
+import { MapConfig } from '../platform/mapLocation';
+import { startAnalytics } from '../platform/analytics';
+import { reportCrash } from '../platform/crashReport';
+
+export interface AppServices {
+  /** Push set-up and the location service's key: once per run, however often asked. */
+  startConsented(): void;
+  /** Local notifications and usage analytics; a home shell runs it when it starts. */
+  startShell(): void;
+}
+
+export interface AppServiceSteps {
+  initPush(): Promise<unknown>;
+  initMap(): Promise<unknown>;
+  initNotifications(): Promise<unknown>;
+  startAnalytics(): Promise<unknown>;
+}
+
+const defaultSteps: AppServiceSteps = {
+  initPush: () => new JPushConfig().initPlatformState(),
+  initMap: () => MapConfig.init(),
+  initNotifications: () => new JPushConfig().init(),
+  startAnalytics: () => startAnalytics(),
+};
+
+// Started without waiting; a failure goes to crash reporting and is not shown.
+function start(step: () => Promise<unknown>): void {
+  void step().catch((e: unknown) => reportCrash(e));
+}
+
+export function createAppServices(steps: AppServiceSteps = defaultSteps): AppServices {
+  let consentedStarted = false;
+  return {
+    startConsented() {
+      if (consentedStarted) return;
+      consentedStarted = true;
+      start(steps.initPush);
+      start(steps.initMap);
+    },
+    startShell() {
+      start(steps.initNotifications);
+      start(steps.startAnalytics);
+    },
+  };
+}

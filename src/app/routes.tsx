@@ -1,0 +1,92 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { DotLoading } from 'antd-mobile';
+import type { RouteTable } from '../core/nav';
+
+type PageModule<P> = { default: ComponentType<P> };
+
+/** One entry of the route table. */
+export class PageMeta {
+  constructor(
+    readonly title: string,
+    /** An icon name; nothing reads it. */
+    readonly icon: string,
+    readonly routeName: string,
+    readonly buildRoute: () => ReactElement,
+  ) {}
+
+  toString(): string {
+    return `PageMeta(${this.title} ${this.routeName})`;
+  }
+}
+
+function PageLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+      <DotLoading color="primary" />
+    </div>
+  );
+}
+
+/** A page builder whose page is loaded on first opening, in a chunk of its own. */
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  const Page = lazy(load) as unknown as ComponentType<P>;
+  return () => (
+    <Suspense fallback={<PageLoading />}>
+      <Page {...(props ?? ({} as P))} />
+    </Suspense>
+  );
+}
+
+// Pages of modules that are not built yet: the under-construction dialog.
+const notBuilt = () => import('./UnderConstructionPage');
+
+const personIcon = 'account_circle';
+const checkIcon = 'check';
+
+export function _buildRoutes(): PageMeta[] {
+  return [
+    new PageMeta('首页', personIcon, '/home', lazyPage<{ title: string }>(notBuilt, { title: 'Tessel' })),
+    new PageMeta('登录', personIcon, '/auth', lazyPage(notBuilt)),
+    new PageMeta('关于', 'developer_mode', '/about', lazyPage(notBuilt)),
+    new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(notBuilt)),
+    new PageMeta('个人信息', 'people', '/me/profile', lazyPage(notBuilt)),
+    new PageMeta('签到', checkIcon, '/check_in', lazyPage(notBuilt)),
+    new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(notBuilt)),
+    new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
+    new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(notBuilt)),
+    new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(notBuilt)),
+    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(notBuilt)),
+    new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(notBuilt)),
+    new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(notBuilt)),
+    new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(notBuilt)),
+    new PageMeta('巡航问题', checkIcon, '/curise/task/job/problemList', lazyPage(notBuilt)),
+    new PageMeta('我的记录', checkIcon, '/curise/task/job/history', lazyPage(notBuilt)),
+    new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(notBuilt)),
+    new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(notBuilt)),
+    new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(notBuilt)),
+    new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(notBuilt)),
+    new PageMeta('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', lazyPage(notBuilt)),
+    new PageMeta('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', lazyPage(notBuilt)),
+    new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(notBuilt)),
+    new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(notBuilt)),
+    new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(notBuilt)),
+    new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(notBuilt)),
+    new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', lazyPage(notBuilt)),
+    new PageMeta('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', lazyPage(notBuilt)),
+    new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', lazyPage(notBuilt)),
+    new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
+    new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
+    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(notBuilt)),
+  ];
+}
+
+/** The application's route table, built once. */
+export const allRoutes: readonly PageMeta[] = _buildRoutes();
+
+/** Route name → page builder, in table order; "/" is the navigator's home, not in the table. */
+export function routeTable(routes: readonly PageMeta[] = allRoutes): RouteTable {
+  return Object.fromEntries(routes.map((r) => [r.routeName, r.buildRoute]));
+}
+
+/** The page of a module that is not built yet, opened as a page (the under-construction dialog). */
+export const notBuiltPage = lazyPage(notBuilt);

@@ -1,0 +1,46 @@
+import { Toast } from 'antd-mobile';
+import { SPTool } from '../core/settings/SPTool';
+import { log } from '../core/log/log';
+import { initCrashReport, installCrashHandlers, reportCrash } from '../platform/crashReport';
+import { localNotifications } from '../platform/localNotifications';
+import { platformName } from '../platform/platformName';
+
+/** Consent is given exactly when the stored text is "1". */
+export function isAgreed(stored: string | null | undefined): boolean {
+  return stored === '1';
+}
+
+// No orientation plugin is installed: a phone's shell fixes portrait in its own settings, and a
+// browser cannot lock orientation outside full screen, so there is nothing to ask here.
+async function lockPortrait(): Promise<void> {}
+
+// No status-bar plugin is installed; the Android shell's theme makes the bar transparent.
+function makeStatusBarTransparent(): void {
+  if (platformName() === 'android') log('状态栏插件不可用', 'startup', 'warning');
+}
+
+function applyToastDefaults(): void {
+  Toast.config({ position: 'bottom', maskClickable: true, duration: 2000 });
+}
+
+/** The start-up sequence; `start` gets the consent at start and shows the root. */
+export async function startUp(start: (agree: boolean) => void): Promise<void> {
+  // made at start-up, before any screen exists
+  void localNotifications;
+  applyToastDefaults();
+  await lockPortrait();
+  installCrashHandlers();
+  makeStatusBarTransparent();
+  const consent = SPTool.getAgreeState();
+  void initCrashReport().catch((e: unknown) => reportCrash(e));
+  let agree: boolean;
+  try {
+    agree = isAgreed(await consent);
+  } catch (e) {
+    // an unreadable store must not leave an empty screen: ask again, storing nothing
+    reportCrash(e);
+    agree = false;
+  }
+  log(`-----------_agree = ${agree}--------------`, 'startup');
+  start(agree);
+}
