@@ -1,0 +1,15 @@
+import { facade } from './facade';
+import { request, requestCode, requestString } from './mainCore';
+import { uploadFiles } from './upload';
+
+// One entry per module's operation object; a module adds its own line here.
+const operations = {
+  request,
+  requestCode,
+  requestString,
+  uploadFiles,
+};
+
+/** The main server's facade: a new instance for each call; no method throws to a screen. */
+export const HttpTools = facade(operations);
+export type HttpTools = InstanceType<typeof HttpTools>;
