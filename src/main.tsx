@@ -4,6 +4,9 @@ import { App } from './app/App';
 import { AppClosedPage, setBrowserExit } from './app/exitApp';
 import { startUp } from './app/startup';
 import './app/global.css';
+import { installFoundationProbes } from './platform/foundationProbes';
+
+installFoundationProbes();
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));

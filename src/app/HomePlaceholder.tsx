@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
 import { ErrorBlock } from 'antd-mobile';
-import { PermissionProvider } from '../core/db/providers/PermissionProvider';
-import { Permission } from '../core/model/Permission';
-import { registerTestHook } from '../platform/testHooks';
 import { ScopesProvider } from '../features/home/state/ScopesProvider';
 import { AppProvider } from './AppProvider';
 import { useProviderValue } from './sharedState';
@@ -22,13 +19,6 @@ export default function HomePlaceholder({ title }: { title: string }) {
         if (live) app.showFAB();
       });
     }, 200);
-    // browser tests have no sign-in page yet to fill the permission table
-    registerTestHook('storePermissions', async (codes: string[]) => {
-      await new PermissionProvider().upsert(
-        codes.map((code, i) => new Permission({ oid: `test-${i}`, functionCode: code, functionName: code, parentID: '' })),
-      );
-      await scopes.updateScopes();
-    });
     return () => {
       live = false;
       clearTimeout(timer);

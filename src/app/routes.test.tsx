@@ -1,8 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, Suspense, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, nav } from '../core/nav';
 import { allRoutes, routeTable } from './routes';
+import { Dialog } from 'antd-mobile';
+
+// the standard dialogs live outside the rendered tree
+afterEach(async () => {
+  Dialog.clear();
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+});
 
 const expected: [string, string][] = [
   ['/home', '首页'],

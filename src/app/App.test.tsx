@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PermissionProvider } from '../core/db/providers/PermissionProvider';
+import { Permission } from '../core/model/Permission';
+import { freshDb, type FreshDb } from '../test/freshDb';
+import { App } from './App';
+import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
+import { setBrowserExit } from './exitApp';
+import { isAgreed } from './startup';
+import { Dialog } from 'antd-mobile';
+
+// the standard dialogs live outside the rendered tree
+afterEach(async () => {
+  Dialog.clear();
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+});
+
+let db: FreshDb;
+let steps: { [K in keyof AppServiceSteps]: Mock<() => Promise<unknown>> };
+let services: AppServices;
+const exit = vi.fn();
+
+beforeEach(() => {
+  db = freshDb();
+  steps = {
+    initPush: vi.fn(() => Promise.resolve()),
+    initMap: vi.fn(() => Promise.resolve()),
+    initNotifications: vi.fn(() => Promise.resolve()),
+    startAnalytics: vi.fn(() => Promise.resolve()),
+  };
+  services = createAppServices(steps);
+  exit.mockClear();
+  setBrowserExit(exit);
+});
+
+function renderApp(agree: boolean) {
+  return render(
+    <StrictMode>
+      <App agree={agree} services={services} />
+    </StrictMode>,
+  );
+}
+
+async function grant(...codes: string[]) {
+  await new PermissionProvider().upsert(
+    codes.map((code, i) => new Permission({ oid: `p${i}`, functionCode: code, functionName: code, parentID: '' })),
+  );
+}
+
+describe('consent value', () => {
+  it.each([
+    ['1', true],
+    ['', false],
+    ['0', false],
+    ['true', false],
+    [' 1', false],
+    [null, false],
+  ])('%j gives %s', (stored, agreed) => {
+    expect(isAgreed(stored)).toBe(agreed);
+  });
+});
+
+describe('privacy gate', () => {
+  it('shows the summary without consent and starts nothing', () => {
+    renderApp(false);
+    expect(screen.getByText('用户隐私政策概要')).toBeTruthy();
+    expect(screen.getByText(/亲爱的用户，感谢您信任并使用栖梧APP！/)).toBeTruthy();
+    for (const step of Object.values(steps)) expect(step).not.toHaveBeenCalled();
+  });
+
+  it('"同意" stores "1", shows the shell and starts push and location once', async () => {
+    renderApp(false);
+    fireEvent.click(screen.getByText('同意'));
+    expect(await screen.findByText('首页建设中')).toBeTruthy();
+    expect(screen.queryByText('用户隐私政策概要')).toBeNull();
+    await waitFor(() => expect(db.kv.data.get('user_agree_state')).toBe('1'));
+    expect(steps.initPush).toHaveBeenCalledTimes(1);
+    expect(steps.initMap).toHaveBeenCalledTimes(1);
+    expect(steps.initNotifications).toHaveBeenCalledTimes(1);
+    expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
+  });
+
+  it('"不同意" leaves the application and stores nothing', async () => {
+    renderApp(false);
+    fireEvent.click(screen.getByText('不同意'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(db.kv.data.has('user_agree_state')).toBe(false);
+    expect(steps.initPush).not.toHaveBeenCalled();
+    expect(steps.initMap).not.toHaveBeenCalled();
+  });
+
+  it('with consent stored, starts push and location at root start and shows the shell', async () => {
+    renderApp(true);
+    expect(steps.initPush).toHaveBeenCalledTimes(1);
+    expect(steps.initMap).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('首页建设中')).toBeTruthy();
+    expect(steps.initNotifications).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('用户隐私政策概要')).toBeNull();
+  });
+});
+
+describe('home shell', () => {
+  it('shows no button for a user who holds only customer management', async () => {
+    await grant('app.owner.tab.customer_manage');
+    renderApp(true);
+    await screen.findByText('首页建设中');
+    // the scopes are read 200 ms after the home starts
+    await new Promise((r) => setTimeout(r, 400));
+    expect(screen.queryByRole('button', { name: '快捷操作' })).toBeNull();
+  });
+
+  it('opens the shortcuts the permissions allow, and a shortcut closes them before its page opens', async () => {
+    await grant('app.ticket.button.open', 'app.cruising.launch');
+    renderApp(true);
+    const button = await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 });
+    expect(button.style.background).toMatch(/#20C0A0|rgb\(32, 192, 160\)/i);
+    fireEvent.click(button);
+    const close = screen.getByRole('button', { name: '关闭快捷操作' });
+    expect(close.style.background).toMatch(/#FDAA51|rgb\(253, 170, 81\)/i);
+    const panel = screen.getByTestId('fab-panel');
+    expect([...panel.querySelectorAll('[data-shortcut]')].map((e) => e.getAttribute('data-shortcut'))).toEqual(['工单报修', '发起巡航']);
+    expect(screen.getByTestId('fab-mask')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('工单报修'));
+    expect(screen.queryByTestId('fab-panel')).toBeNull();
+    expect(screen.queryByTestId('fab-mask')).toBeNull();
+    expect(screen.getByRole('button', { name: '快捷操作' })).toBeTruthy();
+    expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
+  });
+
+  it('the mask closes the shortcuts', async () => {
+    await grant('app.customer.page.create');
+    renderApp(true);
+    fireEvent.click(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 }));
+    fireEvent.click(screen.getByTestId('fab-mask'));
+    expect(screen.queryByTestId('fab-panel')).toBeNull();
+    expect(screen.getByRole('button', { name: '快捷操作' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { AppColor } from './AppColor';
+import { BaseConfig } from './BaseConfig';
+import { ThemeConfig, themeVariables } from './theme';
+
+describe('themes', () => {
+  it('the dark theme differs from the light one only in its app bar', () => {
+    const light = ThemeConfig.buildTheme();
+    const dark = ThemeConfig.buildDarkTheme();
+    expect({ ...dark, appBar: light.appBar }).toEqual(light);
+    expect(dark.brightness).toBe('light');
+    expect(themeVariables(dark)['--app-bar-background']).toBe(light.primaryColor);
+    expect(themeVariables(light)['--app-bar-background']).toBe('#FFFFFF');
+    expect(light.accentColor).toBe(light.primaryColor);
+  });
+
+  it('names every colour as a CSS variable', () => {
+    const vars = themeVariables(ThemeConfig.buildTheme());
+    expect(vars['--app-color-defaultColor']).toBe(AppColor.defaultColor);
+    expect(vars['--app-color-done']).toBe('#4CAF50');
+    expect(vars['--adm-color-primary']).toBe('#10BB99');
+    expect(vars['--page-background']).toBe('#F2F2F2');
+  });
+});
+
+describe('BaseConfig', () => {
+  it('addresses the web pages over https on port 7500', () => {
+    expect(BaseConfig.userPrivacyAgreement).toMatch(/^https:\/\/[^/]+:7500\/yg\.html$/);
+    expect(BaseConfig.userFAQ).toMatch(/^https:\/\/[^/]+:7500\/EmployeeFAQs\.html$/);
+    expect(BaseConfig.userGuide).toBe('');
+    expect(BaseConfig.parterID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { callHook } from './support';
+
+const screens = 'test-results/screens';
+
+async function gateShown(page: Page) {
+  await expect(page.getByText('用户隐私政策概要')).toBeVisible();
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '不同意' })).toBeVisible();
+}
+
+test('a fresh start shows the privacy summary; "同意" shows the shell and a reload skips the summary', async ({ page }) => {
+  await page.goto('/');
+  await gateShown(page);
+  await page.screenshot({ path: `${screens}/privacy-gate.png` });
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('首页建设中')).toBeVisible();
+  await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('首页建设中')).toBeVisible();
+  await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
+});
+
+test('"不同意" closes the application and stores nothing', async ({ page }) => {
+  await page.goto('/');
+  await gateShown(page);
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByText('应用已关闭')).toBeVisible();
+  await page.reload();
+  await gateShown(page);
+});
+
+test('the quick-action button follows the permissions and opens its shortcuts', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('首页建设中')).toBeVisible();
+  // no permissions stored: no button
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: '快捷操作' })).toHaveCount(0);
+
+  // no sign-in page yet: the permission rows are written directly, and the home reads them when it starts
+  await callHook(page, 'probeStoreWrite', 'tester', ['app.ticket.button.open', 'app.ticket.button.open_tiny', 'app.cruising.launch', 'app.customer.page.create', 'app.owner.tab.customer_manage']);
+  await page.reload();
+  const button = page.getByRole('button', { name: '快捷操作' });
+  await expect(button).toBeVisible();
+  await page.screenshot({ path: `${screens}/home-shell.png` });
+
+  await button.click();
+  const panel = page.getByTestId('fab-panel');
+  await expect(panel).toBeVisible();
+  await expect(panel.locator('[data-shortcut]')).toHaveText(['客户管理', '员工报修', '工单报修', '发起巡航', '客服报事']);
+  await page.screenshot({ path: `${screens}/home-shell-shortcuts.png` });
+
+  await page.getByText('工单报修').click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+  await expect(page.getByRole('button', { name: '快捷操作' })).toBeVisible();
+});
+
+test('with only customer management there is no quick-action button', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  // no sign-in page yet: the permission rows are written directly, and the home reads them when it starts
+  await callHook(page, 'probeStoreWrite', 'tester', ['app.owner.tab.customer_manage']);
+  await page.reload();
+  await expect(page.getByText('首页建设中')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: '快捷操作' })).toHaveCount(0);
+});
