@@ -81,6 +81,13 @@ describe('privacy gate', () => {
     expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
   });
 
+  it('the policy link opens its page in place (still under construction) and the summary stays', async () => {
+    renderApp(false);
+    fireEvent.click(screen.getByText('《隐私政策及条款》'));
+    expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
+    expect(screen.getByText('用户隐私政策概要')).toBeTruthy();
+  });
+
   it('"不同意" leaves the application and stores nothing', async () => {
     renderApp(false);
     fireEvent.click(screen.getByText('不同意'));

@@ -1,5 +1,6 @@
 import { ViewTools } from '../core/nav/ViewTools';
 import { exitApp } from './exitApp';
+import { notBuiltPage } from './routes';
 import styles from './AppDialog.module.css';
 
 export interface AppDialogProps {
@@ -9,8 +10,9 @@ export interface AppDialogProps {
 
 /** The privacy summary with "不同意" (leave the application) and "同意". */
 export function AppDialog({ content, onTap }: AppDialogProps) {
-  // the in-app web page viewer belongs to the account module, which is not built yet
-  const openPolicy = () => new ViewTools().showBuildingDialog();
+  // the in-app web page viewer (titled "隐私政策及条款", on BaseConfig.userPrivacyAgreement) belongs to the
+  // account module, which is not built yet
+  const openPolicy = () => void new ViewTools().jumpTo(notBuiltPage());
 
   return (
     <div className={styles.page}>

@@ -94,9 +94,10 @@ export function Box({ services }: { services: AppServices }) {
   }, [services]);
 
   const run = (action: ShortcutAction) => {
+    const tools = new ViewTools();
     switch (action) {
       case 'customerManage':
-        void nav.push(notBuiltPage());
+        void tools.jumpTo(notBuiltPage());
         return;
       case 'openTinyTicket':
         void nav.pushNamed('/ticket/open/tiny');
@@ -107,14 +108,14 @@ export function Box({ services }: { services: AppServices }) {
       case 'launchCruising': {
         const record = checkIn.logRecord;
         if (record && record.ProjectID == null) {
-          new ViewTools().showEmojiDialog('😶', '签到后才可发起巡航');
+          tools.showEmojiDialog('😶', '签到后才可发起巡航');
           return;
         }
-        void nav.push(notBuiltPage());
+        void tools.jumpTo(notBuiltPage());
         return;
       }
       case 'createCustomer':
-        void nav.push(notBuiltPage());
+        void tools.jumpTo(notBuiltPage());
         return;
     }
   };
