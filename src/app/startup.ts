@@ -19,7 +19,7 @@ function makeStatusBarTransparent(): void {
   if (platformName() === 'android') log('状态栏插件不可用', 'startup', 'warning');
 }
 
-function applyToastDefaults(): void {
+export function applyToastDefaults(): void {
   Toast.config({ position: 'bottom', maskClickable: true, duration: 2000 });
 }
 
