@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { roleNames, userRecord } from '../fixtures/users';
 import { permissionRows } from '../permissions';
-import { ApiError, pageOf, type Route } from '../routes';
+import { ApiError, pageOf, type Route, type UserContext } from '../routes';
+import type { SandboxUser } from '../state';
 
 function text(body: unknown, key: string): string | null {
   if (body === null || typeof body !== 'object') return null;
@@ -37,4 +38,50 @@ export const accountRoutes: Route[] = [
     public: true,
     handle: (ctx) => pageOf(ctx, ctx.world.appVersions),
   },
+  {
+    method: 'POST',
+    path: '/v1/account/changePassword',
+    handle(ctx) {
+      const current = text(ctx.body, 'curPassword');
+      const next = text(ctx.body, 'newPassword');
+      if (current === null || next === null || next === '') throw new ApiError(-1, '请输入原密码和新密码');
+      if (current !== ctx.user.password) throw new ApiError(-1, '原密码错误');
+      ctx.user.password = next;
+      return null;
+    },
+  },
+  // The token comes back in "data"; the one the request carried stays valid.
+  {
+    method: 'POST',
+    path: '/v1/account/RefreshToken',
+    handle: (ctx) => ctx.state.issueToken(ctx.user),
+  },
+  { method: 'POST', path: '/v1/upload/uploadFile', handle: upload },
 ];
+
+export interface StoredFile {
+  fileid: string;
+  uri: string;
+  filename: string;
+  type: string;
+  size: number;
+}
+
+const stored = new WeakMap<SandboxUser, StoredFile[]>();
+
+/** The files a user uploaded, in order (for other endpoints that check file ids). */
+export function uploadedFiles(user: SandboxUser): StoredFile[] {
+  let files = stored.get(user);
+  if (!files) stored.set(user, (files = []));
+  return files;
+}
+
+function upload(ctx: UserContext) {
+  const files = uploadedFiles(ctx.user);
+  return ctx.files.map((part) => {
+    const fileid = randomBytes(8).toString('hex');
+    const file = { fileid, uri: `/uploads/${fileid}/${encodeURIComponent(part.filename)}`, filename: part.filename, type: part.type, size: part.size };
+    files.push(file);
+    return { fileid: file.fileid, uri: file.uri };
+  });
+}

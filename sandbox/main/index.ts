@@ -2,7 +2,8 @@ import type { Route } from '../routes';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customer';
 import { ownerRoutes } from './owner';
+import { referenceRoutes } from './reference';
 import { ticketRoutes } from './tickets';
 
 /** Every endpoint of the back-office server, one list per module. */
-export const mainRoutes: Route[] = [...accountRoutes, ...ticketRoutes, ...customerRoutes, ...ownerRoutes];
+export const mainRoutes: Route[] = [...accountRoutes, ...ticketRoutes, ...customerRoutes, ...ownerRoutes, ...referenceRoutes];

@@ -1,10 +1,12 @@
 import { facade } from './facade';
 import { request, requestCode, uploadImg } from './transportCore';
+import { transportOps } from './transportOps';
 
 const operations = {
   request,
   requestCode,
   uploadImg,
+  ...transportOps,
 };
 
 /** The hospital-logistics server's client: a new instance for each call; no method throws to a screen. */

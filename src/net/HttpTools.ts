@@ -1,6 +1,8 @@
 import { facade } from './facade';
 import { request, requestCode, requestString } from './mainCore';
 import { uploadFiles } from './upload';
+import { accountOps } from './account';
+import { referenceOps } from './reference';
 
 // One entry per module's operation object; a module adds its own line here.
 const operations = {
@@ -8,6 +10,8 @@ const operations = {
   requestCode,
   requestString,
   uploadFiles,
+  ...accountOps,
+  ...referenceOps,
 };
 
 /** The main server's facade: a new instance for each call; no method throws to a screen. */

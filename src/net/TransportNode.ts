@@ -76,7 +76,7 @@ export class TransportNode {
 let baseOverride: string | null = null;
 
 /** Points the transport client at another base address (tests against the stand-in); null restores the deployment's. */
-export function useTransportBase(base: string | null): void {
+export function setTransportBase(base: string | null): void {
   baseOverride = base;
 }
 

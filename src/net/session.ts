@@ -8,7 +8,8 @@ let expiredToken: string | null = null;
 
 /** Code -5: signs the user out and opens the sign-in page over the root, once per token. */
 export function expireSignIn(tokenSent: string): void {
-  if (tokenSent === expiredToken) return;
+  // Without a token nobody is signed in: the home page sends such a user to sign in itself.
+  if (tokenSent === '' || tokenSent === expiredToken) return;
   expiredToken = tokenSent;
   log('登录已过期', 'REQUEST', 'warning');
   SPTool.clearUserInfo().catch((error: unknown) => log(`clearUserInfo: ${error instanceof Error ? error.message : String(error)}`, 'REQUEST', 'error'));
