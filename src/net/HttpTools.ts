@@ -3,6 +3,9 @@ import { request, requestCode, requestString } from './mainCore';
 import { uploadFiles } from './upload';
 import { accountOps } from './account';
 import { referenceOps } from './reference';
+import { ticketOperations } from './tickets';
+import { customerOperations } from './customer';
+import { ownerOperations } from './owner';
 
 // One entry per module's operation object; a module adds its own line here.
 const operations = {
@@ -12,6 +15,9 @@ const operations = {
   uploadFiles,
   ...accountOps,
   ...referenceOps,
+  ...ticketOperations,
+  ...customerOperations,
+  ...ownerOperations,
 };
 
 /** The main server's facade: a new instance for each call; no method throws to a screen. */
