@@ -2,7 +2,7 @@ import { SPTool } from '../core/settings/SPTool';
 import { JsonDecodeError, kindOf } from '../core/model/json';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, PASSWORD_RESET, type ActionResult, type ReadResult, type Result } from './result';
-import { maskedJson } from './secrets';
+import { maskUrl, maskedJson } from './secrets';
 import { TransportError, describeFailure, logFailure, logRequest, netTimeouts, send } from './send';
 import { expireSignIn } from './session';
 
@@ -61,7 +61,8 @@ function code(body: unknown, fallbackToCode: boolean): number | null {
   return c;
 }
 
-function showPanel(method: string, path: string, data: unknown, reply: unknown, text: string): void {
+function showPanel(method: string, rawPath: string, data: unknown, reply: unknown, text: string): void {
+  const path = maskUrl(rawPath);
   const d = maskedJson(data ?? {});
   const r = maskedJson(reply ?? {});
   netUi().errorPanel({

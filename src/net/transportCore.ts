@@ -49,7 +49,8 @@ function envelope(body: unknown): { code: string | null; content: string | null;
 const longForm = (code: string | null, content: string | null) => `错误[${String(code)}]: ${String(content)}`;
 const shortForm = (code: string | null, content: string | null) => `[${String(code)}] ${String(content)}`;
 
-function showPanel(method: string, path: string, data: unknown, reply: unknown, message: string): void {
+function showPanel(method: string, rawPath: string, data: unknown, reply: unknown, message: string): void {
+  const path = maskUrl(rawPath);
   const d = maskedJson(data ?? {});
   const r = maskedJson(reply ?? {});
   netUi().errorPanel({
