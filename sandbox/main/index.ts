@@ -1,9 +1,11 @@
 import type { Route } from '../routes';
 import { accountRoutes } from './account';
+import { equipmentRoutes } from './equipment';
+import { patrolRoutes } from './patrol';
 import { customerRoutes } from './customer';
 import { ownerRoutes } from './owner';
 import { referenceRoutes } from './reference';
 import { ticketRoutes } from './tickets';
 
 /** Every endpoint of the back-office server, one list per module. */
-export const mainRoutes: Route[] = [...accountRoutes, ...ticketRoutes, ...customerRoutes, ...ownerRoutes, ...referenceRoutes];
+export const mainRoutes: Route[] = [...accountRoutes, ...patrolRoutes, ...equipmentRoutes, ...ticketRoutes, ...customerRoutes, ...ownerRoutes, ...referenceRoutes];

@@ -1,6 +1,8 @@
 import { facade } from './facade';
 import { request, requestCode, requestString } from './mainCore';
 import { uploadFiles } from './upload';
+import { patrolOperations } from '../features/patrol/api';
+import { equipmentOperations } from '../features/equipment/api';
 import { accountOps } from './account';
 import { referenceOps } from './reference';
 import { ticketOperations } from './tickets';
@@ -13,6 +15,8 @@ const operations = {
   requestCode,
   requestString,
   uploadFiles,
+  ...patrolOperations,
+  ...equipmentOperations,
   ...accountOps,
   ...referenceOps,
   ...ticketOperations,
