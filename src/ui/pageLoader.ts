@@ -1,0 +1,94 @@
+import { ChangeNotifier } from '../core/state';
+import { Latest } from './latest';
+
+/** One page of records, or the error text of a failed fetch. */
+export type PageAnswer<T> = readonly T[] | string;
+
+/**
+ * The paging of one list: the page counter advances only when its page arrived, an empty page ends
+ * paging, and a page that answers after a reload is dropped.
+ */
+export class PageLoader<T> extends ChangeNotifier {
+  items: readonly T[] = [];
+  /** The last page that arrived; 0 before the first. */
+  page = 0;
+  isFinish = false;
+  /** The error text of the last failed fetch, null after a success. */
+  error: string | null = null;
+  /** Bumped by every reload, so that a list can tell that its rows were replaced. */
+  generation = 0;
+
+  private readonly latest = new Latest();
+  private reloading: Promise<boolean> | null = null;
+  private loadingMore: Promise<boolean> | null = null;
+
+  private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>;
+
+  constructor(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
+    super();
+    this.fetchPage = async (page) => {
+      try {
+        return await fetchPage(page);
+      } catch (e) {
+        return e instanceof Error ? e.message : String(e);
+      }
+    };
+  }
+
+  /** Fetches the first page again; its answer replaces the rows. */
+  reload(): Promise<boolean> {
+    const ticket = this.latest.next();
+    this.generation++;
+    this.loadingMore = null;
+    const run = (async () => {
+      const answer = await this.fetchPage(1);
+      if (!this.latest.isCurrent(ticket)) return true;
+      this.reloading = null;
+      if (typeof answer === 'string') {
+        this.error = answer;
+        this.notifyListeners();
+        return false;
+      }
+      this.items = [...answer];
+      this.page = 1;
+      this.isFinish = answer.length === 0;
+      this.error = null;
+      this.notifyListeners();
+      return true;
+    })();
+    this.reloading = run;
+    this.notifyListeners();
+    return run;
+  }
+
+  /** Fetches the page after the last one that arrived and appends it; for `LoadMore.onLoadMore`. */
+  loadMore(): Promise<boolean> {
+    if (this.reloading) return this.reloading;
+    if (this.isFinish) return Promise.resolve(true);
+    if (this.loadingMore) return this.loadingMore;
+    const ticket = this.latest.current;
+    const next = this.page + 1;
+    const run = (async () => {
+      const answer = await this.fetchPage(next);
+      if (!this.latest.isCurrent(ticket)) return true;
+      this.loadingMore = null;
+      if (typeof answer === 'string') {
+        this.error = answer;
+        this.notifyListeners();
+        return false;
+      }
+      this.items = [...this.items, ...answer];
+      this.page = next;
+      if (answer.length === 0) this.isFinish = true;
+      this.error = null;
+      this.notifyListeners();
+      return true;
+    })();
+    this.loadingMore = run;
+    return run;
+  }
+
+  get isReloading(): boolean {
+    return this.reloading !== null;
+  }
+}
