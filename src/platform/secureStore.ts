@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { kvStore } from '../core/settings/kvStore';
 import { log } from '../core/log/log';
 
@@ -62,6 +63,29 @@ export function credentialSecureStore(ctor: PasswordCredentialCtor, credentials:
   };
 }
 
+// Keychain on iOS, Keystore-encrypted storage on Android. The plugin's own web fallback keeps
+// values in localStorage, so it is only ever used inside the phone shells.
+function nativeSecureStore(): SecureStore {
+  const plugin = import('@aparajita/capacitor-secure-storage').then(async ({ SecureStorage }) => {
+    await SecureStorage.setKeyPrefix('tessel_');
+    return SecureStorage;
+  });
+  return {
+    available: true,
+    async read(key) {
+      return (await plugin).getItem(key);
+    },
+    async write(key, value) {
+      const store = await plugin;
+      if (value === '') await store.remove(key);
+      else await store.setItem(key, value);
+    },
+    async delete(key) {
+      await (await plugin).remove(key);
+    },
+  };
+}
+
 function browserSecureStore(): SecureStore {
   const ctor = passwordCredentialCtor();
   return ctor ? credentialSecureStore(ctor, navigator.credentials) : unavailableSecureStore;
@@ -86,7 +110,7 @@ function serialised(store: SecureStore): SecureStore {
 let current: SecureStore | null = null;
 
 export function getSecureStore(): SecureStore {
-  current ??= serialised(browserSecureStore());
+  current ??= serialised(Capacitor.isNativePlatform() ? nativeSecureStore() : browserSecureStore());
   return current;
 }
 
