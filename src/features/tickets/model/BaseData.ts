@@ -7,7 +7,8 @@ export class BaseData {
   constructor(
     readonly repaireClassList: RepairClass[],
     readonly EmergencyLevel: CODEC[],
-    readonly FeedbackWay: CODEC,
+    /** null when the server leaves it out; the forms only read it */
+    readonly FeedbackWay: CODEC | null,
   ) {}
 
   static fromJson(json: unknown): BaseData {
@@ -15,7 +16,7 @@ export class BaseData {
     return new BaseData(
       r.list('repaireClassList', asRecord(RepairClass.fromJson)) ?? [],
       r.list('EmergencyLevel', asRecord(CODEC.fromJson)) ?? [],
-      r.requireObject('FeedbackWay', CODEC.fromJson),
+      r.object('FeedbackWay', CODEC.fromJson),
     );
   }
 }

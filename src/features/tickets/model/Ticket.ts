@@ -1,5 +1,6 @@
-import { JsonReader, asMap, type JsonMap } from '../../../core/model/json';
+import { JsonReader, asRecord } from '../../../core/model/json';
 import { assignFields, type Fields } from '../../../core/model/fields';
+import { CruisingImageData } from '../../equipment';
 
 type Kind = 'text' | 'int' | 'real' | 'bool';
 
@@ -72,6 +73,36 @@ const keys = [
   ['finishDate', 'FinishDate', 'text'],
   ['orderConsumeTime', 'OrderConsumeTime', 'text'],
   ['rTimeSummary', 'RTimeSummary', 'int'],
+  // statistics of one organisation's requests and work orders; kept, not shown
+  ['orgID', 'OrgId', 'text'],
+  ['createTime', 'CreateTime', 'text'],
+  ['requestResponds', 'RequestResponds', 'int'],
+  ['respondsInTimes', 'RespondInTimes', 'int'],
+  ['requestFinishes', 'RequestFinishs', 'int'],
+  ['respondInTimePercent', 'RespondInTimePercent', 'text'],
+  ['requestRespondPercent', 'RequestRespondPercent', 'text'],
+  ['requestFinishPercent', 'RequestFinishPercent', 'text'],
+  ['finishMins', 'FinishMins', 'int'],
+  ['finishAvgMins', 'FinishAvgMins', 'int'],
+  ['finishDays', 'FinishDays', 'int'],
+  ['finishAvgDays', 'FinishAvgDays', 'int'],
+  ['requests', 'Requests', 'int'],
+  ['startRequestFinishes', 'StartRequestFinishs', 'int'],
+  ['startRequestFinishPercent', 'StartRequestFinishPercent', 'text'],
+  ['overTime', 'OverTime', 'text'],
+  ['orgName', 'OrgName', 'text'],
+  ['jobTotalQuantity', 'JobTotalQuantity', 'int'],
+  ['grabQuantity', 'GrabQuantity', 'int'],
+  ['finishedQuantity', 'FinishedQuantity', 'int'],
+  ['waitSendQuantity', 'WaitSendQuantity', 'int'],
+  ['waitReceiveQuantity', 'WaitReceiveQuantity', 'int'],
+  ['workingQuantity', 'WorkingQuantity', 'int'],
+  ['pendingQuantity', 'PendingQuantity', 'int'],
+  ['cancelQuantity', 'CancelQuantity', 'int'],
+  ['verificationQuantity', 'VerificationQuantity', 'int'],
+  ['unfinishedQuantity', 'UnfinishedQuantity', 'int'],
+  ['finishedPercentage', 'FinishedPercentage', 'text'],
+  ['closePercentage', 'ClosePercentage', 'text'],
 ] as const satisfies readonly (readonly [string, string, Kind])[];
 
 type KeyedField = (typeof keys)[number][0];
@@ -148,8 +179,40 @@ export class Ticket {
   finishDate: string | null = null;
   orderConsumeTime: string | null = null;
   rTimeSummary: number | null = null;
-  /** The photo objects of "ImgList", each checked to be an object; the photo record decodes them. */
-  imgList: JsonMap[] | null = null;
+  fields: unknown[] | null = null;
+  imgList: CruisingImageData[] | null = null;
+  videoList: unknown[] | null = null;
+  recordList: unknown[] | null = null;
+  assistanceList: unknown[] | null = null;
+  orgID: string | null = null;
+  createTime: string | null = null;
+  requestResponds: number | null = null;
+  respondsInTimes: number | null = null;
+  requestFinishes: number | null = null;
+  respondInTimePercent: string | null = null;
+  requestRespondPercent: string | null = null;
+  requestFinishPercent: string | null = null;
+  finishMins: number | null = null;
+  finishAvgMins: number | null = null;
+  finishDays: number | null = null;
+  finishAvgDays: number | null = null;
+  requests: number | null = null;
+  startRequestFinishes: number | null = null;
+  startRequestFinishPercent: string | null = null;
+  overTime: string | null = null;
+  orgName: string | null = null;
+  jobTotalQuantity: number | null = null;
+  grabQuantity: number | null = null;
+  finishedQuantity: number | null = null;
+  waitSendQuantity: number | null = null;
+  waitReceiveQuantity: number | null = null;
+  workingQuantity: number | null = null;
+  pendingQuantity: number | null = null;
+  cancelQuantity: number | null = null;
+  verificationQuantity: number | null = null;
+  unfinishedQuantity: number | null = null;
+  finishedPercentage: string | null = null;
+  closePercentage: string | null = null;
 
   /** A work order made by a screen: every field not given stays null, defaults included. */
   constructor(fields: Fields<Ticket> = {}) {
@@ -164,7 +227,11 @@ export class Ticket {
     t.payCost = r.real('payCost') ?? 0.0;
     t.materialCost = r.real('MCost') ?? 0.0;
     t.serviceCount = r.int('RNum') ?? 0;
-    t.imgList = r.list('ImgList', (value, record, key) => asMap(value, record, key)) ?? [];
+    t.fields = [];
+    t.imgList = r.list('ImgList', asRecord(CruisingImageData.fromJson)) ?? [];
+    t.videoList = [];
+    t.recordList = [];
+    t.assistanceList = [];
     return t;
   }
 }

@@ -1,5 +1,6 @@
-import { JsonReader, asAny, asMap, asRecord, type JsonMap } from '../../../core/model/json';
+import { JsonReader, asAny, asRecord } from '../../../core/model/json';
 import { assignFields, type Fields } from '../../../core/model/fields';
+import { ImageData } from '../../equipment';
 import { Ticket } from './Ticket';
 
 /** One progress step of a work order. */
@@ -7,8 +8,8 @@ export class TicketStageItem {
   EmployeeName: string | null = null;
   /** one "-" per assistant: the step's assistants are counted, not shown */
   assistanceList: string[] = [];
-  /** the photo objects of "AttachList" (each with its "Url"), checked to be objects */
-  AttachList: JsonMap[] = [];
+  /** the step's photos; their "Url" is shown */
+  AttachList: ImageData[] = [];
   payCost: number | null = null;
   employeeID: string | null = null;
   Mobile: string | null = null;
@@ -28,7 +29,7 @@ export class TicketStageItem {
     return new TicketStageItem({
       EmployeeName: r.text('EmployeeName'),
       assistanceList: (r.list('assistanceList', asAny) ?? []).map(() => '-'),
-      AttachList: r.list('AttachList', (value, record, key) => asMap(value, record, key)) ?? [],
+      AttachList: r.list('AttachList', asRecord(ImageData.fromJson)) ?? [],
       payCost: r.real('payCost'),
       employeeID: r.text('employeeID'),
       Mobile: r.text('Mobile'),
