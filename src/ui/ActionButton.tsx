@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { nav } from '../core/nav';
 import { AppProvider, type RRect } from '../app/AppProvider';
 import { useProvider, useProviderValue } from '../app/sharedState';
@@ -56,7 +56,11 @@ export function ActionButton({ text, color, onPressed, outlined = false, childre
   const hasMenu = entries.length > 0;
   const effective = color ?? 'var(--primary-color, #10BB99)';
 
-  const close = () => setMenu(null);
+  // synchronous, so that an entry's action runs with the menu already gone
+  const close = () => {
+    flushSync(() => setMenu(null));
+    app.hideContextMenu();
+  };
 
   useEffect(() => {
     if (!menu) return;
