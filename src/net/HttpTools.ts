@@ -3,6 +3,12 @@ import { request, requestCode, requestString } from './mainCore';
 import { uploadFiles } from './upload';
 import { patrolOperations } from '../features/patrol/api';
 import { equipmentOperations } from '../features/equipment/api';
+import { attendanceOperations } from '../features/attendance/api';
+import { approvalOperations } from '../features/approvals/api';
+import { materialOperations } from '../features/materials/api';
+import { reportOperations } from '../features/reports/api';
+import { sitecheckOperations } from '../features/sitecheck/api';
+import { specialOperations } from '../features/special/api';
 import { accountOps } from './account';
 import { referenceOps } from './reference';
 import { ticketOperations } from './tickets';
@@ -17,6 +23,12 @@ const operations = {
   uploadFiles,
   ...patrolOperations,
   ...equipmentOperations,
+  ...attendanceOperations,
+  ...approvalOperations,
+  ...materialOperations,
+  ...reportOperations,
+  ...sitecheckOperations,
+  ...specialOperations,
   ...accountOps,
   ...referenceOps,
   ...ticketOperations,

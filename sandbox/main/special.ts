@@ -1,0 +1,161 @@
+// Special tasks: createTask makes a definition (content items or sub-tasks, assignees) and answers
+// its 36-character id; createJob gives each assignee a job; saved answers come back as "Content";
+// SubmitSubData finishes the job ("已完成").
+import { randomUUID } from 'node:crypto';
+import type { Row } from '../filter';
+import { ApiError, type Route, type UserContext } from '../routes';
+import { bodyOf, myId, newId, now, queryText, textOf } from './common';
+
+function findJob(ctx: UserContext, id: string): Row {
+  const job = ctx.world.specialTaskJobs.find((j) => j.SpecialTaskJobID === id);
+  if (!job) throw new ApiError(-1, '任务不存在');
+  return job;
+}
+
+function findTask(ctx: UserContext, id: unknown): Row {
+  const task = ctx.world.specialTasks.find((t) => t.SpecialTaskID === id);
+  if (!task) throw new ApiError(-1, '专项任务不存在');
+  return task;
+}
+
+function contentsOf(taskID: string, raw: unknown): Row[] {
+  if (!Array.isArray(raw)) throw new ApiError(-1, '内容项应为数组');
+  return (raw as Row[]).map((c, i) => {
+    if (typeof c.ControlType !== 'number' || c.ControlType < 1 || c.ControlType > 6) throw new ApiError(-1, '控件类型错误');
+    if (c.IsDecimal !== 0 && c.IsDecimal !== 1) throw new ApiError(-1, 'IsDecimal 应为 0 或 1');
+    return {
+      SpecialTaskContentID: `${taskID}-c${i + 1}`,
+      TaskID: taskID,
+      ControlType: c.ControlType,
+      TaskTitle: c.TaskTitle,
+      TaskDescription: c.TaskDescription,
+      WordIimitMini: c.WordIimitMini,
+      WordIimitMax: c.WordIimitMax,
+      OptionList: c.OptionList === '' ? null : c.OptionList,
+      IsDecimal: c.IsDecimal === 1,
+      File: c.File === '' ? null : (c.File as Row).FileID,
+      Url: c.File === '' ? null : `http://127.0.0.1/files/${String((c.File as Row).FileID)}`,
+    };
+  });
+}
+
+function save(ctx: UserContext): null {
+  const body = bodyOf(ctx);
+  if (!Array.isArray(body.list) || !Array.isArray(body.filelist)) throw new ApiError(-1, 'list 和 filelist 应为数组');
+  for (const a of body.list as Row[]) {
+    const job = findJob(ctx, textOf(a, 'SpecialTaskJobID'));
+    if (job.State === '已完成') throw new ApiError(-1, '任务已提交');
+    ctx.world.specialAnswers[`${textOf(a, 'TaskID')}|${textOf(a, 'SpecialTaskContentID')}`] = a.AnswerContent;
+  }
+  return null;
+}
+
+export const specialRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/sSpecialTaskJob/getData',
+    handle(ctx) {
+      const finished = queryText(ctx, 'IsFinish') === '1';
+      const size = Number(queryText(ctx, 'pageSize'));
+      return ctx.world.specialTaskJobs.filter((j) => j.JobUserID === myId && (j.State === '已完成') === finished).slice(0, size);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/sSpecialTaskJob/GetDataByTaskID',
+    handle(ctx) {
+      const job = findJob(ctx, queryText(ctx, 'SpecialTaskJobID'));
+      const isSub = queryText(ctx, 'IsSubTask') === '1';
+      const taskID = queryText(ctx, 'TaskID');
+      const def = findTask(ctx, isSub ? job.SpecialTaskID : taskID);
+      const contents = isSub ? (((def.SubTasks as Row[]).find((s) => s.SpecialSubTaskID === taskID)?.sTaskJobContents as Row[] | undefined) ?? []) : (def.Contents as Row[]);
+      const { Contents: _c, SubTasks: _s, ...task } = def;
+      return { task, contentlist: contents.map((c) => ({ ...c, Content: ctx.world.specialAnswers[`${taskID}|${String(c.SpecialTaskContentID)}`] ?? null })) };
+    },
+  },
+  { method: 'POST', path: '/v1/sSpecialTaskJob/saveData', handle: save },
+  { method: 'POST', path: '/v1/sSpecialTaskJob/saveSubData', handle: save },
+  {
+    method: 'GET',
+    path: '/v1/sSpecialTaskJob/SubmitSubData',
+    handle(ctx) {
+      const job = findJob(ctx, queryText(ctx, 'ID'));
+      if (job.State === '已完成') throw new ApiError(-1, '任务已提交');
+      Object.assign(job, { State: '已完成', CompleteDate: now() });
+      return null;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/sSpecialTask/createTask',
+    handle(ctx) {
+      const body = bodyOf(ctx);
+      if (textOf(body, 'SpecialTaskName') === '') throw new ApiError(-1, '请输入任务名称');
+      if (typeof body.IsSubTask !== 'boolean') throw new ApiError(-1, 'IsSubTask 应为 true 或 false');
+      if (('TaskContentList' in body) === body.IsSubTask || ('subTaskList' in body) !== body.IsSubTask) throw new ApiError(-1, '内容项与子任务不符');
+      const assignees = body.TaskEmployeeList;
+      if (!Array.isArray(assignees) || assignees.length === 0) throw new ApiError(-1, '请选择执行人');
+      const id = randomUUID();
+      const subTasks = body.IsSubTask
+        ? (body.subTaskList as Row[]).map((s) => {
+            const subID = newId('sub');
+            return { SpecialSubTaskID: subID, SpecialTaskID: id, SpecialSubTaskName: s.SpecialSubTaskName, TaskDescription: s.TaskDescription, State: '未完成', subData: null, sTaskJobContents: contentsOf(subID, s.sSpecialTaskContents) };
+          })
+        : [];
+      ctx.world.specialTasks.push({
+        SpecialTaskID: id,
+        OrgID: 'org-repair',
+        OrgName: '工程维修部',
+        OrgCode: 'CHWY-GC',
+        TaskType: '专项任务',
+        SpecialTaskCode: `ZX-${id.slice(0, 4)}`,
+        SpecialTaskName: body.SpecialTaskName,
+        BriefDescription: body.BriefDescription,
+        DetailedDescription: body.DetailedDescription,
+        Frequency: 1,
+        CycleUnit: '次',
+        State: '未开始',
+        IsSubTask: body.IsSubTask,
+        Contents: body.IsSubTask ? [] : contentsOf(id, body.TaskContentList),
+        SubTasks: subTasks,
+        Assignees: (assignees as Row[]).map((a) => a.EmployeeID),
+        Planned: false,
+      });
+      return id;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/sSpecialTask/createJob',
+    handle(ctx) {
+      const body = bodyOf(ctx);
+      const task = findTask(ctx, body.SpecialTaskID);
+      if (task.Planned) throw new ApiError(-1, '任务计划已生成');
+      if (textOf(body, 'StartDate') === '' || textOf(body, 'StopDate') === '' || textOf(body, 'StartDate') > textOf(body, 'StopDate')) throw new ApiError(-1, '时间段错误');
+      task.Planned = true;
+      task.State = '进行中';
+      const employees = ctx.world.employees.filter((e) => (task.Assignees as unknown[]).includes(e.EmployeeID));
+      for (const e of employees) {
+        ctx.world.specialTaskJobs.push({
+          SpecialTaskJobID: newId('sj'),
+          TaskCode: `${String(task.SpecialTaskCode)}-01`,
+          TaskName: task.SpecialTaskName,
+          TaskType: task.TaskType,
+          JobUserID: e.UserId,
+          OrgID: task.OrgID,
+          SpecialTaskID: task.SpecialTaskID,
+          SpecialTaskName: task.SpecialTaskName,
+          StartDate: body.StartDate,
+          StopDate: body.StopDate,
+          CompleteDate: null,
+          Comment: null,
+          BriefDescription: task.BriefDescription,
+          DetailedDescription: task.DetailedDescription,
+          State: '未完成',
+          sSpecialSubTaskEntities: task.SubTasks,
+        });
+      }
+      return null;
+    },
+  },
+];

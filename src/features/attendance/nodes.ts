@@ -1,0 +1,114 @@
+import { _BaseAction } from '../../net/BaseNode';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The day of a date-time in its own calendar fields: 2020-09-02. */
+export function dayText(dateTime: Date): string {
+  return `${dateTime.getFullYear()}-${pad2(dateTime.getMonth() + 1)}-${pad2(dateTime.getDate())}`;
+}
+
+/** The user's 50 newest applications of one kind: the only page ever asked for. */
+function myPage(node: _BaseAction): Promise<string> {
+  return node._filterByMap([], { action: 'getMyPage', orderBy: 'CreateDate-Desc', page: 1, size: 50 });
+}
+
+export class CheckInNode extends _BaseAction {
+  get name() {
+    return '/cLogRecord';
+  }
+  getOneDay(dateTime: Date): Promise<string> {
+    return this._address('/GetLogRecord', [['date', dayText(dateTime)]]);
+  }
+  get getCheckInStatus(): Promise<string> {
+    return this._userID.then((id) => this._address('/getSignState', [['userid', id]]));
+  }
+}
+
+export class WorkScheduleNode extends _BaseAction {
+  get name() {
+    return '/bWorkscheduleDetail';
+  }
+  get getWorkSchedule(): Promise<string> {
+    return this._userID.then((id) => this._address('/getWorkscheduleDetail', [['userId', id]]));
+  }
+}
+
+export class TeamNode extends _BaseAction {
+  get name() {
+    return '/bTeam';
+  }
+  getByProject(projectID: string): Promise<string> {
+    return this._address('/getByProject', [['ProjectID', projectID]]);
+  }
+}
+
+/** "/bEmployee" with a small "b"; the personnel resource "/BEmployee" is another one. */
+export class EmployeeNode extends _BaseAction {
+  get name() {
+    return '/bEmployee';
+  }
+}
+
+export class LeaveNode extends _BaseAction {
+  get name() {
+    return '/aLeaveApply';
+  }
+  get getLeaveTypes(): Promise<string> {
+    return this._address('/geLeaveTypes');
+  }
+  get getMyPage(): Promise<string> {
+    return myPage(this);
+  }
+  getLeaveApplyDetail(id: string): Promise<string> {
+    return this._address('/getLeaveApplyDetail', [['LeaveApplyID', id]]);
+  }
+}
+
+export class BuKaNode extends _BaseAction {
+  get name() {
+    return '/ASupplementApply';
+  }
+  async getDataByMonth(month: string): Promise<string> {
+    return this._address('/GetDataByMonth', [
+      ['userId', await this._userID],
+      ['date', month],
+    ]);
+  }
+  async getBuKaBanCi(day: string): Promise<string> {
+    return this._address('/GetClasses', [
+      ['userId', await this._userID],
+      ['date', day],
+    ]);
+  }
+  get getMyPage(): Promise<string> {
+    return myPage(this);
+  }
+  /** The server names this action "GetLeaveApplyDetail" on the make-up resource too. */
+  getBuKaApplyDetail(id: string): Promise<string> {
+    return this._address('/GetLeaveApplyDetail', [['SupplementApplyID', id]]);
+  }
+}
+
+export class ChuChaiNode extends _BaseAction {
+  get name() {
+    return '/ABusinessTripApply';
+  }
+  get getMyPage(): Promise<string> {
+    return myPage(this);
+  }
+  getChuChaiDetail(id: string): Promise<string> {
+    return this._address('/GetBusinessTripApplyDetail', [['BusinessTripID', id]]);
+  }
+}
+
+export class OverTimeNode extends _BaseAction {
+  get name() {
+    return '/aOverTimeApply';
+  }
+  get getMyPage(): Promise<string> {
+    return myPage(this);
+  }
+  getOverTimeApplyDetail(id: string): Promise<string> {
+    return this._address('/getOverTimeApplyDetail', [['OverTimeApplyID', id]]);
+  }
+}

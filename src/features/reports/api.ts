@@ -1,0 +1,174 @@
+import { SPTool } from '../../core/settings/SPTool';
+import { decodeList, type JsonMap } from '../../core/model/json';
+import { request } from '../../net/mainCore';
+import type { ReadResult } from '../../net/result';
+import { CustomerData } from '../customer/model/CustomerData';
+import { DeviceCruisingTask } from '../equipment/model/DeviceCruisingTask';
+import { DeviceMaintenanceTask } from '../equipment/model/DeviceMaintenanceTask';
+import { DeviceMaintenanceTaskNode } from '../equipment/nodes';
+import { Category } from '../home/model/Category';
+import { BuShuPaiMing } from '../patrol/model/BuShuPaiMing';
+import { CruisingTask } from '../patrol/model/CruisingTask';
+import { CruisingTaskJob } from '../patrol/model/CruisingTaskJob';
+import { CruisingTaskNode } from '../patrol/nodes';
+import { Ticket } from '../tickets/model/Ticket';
+import { CruisingReport } from './model/CruisingReport';
+import { DailyReportData } from './model/DailyReportData';
+import { DeviceReport } from './model/DeviceReport';
+import { ReportCheckJobTask } from './model/ReportCheckJobTask';
+import { ReportItemData } from './model/ReportItemData';
+import { ReportMatter } from './model/ReportMatter';
+import { ReportTask } from './model/ReportTask';
+import { CategoryNode, DailyReportRequestTask, ReportCenterNode, type DailyListQuery, type ReportScope } from './nodes';
+
+const listOf =
+  <T>(fromJson: (json: JsonMap) => T, record: string) =>
+  (data: unknown) =>
+    decodeList(data, fromJson, record);
+
+// ---- report centre: every figure is asked for the period the caller chose ----
+
+/** The period of an overview figure, and its project: the check-in project unless one is given. */
+interface OverviewScope {
+  beginTime: string;
+  endTime: string;
+  projectID?: string;
+}
+
+async function overviewScope({ beginTime, endTime, projectID }: OverviewScope) {
+  return { beginTime, endTime, projectID: projectID ?? (await SPTool.getCheckInProjectID()) };
+}
+
+/** The dashboard's five overview rates. */
+async function getReportCenterTask(scope: OverviewScope): Promise<ReadResult<ReportTask>> {
+  const url = await new ReportCenterNode().getTask(await overviewScope(scope));
+  return request(url, { isList: false, fromJson: ReportTask.fromJson });
+}
+
+/** The figures of the system-task board. */
+async function getReportCenterCheckJobTask(scope: OverviewScope): Promise<ReadResult<ReportCheckJobTask>> {
+  const url = await new ReportCenterNode().getCheckJobTask(await overviewScope(scope));
+  return request(url, { isList: false, fromJson: ReportCheckJobTask.fromJson });
+}
+
+/** The figures of the audit board. */
+async function getReportMatter(scope: OverviewScope): Promise<ReadResult<ReportMatter>> {
+  const url = await new ReportCenterNode().getMatter(await overviewScope(scope));
+  return request(url, { isList: false, fromJson: ReportMatter.fromJson });
+}
+
+type TaskListScope = ReportScope & { page?: number; typeName: string; limit?: number };
+
+/** Patrol tasks of one kind ("OverTime", "NoReceive", "Nofinish"), a page of `limit`. */
+async function getReportTasksData(scope: TaskListScope): Promise<ReadResult<CruisingTask[]>> {
+  return request(await new ReportCenterNode().getTasksData(scope), { fromJson: listOf(CruisingTask.fromJson, 'CruisingTask') });
+}
+
+/** Check jobs of one kind ("NotAuditing", "NotStandJobQty"): the same address, other records. */
+async function getReportCheckJobData(scope: TaskListScope): Promise<ReadResult<CruisingTaskJob[]>> {
+  return request(await new ReportCenterNode().getTasksData(scope), { isList: false, fromJson: listOf(CruisingTaskJob.fromJson, 'CruisingTaskJob') });
+}
+
+async function getReportRouteTask(scope: ReportScope): Promise<ReadResult<ReportCheckJobTask>> {
+  return request(await new ReportCenterNode().getRouteTask(scope), { isList: false, fromJson: ReportCheckJobTask.fromJson });
+}
+
+/** One drill-down row per organisation or project. */
+async function getReportInspectTaskData(scope: ReportScope): Promise<ReadResult<ReportItemData[]>> {
+  return request(await new ReportCenterNode().getInspectTaskData(scope), { fromJson: listOf(ReportItemData.fromJson, 'ReportItemData') });
+}
+
+async function getAuditTask(scope: ReportScope): Promise<ReadResult<ReportMatter>> {
+  return request(await new ReportCenterNode().getAuditTask(scope), { isList: false, fromJson: ReportMatter.fromJson });
+}
+
+async function getAuditTaskData(scope: ReportScope): Promise<ReadResult<ReportItemData[]>> {
+  return request(await new ReportCenterNode().getAuditTaskData(scope), { fromJson: listOf(ReportItemData.fromJson, 'ReportItemData') });
+}
+
+// ---- monthly statistics and categories ----
+
+/** The body key is singular although it holds a list; `month` is YYYY-MM. */
+const monthlyBody = (projectIDs: readonly string[], month: string) => ({ projectID: [...projectIDs], date: month });
+
+async function getCruisingReport(projectIDs: readonly string[], month: string, { context }: { context?: unknown } = {}): Promise<ReadResult<CruisingReport>> {
+  return request(await new CruisingTaskNode().getReport(), { method: 'POST', isList: false, context, data: monthlyBody(projectIDs, month), fromJson: CruisingReport.fromJson });
+}
+
+async function getDeviceReport(projectIDs: readonly string[], month: string, { context }: { context?: unknown } = {}): Promise<ReadResult<DeviceReport>> {
+  return request(await new DeviceMaintenanceTaskNode().getReport(), { method: 'POST', isList: false, context, data: monthlyBody(projectIDs, month), fromJson: DeviceReport.fromJson });
+}
+
+async function getAllCategoryList({ context }: { context?: unknown } = {}): Promise<ReadResult<Category[]>> {
+  return request(await new CategoryNode().getCategoryList, { context, fromJson: listOf(Category.fromJson, 'Category') });
+}
+
+// ---- the daily report ----
+
+const daily = (page: number, pageSize: number, requestContent: string, orderBy: string, date: string): DailyListQuery => ({ page, pageSize, requestContent, orderBy, date });
+
+/** One page of the day's overdue patrol tasks. */
+async function getTimeOutCruiseList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CruisingTask[]>> {
+  const url = await new DailyReportRequestTask().getTimeOutCruise(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf(CruisingTask.fromJson, 'CruisingTask') });
+}
+
+/** The day's complaints; the search text is matched against the requests' content. */
+async function getTsRequests(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CustomerData[]>> {
+  const url = await new DailyReportRequestTask().getTsRequestList(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf(CustomerData.fromJson, 'CustomerData') });
+}
+
+/** The day's requests with a dissatisfied evaluation. */
+async function getDissatisfiedRequests(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CustomerData[]>> {
+  const url = await new DailyReportRequestTask().getDissatisfiedList(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf(CustomerData.fromJson, 'CustomerData') });
+}
+
+async function getTimeOutDeviceList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<DeviceCruisingTask[]>> {
+  const url = await new DailyReportRequestTask().getTimeOutDevice(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf((json) => DeviceCruisingTask.fromJson(json), 'DeviceCruisingTask') });
+}
+
+async function getTimeOutMaintenanceList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<DeviceMaintenanceTask[]>> {
+  const url = await new DailyReportRequestTask().getTimeOutMaintenance(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf((json) => DeviceMaintenanceTask.fromJson(json), 'DeviceMaintenanceTask') });
+}
+
+async function getTimeOutTicket(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<Ticket[]>> {
+  const url = await new DailyReportRequestTask().getTimeOutTicket(daily(page, pageSize, requestContent, orderBy, date));
+  return request(url, { isList: false, fromJson: listOf(Ticket.fromJson, 'Ticket') });
+}
+
+/** The day's six counters. */
+async function getDailyReport(date: string): Promise<ReadResult<DailyReportData>> {
+  return request(await new DailyReportRequestTask().getDailyReport(date), { isList: false, fromJson: DailyReportData.fromJson });
+}
+
+/** The staff step-count ranking from a day on. */
+async function getYuanGongBuShu(date: string, { userID = '' }: { userID?: string } = {}): Promise<ReadResult<BuShuPaiMing[]>> {
+  return request(await new DailyReportRequestTask().getYuanGongBuShu(date, { userID }), { isList: false, fromJson: listOf(BuShuPaiMing.fromJson, 'BuShuPaiMing') });
+}
+
+export const reportOperations = {
+  getReportCenterTask,
+  getReportCenterCheckJobTask,
+  getReportMatter,
+  getReportTasksData,
+  getReportCheckJobData,
+  getReportRouteTask,
+  getReportInspectTaskData,
+  getAuditTask,
+  getAuditTaskData,
+  getCruisingReport,
+  getDeviceReport,
+  getAllCategoryList,
+  getTimeOutCruiseList,
+  getTsRequests,
+  getDissatisfiedRequests,
+  getTimeOutDeviceList,
+  getTimeOutMaintenanceList,
+  getTimeOutTicket,
+  getDailyReport,
+  getYuanGongBuShu,
+};

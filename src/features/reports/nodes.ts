@@ -1,0 +1,138 @@
+import { _BaseAction, type Conditions } from '../../net/BaseNode';
+import { and, group, noFilter, substringof, type Filter } from '../../net/address';
+
+/** The ids and period that every report-centre figure is asked for. */
+export interface ReportScope {
+  beginTime: string;
+  endTime: string;
+  projectID?: string;
+  comID?: string;
+  areaID?: string;
+}
+
+export class ReportCenterNode extends _BaseAction {
+  get name() {
+    return '/PReportCenter';
+  }
+
+  private scoped(path: string, { beginTime, endTime, projectID = '', comID = '', areaID = '' }: ReportScope, more: Array<[string, string | number]> = []): Promise<string> {
+    return this._address(path, [['BeginTime', beginTime], ['EndTime', endTime], ['ProjectID', projectID], ['ComID', comID], ['AreaID', areaID], ...more]);
+  }
+
+  getTasksData({ page = 1, typeName, limit = 10, ...scope }: ReportScope & { page?: number; typeName: string; limit?: number }): Promise<string> {
+    return this.scoped('/GetTasksData', scope, [
+      ['limit', limit],
+      ['page', page],
+      ['TypeName', typeName],
+    ]);
+  }
+  getRouteTask(scope: ReportScope): Promise<string> {
+    return this.scoped('/GetRouteTask', scope);
+  }
+  getInspectTaskData(scope: ReportScope): Promise<string> {
+    return this.scoped('/GetInspectTaskData', scope);
+  }
+  getAuditTask(scope: ReportScope): Promise<string> {
+    return this.scoped('/GetAuditTask', scope);
+  }
+  getAuditTaskData(scope: ReportScope): Promise<string> {
+    return this.scoped('/GetAuditTaskData', scope);
+  }
+
+  private overview(path: string, { beginTime, endTime, projectID }: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+    return this._address(path, [
+      ['BeginTime', beginTime],
+      ['EndTime', endTime],
+      ['ProjectID', projectID],
+    ]);
+  }
+  getTask(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+    return this.overview('/GetTask', options);
+  }
+  getCheckJobTask(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+    return this.overview('/GetCheckJobTask', options);
+  }
+  getMatter(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+    return this.overview('/GetMatter', options);
+  }
+}
+
+export class CategoryNode extends _BaseAction {
+  get name() {
+    return '/BJobCategory';
+  }
+  /** Every job category in one page; "GetPage" with a capital G. */
+  get getCategoryList(): Promise<string> {
+    return this._address('/GetPage', [
+      ['page', 1],
+      ['pageSize', 10000],
+    ]);
+  }
+}
+
+/** What every daily-report list is asked with; an empty `requestContent` means no search. */
+export interface DailyListQuery {
+  date: string;
+  page: number;
+  pageSize: number;
+  orderBy: string;
+  requestContent: string;
+}
+
+/** One term per condition; two or more are joined by "~and~" inside one pair of parentheses. */
+function conditionsFilter(conditions: Conditions): Filter {
+  const entries = Array.isArray(conditions) ? (conditions as ReadonlyArray<readonly [string, string]>) : Object.entries(conditions);
+  const terms = entries.map(([field, value]) => substringof(field, value));
+  if (terms.length === 0) return noFilter;
+  return terms.length === 1 ? terms[0] : group(and(...terms));
+}
+
+export class DailyReportRequestTask extends _BaseAction {
+  get name() {
+    return '/Report';
+  }
+
+  /** Filter, then the sort order (left out when empty), page size, page and day. */
+  private listAddress(path: string, conditions: Conditions, { orderBy = '', size, page = 1, date = '' }: { orderBy?: string; size: number; page?: number; date?: string }): Promise<string> {
+    const query: Array<[string, string | number]> = [['filter', conditionsFilter(conditions)]];
+    if (orderBy !== '') query.push(['orderBy', orderBy]);
+    query.push(['pageSize', size], ['page', page], ['date', date]);
+    return this._address(path, query);
+  }
+
+  private list(path: string, { date, page, pageSize, orderBy, requestContent }: DailyListQuery): Promise<string> {
+    const conditions: Array<[string, string]> = requestContent === '' ? [] : [['RequestContent', requestContent]];
+    return this.listAddress(path, conditions, { orderBy, size: pageSize, page, date });
+  }
+
+  getTimeOutCruise(query: DailyListQuery): Promise<string> {
+    return this.list('/CsPartolTask', query);
+  }
+  /** The search text is always empty and the order always newest first. */
+  getTimeOutDevice(query: DailyListQuery): Promise<string> {
+    return this.list('/CsDevicePartol', { ...query, requestContent: '', orderBy: 'CreateDate-Desc' });
+  }
+  /** The overdue maintenance list never carries a sort order. */
+  getTimeOutMaintenance(query: DailyListQuery): Promise<string> {
+    return this.list('/CsDeviceMaintain', { ...query, requestContent: '', orderBy: '' });
+  }
+  getTimeOutTicket(query: DailyListQuery): Promise<string> {
+    return this.list('/CsRepairJob', { ...query, requestContent: '', orderBy: 'CreateDate-Desc' });
+  }
+  getTsRequestList(query: DailyListQuery): Promise<string> {
+    return this.list('/GetTsRequests', query);
+  }
+  /** "UnSatifyRequest" is the server's spelling. */
+  getDissatisfiedList(query: DailyListQuery): Promise<string> {
+    return this.list('/UnSatifyRequest', query);
+  }
+  getDailyReport(date: string): Promise<string> {
+    return this._address('/GetDailyReport', [['date', date]]);
+  }
+  getYuanGongBuShu(date: string, { userID = '' }: { userID?: string } = {}): Promise<string> {
+    return this._address('/GetUserStepCount', [
+      ['date', date],
+      ['UserID', userID],
+    ]);
+  }
+}
