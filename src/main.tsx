@@ -5,6 +5,7 @@ import { AppClosedPage, setBrowserExit } from './app/exitApp';
 import { startUp } from './app/startup';
 import './app/global.css';
 import { installFoundationProbes } from './platform/foundationProbes';
+import './ui/uiProbes';
 
 installFoundationProbes();
 
