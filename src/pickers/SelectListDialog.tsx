@@ -1,0 +1,223 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ProgressCircle, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
+import { nav, usePageRoute } from '../core/nav';
+import { ViewTools } from '../core/nav/ViewTools';
+import { useListenable } from '../core/state';
+import { TimeTools } from '../core/time';
+import { NotiText } from '../ui/Placeholders';
+import { CloseIcon, RefreshIcon, SearchIcon } from '../ui/icons';
+import type { ItemData, SelectListDialogProps, SelectListDialogState } from './SelectListDialogState';
+import styles from './SelectListDialog.module.css';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyState<D> = SelectListDialogState<any, D>;
+
+/** Makes a picker's state once per opening and shows it. */
+export function usePickerState<S extends AnyState<unknown>>(create: () => S): S {
+  const [state] = useState(create);
+  return state;
+}
+
+/** The generic list picker: the frame, the list area and the search page around one state. */
+export function SelectListDialog<D>({ state }: { state: AnyState<D> }) {
+  useListenable(state);
+  useEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  const widget = state.widget as SelectListDialogProps<D>;
+  if (widget.onlyList || state.isLight()) {
+    return (
+      <div className={styles.bare}>
+        <ListArea state={state} />
+      </div>
+    );
+  }
+  return <PickerFrame state={state} />;
+}
+
+function PickerFrame<D>({ state }: { state: AnyState<D> }) {
+  const route = usePageRoute();
+  const search = async () => {
+    state.setSearching(true);
+    const chosen = await nav.push<D>(<SearchPage state={state} />);
+    if (chosen !== undefined) route.pop(chosen);
+    state.setSearching(false);
+  };
+  const confirmRefresh = async () => {
+    const ok = await new ViewTools().showConfirmDialog('更新数据', {
+      subtitle: '将从服务器获取最新的数据, 并保存到您的设备以便下次使用. 是否现在更新？',
+    });
+    if (ok === true) void state.refresh();
+  };
+  return (
+    <div className={styles.frame} data-picker={state.setTitle()}>
+      <div className={styles.titleBar} onClick={() => state.scrollToTop()}>
+        <div />
+        <div className={styles.title}>{state.setTitle()}</div>
+        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+          {!state.isUpdating && (
+            <button type="button" className={styles.round} aria-label="搜索" onClick={() => void search()}>
+              <SearchIcon />
+            </button>
+          )}
+          {state.isMultiPage() && !state.isUpdating && (
+            <button type="button" className={styles.round} aria-label="刷新" onClick={() => void confirmRefresh()}>
+              <RefreshIcon size={20} />
+            </button>
+          )}
+          <button type="button" className={styles.round} aria-label="关闭" onClick={() => route.pop(undefined)}>
+            <CloseIcon size={20} />
+          </button>
+        </div>
+      </div>
+      <div className={styles.listArea}>
+        <ListArea state={state} />
+      </div>
+    </div>
+  );
+}
+
+function ListArea<D>({ state }: { state: AnyState<D> }) {
+  const view = state.view;
+  switch (view.kind) {
+    case 'busy':
+      return (
+        <div className={styles.busy} role="status">
+          {state.isLight() ? (
+            <SpinLoading style={{ '--size': '32px' }} />
+          ) : (
+            <ProgressCircle percent={view.progress * 100} style={{ '--size': '48px', '--track-width': '1px' }} />
+          )}
+          <div className={styles.busyText}>正在更新数据, 请稍候...</div>
+        </div>
+      );
+    case 'spinner':
+      return (
+        <div className={styles.centre} role="status" aria-label="加载中">
+          <SpinLoading />
+        </div>
+      );
+    case 'notice':
+      return <NotiText emoji="😶" message={view.text} />;
+    case 'rows':
+      return <RowList state={state} rows={view.rows} searching={false} />;
+  }
+}
+
+function RowList<D>(props: {
+  state: AnyState<D>;
+  rows: readonly ItemData<D>[];
+  searching: boolean;
+}) {
+  const { state, rows, searching } = props;
+  const light = state.isLight();
+  const band = searching || light ? 0 : state.setStickyHeaderHeight();
+  const list = (
+    <>
+      {!light && state.setHeader()}
+      {rows.map((row, i) => (
+        <Row key={`${i}-${row.id ?? row.title}`} state={state} row={row} />
+      ))}
+    </>
+  );
+  return (
+    <div className={styles.rowStack} style={{ opacity: state.listOpacity }}>
+      <div style={{ height: band, flex: 'none' }} />
+      <div className={styles.scroll} ref={props.searching ? undefined : (el) => state.setScroller(el)}>
+        {state.isMultiPage() && !light ? (
+          <PullToRefresh
+            onRefresh={async () => {}}
+            headHeight={44}
+            threshold={44}
+            renderText={() => <UpdatedTimeBanner state={state} />}
+          >
+            {list}
+          </PullToRefresh>
+        ) : (
+          list
+        )}
+      </div>
+      {!searching && !light && <div className={styles.sticky}>{state.setStickyHeader()}</div>}
+    </div>
+  );
+}
+
+function UpdatedTimeBanner<D>({ state }: { state: AnyState<D> }) {
+  const time = state.updatedTime;
+  return (
+    <div className={styles.banner} data-testid="updated-banner">
+      <div>{time ? `数据已缓存, 共 ${state.count} 条` : ''}</div>
+      <div>{time ? `上次更新时间: ${new TimeTools().getFormattedTime(time.toISOString(), new Date())}` : ''}</div>
+    </div>
+  );
+}
+
+function Row<D>({ state, row }: { state: AnyState<D>; row: ItemData<D> }) {
+  const light = state.isLight();
+  const leading: ReactNode = light ? null : state.setLeading();
+  const tap = async () => {
+    if (!light && state.isMultiLevel()) {
+      state.selectItem(row.id, row.data);
+      return;
+    }
+    state.isMultiSelect();
+    if (!light && state.isNeetSpringrame()) {
+      const ok = await new ViewTools().showConfirmDialog('是否派单？');
+      if (ok === true) await state.popData(row.data);
+      return;
+    }
+    await state.popData(row.data);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() => void tap()}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        void state.onLongPressed(light ? null : row.id, row.data);
+      }}
+    >
+      {leading != null && <span className={styles.leading}>{leading}</span>}
+      <span className={styles.rowTexts}>
+        <span className={styles.rowTitle}>{row.title}</span>
+        {!light && row.subtitle != null && <span className={styles.rowSubtitle}>{row.subtitle}</span>}
+      </span>
+    </button>
+  );
+}
+
+function SearchPage<D>({ state }: { state: AnyState<D> }) {
+  useListenable(state);
+  const route = usePageRoute();
+  const [query, setQuery] = useState('');
+  return (
+    <div className={styles.searchPage}>
+      <div className={styles.searchBar}>
+        <button type="button" className={styles.round} aria-label="取消" title="取消" onClick={() => route.pop(undefined)}>
+          <CloseIcon size={22} />
+        </button>
+        <SearchBar
+          className={styles.searchField}
+          placeholder={`搜索${state.setTitleToSearch()}`}
+          value={query}
+          onChange={setQuery}
+          autoFocus
+        />
+      </div>
+      <div className={styles.searchBody}>
+        <RowList state={state} rows={state.queryFromList(query)} searching />
+      </div>
+    </div>
+  );
+}
+
+/** The emoji before every row of some pickers, in a transparent circle. */
+export function EmojiAvatar({ emoji }: { emoji: string }) {
+  return (
+    <span className={styles.avatar} aria-hidden="true">
+      {emoji}
+    </span>
+  );
+}

@@ -1,0 +1,169 @@
+import { HttpTools } from '../net/HttpTools';
+import { HttpJavaTools } from '../net/HttpJavaTools';
+import { Employee } from '../core/model/Employee';
+import { EmployeeProvider } from '../core/db/providers/EmployeeProvider';
+import { TransPortUser } from '../features/transport/model/TransPortUser';
+import { textOf } from '../ui/text';
+import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
+import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
+import { GroupedPickerState, sortBySubtitle } from './GroupedPickerState';
+
+const unknownOrg = '未知部门';
+
+export interface PeoplePickerProps<D> extends SelectListDialogProps<D> {
+  initList?: readonly D[] | null;
+}
+
+const person = () => <EmojiAvatar emoji="👤" />;
+
+/** A follow-up person: without a department name or id the employee is put under "未知部门". */
+function markUnknownOrg(e: Employee): Employee {
+  if (e.orgName == null || e.orgID == null) e.orgName = unknownOrg;
+  return e;
+}
+
+class SelectCustomerWorkersDialogState extends GroupedPickerState<PeoplePickerProps<Employee>, Employee> {
+  setTitle() {
+    return '选择跟进人';
+  }
+  setTitleToSearch() {
+    return '跟进人';
+  }
+  override setLeading() {
+    return person();
+  }
+  async getLocalData() {
+    return (this.widget.initList ?? []).filter((e) => e instanceof Employee).map(markUnknownOrg);
+  }
+  getDataFromServer() {
+    return new HttpTools().getCustomerUsers();
+  }
+  generateItemData(records: readonly unknown[]) {
+    for (const r of records) {
+      if (!(r instanceof Employee)) continue;
+      markUnknownOrg(r);
+      this.items.push(new ItemData(textOf(r.employeeName), r, textOf(r.orgName)));
+    }
+    sortBySubtitle(this.items);
+  }
+  groupOf(row: ItemData<Employee>) {
+    return row.data.orgName;
+  }
+}
+
+class SelectEmployeeDialogState extends GroupedPickerState<PeoplePickerProps<Employee>, Employee> {
+  setTitle() {
+    return '选择指派人';
+  }
+  setTitleToSearch() {
+    return '指派人';
+  }
+  getLocalData() {
+    return new EmployeeProvider().getALLEmployees();
+  }
+  getDataFromServer() {
+    return new HttpTools().getAllEmployees();
+  }
+  generateItemData(records: readonly unknown[]) {
+    for (const r of records) {
+      if (!(r instanceof Employee)) continue;
+      this.items.push(new ItemData(textOf(r.employeeName), r, `${textOf(r.orgName)} - ${textOf(r.position)}`, r.employeeID));
+    }
+    sortBySubtitle(this.items);
+  }
+  groupOf(row: ItemData<Employee>) {
+    return row.data.orgName;
+  }
+}
+
+class SelectTransportUserDialogState extends GroupedPickerState<PeoplePickerProps<TransPortUser>, TransPortUser> {
+  setTitle() {
+    return '选择跟进人';
+  }
+  setTitleToSearch() {
+    return '跟进人';
+  }
+  override setLeading() {
+    return person();
+  }
+  async getLocalData() {
+    return (this.widget.initList ?? []).filter((u) => u instanceof TransPortUser).map((u) => {
+      if (u.orgName == null) u.orgName = unknownOrg;
+      return u;
+    });
+  }
+  getDataFromServer() {
+    return new HttpJavaTools().getUserList({ apiUid: '1' });
+  }
+  generateItemData(records: readonly unknown[]) {
+    for (const r of records) {
+      if (r instanceof TransPortUser) this.items.push(new ItemData(textOf(r.username), r, textOf(r.nickname)));
+    }
+    sortBySubtitle(this.items);
+  }
+  groupOf(row: ItemData<TransPortUser>) {
+    return row.data.orgName;
+  }
+}
+
+/** `extra`: the project id and the repair class id joined by ",". */
+class SelectWorkersByProjectDialogState extends SelectListDialogState<SelectListDialogProps<Employee>, Employee> {
+  constructor(
+    widget: SelectListDialogProps<Employee>,
+    private readonly confirmFirst: boolean,
+  ) {
+    super(widget);
+  }
+  setTitle() {
+    return '选择维修工';
+  }
+  setTitleToSearch() {
+    return '维修工';
+  }
+  override setLeading() {
+    return person();
+  }
+  override isNeetSpringrame() {
+    return this.confirmFirst;
+  }
+  async getLocalData() {
+    return [];
+  }
+  getDataFromServer() {
+    const [projectID = '', repairClassID = ''] = textOf(this.widget.extra).split(',');
+    return new HttpTools().getWorkersByProject(projectID, repairClassID);
+  }
+  generateItemData(records: readonly unknown[]) {
+    for (const r of records) {
+      if (!(r instanceof Employee)) continue;
+      const subtitle = textOf(r.orgName) + (r.position != null && r.position !== '' ? `- ${r.position}` : '');
+      this.items.push(new ItemData(textOf(r.employeeName), r, subtitle));
+    }
+  }
+}
+
+export function SelectCustomerWorkersDialog(props: PeoplePickerProps<Employee>) {
+  const state = usePickerState(() => new SelectCustomerWorkersDialogState(props));
+  return <SelectListDialog state={state} />;
+}
+
+export function SelectEmployeeDialog(props: PeoplePickerProps<Employee>) {
+  const state = usePickerState(() => new SelectEmployeeDialogState(props));
+  return <SelectListDialog state={state} />;
+}
+
+export function SelectTransportUserDialog(props: PeoplePickerProps<TransPortUser>) {
+  const state = usePickerState(() => new SelectTransportUserDialogState(props));
+  return <SelectListDialog state={state} />;
+}
+
+export function SelectWorkersByProjectDialog(props: SelectListDialogProps<Employee>) {
+  const state = usePickerState(() => new SelectWorkersByProjectDialogState(props, false));
+  return <SelectListDialog state={state} />;
+}
+
+/** The same repair-worker picker, asking "是否派单？" before a worker is returned. */
+export function SelectWorkersByProjectDialogTwo(props: SelectListDialogProps<Employee>) {
+  const state = usePickerState(() => new SelectWorkersByProjectDialogState(props, true));
+  return <SelectListDialog state={state} />;
+}

@@ -1,0 +1,179 @@
+import { HttpTools } from '../net/HttpTools';
+import { HttpJavaTools } from '../net/HttpJavaTools';
+import { Project } from '../core/model/Project';
+import { Company } from '../core/model/Company';
+import { textOf } from '../ui/text';
+import { TransPortProject } from '../features/transport/model/TransPortProject';
+import { TransPortType } from '../features/transport/model/TransPortType';
+import { Goods } from '../features/materials/model/Goods';
+import { LeaveType } from '../features/attendance/model/LeaveType';
+import { HuGongType } from '../features/care/model/HuGongType';
+import { SelectListDialog, usePickerState } from './SelectListDialog';
+import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RecordClass<D> = abstract new (...args: any[]) => D;
+
+/** One reference-data picker: its texts, its record kind, the title of a row and its server source. */
+export interface RecordPickerSpec<D> {
+  title: string;
+  searchWord: string;
+  record: RecordClass<D>;
+  rowTitle: (record: D) => unknown;
+  /** absent: the picker has no server source */
+  server?: () => Promise<unknown>;
+  /** false: the first load is always empty (the picker lists the server's answer) */
+  usesInitList?: boolean;
+}
+
+export interface RecordPickerProps<D> extends SelectListDialogProps<D> {
+  initList?: readonly D[] | null;
+}
+
+/** The state of every reference-data picker: the passed list first, the server when it is empty. */
+export class RecordPickerState<D> extends SelectListDialogState<RecordPickerProps<D>, D> {
+  constructor(
+    widget: RecordPickerProps<D>,
+    readonly spec: RecordPickerSpec<D>,
+  ) {
+    super(widget);
+  }
+  setTitle() {
+    return this.spec.title;
+  }
+  setTitleToSearch() {
+    return this.spec.searchWord;
+  }
+  async getLocalData(): Promise<unknown> {
+    if (this.spec.usesInitList === false) return [];
+    const list = this.widget.initList ?? [];
+    return list.filter((e) => e instanceof this.spec.record);
+  }
+  async getDataFromServer(): Promise<unknown> {
+    // no server source: the empty answer shows the no-data notice
+    return this.spec.server ? this.spec.server() : [];
+  }
+  generateItemData(records: readonly unknown[]) {
+    for (const r of records) {
+      if (r instanceof this.spec.record) this.items.push(new ItemData(textOf(this.spec.rowTitle(r)), r));
+    }
+  }
+}
+
+function RecordPicker<D>({ props, spec }: { props: RecordPickerProps<D>; spec: RecordPickerSpec<D> }) {
+  const state = usePickerState(() => new RecordPickerState<D>(props, spec));
+  return <SelectListDialog state={state} />;
+}
+
+export function SelectProjectDialog(props: RecordPickerProps<Project>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择项目',
+        searchWord: '项目',
+        record: Project,
+        rowTitle: (p) => p.projectName,
+        server: () => new HttpTools().getAllProjects(),
+      }}
+    />
+  );
+}
+
+/** `extra`: the organisation type name, such as "区域". */
+export function SelectOrgDialog(props: RecordPickerProps<Company>) {
+  const type = textOf(props.extra);
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: `选择${type}`,
+        searchWord: type,
+        record: Company,
+        rowTitle: (c) => c.orgName,
+        server: () => new HttpTools().getAllOrgOfType(type),
+        usesInitList: false,
+      }}
+    />
+  );
+}
+
+export function SelectTransportProjectDialog(props: RecordPickerProps<TransPortProject>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择项目',
+        searchWord: '项目',
+        record: TransPortProject,
+        rowTitle: (p) => p.name,
+        server: () => new HttpJavaTools().getAllProjects({ apiUid: '1' }),
+      }}
+    />
+  );
+}
+
+/** `extra`: the warehouse whose goods are listed; absent or empty for all warehouses. */
+export function SelectGoodsDialog(props: RecordPickerProps<Goods>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择物料',
+        searchWord: '物料',
+        record: Goods,
+        rowTitle: (g) => g.goodsName,
+        server: () => new HttpTools().getGoods({ warehouseID: textOf(props.extra) }),
+      }}
+    />
+  );
+}
+
+export function SelectHuGongTypeDialog(props: RecordPickerProps<HuGongType>) {
+  return <RecordPicker props={props} spec={{ title: '选择运送类别', searchWord: '类别', record: HuGongType, rowTitle: (t) => t.name }} />;
+}
+
+export function SelectLeaveTypeDialog(props: RecordPickerProps<LeaveType>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择请假类型',
+        searchWord: '请假类型',
+        record: LeaveType,
+        rowTitle: (t) => t.name,
+        server: () => new HttpTools().getLeaveTypes(),
+      }}
+    />
+  );
+}
+
+export function SelectLiZhiReasonDialog(props: RecordPickerProps<LeaveType>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择离职原因',
+        searchWord: '离职原因',
+        record: LeaveType,
+        rowTitle: (t) => t.name,
+        server: () => new HttpTools().getLeavingReason(),
+      }}
+    />
+  );
+}
+
+export function SelectTransportTypeDialog(props: RecordPickerProps<TransPortType>) {
+  return (
+    <RecordPicker
+      props={props}
+      spec={{
+        title: '选择运送类别',
+        searchWord: '类别',
+        record: TransPortType,
+        rowTitle: (t) => t.name,
+        server: () => new HttpJavaTools().getMedicalTypeList(),
+      }}
+    />
+  );
+}
