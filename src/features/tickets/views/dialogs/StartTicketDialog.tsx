@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { HttpTools } from '../../../../net/HttpTools';
+import { BaseItem } from '../../../../ui/BaseItem';
+import { RepairClass } from '../../model/RepairClass';
+import type { Ticket } from '../../model/Ticket';
+import { BaseTicketDialog } from './BaseTicketDialog';
+import { answerOf } from './actionAnswer';
+import { PhotoBar, SignaturePanel, signatureText } from './DialogParts';
+import { pickOne } from './MiniPicker';
+import { childRepairClasses, repairClassLabel } from './pickerSources';
+import { uploadPhotos } from './photoUpload';
+import type { SignatureImage } from './TicketPainter';
+
+/** The holder starts the work after completing the repair class down to the third level. */
+export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ticket }) {
+  const [class1] = useState(
+    () => new RepairClass({ RepairClassID: ticket.repairClassID, RepairClassCode: ticket.repairClassCode, RepairClassName: ticket.repairClassName }),
+  );
+  const [class2, setClass2] = useState<RepairClass | null>(null);
+  const [class3, setClass3] = useState<RepairClass | null>(null);
+  const [photos, setPhotos] = useState<File[]>([]);
+  const [signature, setSignature] = useState<SignatureImage | null>(null);
+  const uploaded = useRef(new Map<File, string>());
+
+  // Second level, then the third under it; a dismissal leaves what was chosen so far.
+  const pickClasses = async (fromSecond: boolean) => {
+    let second = class2;
+    if (fromSecond || !second?.RepairClassID) {
+      setClass3(null);
+      const chosen = await pickOne('选择维修分类', () => childRepairClasses(class1.RepairClassID as string), repairClassLabel);
+      if (!chosen) return;
+      second = chosen;
+      setClass2(chosen);
+    }
+    const parent = second.RepairClassID as string;
+    const third = await pickOne('选择维修分类', () => childRepairClasses(parent), repairClassLabel);
+    if (third) setClass3(third);
+  };
+
+  const submit = async () => {
+    if (!class3?.RepairClassID) return void Toast.show({ content: '请选择完整问题分类' });
+    const fileids = await uploadPhotos(photos, uploaded.current);
+    if (typeof fileids === 'string') return fileids;
+    return answerOf(
+      await new HttpTools().reportTicket(jobID, {
+        state: '作业中',
+        remark: '开始工作',
+        repairClasID: class3.RepairClassID,
+        fileids,
+        signature: signatureText(signature),
+      }),
+    );
+  };
+
+  const hasClass1 = !!class1.RepairClassID;
+  const header = (
+    <>
+      <BaseItem label="一级分类" text={class1.RepairClassName ?? ''} hint="请选择一级分类" showDivider required />
+      {hasClass1 && (
+        <>
+          <BaseItem
+            label="二级分类"
+            text={class2?.RepairClassName ?? ''}
+            hint="请选择二级分类"
+            showDivider
+            required
+            showArrow
+            onTap={() => void pickClasses(true)}
+          />
+          <BaseItem
+            label="维修分类"
+            text={class3?.RepairClassName ?? ''}
+            hint="请选择维修分类"
+            showDivider
+            required
+            showArrow
+            onTap={() => void pickClasses(false)}
+          />
+        </>
+      )}
+    </>
+  );
+  const body = (
+    <>
+      <PhotoBar title="上传图片" photos={photos} onChange={setPhotos} />
+      <div style={{ height: 8 }} />
+      <SignaturePanel signature={signature} onChange={setSignature} />
+    </>
+  );
+  return <BaseTicketDialog jobID={jobID} title="开始工作" onPressed={submit} child={body} header={header} hint="请输入..." actions={[]} />;
+}

@@ -1,0 +1,88 @@
+import { SwipeAction, Toast } from 'antd-mobile';
+import { useListenable } from '../../../../core/state';
+import { PlusIcon } from '../../../../ui/icons';
+import type { Ticket } from '../../model/Ticket';
+import { placeholderEntry, readShare, type PercentagesProvider } from '../../state/PercentagesProvider';
+import { askText } from './askText';
+import { pickOne } from './MiniPicker';
+import { employeeLabel, workersOf } from './pickerSources';
+import styles from './FinishTicketDialog.module.css';
+
+/** One assistant row; it always shows its own entry, read from the provider by its id. */
+function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: PercentagesProvider; ticket: Ticket }) {
+  const entry = provider.entryOf(tempID);
+  if (!entry) return null;
+  const chosen = !!entry.employee.userId;
+
+  const chooseWorker = async () => {
+    if (!ticket.repairClassID) return void Toast.show({ content: '无维修项目，无法选择协助人' });
+    if (!ticket.projectID) return void Toast.show({ content: '无项目，无法选择协助人' });
+    const worker = await pickOne('选择维修工', () => workersOf(ticket.projectID as string, ticket.repairClassID as string), employeeLabel);
+    if (worker) provider.chooseEmployee(tempID, worker);
+  };
+
+  const editShare = async () => {
+    if (!chosen) return void Toast.show({ content: '选择协助人后可修改' });
+    const read = readShare(await askText('请输入工作量占比', String(entry.workloadShare)));
+    const current = provider.entryOf(tempID);
+    if (!current || read.kind === 'none') return;
+    if (read.kind === 'set') provider.updateEmployee(tempID, current.employee.userId, read.share);
+    else {
+      Toast.show({ content: '请输入有效的工作量占比' });
+      if (read.kind === 'reset') provider.updateEmployee(tempID, current.employee.userId, 1);
+    }
+  };
+
+  return (
+    <div className={styles.row} data-testid="assistant-row">
+      <button type="button" className={styles.person} onClick={() => void chooseWorker()}>
+        <span className={styles.label}>协助人</span>
+        {chosen ? (
+          <span>
+            <span className={styles.name}>{entry.employee.employeeName}</span>
+            <span className={styles.org}> ({entry.employee.orgName ?? ''})</span>
+          </span>
+        ) : (
+          <span className={styles.none}>可选择协助人</span>
+        )}
+      </button>
+      <button type="button" className={styles.share} onClick={() => void editShare()} data-testid="assistant-share">
+        {entry.workloadShare !== 0 ? <span className={styles.percent}>{entry.workloadShare}%</span> : <span className={styles.shareHint}>占比</span>}
+      </button>
+    </div>
+  );
+}
+
+function freshPlaceholder(provider: PercentagesProvider) {
+  let entry = placeholderEntry();
+  while (provider.entryOf(entry.employee.tempID as string)) entry = placeholderEntry();
+  return entry;
+}
+
+/** The add row and one swipeable row per assistant. */
+export function UserGroups({ provider, ticket }: { provider: PercentagesProvider; ticket: Ticket }) {
+  useListenable(provider);
+  const remove = (tempID: string) => [
+    { key: 'remove', text: '移除', color: '#FF8A80', onClick: () => provider.removeEmployee(tempID) },
+  ];
+  return (
+    <div>
+      <button type="button" className={styles.add} onClick={() => provider.addEmployee(freshPlaceholder(provider))}>
+        <PlusIcon size={22} />
+        点击添加协助人
+      </button>
+      <div className={styles.gap4} />
+      {provider.entries.map((e) => {
+        const id = e.employee.tempID as string;
+        return (
+          <div key={id}>
+            <SwipeAction leftActions={remove(id)} rightActions={remove(id)}>
+              <UserGroup tempID={id} provider={provider} ticket={ticket} />
+            </SwipeAction>
+            <div className={styles.gap4} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

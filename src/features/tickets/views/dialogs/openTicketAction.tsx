@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { ViewTools } from '../../../../core/nav/ViewTools';
+import { Ticket } from '../../model/Ticket';
+import { ChargeDialog } from './ChargeDialog';
+import { FinishTicketDialog } from './FinishTicketDialog';
+import { PendingTicketDialog, RecallTicketDialog, ReportTicketDialog, ToWorkingTicketDialog } from './RemarkDialogs';
+import { SendTicketDialog } from './SendTicketDialog';
+import { StartTicketDialog } from './StartTicketDialog';
+
+/**
+ * The work-order actions the list cards and the detail offer. "send" dispatches a waiting order,
+ * "transfer" hands a held one on (both the same page); "charge" collects the fee.
+ */
+export type TicketActionKind = 'send' | 'transfer' | 'revoke' | 'start' | 'pending' | 'report' | 'toWorking' | 'finish' | 'charge';
+
+/** An order whose fee is still to be collected: unpaid, with a labour fee and a bill. */
+export function needsCharge(ticket: Ticket): boolean {
+  return ticket.payState !== '已支付' && (ticket.payCost ?? 0) > 0 && !!ticket.billID;
+}
+
+export const chargeAmount = (ticket: Ticket) => (ticket.payCost ?? 0) + (ticket.materialCost ?? 0);
+
+function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
+  const jobID = ticket.jobID ?? '';
+  switch (kind) {
+    case 'send':
+    case 'transfer':
+      return <SendTicketDialog jobID={jobID} ticket={ticket} />;
+    case 'revoke':
+      return <RecallTicketDialog jobID={jobID} />;
+    case 'start':
+      return <StartTicketDialog jobID={jobID} ticket={ticket} />;
+    case 'pending':
+      return <PendingTicketDialog jobID={jobID} />;
+    case 'report':
+      return <ReportTicketDialog jobID={jobID} />;
+    case 'toWorking':
+      return <ToWorkingTicketDialog jobID={jobID} />;
+    case 'finish':
+      return <FinishTicketDialog jobID={jobID} repairTypeName={ticket.repairTypeName} ticket={ticket} />;
+    case 'charge':
+      return <ChargeDialog ticket={ticket} amount={chargeAmount(ticket)} />;
+  }
+}
+
+/**
+ * Opens the action's page for `ticket`; true when the action was carried out, so the opener reloads.
+ * A finish that leaves a fee to collect goes straight on to the fee collection.
+ */
+export async function openTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<boolean> {
+  const tools = new ViewTools();
+  const result = await tools.jumpTo<unknown>(pageOf(kind, ticket));
+  if (kind === 'finish' && result instanceof Ticket) {
+    if (needsCharge(result)) await tools.jumpTo(<ChargeDialog ticket={result} amount={chargeAmount(result)} />);
+    return true;
+  }
+  return result === true;
+}

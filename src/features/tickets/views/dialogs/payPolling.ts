@@ -1,0 +1,46 @@
+import { Payload, type PaymentData } from '../../model/Payload';
+
+export type PayVerdict = { kind: 'paid'; payment: PaymentData } | { kind: 'failed' } | { kind: 'wait' };
+
+/** Only a payment state of this bill ends the waiting: paid, or an explicit failure. */
+export function judgePayResult(answer: unknown, billID: string | null): PayVerdict {
+  if (!(answer instanceof Payload)) return { kind: 'wait' };
+  const pay = answer.paymentData;
+  if (!pay || billID === null || pay.billid !== billID) return { kind: 'wait' };
+  if (pay.result === true) return { kind: 'paid', payment: pay };
+  if (pay.result === false) return { kind: 'failed' };
+  return { kind: 'wait' };
+}
+
+export interface PayPollerOptions {
+  check: () => Promise<unknown>;
+  billID: string | null;
+  onPaid: (payment: PaymentData) => void;
+  onFailed?: () => void;
+  intervalMs?: number;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Asks for the payment state, one request at a time, a second after each answer, until stopped. */
+export class PayPoller {
+  private stopped = false;
+  constructor(private readonly o: PayPollerOptions) {}
+
+  async start(): Promise<void> {
+    const wait = this.o.wait ?? sleep;
+    while (!this.stopped) {
+      const answer = await this.o.check();
+      if (this.stopped) return;
+      const verdict = judgePayResult(answer, this.o.billID);
+      if (verdict.kind === 'paid') return this.o.onPaid(verdict.payment);
+      if (verdict.kind === 'failed') return this.o.onFailed?.();
+      await wait(this.o.intervalMs ?? 1000);
+    }
+  }
+
+  stop(): void {
+    this.stopped = true;
+  }
+}
