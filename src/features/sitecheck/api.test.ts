@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetHarness, type NetHarness } from '../../test/netHarness';
+import { lastShape } from '../../test/requestShape';
+import { HttpTools } from '../../net/HttpTools';
+import { SceneCheckImageData } from './model/SceneCheckImageData';
+import type { SceneCheckTaskData } from './model/SceneCheckTaskData';
+import { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';
+
+let h: NetHarness;
+beforeAll(async () => {
+  h = await startNetHarness();
+  await h.signIn();
+});
+afterAll(() => h.close());
+beforeEach(() => h.reset());
+
+const t = () => new HttpTools();
+const list = async (state: string) => (await t().getSceneTaskList(1, 4, state)) as SceneCheckTaskData[];
+
+describe('site-check tasks', () => {
+  it('a page of tasks: paging before the filter', async () => {
+    expect((await list('未开始')).map((x) => x.taskName)).toEqual(['六月现场核查']);
+    expect(await lastShape(h)).toEqual({ method: 'GET', path: '/v1/PFieldCheckTask/GetPage', query: [['page', '1'], ['pageSize', '4'], ['filter', "substringof(TaskState,'未开始')"]], bodyKeys: null });
+  });
+
+  it.each([
+    [
+      'by hand',
+      { type: 1, projectID: 'p1', fieldJobName: '手工核查', checkRemark: null, categoryIds: 'cat1', jobCategories: 2, checkUser: 'u-9', jobList: [new SceneCheckTaskStandardData({ standJobID: 'sj1', categoryID: 'cat1', jobName: '消防巡查', score: 100 })] },
+      { ProjectID: 'p1', FieldJobName: '手工核查', checkRemark: '', jobList: [{ StandJobID: 'sj1', CategoryID: 'cat1', Score: 100 }] },
+    ],
+    [
+      'from categories',
+      { projectID: 'p1', fieldJobName: '自动核查', checkRemark: '抽查', categoryIds: 'cat1,cat2', jobCategories: 3, jobList: [new SceneCheckTaskStandardData({ standJobID: 'sj1' })] },
+      { ProjectID: 'p1', FieldJobName: '自动核查', JobCategories: 3, CategoryIds: 'cat1,cat2', checkRemark: '抽查' },
+    ],
+  ])('created %s: exactly the keys of its kind, nulls as empty texts', async (_name, options, body) => {
+    expect(await t().createSceneCheckTask(options)).toBe(0);
+    const sent = await h.lastRequest();
+    expect(sent.body).toEqual(body);
+    expect(Object.keys(sent.body as object)).toEqual(Object.keys(body));
+    expect((await list('未开始')).map((x) => x.taskName)).toContain(options.fieldJobName);
+  });
+
+  it('scores that do not add up to 100 are refused: null after the toast', async () => {
+    const jobList = [new SceneCheckTaskStandardData({ standJobID: 'sj1', categoryID: 'cat1', score: 60 })];
+    expect(await t().createSceneCheckTask({ type: 1, projectID: 'p1', fieldJobName: 'x', jobList })).toBeNull();
+    expect(h.ui.toasts).toEqual(['分值合计应为100']);
+  });
+
+  it('a submitted task moves to the finished list with its results', async () => {
+    const task = (await t().getCheckTaskDetail('fc-1')) as SceneCheckTaskData;
+    expect(task.jobList.map((j) => [j.name, j.score, j.state, j.standardList.length])).toEqual([
+      ['消防巡查', 60, '核查', 2],
+      ['环境巡查', 40, '核查', 1],
+    ]);
+    for (const item of task.jobList)
+      for (const s of item.standardList) {
+        s.jobResult = s === task.jobList[0].standardList[0] ? '不合格' : '合格';
+        s.jobDesc = s.jobResult === '不合格' ? '过期' : null;
+        s.imgList = s.jobResult === '不合格' ? [new SceneCheckImageData({ fileID: 'file-1' })] : [];
+      }
+    expect(await t().updateSceneCheckTask({ taskID: task.fieldTaskId, jobList: task.jobList })).toBe(0);
+    const body = (await h.lastRequest()).body as { FieldTaskId: string; jobList: { TaskJobID: string; StandardList: Record<string, unknown>[] }[] };
+    expect(body.FieldTaskId).toBe('fc-1');
+    expect(body.jobList[0].StandardList[0]).toEqual({ JobResultId: 'fc-1-j1-r1', JobResult: '不合格', JobDesc: '过期', attachList: [{ FileID: 'file-1' }] });
+    expect(body.jobList[0].StandardList[1]).toEqual({ JobResultId: 'fc-1-j1-r2', JobResult: '合格', JobDesc: '-', attachList: [] });
+
+    expect((await list('未开始')).map((x) => x.fieldTaskId)).not.toContain('fc-1');
+    expect((await list('已完成')).map((x) => x.fieldTaskId)).toContain('fc-1');
+    const done = (await t().getCheckTaskDetail('fc-1')) as SceneCheckTaskData;
+    expect(done.jobList[0]).toMatchObject({ state: '已完成', standardList: [{ jobResult: '不合格', imgList: [{ fileID: 'file-1' }] }, { jobResult: '合格' }] });
+    expect(done.checkDate).not.toBe('');
+  });
+});

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startNetHarness, type NetHarness } from '../../test/netHarness';
+import { lastShape } from '../../test/requestShape';
+import { HttpTools } from '../../net/HttpTools';
+import { NetError } from '../../net/result';
+import { Employee } from '../../core/model/Employee';
+import { ChildTask } from './model/ChildTask';
+import { ReqContentData, ReqFileData } from './model/ReqContentData';
+import type { ResSpecialTaskDetail } from './model/ResSpecialTaskDetail';
+import type { SpecialTask } from './model/SpecialTask';
+import { TaskContent } from './model/TaskContent';
+
+let h: NetHarness;
+beforeAll(async () => {
+  h = await startNetHarness();
+  await h.signIn();
+});
+afterAll(() => h.close());
+beforeEach(() => h.reset());
+
+const t = () => new HttpTools();
+const me = new Employee({ employeeID: 'e-0001' });
+const text = () => new TaskContent({ type: 1, taskTitle: '情况', taskDescription: '写明情况' });
+const base = { taskName: '电梯专项', taskTinyDesc: '电梯', taskDesc: '检查电梯', assignList: [me] };
+
+describe('addresses', () => {
+  it.each([
+    ['jobs: always page 1 of 20', () => t().getSpecialTaskList(1, { page: 3, pageSize: 5 }), 'GET', '/v1/sSpecialTaskJob/getData', [['IsFinish', '1'], ['page', '1'], ['pageSize', '20']], null],
+    ['job detail', () => t().getSpecialTaskByTaskID('st-1', 0, 'sj-1'), 'GET', '/v1/sSpecialTaskJob/GetDataByTaskID', [['TaskID', 'st-1'], ['IsSubTask', '0'], ['SpecialTaskJobID', 'sj-1']], null],
+    ['save', () => t().saveDataSpecialTask({ dataList: [], fileList: [] }), 'POST', '/v1/sSpecialTaskJob/saveData', [], ['list', 'filelist']],
+    ['save of a sub-task', () => t().saveDataSpecialTask({ dataList: [], fileList: [], isSubData: true }), 'POST', '/v1/sSpecialTaskJob/saveSubData', [], ['list', 'filelist']],
+    ['job plan', () => t().createSpecialTaskJob({ taskID: 'none', startDate: '2024-06-01', endDate: '2024-06-30' }), 'POST', '/v1/sSpecialTask/createJob', [], ['SpecialTaskID', 'StartDate', 'StopDate']],
+  ])('%s', async (_name, call, method, path, query, bodyKeys) => {
+    await call();
+    expect(await lastShape(h)).toEqual({ method, path, query, bodyKeys });
+  });
+
+  it.each([
+    [false, ['SpecialTaskName', 'BriefDescription', 'DetailedDescription', 'TaskContentList', 'TaskEmployeeList', 'IsSubTask']],
+    [true, ['SpecialTaskName', 'BriefDescription', 'DetailedDescription', 'subTaskList', 'TaskEmployeeList', 'IsSubTask']],
+  ])('a task with the sub-task flag %s sends the list the flag selects', async (isSubTask, keys) => {
+    const child = new ChildTask({ specialSubTaskName: '一号梯', taskDescription: '', sSpecialTaskContents: [text()] });
+    const id = await t().createSpecialTask({ ...base, contentList: [text()], childTaskList: [child], isSubTask });
+    expect(typeof id === 'string' && id.length).toBe(36);
+    expect(Object.keys((await h.lastRequest()).body as object)).toEqual(keys);
+  });
+});
+
+describe('a special task from creation to submission', () => {
+  beforeAll(() => h.signIn());
+
+  it('is created, planned, filled in, saved and submitted', async () => {
+    const id = (await t().createSpecialTask({ ...base, contentList: [text()], childTaskList: [] })) as string;
+    expect((await h.lastRequest()).body).toMatchObject({
+      TaskContentList: [{ ControlType: 1, OptionList: '', WordIimitMini: 1, WordIimitMax: 100, IsDecimal: 0, Files: [], File: '' }],
+      TaskEmployeeList: [{ EmployeeID: 'e-0001' }],
+      IsSubTask: false,
+    });
+    expect(await t().createSpecialTaskJob({ taskID: id, startDate: '2024-06-01', endDate: '2024-06-30' })).toBe(0);
+
+    const todo = (await t().getSpecialTaskList(0)) as SpecialTask[];
+    const job = todo.find((j) => j.specialTaskID === id) as SpecialTask;
+    expect(job).toMatchObject({ taskName: '电梯专项', comment: '-', state: '未完成' });
+
+    const detail = (await t().getSpecialTaskByTaskID(id, 0, job.specialTaskJobID as string)) as ResSpecialTaskDetail;
+    const item = detail.contentlist[0];
+    expect(detail.task.taskName).toBe('电梯专项');
+    const answer = new ReqContentData({ specialTaskJobID: job.specialTaskJobID, specialTaskContentID: item.specialTaskContentID, content: '运行正常', taskID: id });
+    const file = new ReqFileData({ fileID: 'file-1', specialTaskContentID: item.specialTaskContentID });
+    expect(await t().saveDataSpecialTask({ dataList: [answer], fileList: [file] })).toBe(0);
+    expect((await h.lastRequest()).body).toEqual({
+      list: [{ SpecialTaskJobID: job.specialTaskJobID, SpecialTaskContentID: item.specialTaskContentID, AnswerContent: '运行正常', TaskID: id }],
+      filelist: [{ fileid: 'file-1', SpecialTaskContentID: item.specialTaskContentID }],
+    });
+    const saved = (await t().getSpecialTaskByTaskID(id, 0, job.specialTaskJobID as string)) as ResSpecialTaskDetail;
+    expect(saved.contentlist[0].content).toBe('运行正常');
+
+    expect(await t().submitSpecialTaskJob({ taskJobID: job.specialTaskJobID as string })).toBe(0);
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path: '/v1/sSpecialTaskJob/SubmitSubData', query: [['ID', job.specialTaskJobID]] });
+    expect(((await t().getSpecialTaskList(1)) as SpecialTask[]).map((j) => j.specialTaskJobID)).toContain(job.specialTaskJobID);
+    expect(await t().submitSpecialTaskJob({ taskJobID: job.specialTaskJobID as string })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { errcode: -1, errmsg: '名称重复' }, new NetError('[-1] 名称重复')],
+    ['an answer without an id', { errcode: 0, errmsg: '' }, new NetError('接口错误')],
+  ])('a creation answered with %s is an error, not a task id', async (_name, fault, error) => {
+    await h.fault({ path: '/v1/sSpecialTask/createTask', ...fault });
+    expect(await t().createSpecialTask({ ...base, contentList: [text()], childTaskList: [] })).toEqual(error);
+  });
+});
