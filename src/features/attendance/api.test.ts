@@ -19,8 +19,10 @@ beforeEach(() => h.reset());
 
 const t = () => new HttpTools();
 
+type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, query: string[][], bodyKeys: string[] | null];
+
 describe('addresses and bodies', () => {
-  it.each([
+  it.each<Row>([
     ['clock list of a day', () => t().getCheckInListOfOneDay({ dateTime: new Date(2020, 8, 2, 23, 59) }), 'GET', '/v1/cLogRecord/GetLogRecord', [['date', '2020-09-02']], null],
     ['schedule', () => t().getWorkSchedule(), 'GET', '/v1/bWorkscheduleDetail/getWorkscheduleDetail', [['userId', 'u-test']], null],
     ['check-in status', () => t().getCheckInStatus(), 'GET', '/v1/cLogRecord/getSignState', [['userid', 'u-test']], null],
@@ -35,7 +37,7 @@ describe('addresses and bodies', () => {
         ['trip records', () => t().getChuChaiJiLu(), '/v1/ABusinessTripApply'],
         ['overtime records', () => t().getMyOvertimeLogs(), '/v1/aOverTimeApply'],
       ] as const
-    ).map(([name, call, segment]) => [name, call, 'GET', `${segment}/getMyPage`, [['filter', ''], ['orderBy', 'CreateDate-Desc'], ['pageSize', '50'], ['page', '1']], null] as const),
+    ).map(([name, call, segment]): Row => [name, call, 'GET', `${segment}/getMyPage`, [['filter', ''], ['orderBy', 'CreateDate-Desc'], ['pageSize', '50'], ['page', '1']], null]),
     ['leave detail', () => t().getLeaveApplyDetail('L1'), 'GET', '/v1/aLeaveApply/getLeaveApplyDetail', [['LeaveApplyID', 'L1']], null],
     ['make-up detail on the make-up resource', () => t().getBuKaApplyDetail('42'), 'GET', '/v1/ASupplementApply/GetLeaveApplyDetail', [['SupplementApplyID', '42']], null],
     ['trip detail', () => t().getChuChaiDetail('B1'), 'GET', '/v1/ABusinessTripApply/GetBusinessTripApplyDetail', [['BusinessTripID', 'B1']], null],
