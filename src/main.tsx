@@ -5,9 +5,11 @@ import { AppClosedPage, setBrowserExit } from './app/exitApp';
 import { startUp } from './app/startup';
 import './app/global.css';
 import { installFoundationProbes } from './platform/foundationProbes';
+import { installPickerProbes } from './pickers/pickerProbes';
 import './ui/uiProbes';
 
 installFoundationProbes();
+installPickerProbes();
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));
