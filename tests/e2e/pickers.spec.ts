@@ -1,0 +1,117 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { callHook, createUser, mainApi } from './support';
+
+const screens = 'test-results/screens';
+
+/** Past the privacy gate, signed in as a fresh stand-in user whose token the app keeps. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const user = await createUser(request);
+  const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  const token = (await login.json()).data.token as string;
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await callHook(page, 'setUserToken', token);
+}
+
+const open = <T>(page: Page, name: string, args: Record<string, unknown> = {}) => callHook<T>(page, 'openPicker', name, args);
+
+test('a room is picked through the location picker, level by level, returning the five values', async ({ page, request }) => {
+  await signedIn(page, request);
+  const chosen = open<Record<string, unknown>[]>(page, 'SelectLocationDialog', { project: { ProjectID: 'p1', ProjectName: '翠湖花园' } });
+
+  await expect(page.getByText('已选择项目:  翠湖花园')).toBeVisible();
+  await expect(page.getByText('请从下方选择楼栋')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定' })).not.toBeInViewport();
+  await page.screenshot({ path: `${screens}/location-buildings.png` });
+
+  await page.getByRole('button', { name: '1栋', exact: true }).click();
+  await expect(page.getByText('已选择楼栋, 可继续选取详细位置或自行填写')).toBeVisible();
+  await page.getByRole('button', { name: '1单元', exact: true }).click();
+  await page.getByRole('button', { name: '1层', exact: true }).click();
+  await expect(page.getByRole('button', { name: '101', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '确定' })).toBeInViewport();
+  await page.screenshot({ path: `${screens}/location-rooms.png` });
+
+  await page.getByRole('button', { name: '101', exact: true }).click();
+  await expect(page.getByRole('button', { name: '详细位置' })).toContainText('1单元1层101');
+  await page.screenshot({ path: `${screens}/location-finish.png` });
+  await page.getByRole('button', { name: '确定' }).click();
+
+  const [building, unit, floor, room, detail] = await chosen;
+  expect([building.buildingName, unit.unitName, floor.floorName, room.roomName, detail]).toEqual(['1栋', '1单元', '1层', '101', '']);
+  expect(room.roomID).toBe(`${floor.floorID}-r101`);
+});
+
+test('the detail dialog prefills the path, and a building without deeper choice returns empty levels', async ({ page, request }) => {
+  await signedIn(page, request);
+  const chosen = open<unknown[]>(page, 'SelectLocationDialog', { project: { ProjectID: 'p1', ProjectName: '翠湖花园' } });
+  await page.getByRole('button', { name: '2栋', exact: true }).click();
+  await page.getByRole('button', { name: '默认单元', exact: true }).click();
+  await page.getByRole('button', { name: '详细位置' }).click();
+  const field = page.getByRole('textbox', { name: '详细位置' });
+  await expect(field).toHaveValue('默认单元');
+  await field.fill('默认单元 东侧');
+  await page.screenshot({ path: `${screens}/location-detail.png` });
+  await page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '详细位置' })).toContainText('默认单元 东侧');
+  await expect(page.locator('.adm-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '确定' }).click();
+  const result = (await chosen) as Record<string, unknown>[];
+  expect(result[2]).toMatchObject({ floorID: null });
+  expect(result[3]).toMatchObject({ roomID: null });
+  expect(result[4]).toBe('默认单元 东侧');
+});
+
+test('a person is picked through the assignee picker, narrowed by department and search', async ({ page, request }) => {
+  await signedIn(page, request);
+  const chosen = open<Record<string, unknown>>(page, 'SelectEmployeeDialog');
+
+  await expect(page.getByText('选择指派人')).toBeVisible();
+  await expect(page.getByText('李明')).toBeVisible();
+  await expect(page.getByText('工程维修部 - 维修工').first()).toBeVisible();
+  const strip = page.getByTestId('filter-strip');
+  await expect(strip.getByRole('button', { name: '工程维修部' })).toBeVisible();
+  await page.screenshot({ path: `${screens}/people-assignee.png` });
+
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByPlaceholder('搜索指派人').fill('王');
+  const searchPage = page.locator('[data-route-key]').last();
+  await expect(searchPage.getByText('王丽')).toBeVisible();
+  await expect(searchPage.getByText('李明')).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/people-search.png` });
+  await searchPage.getByText('王丽').click();
+
+  expect(await chosen).toMatchObject({ employeeName: '王丽', employeeID: 'e-0003' });
+  await expect(page.getByText('选择指派人')).toHaveCount(0);
+});
+
+test('a tap on the barrier closes a picker with nothing', async ({ page, request }) => {
+  await signedIn(page, request);
+  const chosen = open(page, 'SelectProjectDialog');
+  await expect(page.getByRole('button', { name: '翠湖花园' })).toBeVisible();
+  await page.mouse.click(195, 40);
+  expect(await chosen).toBeUndefined();
+});
+
+test('check points download into the cache; a scanned code selects its point whatever its case', async ({ page, request }) => {
+  await signedIn(page, request);
+  await callHook(page, 'setCheckInProject', 'p1');
+  const chosen = open<Record<string, unknown>>(page, 'SelectCruisingTaskCheckPointDialog');
+  await expect(page.getByText('1栋大堂')).toBeVisible();
+  await expect(page.getByText('扫描检查点二维码')).toBeVisible();
+  await page.screenshot({ path: `${screens}/checkpoints.png` });
+
+  await callHook(page, 'scan', 'https://qr.example/CP2|CHECK');
+  await page.getByText('扫描检查点二维码').click();
+  expect(await chosen).toMatchObject({ checkPointID: 'cp2', locationName: '1栋天台' });
+
+  // the second opening reads the cache, with its banner's count
+  const again = open(page, 'SelectCruisingTaskCheckPointDialog');
+  await expect(page.getByText('2栋车库')).toBeVisible();
+  await page.getByRole('button', { name: '楼栋' }).click();
+  await page.getByRole('dialog', { name: '按楼栋筛选' }).getByRole('button', { name: '2栋', exact: true }).click();
+  await expect(page.getByText('1栋大堂')).toHaveCount(0);
+  await expect(page.getByText('2栋车库')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  expect(await again).toBeUndefined();
+});
