@@ -7,6 +7,7 @@ import './app/global.css';
 import { installFoundationProbes } from './platform/foundationProbes';
 import { installPickerProbes } from './pickers/pickerProbes';
 import './ui/uiProbes';
+import './features/tickets/views/dialogs/actionProbes';
 
 installFoundationProbes();
 installPickerProbes();

@@ -6,6 +6,7 @@ import { ViewTools } from '../../../../core/nav/ViewTools';
 import { paymentEventBus } from '../../../../core/state/buses';
 import { HttpTools } from '../../../../net/HttpTools';
 import { isErr } from '../../../../net/result';
+import { showPriceDetailDialog } from '../../../../pickers';
 import { BottomBarButton } from '../../../../ui/Bars';
 import { CardLine } from '../../../../ui/CardLine';
 import { CheckIcon, CloseIcon, InfoIcon } from '../../../../ui/icons';
@@ -252,7 +253,7 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
           </div>
         )}
         <div className={styles.fee}>{`维修费: ${a.amount.toFixed(2)} 元`}</div>
-        <button type="button" className={styles.link} onClick={() => new ViewTools().showBuildingDialog()}>
+        <button type="button" className={styles.link} onClick={() => void showPriceDetailDialog(a.projectID ?? '')}>
           价目表
         </button>
       </div>

@@ -6,7 +6,7 @@ import { isErr } from '../../../../net/result';
 import { Ticket } from '../../model/Ticket';
 import { PercentagesProvider } from '../../state/PercentagesProvider';
 import { BaseTicketDialog, DialogHeading, TitleTextAction, type TicketActionAnswer } from './BaseTicketDialog';
-import { askText } from './askText';
+import { showNumberInputDialog, showPriceDetailDialog } from '../../../../pickers';
 import { PhotoBar, SignaturePanel, signatureText } from './DialogParts';
 import { feeText, finishRefusal, readCount, readFee } from './finishChecks';
 import { uploadPhotos } from './photoUpload';
@@ -36,9 +36,8 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
   const uploaded = useRef(new Map<File, string>());
 
   const openSelectFeeDialog = async (type: FeeType) => {
-    const current = type === 'artificial' ? labourFee : type === 'material' ? materialFee : serviceCount;
-    const text = await askText(type === 'count' ? '请输入维修件数' : '请输入金额', String(current));
-    if (text === null) return;
+    const text = await showNumberInputDialog();
+    if (text == null) return;
     if (type === 'count') {
       const count = readCount(text);
       if (count === 'low') Toast.show({ content: '维修件数需大于 1' });
@@ -109,7 +108,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
       header={<DialogHeading text="完工描述" />}
       hint="请填写完工备注"
       preCheck={preCheck}
-      actions={[<TitleTextAction key="price" text="价目表" onTap={() => new ViewTools().showBuildingDialog()} />]}
+      actions={[<TitleTextAction key="price" text="价目表" onTap={() => void showPriceDetailDialog(ticket.projectID ?? '')} />]}
     />
   );
 }

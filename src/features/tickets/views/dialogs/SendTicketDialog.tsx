@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActionSheet, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { Employee } from '../../../../core/model/Employee';
 import { log } from '../../../../core/log/log';
 import { HttpTools } from '../../../../net/HttpTools';
@@ -8,8 +8,8 @@ import { RepairClass } from '../../model/RepairClass';
 import type { Ticket } from '../../model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
-import { pickOne } from './MiniPicker';
-import { employeeLabel, repairClassLabel, topRepairClasses, workersOf } from './pickerSources';
+import { showSelectStringDialog } from '../../../../pickers';
+import { employeeLabel, pickRepairClass, pickWorker } from './pickers';
 
 export type DispatchType = '手动' | '自动';
 
@@ -25,22 +25,15 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
   const [dispatchType, setDispatchType] = useState<DispatchType>('手动');
 
   const openClassPicker = async () => {
-    const chosen = await pickOne('选择维修分类', topRepairClasses, repairClassLabel);
+    const chosen = await pickRepairClass(1);
     if (chosen) setRepairClass(chosen);
   };
 
-  const openDispatchType = () => {
-    const handler = ActionSheet.show({
-      actions: (['自动', '手动'] as const).map((text) => ({
-        key: text,
-        text,
-        onClick: () => {
-          handler.close();
-          setDispatchType(text);
-          if (text === '自动') setPerson((p) => Object.assign(new Employee(), p, { userId: null }));
-        },
-      })),
-    });
+  const openDispatchType = async () => {
+    const text = await showSelectStringDialog(['自动', '手动']);
+    if (text !== '自动' && text !== '手动') return;
+    setDispatchType(text);
+    if (text === '自动') setPerson((p) => Object.assign(new Employee(), p, { userId: null }));
   };
 
   const openWorkerPicker = async () => {
@@ -48,7 +41,7 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
     if (blank(classID)) return void Toast.show({ content: '请先选择维修分类' });
     if (blank(ticket.projectID)) return void Toast.show({ content: '无项目，无法选择协助人' });
     log('🏃 准备选择跟进人');
-    const chosen = await pickOne('选择维修工', () => workersOf(ticket.projectID as string, classID as string), employeeLabel);
+    const chosen = await pickWorker(ticket.projectID as string, classID as string);
     if (!chosen) return;
     log(`😎 指派给了:${chosen.employeeName ?? ''}`);
     if (chosen.userId !== person.userId) setPerson(chosen);
@@ -82,7 +75,7 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
   );
   const body = (
     <>
-      <BaseItem label="派单方式" text={dispatchType} hint="请选择派单方式" showDivider required showArrow onTap={openDispatchType} />
+      <BaseItem label="派单方式" text={dispatchType} hint="请选择派单方式" showDivider required showArrow onTap={() => void openDispatchType()} />
       {dispatchType === '自动' ? (
         <BaseItem label="派单规则" text="派单到工单池抢单" hint="" showDivider />
       ) : (

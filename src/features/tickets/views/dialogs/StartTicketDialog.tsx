@@ -7,8 +7,7 @@ import type { Ticket } from '../../model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
 import { PhotoBar, SignaturePanel, signatureText } from './DialogParts';
-import { pickOne } from './MiniPicker';
-import { childRepairClasses, repairClassLabel } from './pickerSources';
+import { pickRepairClass } from './pickers';
 import { uploadPhotos } from './photoUpload';
 import type { SignatureImage } from './TicketPainter';
 
@@ -28,13 +27,12 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
     let second = class2;
     if (fromSecond || !second?.RepairClassID) {
       setClass3(null);
-      const chosen = await pickOne('选择维修分类', () => childRepairClasses(class1.RepairClassID as string), repairClassLabel);
+      const chosen = await pickRepairClass(2, class1.RepairClassID);
       if (!chosen) return;
       second = chosen;
       setClass2(chosen);
     }
-    const parent = second.RepairClassID as string;
-    const third = await pickOne('选择维修分类', () => childRepairClasses(parent), repairClassLabel);
+    const third = await pickRepairClass(3, second.RepairClassID);
     if (third) setClass3(third);
   };
 

@@ -3,9 +3,8 @@ import { useListenable } from '../../../../core/state';
 import { PlusIcon } from '../../../../ui/icons';
 import type { Ticket } from '../../model/Ticket';
 import { placeholderEntry, readShare, type PercentagesProvider } from '../../state/PercentagesProvider';
-import { askText } from './askText';
-import { pickOne } from './MiniPicker';
-import { employeeLabel, workersOf } from './pickerSources';
+import { showInputReceiver } from '../../../../ui/Fields';
+import { pickWorker } from './pickers';
 import styles from './FinishTicketDialog.module.css';
 
 /** One assistant row; it always shows its own entry, read from the provider by its id. */
@@ -17,13 +16,12 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
   const chooseWorker = async () => {
     if (!ticket.repairClassID) return void Toast.show({ content: '无维修项目，无法选择协助人' });
     if (!ticket.projectID) return void Toast.show({ content: '无项目，无法选择协助人' });
-    const worker = await pickOne('选择维修工', () => workersOf(ticket.projectID as string, ticket.repairClassID as string), employeeLabel);
+    const worker = await pickWorker(ticket.projectID, ticket.repairClassID);
     if (worker) provider.chooseEmployee(tempID, worker);
   };
 
-  const editShare = async () => {
-    if (!chosen) return void Toast.show({ content: '选择协助人后可修改' });
-    const read = readShare(await askText('请输入工作量占比', String(entry.workloadShare)));
+  const applyShare = (text: string) => {
+    const read = readShare(text);
     const current = provider.entryOf(tempID);
     if (!current || read.kind === 'none') return;
     if (read.kind === 'set') provider.updateEmployee(tempID, current.employee.userId, read.share);
@@ -31,6 +29,11 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
       Toast.show({ content: '请输入有效的工作量占比' });
       if (read.kind === 'reset') provider.updateEmployee(tempID, current.employee.userId, 1);
     }
+  };
+
+  const editShare = () => {
+    if (!chosen) return void Toast.show({ content: '选择协助人后可修改' });
+    showInputReceiver(applyShare, { hint: '请输入工作量占比', init: String(entry.workloadShare), inputType: 'numeric' });
   };
 
   return (
@@ -46,7 +49,7 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
           <span className={styles.none}>可选择协助人</span>
         )}
       </button>
-      <button type="button" className={styles.share} onClick={() => void editShare()} data-testid="assistant-share">
+      <button type="button" className={styles.share} onClick={editShare} data-testid="assistant-share">
         {entry.workloadShare !== 0 ? <span className={styles.percent}>{entry.workloadShare}%</span> : <span className={styles.shareHint}>占比</span>}
       </button>
     </div>

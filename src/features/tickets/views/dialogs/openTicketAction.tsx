@@ -13,12 +13,7 @@ import { StartTicketDialog } from './StartTicketDialog';
  */
 export type TicketActionKind = 'send' | 'transfer' | 'revoke' | 'start' | 'pending' | 'report' | 'toWorking' | 'finish' | 'charge';
 
-/** An order whose fee is still to be collected: unpaid, with a labour fee and a bill. */
-export function needsCharge(ticket: Ticket): boolean {
-  return ticket.payState !== '已支付' && (ticket.payCost ?? 0) > 0 && !!ticket.billID;
-}
-
-export const chargeAmount = (ticket: Ticket) => (ticket.payCost ?? 0) + (ticket.materialCost ?? 0);
+const chargeAmount = (ticket: Ticket) => (ticket.payCost ?? 0) + (ticket.materialCost ?? 0);
 
 function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
   const jobID = ticket.jobID ?? '';
@@ -44,15 +39,10 @@ function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
 }
 
 /**
- * Opens the action's page for `ticket`; true when the action was carried out, so the opener reloads.
- * A finish that leaves a fee to collect goes straight on to the fee collection.
+ * Opens the action's page for `ticket`; true when the action was carried out (a finish closes with
+ * the updated order), so the opener reloads and, after a finish, decides about the fee.
  */
 export async function openTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<boolean> {
-  const tools = new ViewTools();
-  const result = await tools.jumpTo<unknown>(pageOf(kind, ticket));
-  if (kind === 'finish' && result instanceof Ticket) {
-    if (needsCharge(result)) await tools.jumpTo(<ChargeDialog ticket={result} amount={chargeAmount(result)} />);
-    return true;
-  }
-  return result === true;
+  const result = await new ViewTools().jumpTo<unknown>(pageOf(kind, ticket));
+  return result === true || result instanceof Ticket;
 }

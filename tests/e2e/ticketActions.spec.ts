@@ -1,0 +1,180 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import zxing from '@zxing/library';
+import { callHook, createUser, mainApi } from './support';
+
+const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+async function signIn(page: Page, request: APIRequestContext) {
+  const user = await createUser(request);
+  const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  const answer = (await login.json()).data;
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await callHook(page, 'ticketActionsSignIn', answer);
+  return answer.token as string;
+}
+
+async function order(request: APIRequestContext, token: string, jobID: string) {
+  const res = await request.get(`${mainApi}/v1/rRepairjob/GetJobData?JobId=${jobID}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()).data.RepaireJob as Record<string, unknown>;
+}
+
+const open = (page: Page, kind: string, jobID: string, fields: Record<string, unknown> = {}) =>
+  callHook<boolean>(page, 'ticketActionOpen', kind, jobID, fields);
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
+
+async function pickRow(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().click();
+}
+
+test('starting an order completes its repair class and reports it working', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const done = open(page, 'start', 'job-3', { repairClassID: 'rc1', repairClassCode: 'RC1', repairClassName: '水电维修' });
+  await expect(page.getByText('开始工作', { exact: true })).toBeVisible();
+  await expect(page.getByText('水电维修')).toBeVisible();
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择完整问题分类')).toBeVisible();
+
+  await row(page, '二级分类').click();
+  await pickRow(page, '给排水');
+  await pickRow(page, '水管漏水');
+  await expect(row(page, '维修分类')).toContainText('水管漏水');
+  await shot(page, 'start');
+  await page.getByRole('button', { name: '提交' }).click();
+  expect(await done).toBe(true);
+  expect(await order(request, token, 'job-3')).toMatchObject({ State: '作业中', RepairClassID: 'rc1-1-1' });
+});
+
+test('transferring an order hands it to the chosen worker with the reason', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const done = open(page, 'transfer', 'job-5', { repairClassID: 'rc1', repairClassName: '水电维修' });
+  await expect(page.getByText('转派任务单')).toBeVisible();
+  await page.getByPlaceholder('请输入...').fill('需要电工');
+
+  await row(page, '派单方式').click();
+  await pickRow(page, '自动');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('派单到工单池抢单')).toBeVisible();
+  await expect(row(page, '跟进人')).toHaveCount(0);
+  await row(page, '派单方式').click();
+  await pickRow(page, '手动');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择跟进人')).toBeVisible();
+  await row(page, '跟进人').click();
+  await expect(page.getByText('选择维修工')).toBeVisible();
+  await shot(page, 'transfer-picker');
+  await pickRow(page, '李明');
+  await expect(page.getByText('李明 (工程维修部)')).toBeVisible();
+  await shot(page, 'transfer');
+  await page.getByRole('button', { name: '提交' }).click();
+  expect(await done).toBe(true);
+  expect(await order(request, token, 'job-5')).toMatchObject({ State: '已接单', CurWorker: 'u-0002', CurWorkerName: '李明' });
+});
+
+/** Reads the QR code that the page shows, from the image's own pixels. */
+async function decodeQr(img: Locator): Promise<string> {
+  const { width, height, rgba } = await img.evaluate((el: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(el, 0, 0);
+    return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  const luminance = new Uint8ClampedArray(width * height);
+  for (let i = 0; i < width * height; i++) luminance[i] = (rgba[i * 4] + rgba[i * 4 + 1] + rgba[i * 4 + 2]) / 3;
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
+  return new QRCodeReader().decode(bitmap).getText();
+}
+
+async function draw(page: Page) {
+  const box = (await page.getByTestId('signature-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 120);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 60 + i * 18, box.y + 120 + (i % 2 ? 30 : -10));
+  await page.mouse.up();
+}
+
+test('finishing with an assistant and a signature, then collecting the fee by QR code', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const done = open(page, 'finish', 'job-4');
+  await expect(page.getByText('完工描述')).toBeVisible();
+  await page.getByPlaceholder('请填写完工备注').fill('更换了密封圈');
+
+  await page.getByText('点击添加协助人').click();
+  await page.getByTestId('assistant-share').click();
+  await expect(toast(page, '选择协助人后可修改')).toBeVisible();
+  await page.getByText('可选择协助人').click();
+  await pickRow(page, '王丽');
+  await expect(page.getByTestId('assistant-row')).toContainText('王丽 (工程维修部)');
+  await page.getByTestId('assistant-share').click();
+  await page.getByPlaceholder('请输入工作量占比').fill('30');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('assistant-share')).toHaveText('30%');
+
+  await page.getByRole('button', { name: /人工费用/ }).click();
+  for (const key of ['5', '0']) await page.getByRole('button', { name: key, exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: /人工费用/ })).toContainText('50.0');
+
+  // the owner's signature is required indoors; a blank page does not count
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认提交' }).click();
+  await expect(toast(page, '需业主签名')).toBeVisible();
+  await page.getByTestId('signature-panel').click();
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认提交' }).click();
+  await expect(toast(page, '需业主签名')).toBeVisible();
+
+  await page.getByTestId('signature-panel').click();
+  await expect(page.getByText('请用正楷字签名')).toBeVisible();
+  await draw(page);
+  await shot(page, 'signature');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByRole('img', { name: '业主签名' })).toBeVisible();
+  await shot(page, 'finish');
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请确认总维修金额: 50.00')).toBeVisible();
+  await shot(page, 'finish-confirm');
+  await page.getByRole('button', { name: '确认提交' }).click();
+  expect(await done).toBe(true);
+  const finished = await order(request, token, 'job-4');
+  expect(finished).toMatchObject({ State: '已完成', PayState: '未支付', BillID: 'bill-job-4', payCost: 50 });
+  expect(String(finished.signature)).toMatch(/^data:image\/png\+xml;base64,/);
+
+  const charged = open(page, 'charge', 'job-4');
+  await expect(page.getByTestId('charge-amount')).toHaveText(' ¥50.00');
+  await shot(page, 'charge');
+  await page.getByRole('button', { name: '提交' }).click();
+  const qr = page.getByTestId('pay-qr');
+  await expect(qr).toBeVisible();
+  await expect(page.getByText('维修费: 50.00 元')).toBeVisible();
+  await shot(page, 'charge-qr');
+  expect(await decodeQr(qr)).toBe('weixin://wxpay/bizpayurl?pr=bill-job-4');
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('已收款 50 元')).toBeVisible();
+  await shot(page, 'charge-paid');
+  await page.getByRole('button', { name: '确定' }).click();
+  expect(await charged).toBe(true);
+  expect((await order(request, token, 'job-4')).PayState).toBe('已支付');
+});
+
+test('collecting a fee in cash', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const charged = open(page, 'charge', 'job-6');
+  await page.getByRole('button', { name: /现金/ }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '已现金支付')).toBeVisible();
+  expect(await charged).toBe(true);
+  expect((await order(request, token, 'job-6')).PayState).toBeDefined();
+});
