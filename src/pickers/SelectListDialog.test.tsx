@@ -200,7 +200,7 @@ describe('loading', () => {
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     const dialog = await screen.findByRole('dialog', { name: '更新数据' });
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '更新数据' })).toBeNull());
     expect(state.serverCalls).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: '更新数据' })).getByRole('button', { name: '确认' }));
@@ -217,6 +217,7 @@ describe('choosing', () => {
     open(new ScriptedState({}, [[rec('甲'), chosen]], []));
     tapRow(await screen.findByText('乙').then((e) => e.textContent!));
     expect(await result).toBe(chosen);
+    await waitFor(() => expect(screen.queryByText('选择记录')).toBeNull());
 
     open(new ScriptedState({}, [[rec('甲')]], []));
     fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
