@@ -38,10 +38,10 @@ describe('check-point picker', () => {
     await new CruisingTaskCheckPointProvider().upsert([point('old'), point('other', 'p2')]);
     const pages = [[point('a'), point('b')], [point('c')], []];
     const calls: number[] = [];
-    vi.spyOn(HttpTools.prototype, 'getAllCruisingTaskCheckPoints').mockImplementation(async ({ page = 1 } = {}) => {
+    vi.spyOn(HttpTools.prototype, 'getAllCruisingTaskCheckPoints').mockImplementation((async ({ page = 1 }: { page?: number } = {}) => {
       calls.push(page);
       return pages[page - 1] ?? [];
-    });
+    }) as never);
     const state = new SelectCruisingTaskCheckPointDialogState({});
     state.attach();
     await until(() => !state.isUpdating && state.items.length === 3);
@@ -68,12 +68,12 @@ describe('job-standard picker', () => {
   it('fetches for the project it was opened for, not the checked-in one', async () => {
     await SPTool.setCheckInProjectID('checked-in');
     const asked: (string | null)[] = [];
-    vi.spyOn(HttpTools.prototype, 'getCruisingTaskJobStandards').mockImplementation(async (projectID, { page = 1 } = {}) => {
+    vi.spyOn(HttpTools.prototype, 'getCruisingTaskJobStandards').mockImplementation((async (projectID: string | null, { page = 1 }: { page?: number } = {}) => {
       asked.push(projectID);
       return page === 1
         ? [new CruisingTaskJobStandard({ jobStandardID: 's1', projectID, jobName: '消防巡查', jobCode: 'J1', resultRequired: true, workingStandards: [] })]
         : [];
-    });
+    }) as never);
     const state = new SelectCruisingTaskJobStandardDialogState({ extra: 'site-project' });
     state.attach();
     await until(() => !state.isUpdating && state.items.length === 1);
