@@ -4,7 +4,11 @@ import { callHook, createUser, mainApi } from './support';
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+// after the page transition has settled
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+};
 
 async function signIn(page: Page, request: APIRequestContext) {
   const user = await createUser(request);

@@ -106,7 +106,7 @@ export function ChargeDialog({ ticket, amount }: { ticket: Ticket; amount: numbe
           <CardLine label="地址" icon={<InfoIcon size={16} />} text={ticket.location} />
           <CardLine label="金额" icon={<InfoIcon size={16} />} trailing={<span className={styles.amount} data-testid="charge-amount">{` ¥${amount.toFixed(2)}`}</span>} />
         </div>
-        <div className={styles.now}>立即收款</div>
+        <div className={styles.now} aria-hidden="true" />
         {methods.map((m, i) => (
           <button
             key={m.key}
