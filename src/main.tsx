@@ -8,6 +8,7 @@ import { installFoundationProbes } from './platform/foundationProbes';
 import { installPickerProbes } from './pickers/pickerProbes';
 import './ui/uiProbes';
 import './features/tickets/views/dialogs/actionProbes';
+import './features/tickets/ticketProbes';
 
 installFoundationProbes();
 installPickerProbes();

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { TicketBtnScope } from '../../../config/permissionCodes';
+import { checkPermission } from '../../../core/db/providers/PermissionProvider';
+import { log } from '../../../core/log/log';
+import type { Employee } from '../../../core/model/Employee';
+import { nav } from '../../../core/nav';
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { HttpTools } from '../../../net/HttpTools';
+import { isDone, isOk } from '../../../net/result';
+import { SelectWorkersByProjectDialogTwo } from '../../../pickers/peoplePickers';
+import { ActionButton, ActionOverflowButton } from '../../../ui/ActionButton';
+import { BottomBarButton } from '../../../ui/Bars';
+import type { Ticket } from '../model/Ticket';
+import { openTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
+import styles from './ItemCard.module.css';
+
+/** Reads the given codes one after another; every flag is false until its answer has come. */
+export function usePermissionFlags<K extends string>(codes: Readonly<Record<K, string>>): Record<K, boolean> {
+  const [flags, setFlags] = useState(() => Object.fromEntries(Object.keys(codes).map((k) => [k, false])) as Record<K, boolean>);
+  const codesRef = useRef(codes);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const next = {} as Record<K, boolean>;
+      for (const key of Object.keys(codesRef.current) as K[]) next[key] = await checkPermission(codesRef.current[key]);
+      if (live) setFlags(next);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return flags;
+}
+
+/** A fee is due when it is unpaid, the labour fee is above 0 and there is a bill. */
+export function isChargeDue(ticket: Ticket): boolean {
+  return ticket.payState !== '已支付' && ticket.payCost != null && ticket.payCost > 0 && ticket.billID != null;
+}
+
+async function act(kind: TicketActionKind, ticket: Ticket, refresh: () => unknown): Promise<void> {
+  if (await openTicketAction(kind, ticket)) await refresh();
+}
+
+export const toDoCodes = {
+  transfer: TicketBtnScope.transfer,
+  revoke: TicketBtnScope.revoke,
+  start: TicketBtnScope.start,
+  lingLiao: TicketBtnScope.lingLiao,
+  pend: TicketBtnScope.pend,
+  report: TicketBtnScope.report,
+  finish: TicketBtnScope.finish,
+} as const;
+
+export type ToDoFlags = Record<keyof typeof toDoCodes, boolean>;
+
+/**
+ * After a finish the list reloads; when the finished order then owes a fee, fee collection opens.
+ * The order is read again from the server, which knows its bill and pay state after the finish.
+ */
+async function finish(ticket: Ticket, refresh: () => unknown): Promise<void> {
+  if (!(await openTicketAction('finish', ticket))) return;
+  await refresh();
+  if (!ticket.jobID) return;
+  const detail = await new HttpTools().getTicketJobDetail(ticket.jobID);
+  if (!isOk(detail)) return;
+  if (isChargeDue(detail.RepaireJob)) await act('charge', detail.RepaireJob, refresh);
+}
+
+/** The buttons of a to-do card: before work starts, start and a menu; while working, finish and a menu. */
+export function ButtonGroup({ ticket, flags, refresh }: { ticket: Ticket; flags: ToDoFlags; refresh: () => unknown }) {
+  const working = ticket.state === '作业中';
+  if (!working) {
+    return (
+      <div className={styles.buttons}>
+        {flags.start && <ActionButton text="开始工作" onPressed={() => void act('start', ticket, refresh)} />}
+        <ActionButton text="更多">
+          {[
+            flags.transfer && (
+              <ActionOverflowButton key="transfer" text="转单" iconName="ticket/ic_menu_send" showDivider onPressed={() => void act('transfer', ticket, refresh)} />
+            ),
+            flags.revoke && (
+              <ActionOverflowButton key="revoke" text="撤销" iconName="ticket/ic_menu_close" color="#FC5757" onPressed={() => void act('revoke', ticket, refresh)} />
+            ),
+          ].filter(Boolean)}
+        </ActionButton>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.buttons}>
+      {flags.finish && <ActionButton text="完工" onPressed={() => void finish(ticket, refresh)} />}
+      <ActionButton text="更多">
+        {[
+          flags.lingLiao && (
+            // The materials requisition page belongs to the materials module, which is not built yet.
+            <ActionOverflowButton key="lingLiao" text="领料" iconName="ticket/ic_menu_lingliao" showDivider onPressed={() => new ViewTools().showBuildingDialog()} />
+          ),
+          flags.pend && (
+            <ActionOverflowButton key="pend" text="待料" iconName="ticket/ic_menu_pending" showDivider onPressed={() => void act('pending', ticket, refresh)} />
+          ),
+          flags.report && (
+            <ActionOverflowButton key="report" text="汇报" iconName="ticket/ic_menu_report" showDivider onPressed={() => void act('report', ticket, refresh)} />
+          ),
+          flags.transfer && <ActionOverflowButton key="transfer" text="转单" iconName="ticket/ic_menu_send" onPressed={() => void act('transfer', ticket, refresh)} />,
+        ].filter(Boolean)}
+      </ActionButton>
+    </div>
+  );
+}
+
+/** "转作业" of the user's waiting-for-materials list. */
+export function ToWorkingButton({ ticket, refresh }: { ticket: Ticket; refresh: () => unknown }) {
+  return (
+    <div className={styles.buttons}>
+      <ActionButton text="转作业" onPressed={() => void act('toWorking', ticket, refresh)} />
+    </div>
+  );
+}
+
+/** "收款" of the record lists, only while a fee is due. */
+export function ChargeButton({ ticket, refresh }: { ticket: Ticket; refresh: () => unknown }) {
+  if (!isChargeDue(ticket)) return null;
+  return (
+    <div className={styles.buttons}>
+      <ActionButton text="收款" onPressed={() => void act('charge', ticket, refresh)} />
+    </div>
+  );
+}
+
+const green = '#20C0A0';
+
+/** Runs one action at a time; taps while it runs are ignored. */
+function useBusy(): [boolean, (work: () => Promise<void>) => void] {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  return [
+    busy,
+    (work) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      void work().finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+    },
+  ];
+}
+
+export const poolCodes = { receive: TicketBtnScope.receive, distributeLeaflets: TicketBtnScope.distributeLeaflets } as const;
+
+/** The pool card's row: grab, and with the dispatch code also assign. */
+export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags: Record<keyof typeof poolCodes, boolean>; refresh: () => unknown }) {
+  const [busy, run] = useBusy();
+  if (!flags.receive) return null;
+  const grab = () =>
+    run(async () => {
+      if ((await new ViewTools().showConfirmDialog('是否抢单？')) !== true) return;
+      const answer = await new HttpTools().receiveTicket(ticket.jobID ?? '');
+      log(`receiveTicket:${String(answer)}`, 'ticket');
+      if (isDone(answer)) {
+        Toast.show({ content: '抢单成功' });
+        await refresh();
+      }
+    });
+  const assign = () =>
+    run(async () => {
+      if (!ticket.repairClassID) {
+        Toast.show({ content: '请先选择维修分类' });
+        return;
+      }
+      if (!ticket.projectID) {
+        Toast.show({ content: '无项目，无法选择协助人' });
+        return;
+      }
+      log('🏃 准备选择跟进人', 'ticket');
+      const worker = await nav.pushPopup<Employee>(
+        <SelectWorkersByProjectDialogTwo extra={`${ticket.projectID},${ticket.repairClassID}`} isMultiSelect={false} onlyList={false} />,
+      );
+      if (!worker) return;
+      const answer = await new HttpTools().sendTicket(ticket.jobID ?? '', { remark: '工单转派：', userID: worker.userId ?? '', repairClassID: ticket.repairClassID });
+      if (isDone(answer)) {
+        Toast.show({ content: '派单成功' });
+        await refresh();
+      }
+    });
+  return (
+    <div className={styles.bottomRow}>
+      <BottomBarButton text="抢单" labelColor="#fff" fillColor={green} marginLeft={16} marginRight={8} onPressed={busy ? undefined : grab} />
+      {flags.distributeLeaflets && (
+        <BottomBarButton text="派单" labelColor="#fff" fillColor={green} marginLeft={8} marginRight={16} onPressed={busy ? undefined : assign} />
+      )}
+    </div>
+  );
+}
+
+/** The to-assign card's row: assign through the transfer page, gated by the transfer code. */
+export function ToAssignButtons({ ticket, canAssign, refresh }: { ticket: Ticket; canAssign: boolean; refresh: () => unknown }) {
+  if (!canAssign) return null;
+  return (
+    <div className={styles.bottomRow}>
+      <BottomBarButton text="派单" labelColor="#fff" fillColor={green} marginLeft={16} marginRight={16} onPressed={() => void act('send', ticket, refresh)} />
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CalendarPicker, PullToRefresh, SearchBar } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useListenable } from '../../../core/state';
+import { SearchIcon } from '../../../ui/icons';
+import { Empty, Loading } from '../../../ui/Placeholders';
+import { LoadMore } from '../../../ui/LoadMore';
+import type { Ticket } from '../model/Ticket';
+import { TicketListState } from '../state/TicketListState';
+import type { TicketTabDef } from '../state/ticketTabs';
+import { ItemCard, isUrgent } from './ItemCard';
+import styles from './TicketTabList.module.css';
+
+export interface TicketTabListProps {
+  tab: Pick<TicketTabDef, 'fetch' | 'dateMode'>;
+  /** The card's buttons; `refresh` reloads the list from its first page. */
+  buildButtons?: (ticket: Ticket, refresh: () => Promise<boolean>) => ReactNode;
+  /** Only the shown tab pages on when its end comes near; hidden tabs would measure as in view. */
+  active?: boolean;
+}
+
+/**
+ * A work-order list tab: the search box with its sort or date filter, then the paged
+ * pull-to-refresh list of cards. Personal lists may pick a date range; project lists only sort.
+ */
+export function TicketTabList({ tab, buildButtons, active = true }: TicketTabListProps) {
+  const [state] = useState(() => new TicketListState(tab.fetch, tab.dateMode));
+  useListenable(state);
+  const loader = useListenable(state.loader);
+  const [text, setText] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  useEffect(() => {
+    void state.initList();
+    return () => state.dispose();
+  }, [state]);
+
+  const refresh = () => state.initList();
+  const onFilter = () => {
+    if (state.dateMode) {
+      state.takeKeyword(text);
+      setPicking(true);
+    } else void state.toggleSort(text);
+  };
+
+  const now = new Date();
+  const items = state.items;
+  let body: ReactNode;
+  if (state.loading) body = <Loading />;
+  else if (items.length === 0)
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.center} style={{ minHeight: 300 }}>
+          <Empty text="暂无数据" />
+        </div>
+      </PullToRefresh>
+    );
+  else
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <LoadMore
+          itemCount={items.length}
+          itemBuilder={(i) => <ItemCard ticket={items[i]} urgent={isUrgent(items[i])} buttons={buildButtons?.(items[i], refresh)} />}
+          onLoadMore={active ? () => state.loadMore() : undefined}
+          isFinish={loader.isFinish}
+          resetKey={loader.generation}
+        />
+      </PullToRefresh>
+    );
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.searchRow}>
+        <SearchBar
+          placeholder="请输入报事内容搜索"
+          value={text}
+          onChange={setText}
+          onSearch={(value) => void state.search(value)}
+          onClear={() => setText('')}
+        />
+        <button type="button" className={styles.searchButton} aria-label="搜索" onClick={() => void state.search(text)}>
+          <SearchIcon />
+        </button>
+        <button type="button" className={`${styles.filterButton} ${state.dateMode ? styles.date : ''}`} onClick={onFilter}>
+          {state.filterLabel}
+        </button>
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.area}>{body}</div>
+      {state.dateMode && (
+        <CalendarPicker
+          visible={picking}
+          selectionMode="range"
+          title="选择时间"
+          min={new Date(2018, 0, 1)}
+          max={new Date(now.getFullYear() + 2, 0, 1)}
+          defaultValue={[dayjs(now).subtract(7, 'day').toDate(), now]}
+          onClose={() => setPicking(false)}
+          onConfirm={(range) => {
+            setPicking(false);
+            void state.setDateRange(range);
+          }}
+        />
+      )}
+    </div>
+  );
+}

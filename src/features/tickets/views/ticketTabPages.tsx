@@ -1,0 +1,65 @@
+import { TicketBtnScope } from '../../../config/permissionCodes';
+import { tabDef, type TicketTabKey } from '../state/ticketTabs';
+import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes, usePermissionFlags } from './TicketButtons';
+import { TicketTabList } from './TicketTabList';
+
+interface TabPageProps {
+  active?: boolean;
+}
+
+/** 我的待办: the user's taken and running orders, with start, finish and the menus. */
+export function ToDoTicketPage({ active }: TabPageProps) {
+  const flags = usePermissionFlags(toDoCodes);
+  return <TicketTabList tab={tabDef('myTodo')} active={active} buildButtons={(t, refresh) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />} />;
+}
+
+export function PoolTicketPage({ active }: TabPageProps) {
+  const flags = usePermissionFlags(poolCodes);
+  return <TicketTabList tab={tabDef('pool')} active={active} buildButtons={(t, refresh) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />} />;
+}
+
+export function ProjectToAssignTicketPage({ active }: TabPageProps) {
+  const flags = usePermissionFlags({ transfer: TicketBtnScope.transfer });
+  return (
+    <TicketTabList tab={tabDef('toAssign')} active={active} buildButtons={(t, refresh) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />} />
+  );
+}
+
+export function PendingTicketPage({ active }: TabPageProps) {
+  return <TicketTabList tab={tabDef('myPending')} active={active} buildButtons={(t, refresh) => <ToWorkingButton ticket={t} refresh={refresh} />} />;
+}
+
+export function HistoryTicketPage({ active }: TabPageProps) {
+  return <TicketTabList tab={tabDef('myHistory')} active={active} buildButtons={(t, refresh) => <ChargeButton ticket={t} refresh={refresh} />} />;
+}
+
+export function ProjectHistoryTicketPage({ active }: TabPageProps) {
+  return <TicketTabList tab={tabDef('history')} active={active} buildButtons={(t, refresh) => <ChargeButton ticket={t} refresh={refresh} />} />;
+}
+
+const plain = (key: TicketTabKey) =>
+  function PlainTicketPage({ active }: TabPageProps) {
+    return <TicketTabList tab={tabDef(key)} active={active} />;
+  };
+
+export const ProjectWorkingTicketPage = plain('working');
+export const ProjectPendingTicketPage = plain('pending');
+export const ProjectRequestingTicketPage = plain('reserving');
+export const ProjectFinishedTicketPage = plain('finished');
+export const ProjectClosedTicketPage = plain('closed');
+export const ProjectCancelledTicketPage = plain('cancelled');
+
+export const tabPages: Record<TicketTabKey, (p: TabPageProps) => React.JSX.Element> = {
+  pool: PoolTicketPage,
+  toAssign: ProjectToAssignTicketPage,
+  myTodo: ToDoTicketPage,
+  myPending: PendingTicketPage,
+  myHistory: HistoryTicketPage,
+  working: ProjectWorkingTicketPage,
+  pending: ProjectPendingTicketPage,
+  reserving: ProjectRequestingTicketPage,
+  finished: ProjectFinishedTicketPage,
+  closed: ProjectClosedTicketPage,
+  cancelled: ProjectCancelledTicketPage,
+  history: ProjectHistoryTicketPage,
+};

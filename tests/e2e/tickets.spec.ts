@@ -1,0 +1,69 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { callHook, createUser, mainApi } from './support';
+
+async function signIn(page: Page, request: APIRequestContext) {
+  const user = await createUser(request);
+  const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  const answer = (await login.json()).data;
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await callHook(page, 'ticketsSignIn', answer);
+  await callHook(page, 'ticketsOpen', '/ticket');
+  await expect(page.getByText('工单衡枢')).toBeVisible();
+}
+
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(title) });
+
+test('the work-order page shows each list with its count, and a pool order can be taken', async ({ page, request }) => {
+  await signIn(page, request);
+
+  // the stand-in's sample: two orders in the pool, one taken and one running for the user
+  await expect(tab(page, '工单池')).toHaveText(/^2\s*工单池$/);
+  await expect(tab(page, '我的待办')).toHaveText(/^2\s*我的待办$/);
+  const pool = page.getByRole('tabpanel', { name: 'pool' });
+  await expect(pool.getByRole('article')).toHaveCount(2);
+  await expect(pool.getByText('厨房水管漏水')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/tickets-pool.png' });
+
+  await pool.getByRole('article').filter({ hasText: '厨房水管漏水' }).getByRole('button', { name: '抢单' }).click();
+  await expect(page.getByText('是否抢单？')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('抢单成功')).toBeVisible();
+  await expect(pool.getByRole('article')).toHaveCount(1);
+  await expect(tab(page, '工单池')).toHaveText(/^1\s*工单池$/);
+  await expect(tab(page, '我的待办')).toHaveText(/^3\s*我的待办$/);
+
+  await tab(page, '我的待办').click();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  const taken = todo.getByRole('article').filter({ hasText: '厨房水管漏水' });
+  await expect(taken).toBeVisible();
+  await expect(taken.getByRole('button', { name: '开始工作' })).toBeVisible();
+  await expect(todo.getByRole('article').filter({ hasText: '马桶堵塞' }).getByRole('button', { name: '完工' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/tickets-todo.png' });
+
+  await taken.getByText('厨房水管漏水').click();
+  await expect(page.getByText('工单任务详情')).toBeVisible();
+  await expect(page.getByTestId('ticket-step').first()).toBeVisible();
+  await expect(page.getByTestId('ticket-step').first()).toContainText('已接单');
+  await expect(page.getByText('GD20240501')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/tickets-detail.png' });
+});
+
+test('the sort toggle and a keyword search reload the list', async ({ page, request }) => {
+  await signIn(page, request);
+  await tab(page, '所有记录').click();
+  const all = page.getByRole('tabpanel', { name: 'history' });
+  await expect(all.getByRole('article').first()).toBeVisible();
+  await all.getByRole('searchbox').fill("O'Brien 家 100%");
+  await all.getByRole('button', { name: '搜索' }).click();
+  await expect(all.getByRole('article')).toHaveCount(1);
+  await expect(all.getByText("O'Brien 家 100% 漏水 #2 & 卫生间")).toBeVisible();
+  await expect(all.getByRole('button', { name: '请选择时间' })).toBeVisible();
+
+  await tab(page, '我的待办').click();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  await todo.getByRole('button', { name: '按时间排序' }).click();
+  await expect(todo.getByRole('button', { name: '按紧急程度排序' })).toBeVisible();
+  await expect(todo.getByRole('article')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/screens/tickets-history.png' });
+});
