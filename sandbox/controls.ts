@@ -93,6 +93,17 @@ export async function handleControl(state: SandboxState, req: IncomingMessage, r
       sendJson(res, 200, { username: user.username, permissions: user.permissions });
       return;
     }
+    const passwordChangePath = new RegExp(`^${controlsPrefix}/users/([^/]+)/password-change$`).exec(path);
+    if (method === 'PUT' && passwordChangePath) {
+      const name = decodeURIComponent(passwordChangePath[1]);
+      const user = state.users.get(name);
+      if (!user) throw new HttpProblem(404, `no user ${name}`);
+      const required = object(body).required;
+      if (typeof required !== 'boolean') throw new HttpProblem(400, 'required must be true or false');
+      user.mustChangePassword = required;
+      sendJson(res, 200, { username: user.username, required });
+      return;
+    }
     if (method === 'GET' && path === `${controlsPrefix}/requests`) {
       const name = query.user ?? undefined;
       const requests = state.requests(name);

@@ -11,6 +11,8 @@ export interface SandboxUser {
   permissions: string[];
   world: World;
   log: LogEntry[];
+  /** sign-ins answer -15 until the password has been changed */
+  mustChangePassword?: boolean;
 }
 
 export interface Fault {
@@ -61,12 +63,15 @@ export class SandboxState {
     this.createUser({ username: sampleSignIn.username, password: sampleSignIn.password });
   }
 
-  createUser(options: { username?: unknown; password?: unknown; permissions?: unknown }): SandboxUser {
+  createUser(options: { username?: unknown; password?: unknown; permissions?: unknown; mustChangePassword?: unknown }): SandboxUser {
     if (options.username !== undefined && (typeof options.username !== 'string' || options.username.trim() !== options.username || options.username === '')) {
       throw new Error('username must be a non-empty text without surrounding blanks');
     }
     if (options.password !== undefined && (typeof options.password !== 'string' || options.password === '')) {
       throw new Error('password must be a non-empty text');
+    }
+    if (options.mustChangePassword !== undefined && typeof options.mustChangePassword !== 'boolean') {
+      throw new Error('mustChangePassword must be true or false');
     }
     const permissions = choosePermissions(options.permissions);
     let username = options.username as string | undefined;
@@ -82,6 +87,7 @@ export class SandboxState {
       permissions,
       world: createWorld(),
       log: [],
+      mustChangePassword: options.mustChangePassword === true,
     };
     this.users.set(username, user);
     return user;

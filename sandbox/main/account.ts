@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { roleNames, userRecord } from '../fixtures/users';
 import { permissionRows } from '../permissions';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
-import type { SandboxUser } from '../state';
+import type { SandboxState, SandboxUser } from '../state';
 
 function text(body: unknown, key: string): string | null {
   if (body === null || typeof body !== 'object') return null;
@@ -21,6 +21,7 @@ export const accountRoutes: Route[] = [
       if (username === null || password === null) throw new ApiError(-1, '请输入用户名和密码');
       const user = ctx.state.users.get(username.trim());
       if (!user || user.password !== password) throw new ApiError(-1, '用户名或密码错误');
+      if (user.mustChangePassword) throw new ApiError(-15, '请修改初始密码');
       return {
         user: userRecord(user.username),
         token: ctx.state.issueToken(user),
@@ -38,15 +39,20 @@ export const accountRoutes: Route[] = [
     public: true,
     handle: (ctx) => pageOf(ctx, ctx.world.appVersions),
   },
+  // A forced change comes without a token: the account is the one that must change its password
+  // and has this id and current password. Without either, the answer is the expired sign-in.
   {
     method: 'POST',
     path: '/v1/account/changePassword',
+    public: true,
     handle(ctx) {
       const current = text(ctx.body, 'curPassword');
       const next = text(ctx.body, 'newPassword');
+      const user = ctx.user ?? forcedChangeAccount(ctx.state, text(ctx.body, 'userID'), current);
       if (current === null || next === null || next === '') throw new ApiError(-1, '请输入原密码和新密码');
-      if (current !== ctx.user.password) throw new ApiError(-1, '原密码错误');
-      ctx.user.password = next;
+      if (current !== user.password) throw new ApiError(-1, '原密码错误');
+      user.password = next;
+      user.mustChangePassword = false;
       return null;
     },
   },
@@ -58,6 +64,14 @@ export const accountRoutes: Route[] = [
   },
   { method: 'POST', path: '/v1/upload/uploadFile', handle: upload },
 ];
+
+function forcedChangeAccount(state: SandboxState, userID: string | null, current: string | null): SandboxUser {
+  const candidates = [...state.users.values()].filter(
+    (u) => u.mustChangePassword && userID !== null && userRecord(u.username).UserId === userID && u.password === current,
+  );
+  if (candidates.length !== 1) throw new ApiError(-5, '登录已过期，请重新登录');
+  return candidates[0];
+}
 
 export interface StoredFile {
   fileid: string;

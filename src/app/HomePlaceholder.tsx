@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
-import { ErrorBlock } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { Button, ErrorBlock } from 'antd-mobile';
+import { useNav } from '../core/nav';
+import { SPTool } from '../core/settings/SPTool';
 import { ScopesProvider } from '../features/home/state/ScopesProvider';
 import { AppProvider } from './AppProvider';
 import { useProviderValue } from './sharedState';
@@ -11,6 +13,19 @@ import { useProviderValue } from './sharedState';
 export default function HomePlaceholder({ title }: { title: string }) {
   const scopes = useProviderValue(ScopesProvider);
   const app = useProviderValue(AppProvider);
+  const nav = useNav();
+  // null until read; the empty text when nobody is signed in
+  const [userName, setUserName] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([SPTool.getUserToken(), SPTool.getUserName()]).then(([token, name]) => {
+      if (live) setUserName(token.length > 10 ? name : '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -42,6 +57,18 @@ export default function HomePlaceholder({ title }: { title: string }) {
         {title}
       </div>
       <ErrorBlock status="empty" title="首页建设中" description="敬请期待" />
+      {/* Until the home screen's tabs exist: the sign-in and the "me" tab are reached from here. */}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        {userName !== null && userName !== '' && <div data-testid="home-user-name">{userName}</div>}
+        {userName === '' && (
+          <Button color="primary" onClick={() => void nav.pushNamed('/auth')}>
+            登录
+          </Button>
+        )}
+        {userName !== null && userName !== '' && (
+          <Button onClick={() => void import('../features/account').then(({ MeTab }) => nav.push(<MeTab />))}>我的</Button>
+        )}
+      </div>
     </div>
   );
 }

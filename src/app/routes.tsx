@@ -40,28 +40,31 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, p
 // Pages of modules that are not built yet: the under-construction dialog.
 const notBuilt = () => import('./UnderConstructionPage');
 
+// The account pages share one chunk.
+const account = () => import('../features/account');
+
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
 export function _buildRoutes(): PageMeta[] {
   return [
     new PageMeta('首页', personIcon, '/home', lazyPage<{ title: string }>(notBuilt, { title: 'Tessel' })),
-    new PageMeta('登录', personIcon, '/auth', lazyPage(notBuilt)),
-    new PageMeta('关于', 'developer_mode', '/about', lazyPage(notBuilt)),
-    new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(notBuilt)),
-    new PageMeta('个人信息', 'people', '/me/profile', lazyPage(notBuilt)),
+    new PageMeta('登录', personIcon, '/auth', lazyPage(() => account().then((m) => ({ default: m.Auth })))),
+    new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
+    new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),
+    new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),
     new PageMeta('签到', checkIcon, '/check_in', lazyPage(notBuilt)),
     new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(notBuilt)),
     new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
     new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(notBuilt)),
     new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(notBuilt)),
-    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('../features/tickets/views/TicketsPool'))),
+    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(notBuilt)),
     new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(notBuilt)),
     new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(notBuilt)),
     new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(notBuilt)),
     new PageMeta('巡航问题', checkIcon, '/curise/task/job/problemList', lazyPage(notBuilt)),
     new PageMeta('我的记录', checkIcon, '/curise/task/job/history', lazyPage(notBuilt)),
-    new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(notBuilt)),
+    new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(() => account().then((m) => ({ default: m.Report })))),
     new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(notBuilt)),
     new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(notBuilt)),
     new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(notBuilt)),
@@ -76,7 +79,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', lazyPage(notBuilt)),
     new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
-    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('../features/tickets/views/TicketPage'))),
+    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(notBuilt)),
   ];
 }
 

@@ -134,9 +134,12 @@ export const accountOps = {
     return request(url, { method: 'POST', data, isList: false, fromJson: (d) => AuthUser.fromJson(d) });
   },
 
-  /** Success is the text "null" (the server answers without data). */
-  async changePassword(curPassword: string, newPassword: string): Promise<ReadResult<string>> {
-    const data = { userID: await SPTool.getUserID(), curPassword, newPassword };
+  /**
+   * Success is the text "null" (the server answers without data). `userID` names the account when
+   * it is not the signed-in one (the change a sign-in demands); otherwise the stored id is sent.
+   */
+  async changePassword(curPassword: string, newPassword: string, userID?: string): Promise<ReadResult<string>> {
+    const data = { userID: userID ?? (await SPTool.getUserID()), curPassword, newPassword };
     return request(await new AccountNode().changePassword, { method: 'POST', data, isList: false, fromJson: textForm });
   },
 

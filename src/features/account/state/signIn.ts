@@ -1,0 +1,107 @@
+import { AuthReq } from '../../../core/model/AuthReq';
+import { AuthRes, AuthUser } from '../../../core/model/AuthUser';
+import { DatabaseHelper } from '../../../core/db/DatabaseHelper';
+import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
+import { SPTool } from '../../../core/settings/SPTool';
+import { log } from '../../../core/log/log';
+import { HttpTools } from '../../../net/HttpTools';
+import { isErr, isPasswordReset, type ReadResult } from '../../../net/result';
+import { setCrashUser } from '../../../platform/crashReport';
+import { getDataOwner, setDataOwner } from './accountOwner';
+import { countOfflineWork, type OfflineWork } from './offlineWork';
+
+export const codeSignedIn = 0;
+export const codeFailed = -1;
+export const codePasswordReset = -15;
+
+const TAG = '　　　　账户';
+
+export interface SignInDeps {
+  auth(req: AuthReq): Promise<ReadResult<AuthUser>>;
+  /**
+   * Asked when a different account signs in and the previous one's unsubmitted work would be
+   * dropped; false keeps everything and signs nobody in.
+   */
+  confirmDropWork(work: OfflineWork[] | null): Promise<boolean>;
+}
+
+const defaultDeps: SignInDeps = {
+  auth: (req) => new HttpTools().auth(req),
+  confirmDropWork: async () => true,
+};
+
+/** The position name of the last primary position, or the empty text. */
+export function primaryPositionName(user: AuthUser['user']): string {
+  const primary = (user.positions ?? []).filter((p) => p.isPrimaryPosition === true);
+  return primary.at(-1)?.positionName ?? '';
+}
+
+function failed(text: string): AuthRes {
+  return new AuthRes(codeFailed, `登录失败: ${text}`);
+}
+
+function report(write: Promise<unknown>, what: string): void {
+  write.catch((error: unknown) => log(`${what}: ${error instanceof Error ? error.message : String(error)}`, TAG, 'error'));
+}
+
+/** Stores what a successful sign-in brings, in order, without waiting for the writes. */
+function storeSignIn(req: AuthReq, answer: AuthUser): void {
+  const u = answer.user;
+  report(SPTool.setUserAuth(req), 'remembered login');
+  report(SPTool.setUserToken(answer.token ?? ''), 'token');
+  report(SPTool.setUserID(u.userId ?? ''), 'user id');
+  report(SPTool.setUserName(u.fullName ?? ''), 'user name');
+  report(SPTool.setUserMobile(u.mobileAlias ?? ''), 'mobile');
+  report(SPTool.setUserOrgID(u.orgId ?? ''), 'org id');
+  report(SPTool.setUserOrgName(u.orgName ?? ''), 'org name');
+  report(SPTool.setLastUpdatePasswordTime(u.lastUpdatePasswordDate ?? ''), 'password time');
+  report(SPTool.setPartnerID(u.partnerID ?? ''), 'partner id');
+  report(new PermissionProvider().upsert(answer.permissions), 'permissions');
+  setCrashUser({ id: u.userId ?? '', name: u.fullName ?? undefined });
+  report(SPTool.setUserPosition(primaryPositionName(u)), 'position');
+  report(setDataOwner({ userId: u.userId ?? '', username: req.username.trim() }), 'data owner');
+}
+
+/**
+ * One sign-in: sends the credentials and, on success, stores the sign-in. The previous account's
+ * settings and local data are emptied only once the server has accepted a different account.
+ */
+export async function submitAuthData(req: AuthReq, deps: Partial<SignInDeps> = {}): Promise<AuthRes> {
+  const { auth, confirmDropWork } = { ...defaultDeps, ...deps };
+  let outcome: AuthRes;
+  let answer: ReadResult<AuthUser> | { thrown: string };
+  try {
+    answer = await auth(req);
+  } catch (error) {
+    answer = { thrown: error instanceof Error ? error.message : String(error) };
+  }
+  if (isPasswordReset(answer)) {
+    outcome = new AuthRes(codePasswordReset, '请重设密码');
+  } else if (isErr(answer)) {
+    outcome = failed(answer.text);
+  } else if (!(answer instanceof AuthUser)) {
+    outcome = failed('thrown' in answer ? answer.thrown : '接口错误');
+  } else if (!answer.token || !answer.user.userId) {
+    outcome = failed('登录信息不完整');
+  } else {
+    const owner = await getDataOwner();
+    const changeOfUser = owner.userId !== '' && owner.userId !== answer.user.userId;
+    let go = true;
+    if (changeOfUser) {
+      const work = await countOfflineWork();
+      if (work === null || work.length > 0) go = await confirmDropWork(work);
+      if (go) {
+        await SPTool.clearUserInfo();
+        await new DatabaseHelper().clearAllData(false);
+      }
+    }
+    if (go) {
+      storeSignIn(req, answer);
+      outcome = new AuthRes(codeSignedIn, `欢迎 ${answer.user.fullName ?? ''}!`, answer);
+    } else {
+      outcome = new AuthRes(codeFailed, '已取消登录, 本地数据未改动');
+    }
+  }
+  log(`💭 ${outcome.message ?? ''}`, TAG);
+  return outcome;
+}

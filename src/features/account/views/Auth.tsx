@@ -1,0 +1,267 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { Checkbox, Toast } from 'antd-mobile';
+import { useNav, usePageRoute } from '../../../core/nav';
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { AuthReq } from '../../../core/model/AuthReq';
+import { SPTool } from '../../../core/settings/SPTool';
+import { AppProvider } from '../../../app/AppProvider';
+import { useProviderValue } from '../../../app/sharedState';
+import { codeFailed, codePasswordReset, submitAuthData } from '../state/signIn';
+import type { OfflineWork } from '../state/offlineWork';
+import { ChangePassword } from './ChangePassword';
+import { Developer } from './Developer';
+import { Logo, PasswordIcon, UserNameIcon } from './Logo';
+import { OfflineWorkLine } from './OfflineWorkLine';
+import { Wave, waveLayers } from './Wave';
+import styles from './Auth.module.css';
+
+export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
+
+const stageLook: Record<AuthStage, { text: string; fill: string; enabled: boolean; elevation: number }> = {
+  prepare: { text: '登录', fill: 'var(--primary-color, #10BB99)', enabled: true, elevation: 0 },
+  pending: { text: '正在登录', fill: 'var(--accent-color, #10BB99)', enabled: false, elevation: 8 },
+  error: { text: '登录', fill: 'var(--primary-color, #10BB99)', enabled: true, elevation: 0 },
+  done: { text: '登录成功', fill: 'var(--primary-color, #10BB99)', enabled: false, elevation: 0 },
+};
+
+/** The user name that opens the hidden developer entry. */
+export const developerWord = 'qxv';
+const dragThreshold = 24;
+const loginWave = waveLayers([0.16, 0.21, 0.22, 0.23]);
+
+function confirmDropWork(work: OfflineWork[] | null): Promise<boolean> {
+  return new ViewTools()
+    .showConfirmDialog('注意', {
+      subtitle: '登录的是另一个账号, 上一个账号留在本机的数据将被删除, 未提交的任务数据将丢失, 是否继续登录?',
+      child: <OfflineWorkLine work={work} />,
+      confirm: '继续登录',
+    })
+    .then((answer) => answer === true);
+}
+
+interface FieldErrors {
+  username?: string;
+  password?: string;
+}
+
+/** The login page. */
+export function Auth() {
+  const nav = useNav();
+  const route = usePageRoute();
+  const app = useProviderValue(AppProvider);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [stage, setStageState] = useState<AuthStage>('prepare');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [remember, setRemember] = useState<number | Error | null>(null);
+  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const developerEntry = useRef(false);
+  const stageRef = useRef<AuthStage>('prepare');
+  const current = useRef(route.isCurrent);
+  useEffect(() => {
+    current.current = route.isCurrent;
+  }, [route.isCurrent]);
+  const drag = useRef<{ x: number; y: number } | null>(null);
+  const suppressClick = useRef(false);
+
+  const setStage = (next: AuthStage) => {
+    if (stageRef.current === next) return;
+    stageRef.current = next;
+    setStageState(next);
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => app.hideFAB(), 10);
+    return () => clearTimeout(timer);
+  }, [app]);
+
+  // Leaving the login page by the back key is refused.
+  useEffect(() => {
+    const sub = nav.addBackHandler(() => current.current);
+    return () => sub.cancel();
+  }, [nav]);
+
+  const readRemember = () =>
+    SPTool.getSaveAuth().then(
+      (flag) => {
+        setRemember(flag);
+        return flag;
+      },
+      (error: unknown) => {
+        setRemember(error instanceof Error ? error : new Error(String(error)));
+        return SPTool.valueDoNotSaveAuth;
+      },
+    );
+
+  useEffect(() => {
+    let live = true;
+    void readRemember().then(async (flag) => {
+      if (flag !== SPTool.valueSaveAuth) return;
+      const saved = await SPTool.getUserAuth();
+      if (!live) return;
+      setUsername(saved.username);
+      setPassword(saved.password);
+      developerEntry.current = saved.username === developerWord;
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(null), 4000);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  const onUsername = (text: string) => {
+    setUsername(text);
+    developerEntry.current = text === developerWord;
+    if (errors.username) setErrors((e) => ({ ...e, username: undefined }));
+  };
+  const onPassword = (text: string) => {
+    setPassword(text);
+    if (errors.password) setErrors((e) => ({ ...e, password: undefined }));
+  };
+
+  const validateDone = async () => {
+    setStage('pending');
+    const typed = new AuthReq(username, password);
+    const res = await submitAuthData(typed, { confirmDropWork });
+    if (res.code === codeFailed) {
+      setSnack({ text: res.message ?? '', id: Date.now() });
+      setStage('error');
+    } else if (res.code === codePasswordReset) {
+      setStage('error');
+      Toast.show({ content: '请修改初始密码' });
+      void new ViewTools().jumpTo(<ChangePassword forcedFor={typed.username} />);
+    } else {
+      setStage('done');
+      void nav.replaceNamed('/');
+    }
+  };
+
+  const onPress = () => {
+    if (suppressClick.current) {
+      suppressClick.current = false;
+      return;
+    }
+    if (!stageLook[stageRef.current].enabled) return;
+    const found: FieldErrors = {};
+    if (username === '') found.username = '用户名不能为空';
+    if (password === '') found.password = '密码不能为空';
+    setErrors(found);
+    if (found.username || found.password) return;
+    void validateDone();
+  };
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    drag.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: ReactPointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    if (Math.abs(dx) < dragThreshold || Math.abs(dx) < Math.abs(dy)) return;
+    suppressClick.current = true;
+    setTimeout(() => (suppressClick.current = false), 400);
+    if (developerEntry.current) void new ViewTools().jumpTo(<Developer />);
+  };
+
+  const toggleRemember = () => {
+    void SPTool.setSaveAuthConfig().then(() => readRemember());
+  };
+
+  const look = stageLook[stage];
+  return (
+    <div className={styles.page}>
+      <Wave layers={loginWave} blur={8} height="calc(128px + env(safe-area-inset-bottom, 0px))" />
+      <div className={styles.content}>
+        <div className={styles.logo}>
+          <Logo />
+        </div>
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onPress();
+          }}
+        >
+          <label className={styles.field}>
+            <span className={styles.icon}>
+              <UserNameIcon />
+            </span>
+            <span className={styles.separator} />
+            <input
+              className={styles.input}
+              name="username"
+              autoComplete="username"
+              placeholder="用户名"
+              enterKeyHint="next"
+              value={username}
+              onChange={(e) => onUsername(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  passwordRef.current?.focus();
+                }
+              }}
+            />
+          </label>
+          <div className={styles.error}>{errors.username}</div>
+          <label className={styles.field}>
+            <span className={styles.icon}>
+              <PasswordIcon />
+            </span>
+            <span className={styles.separator} />
+            <input
+              ref={passwordRef}
+              className={styles.input}
+              name="password"
+              type="password"
+              autoComplete="current-password"
+              placeholder="密码"
+              value={password}
+              onChange={(e) => onPassword(e.target.value)}
+            />
+          </label>
+          <div className={styles.error}>{errors.password}</div>
+          <div className={styles.remember}>
+            {remember instanceof Error ? (
+              <span className={styles.rememberText}>Error: {remember.message}</span>
+            ) : (
+              <div role="checkbox" aria-checked={remember === 1} tabIndex={0} className={styles.rememberRow} onClick={toggleRemember}>
+                <Checkbox
+                  checked={remember === 1}
+                  style={{ '--icon-size': '16px', '--adm-color-primary': 'var(--accent-color, #10BB99)', pointerEvents: 'none' } as CSSProperties}
+                />
+                <span className={styles.rememberText}>记住账号密码</span>
+              </div>
+            )}
+          </div>
+          <button
+            type="submit"
+            className={styles.button}
+            disabled={!look.enabled}
+            aria-disabled={!look.enabled}
+            style={{ background: look.fill, boxShadow: look.elevation ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0,0,0,0.25)` : undefined }}
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            onPointerCancel={() => (drag.current = null)}
+          >
+            {look.text}
+          </button>
+        </form>
+      </div>
+      {snack && (
+        <div key={snack.id} className={styles.snack} role="status">
+          {snack.text}
+        </div>
+      )}
+    </div>
+  );
+}

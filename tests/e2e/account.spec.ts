@@ -1,0 +1,254 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { callHook, createUser, mainApi } from './support';
+
+const fullName = '系统管理员';
+const mainPort = new URL(mainApi).port;
+
+async function acceptGate(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('首页建设中')).toBeVisible();
+}
+
+async function openLogin(page: Page) {
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('用户名').last().fill(username);
+  await page.getByPlaceholder('密码').last().fill(password);
+  await page.locator('button[type="submit"]').last().click();
+}
+
+async function expectHome(page: Page) {
+  await expect(page.getByTestId('home-user-name').last()).toHaveText(fullName);
+}
+
+async function openMe(page: Page) {
+  await page.getByRole('button', { name: '我的' }).last().click();
+  await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350); // let the page transition end
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+async function requestsOf(request: APIRequestContext, username: string) {
+  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+  return (await res.json()) as { path: string; url: string; body: unknown; query: unknown }[];
+}
+
+test('a successful sign-in lands on the home shell with the user name', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await shot(page, 'login');
+  await signIn(page, `  ${user.username} `, user.password);
+  await expectHome(page);
+  await shot(page, 'home-signed-in');
+  const login = (await requestsOf(request, user.username)).find((r) => r.path === '/v1/account/login');
+  expect(login?.body).toMatchObject({ username: user.username, softwareType: 'Employee', cid: expect.any(String) });
+});
+
+test('a wrong password shows the server message and keeps the fields', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, 'wrong-password');
+  await expect(page.getByRole('status')).toHaveText('登录失败: 错误[-1]: 用户名或密码错误');
+  await expect(page.getByPlaceholder('用户名').last()).toHaveValue(user.username);
+  await expect(page.getByPlaceholder('密码').last()).toHaveValue('wrong-password');
+  await expect(page.locator('button[type="submit"]').last()).toHaveText('登录');
+  await shot(page, 'login-refused');
+});
+
+test('an empty field is named under it and nothing is sent', async ({ page }) => {
+  await acceptGate(page);
+  await openLogin(page);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByText('用户名不能为空')).toBeVisible();
+  await expect(page.getByText('密码不能为空')).toBeVisible();
+});
+
+test('a forced password change is refused for an account this phone does not know', async ({ page, request }) => {
+  const res = await request.post(`${mainApi}/__sandbox/users`, { data: { mustChangePassword: true, password: `init-${Date.now()}` } });
+  const user = (await res.json()) as { username: string; password: string };
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expect(page.getByPlaceholder('原密码')).toBeVisible();
+  await page.getByPlaceholder('原密码').fill(user.password);
+  await page.getByPlaceholder('新密码').fill('next-secret-1');
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await expect(page.getByText('无法确认该账号, 不能在本机修改初始密码, 请联系管理员重置密码')).toBeVisible();
+  await shot(page, 'change-password-refused');
+  expect((await requestsOf(request, user.username)).some((r) => r.path === '/v1/account/changePassword')).toBe(false);
+});
+
+test('-15 leads through the forced change, then the new password signs in', async ({ page, request }) => {
+  const password = `first-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const user = (await (await request.post(`${mainApi}/__sandbox/users`, { data: { password } })).json()) as { username: string };
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, password);
+  await expectHome(page);
+  // exit keeps the account on the phone; the server then demands a new password
+  await openMe(page);
+  await page.getByRole('button', { name: '退出' }).click();
+  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await request.put(`${mainApi}/__sandbox/users/${encodeURIComponent(user.username)}/password-change`, { data: { required: true } });
+
+  await signIn(page, user.username, password);
+  await expect(page.getByText('请修改初始密码')).toBeVisible();
+  await expect(page.getByPlaceholder('原密码')).toBeVisible();
+  await shot(page, 'change-password');
+  await page.getByPlaceholder('原密码').fill(password);
+  await page.getByPlaceholder('新密码').fill('brand-new-secret');
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(page.getByPlaceholder('原密码')).toHaveCount(0);
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+
+  await signIn(page, user.username, 'brand-new-secret');
+  await expectHome(page);
+});
+
+test('remember-me refills the user name after a reload', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: '记住账号密码' }).click();
+  await expect(page.getByRole('checkbox', { name: '记住账号密码' })).toHaveAttribute('aria-checked', 'true');
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await openMe(page);
+  await page.getByRole('button', { name: '退出' }).click();
+  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+
+  await page.reload();
+  await openLogin(page);
+  await expect(page.getByPlaceholder('用户名').last()).toHaveValue(user.username);
+  await expect(page.getByRole('checkbox', { name: '记住账号密码' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('sign-out names the unsubmitted work, returns to the login page and leaves the step table', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await callHook(page, 'accountSql', 'insert into step (id, time, step) values (?, ?, ?)', ['s1', 1, 42]);
+  await callHook(page, 'accountSql', 'insert into cruising_task (task_id, task_name) values (?, ?)', ['t1', '夜间巡航']);
+  await openMe(page);
+  await shot(page, 'me-tab');
+  await page.getByRole('button', { name: '注销' }).click();
+  const dialog = page.getByRole('dialog', { name: '注意' });
+  await expect(dialog.getByTestId('offline-work')).toHaveText('将丢失: 巡航任务 1 个');
+  await shot(page, 'sign-out-confirm');
+  await dialog.getByRole('button', { name: '注销' }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+
+  expect(await callHook(page, 'accountSql', 'select step from step')).toEqual([{ step: 42 }]);
+  expect(await callHook(page, 'accountSql', 'select count(*) as n from cruising_task')).toEqual([{ n: 0 }]);
+  expect(await callHook(page, 'accountSql', 'select count(*) as n from permission')).toEqual([{ n: 0 }]);
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'));
+  expect(token).toBe('');
+});
+
+test('a server change in the developer options forces the sign-out and the next request goes there', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  // the hidden entry: the developer word and a swipe across the button
+  await page.getByPlaceholder('用户名').last().fill('qxv');
+  const button = page.locator('button[type="submit"]').last();
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText('开发者选项')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).last().click();
+
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await openMe(page);
+  await page.getByText('关于', { exact: true }).click();
+  await expect(page.getByTestId('version-line')).toBeVisible();
+  await shot(page, 'about');
+  await page.getByTestId('version-line').dblclick();
+  await expect(page.getByText('开发者选项')).toBeVisible();
+  await expect(page.getByRole('button', { name: '网络环境' })).toHaveText(`127.0.0.1:${mainPort}`);
+  await shot(page, 'developer');
+
+  await page.getByRole('button', { name: '网络环境' }).click();
+  await page.getByRole('button', { name: '添加服务器' }).click();
+  await page.getByRole('button', { name: '域名/IP' }).click();
+  await page.getByPlaceholder('如 api.example.com 或 192.168.1.10').fill('localhost');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '端口' }).click();
+  await page.getByPlaceholder('80 或 443 可留空').fill(mainPort);
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '标签' }).click();
+  await page.getByText('测试', { exact: true }).click();
+  await page.getByRole('button', { name: '标题' }).click();
+  await page.getByPlaceholder('服务器名称').fill('本机');
+  await page.getByRole('button', { name: '确定' }).click();
+  await shot(page, 'server-editor');
+  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '关闭' }).last().click();
+
+  await page.getByRole('button', { name: '网络环境' }).click();
+  await expect(page.getByText('本机 | 测试')).toBeVisible();
+  await shot(page, 'server-list');
+  await page.getByText(`localhost:${mainPort}`).click();
+  const dialog = page.getByRole('dialog', { name: '注意' });
+  await expect(dialog.getByText('由于更换了网络环境，现在需要注销。注销后将删除本地缓存, 未提交的未完成任务数据将丢失。')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: '注销' }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  expect(await callHook(page, 'accountSql', 'select count(*) as n from api')).toEqual([{ n: 0 }]);
+
+  const next = page.waitForRequest((r) => r.url().includes('/v1/account/login'));
+  await signIn(page, user.username, user.password);
+  expect(new URL((await next).url()).host).toBe(`localhost:${mainPort}`);
+  await expectHome(page);
+});
+
+test('no password or token reaches a log line, a request log or a stored setting', async ({ page, request }) => {
+  const password = `pw-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const user = (await (await request.post(`${mainApi}/__sandbox/users`, { data: { password } })).json()) as { username: string; password: string };
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await acceptGate(page);
+  await openLogin(page);
+  await page.getByRole('checkbox', { name: '记住账号密码' }).click();
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'));
+  expect(token && token.length).toBeGreaterThan(10);
+  await openMe(page);
+  await page.getByText('关于', { exact: true }).click();
+  await page.getByRole('button', { name: '版本信息' }).click();
+  // the stand-in publishes releases for phones only
+  await expect(page.getByText('当前已是最新版!')).toBeVisible();
+
+  for (const line of consoleLines) {
+    expect(line).not.toContain(user.password);
+    expect(line).not.toContain(token!);
+  }
+  for (const r of await requestsOf(request, user.username)) {
+    const text = JSON.stringify(r);
+    if (r.path !== '/v1/account/login') expect(text).not.toContain(user.password);
+    expect(text).not.toContain(token!);
+  }
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  for (const [key, value] of stored) {
+    expect(value, key).not.toContain(user.password);
+    if (key !== 'CapacitorStorage.user_token') expect(value, key).not.toContain(token!);
+  }
+});
