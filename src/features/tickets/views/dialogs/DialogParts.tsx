@@ -1,25 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { ImageUploader, type ImageUploadItem } from 'antd-mobile';
 import { ViewTools } from '../../../../core/nav/ViewTools';
 import { SignatureImage, TicketPainter } from './TicketPainter';
 import styles from './DialogParts.module.css';
-
-/** The photos of an action form: the bar's items, each holding its picked file. */
-export function PhotoBar({ title, photos, onChange }: { title: string; photos: File[]; onChange: (files: File[]) => void }) {
-  const items = useMemo(() => photos.map((file) => ({ key: file.name + file.lastModified, url: URL.createObjectURL(file), extra: file })), [photos]);
-  useEffect(() => () => items.forEach((item) => URL.revokeObjectURL(item.url)), [items]);
-  return (
-    <div className={styles.photoBar}>
-      <div className={styles.photoTitle}>{title}</div>
-      <ImageUploader
-        value={items}
-        multiple
-        upload={(file) => Promise.resolve({ url: URL.createObjectURL(file), extra: file })}
-        onChange={(next: ImageUploadItem[]) => onChange(next.map((item) => item.extra as File))}
-      />
-    </div>
-  );
-}
 
 /** The owner's signature area; a tap opens the signature page, whose result replaces the signature. */
 export function SignaturePanel({ signature, onChange }: { signature: SignatureImage | null; onChange: (s: SignatureImage) => void }) {

@@ -7,7 +7,8 @@ import { Ticket } from '../../model/Ticket';
 import { PercentagesProvider } from '../../state/PercentagesProvider';
 import { BaseTicketDialog, DialogHeading, TitleTextAction, type TicketActionAnswer } from './BaseTicketDialog';
 import { showNumberInputDialog, showPriceDetailDialog } from '../../../../pickers';
-import { PhotoBar, SignaturePanel, signatureText } from './DialogParts';
+import { ImageBar } from '../../../../ui/ImageBar';
+import { SignaturePanel, signatureText } from './DialogParts';
 import { feeText, finishRefusal, readCount, readFee } from './finishChecks';
 import { uploadPhotos } from './photoUpload';
 import { UserGroups } from './UserGroups';
@@ -32,8 +33,8 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
   const [materialFee, setMaterialFee] = useState(0.0);
   const [serviceCount, setServiceCount] = useState(1);
   const [signature, setSignature] = useState<SignatureImage | null>(null);
-  const [photos, setPhotos] = useState<File[]>([]);
-  const uploaded = useRef(new Map<File, string>());
+  const [photos, setPhotos] = useState<string[]>([]);
+  const uploaded = useRef(new Map<string, string>());
 
   const openSelectFeeDialog = async (type: FeeType) => {
     const text = await showNumberInputDialog();
@@ -89,7 +90,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
 
   const body = (
     <>
-      <PhotoBar title="上传图片" photos={photos} onChange={setPhotos} />
+      <ImageBar title="上传图片" callback={setPhotos} />
       <UserGroups provider={provider} ticket={ticket} />
       {feeRow('人工费用', feeText(labourFee), 'artificial')}
       {feeRow('材料费用', feeText(materialFee), 'material')}

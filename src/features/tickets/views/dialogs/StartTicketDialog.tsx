@@ -6,7 +6,8 @@ import { RepairClass } from '../../model/RepairClass';
 import type { Ticket } from '../../model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
-import { PhotoBar, SignaturePanel, signatureText } from './DialogParts';
+import { ImageBar } from '../../../../ui/ImageBar';
+import { SignaturePanel, signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
 import { uploadPhotos } from './photoUpload';
 import type { SignatureImage } from './TicketPainter';
@@ -18,9 +19,9 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
   );
   const [class2, setClass2] = useState<RepairClass | null>(null);
   const [class3, setClass3] = useState<RepairClass | null>(null);
-  const [photos, setPhotos] = useState<File[]>([]);
+  const [photos, setPhotos] = useState<string[]>([]);
   const [signature, setSignature] = useState<SignatureImage | null>(null);
-  const uploaded = useRef(new Map<File, string>());
+  const uploaded = useRef(new Map<string, string>());
 
   // Second level, then the third under it; a dismissal leaves what was chosen so far.
   const pickClasses = async (fromSecond: boolean) => {
@@ -81,7 +82,7 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
   );
   const body = (
     <>
-      <PhotoBar title="上传图片" photos={photos} onChange={setPhotos} />
+      <ImageBar title="上传图片" callback={setPhotos} />
       <div style={{ height: 8 }} />
       <SignaturePanel signature={signature} onChange={setSignature} />
     </>

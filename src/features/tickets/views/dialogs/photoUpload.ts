@@ -2,10 +2,10 @@ import { uploadFiles, isUploaded } from '../../../../net/upload';
 import { isErr } from '../../../../net/result';
 
 /**
- * Uploads the photos that have no server id yet and answers all ids in the photos' order, or the
+ * Uploads the photos (file-store paths) that have no server id yet and answers all ids in the photos' order, or the
  * error text. Ids of earlier attempts are kept in `known`, so a retry sends only what is missing.
  */
-export async function uploadPhotos(photos: readonly File[], known: Map<File, string>): Promise<string[] | string> {
+export async function uploadPhotos(photos: readonly string[], known: Map<string, string>): Promise<string[] | string> {
   const missing = photos.filter((p) => !known.has(p));
   if (missing.length > 0) {
     const answer = await uploadFiles(missing);
