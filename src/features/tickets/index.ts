@@ -11,3 +11,4 @@ export { Building } from './model/Building';
 export { Unit } from './model/Unit';
 export { Floor } from './model/Floor';
 export { Room } from './model/Room';
+export { TimeOutTicketPage } from './views/TimeOutTicketPage';

@@ -73,6 +73,7 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
       <div className={styles.searchRow}>
         <SearchBar
           placeholder="请输入报事内容搜索"
+          icon={null}
           value={text}
           onChange={setText}
           onSearch={(value) => void state.search(value)}
