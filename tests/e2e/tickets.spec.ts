@@ -54,7 +54,7 @@ test('the sort toggle and a keyword search reload the list', async ({ page, requ
   await tab(page, '所有记录').click();
   const all = page.getByRole('tabpanel', { name: 'history' });
   await expect(all.getByRole('article').first()).toBeVisible();
-  await all.getByRole('searchbox').fill("O'Brien 家 100%");
+  await all.getByRole('textbox').fill("O'Brien 家 100%");
   await all.getByRole('button', { name: '搜索' }).click();
   await expect(all.getByRole('article')).toHaveCount(1);
   await expect(all.getByText("O'Brien 家 100% 漏水 #2 & 卫生间")).toBeVisible();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dialog, ImageViewer, NavBar, SpinLoading } from 'antd-mobile';
+import { Dialog, NavBar, SpinLoading } from 'antd-mobile';
 import { log } from '../../../core/log/log';
 import { nav } from '../../../core/nav';
 import { TimeUtils } from '../../../core/time';
@@ -7,6 +7,8 @@ import { HttpTools } from '../../../net/HttpTools';
 import { CardLine } from '../../../ui/CardLine';
 import { CloseIcon } from '../../../ui/icons';
 import { showPhoto } from '../../../ui/ImageViewer';
+import { PhotoPreview } from '../../../ui/PhotoPreview';
+import { ViewTools } from '../../../core/nav/ViewTools';
 import type { CruisingImageData, ImageData } from '../../equipment';
 import type { Ticket } from '../model/Ticket';
 import { TicketDetail as TicketDetailRecord, type TicketStageItem } from '../model/TicketDetail';
@@ -62,7 +64,7 @@ function StepPhotos({ photos }: { photos: readonly ImageData[] }) {
   return (
     <div className={styles.stepGrid}>
       {urls.map((url, i) => (
-        <button key={i} type="button" onClick={() => ImageViewer.Multi.show({ images: urls, defaultIndex: i })}>
+        <button key={i} type="button" onClick={() => void new ViewTools().jumpTo(<PhotoPreview initialIndex={i} photoList={urls} />)}>
           <img src={url} alt="" />
         </button>
       ))}

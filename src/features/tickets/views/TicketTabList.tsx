@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CalendarPicker, PullToRefresh, SearchBar } from 'antd-mobile';
+import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useListenable } from '../../../core/state';
-import { SearchIcon } from '../../../ui/icons';
+import { SearchBar } from '../../../ui/SearchBar';
+import { ShimmerRefresh } from '../../../ui/ShimmerHeader';
 import { Empty, Loading } from '../../../ui/Placeholders';
 import { LoadMore } from '../../../ui/LoadMore';
 import type { Ticket } from '../model/Ticket';
@@ -49,15 +50,15 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
   if (state.loading) body = <Loading />;
   else if (items.length === 0)
     body = (
-      <PullToRefresh onRefresh={refresh}>
+      <ShimmerRefresh onRefresh={refresh}>
         <div className={styles.center} style={{ minHeight: 300 }}>
           <Empty text="暂无数据" />
         </div>
-      </PullToRefresh>
+      </ShimmerRefresh>
     );
   else
     body = (
-      <PullToRefresh onRefresh={refresh}>
+      <ShimmerRefresh onRefresh={refresh}>
         <LoadMore
           itemCount={items.length}
           itemBuilder={(i) => <ItemCard ticket={items[i]} urgent={isUrgent(items[i])} buttons={buildButtons?.(items[i], refresh)} />}
@@ -65,27 +66,20 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
           isFinish={loader.isFinish}
           resetKey={loader.generation}
         />
-      </PullToRefresh>
+      </ShimmerRefresh>
     );
 
   return (
     <div className={styles.page}>
-      <div className={styles.searchRow}>
-        <SearchBar
-          placeholder="请输入报事内容搜索"
-          icon={null}
-          value={text}
-          onChange={setText}
-          onSearch={(value) => void state.search(value)}
-          onClear={() => setText('')}
-        />
-        <button type="button" className={styles.searchButton} aria-label="搜索" onClick={() => void state.search(text)}>
-          <SearchIcon />
-        </button>
-        <button type="button" className={`${styles.filterButton} ${state.dateMode ? styles.date : ''}`} onClick={onFilter}>
-          {state.filterLabel}
-        </button>
-      </div>
+      <SearchBar
+        value={text}
+        onChange={setText}
+        onTapSearch={() => void state.search(text)}
+        onTapFilter={onFilter}
+        filterText={state.filterLabel}
+        hintText="请输入报事内容搜索"
+        dateMode={state.dateMode}
+      />
       <div className={styles.gap} />
       <div className={styles.area}>{body}</div>
       {state.dateMode && (
