@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from 'react';
+import { DatePicker, Toast } from 'antd-mobile';
+import { useProvider } from '../../../app/sharedState';
+import { nav } from '../../../core/nav';
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { Employee } from '../../../core/model/Employee';
+import { Project } from '../../../core/model/Project';
+import { SPTool } from '../../../core/settings/SPTool';
+import { TimeTools } from '../../../core/time/TimeTools';
+import { HttpTools } from '../../../net/HttpTools';
+import { isErr } from '../../../net/result';
+import { SelectTicketRepairClassDialog, SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '../../../pickers';
+import { BaseItem } from '../../../ui/BaseItem';
+import { BottomBar, BottomBarButton } from '../../../ui/Bars';
+import { ImageBar } from '../../../ui/ImageBar';
+import { textOf } from '../../../ui/text';
+import { TypeProvider } from '../../customer/state/TypeProvider';
+import { RequestType } from '../../customer/model/RequestType';
+import { BaseData } from '../model/BaseData';
+import type { RepairClass } from '../model/RepairClass';
+import {
+  AUTO_DISPATCH,
+  MANUAL_DISPATCH,
+  TicketSubmission,
+  appointText,
+  getLocation,
+  initialOpenTicket,
+  openTicketArgs,
+  openTicketRefusal,
+  pickDefault,
+  withProject,
+  workerLabel,
+  type OpenTicketValues,
+} from '../state/openTicketForm';
+import { showSelectTicketTypeDialog } from './SelectTicketTypeDialog';
+import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
+import styles from './OpenTicket.module.css';
+
+const SUBMIT_LABEL = '指派';
+const SUBMITTING = '正在提交...';
+
+/** The full work-order creation form. */
+export function OpenTicket() {
+  const typeProvider = useProvider(TypeProvider);
+  const [form, setForm] = useState(initialOpenTicket);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [initiator, setInitiator] = useState<string | null>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [submission] = useState(() => new TicketSubmission());
+  const listRef = useRef<HTMLDivElement>(null);
+  const repairClass: RepairClass | null = typeProvider.repairClass1;
+  const values: OpenTicketValues = { ...form, repairClass };
+
+  const set = (patch: Partial<OpenTicketValues>) => setForm((f) => ({ ...f, ...patch }));
+  const setProject = (project: Project) => setForm((f) => withProject(f, project));
+
+  useEffect(() => {
+    let live = true;
+    const when =
+      <T,>(apply: (value: T) => void) =>
+      (value: T) => {
+        if (live) apply(value);
+      };
+    void SPTool.getUserName().then(
+      when((name: string) => {
+        set({ linkman: name });
+        setInitiator(name);
+      }),
+    );
+    void SPTool.getUserMobile().then(when((mobile: string) => set({ phone: mobile })));
+    void (async () => {
+      const projectID = await SPTool.getCheckInProjectID();
+      if (projectID === '') return;
+      const projectName = await SPTool.getCheckInProjectName();
+      if (projectName === '' || !live) return;
+      setProject(new Project({ projectID, projectName }));
+    })();
+    void new HttpTools().loadTicketData().then(
+      when((answer: unknown) => {
+        if (!(answer instanceof BaseData)) return;
+        const level = pickDefault(answer.EmergencyLevel, '普通', (c) => c.codecName);
+        set(level ? { baseData: answer, emergencyLevel: level } : { baseData: answer });
+      }),
+    );
+    void new HttpTools().getTicketTypes().then(
+      when((answer: unknown) => {
+        if (!Array.isArray(answer)) return;
+        const type = pickDefault(answer as OpenTicketValues['ticketType'][], '公区', (t) => t.CodecName);
+        if (type) set({ ticketType: type });
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openRepairClass = async () => {
+    // the class path restarts at the repair branch, so the first level is chosen afresh
+    typeProvider.updateRequestType1(new RequestType({ RequestClassID: 'id', ClassName: '维修工单' }));
+    const chosen = await nav.pushPopup<RepairClass>(<SelectTicketRepairClassDialog />);
+    if (chosen) typeProvider.updateRepairClass1(chosen);
+  };
+
+  const openEmergency = async () => {
+    const levels = form.baseData?.EmergencyLevel ?? [];
+    if (levels.length === 0) return void Toast.show({ content: '基础信息未加载完成' });
+    const level = await showSelectEmergencyLevelDialog(levels);
+    if (level) set({ emergencyLevel: level });
+  };
+
+  const openWorker = async () => {
+    const classID = repairClass?.RepairClassID;
+    if (classID == null || classID === '') return void Toast.show({ content: '请先选择维修项目' });
+    const projectID = form.project.projectID;
+    if (projectID == null || projectID === '') return void Toast.show({ content: '请先选择项目' });
+    const worker = await nav.pushPopup<Employee>(<SelectWorkersByProjectDialog extra={`${projectID},${classID}`} />);
+    if (worker) setForm((f) => (f.worker.userId === worker.userId ? f : { ...f, worker }));
+  };
+
+  const showDateTimePicker = async () => {
+    const now = new Date();
+    const time = await DatePicker.prompt({ precision: 'minute', defaultValue: now, confirmText: '确定', cancelText: '取消' });
+    if (!time) return;
+    if (time.getTime() < Date.now()) return void Toast.show({ content: '请选择正确时间' });
+    set({ appointTime: time });
+  };
+
+  const checkInputs = async () => {
+    const refusal = openTicketRefusal(values);
+    if (refusal) return void Toast.show({ content: refusal });
+    if (submission.inFlight) return;
+    setSubmitting(true);
+    const outcome = await new ViewTools().withBusy(
+      submission.submit(photos, (fileIDs) => openTicketArgs(values, fileIDs)),
+      { title: SUBMITTING },
+    );
+    if (outcome.kind === 'busy') return;
+    setSubmitting(false);
+    if (outcome.kind === 'done') {
+      Toast.show({ content: '发起工单成功' });
+      nav.pop();
+    } else if (outcome.kind === 'upload-failed') {
+      Toast.show({ content: `发起工单失败: ${outcome.text}` });
+    } else if (isErr(outcome.answer)) {
+      Toast.show({ content: `发起工单失败: ${outcome.answer.text}` });
+    }
+    // a refusal's own message has already been shown
+  };
+
+  const automatic = form.dispatchType === AUTO_DISPATCH;
+  const foot = (
+    <>
+      {form.appointTime && (
+        <div className={styles.banner}>已预约: {new TimeTools().getFormattedTime(appointText(form.appointTime))}</div>
+      )}
+      <BottomBar>
+        <BottomBarButton
+          text={form.appointTime ? '取消预约' : '预约'}
+          fillColor="#E8E8E8"
+          labelColor="#555555"
+          flex={4}
+          marginLeft={16}
+          marginRight={8}
+          onPressed={form.appointTime ? () => set({ appointTime: null }) : () => void showDateTimePicker()}
+        />
+        <BottomBarButton
+          text={submitting ? SUBMITTING : SUBMIT_LABEL}
+          fillColor="var(--adm-color-primary, #10BB99)"
+          labelColor="#FFFFFF"
+          flex={9}
+          marginRight={16}
+          elevation={0}
+          highlightElevation={3}
+          onPressed={submitting ? undefined : () => void checkInputs()}
+        />
+      </BottomBar>
+    </>
+  );
+
+  return (
+    <FormPage title="发起工单" listRef={listRef} foot={foot}>
+      <BaseItem
+        label="项目"
+        text={form.project.projectName}
+        hint="请选择项目"
+        required
+        showDivider
+        showArrow
+        onTap={() => void pickProject().then((p) => p && setProject(p))}
+      />
+      <BaseItem
+        label="任务位置"
+        text={getLocation(form)}
+        hint="请选择任务位置"
+        required
+        showDivider
+        showArrow
+        onTap={() => void pickPlace(form.project).then((place) => place && set(place))}
+      />
+      <BaseItem
+        label="一级分类"
+        text={repairClass?.RepairClassName}
+        hint="请选择一级分类"
+        required
+        showDivider
+        showArrow
+        onTap={() => void openRepairClass()}
+      />
+      {repairClass?.RepairClassID != null && (
+        <BaseItem
+          label="工单类型"
+          text={form.ticketType.CodecName}
+          hint="请选择工单类型"
+          showDivider
+          showArrow
+          onTap={() => void showSelectTicketTypeDialog().then((t) => t && set({ ticketType: t }))}
+        />
+      )}
+      <BaseItem
+        label="紧急程度"
+        text={form.emergencyLevel.codecName}
+        hint="请选择紧急程度"
+        required
+        showDivider
+        showArrow
+        onTap={() => void openEmergency()}
+      />
+      <BaseItem
+        label="派单方式"
+        text={form.dispatchType}
+        hint="请选择派单方式"
+        required
+        showDivider
+        showArrow
+        onTap={() => void showSelectStringDialog([AUTO_DISPATCH, MANUAL_DISPATCH]).then((d) => d && set({ dispatchType: d }))}
+      />
+      {automatic ? (
+        <BaseItem label="派单规则" text="派单到工单池抢单" showDivider />
+      ) : (
+        <BaseItem
+          label="维修工"
+          text={workerLabel(form.worker)}
+          hint="请选择维修工"
+          required
+          showDivider
+          showArrow
+          onTap={() => void openWorker()}
+        />
+      )}
+      {initiator !== null && <BaseItem label="发起人" text={textOf(initiator)} showDivider />}
+      <div className={styles.gap} />
+      <DescriptionBox maxLength={150} value={form.content} onChange={(content) => set({ content })} />
+      <ImageBar title="添加照片" callback={setPhotos} />
+      <OptionalRows
+        expanded={expanded}
+        onToggle={() => setExpanded((e) => !e)}
+        linkman={form.linkman}
+        phone={form.phone}
+        setLinkman={(linkman) => set({ linkman })}
+        setPhone={(phone) => set({ phone })}
+        listRef={listRef}
+      />
+    </FormPage>
+  );
+}
+
+export default OpenTicket;
