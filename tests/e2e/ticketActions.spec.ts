@@ -182,3 +182,35 @@ test('collecting a fee in cash', async ({ page, request }) => {
   expect(await charged).toBe(true);
   expect((await order(request, token, 'job-6')).PayState).toBeDefined();
 });
+
+test('asking for materials for an order', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  const closed = open(page, 'materials', 'job-4');
+  await expect(page.getByText('领料申请')).toBeVisible();
+  // fixed for an order: the row cannot be tapped
+  await expect(page.getByText('工程领料')).toBeVisible();
+  await expect(row(page, '业务类型')).toHaveCount(0);
+  await expect(page.getByText('关联工单号')).toBeVisible();
+  await expect(page.getByText('GD20240504')).toBeVisible();
+
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择仓库')).toBeVisible();
+  await row(page, '仓库').click();
+  await pickRow(page, '翠湖总仓');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: /添加物资/ }).click();
+  await pickRow(page, '水龙头');
+  await expect(page.getByTestId('goods-line')).toContainText('水龙头');
+  await page.getByTestId('goods-line').getByRole('button').click();
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('goods-line').getByRole('button')).toHaveText('2');
+  await shot(page, 'materials');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '领用申请成功')).toBeVisible();
+  expect(await closed).toBe(false);
+
+  const mine = await request.get(`${mainApi}/v1/mGoodsGetBill/GetMyApplication?page=1&pageSize=10&order=&search=`, { headers: { Authorization: `Bearer ${token}` } });
+  const bills = (await mine.json()).data.datalist as Record<string, unknown>[];
+  expect(bills.find((b) => b.RepairJobID === 'job-4')).toMatchObject({ BusinessType: '工程领料', WarehouseID: 'wh-1' });
+});

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ViewTools } from '../../../../core/nav/ViewTools';
+import { MaterialTransfer } from '../../../materials';
 import { Ticket } from '../../model/Ticket';
 import { ChargeDialog } from './ChargeDialog';
 import { FinishTicketDialog } from './FinishTicketDialog';
@@ -9,9 +10,20 @@ import { StartTicketDialog } from './StartTicketDialog';
 
 /**
  * The work-order actions the list cards and the detail offer. "send" dispatches a waiting order,
- * "transfer" hands a held one on (both the same page); "charge" collects the fee.
+ * "transfer" hands a held one on (both the same page); "charge" collects the fee; "materials" asks for
+ * materials for the order (its page closes without a result, so the list is not reloaded).
  */
-export type TicketActionKind = 'send' | 'transfer' | 'revoke' | 'start' | 'pending' | 'report' | 'toWorking' | 'finish' | 'charge';
+export type TicketActionKind =
+  | 'send'
+  | 'transfer'
+  | 'revoke'
+  | 'start'
+  | 'pending'
+  | 'report'
+  | 'toWorking'
+  | 'finish'
+  | 'charge'
+  | 'materials';
 
 const chargeAmount = (ticket: Ticket) => (ticket.payCost ?? 0) + (ticket.materialCost ?? 0);
 
@@ -35,6 +47,8 @@ function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
       return <FinishTicketDialog jobID={jobID} repairTypeName={ticket.repairTypeName} ticket={ticket} />;
     case 'charge':
       return <ChargeDialog ticket={ticket} amount={chargeAmount(ticket)} />;
+    case 'materials':
+      return <MaterialTransfer isApply forTicket jobCode={ticket.jobCode ?? ''} jobID={jobID} />;
   }
 }
 

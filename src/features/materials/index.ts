@@ -1,0 +1,2 @@
+// What other modules may use of the materials module.
+export { MaterialTransfer, type MaterialTransferProps } from './views/MaterialTransfer';
