@@ -136,7 +136,7 @@ function ZoomView({ url, onTap }: { url?: string; onTap: () => void }) {
   return (
     <div
       ref={box}
-      className={styles.body}
+      className={styles.zoom}
       data-testid="zoom-view"
       onPointerDown={(e) => {
         drag.current = { id: e.pointerId, sx: e.clientX, sy: e.clientY, vx: view.x, vy: view.y, moved: false };
