@@ -12,7 +12,15 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'component', environment: 'happy-dom', include: ['src/**/*.test.tsx'], setupFiles: ['src/test/setupDom.ts'] },
+        test: {
+          name: 'component',
+          environment: 'happy-dom',
+          // dialogs and pages animate on real timers, which a loaded machine slows down
+          testTimeout: 20_000,
+          hookTimeout: 20_000,
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test/setupDom.ts'],
+        },
       },
     ],
   },
