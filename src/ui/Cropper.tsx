@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { usePageRoute } from '../core/nav';
 import { ViewTools } from '../core/nav/ViewTools';
 import { fileStore } from '../core/files/fileStore';
-import { CheckIcon } from './icons';
+import { BackIcon, CheckIcon } from './icons';
 import { useImageUrl } from './ImageViewer';
 import styles from './Cropper.module.css';
 
@@ -31,7 +31,9 @@ export function Cropper({ file }: { file: string }) {
   const img = useRef<HTMLImageElement>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [view, setView] = useState({ zoom: 1, x: 0, y: 0 });
-  const drag = useRef<{ id: number; sx: number; sy: number; vx: number; vy: number } | null>(null);
+  // the fingers on the photo, and the view and finger positions when the current gesture began
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const gesture = useRef<{ view: { zoom: number; x: number; y: number }; points: { x: number; y: number }[] } | null>(null);
   const [busy, setBusy] = useState(false);
 
   const natural = () => ({ w: img.current?.naturalWidth ?? 0, h: img.current?.naturalHeight ?? 0 });
@@ -44,6 +46,16 @@ export function Cropper({ file }: { file: string }) {
       x: Math.min(f.fx, Math.max(f.fx + f.fw - w * s, v.x)),
       y: Math.min(f.fy, Math.max(f.fy + f.fh - h * s, v.y)),
     };
+  };
+
+  const local = (e: { clientX: number; clientY: number }) => {
+    const r = body.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  /** A finger went down or up: the gesture goes on from where the photo is now. */
+  const restart = () => {
+    const points = [...pointers.current.values()].slice(0, 2);
+    gesture.current = points.length ? { view, points } : null;
   };
 
   const onLoad = () => {
@@ -83,6 +95,9 @@ export function Cropper({ file }: { file: string }) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
+        <button type="button" className={styles.tool} aria-label="返回" onClick={() => route.pop()}>
+          <BackIcon />
+        </button>
         <span className={styles.title}>裁剪照片</span>
         <button type="button" className={styles.tool} aria-label="确定" onClick={() => void crop()}>
           <CheckIcon />
@@ -92,14 +107,36 @@ export function Cropper({ file }: { file: string }) {
         ref={body}
         className={styles.body}
         onPointerDown={(e) => {
-          drag.current = { id: e.pointerId, sx: e.clientX, sy: e.clientY, vx: view.x, vy: view.y };
+          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+          pointers.current.set(e.pointerId, local(e));
+          restart();
         }}
         onPointerMove={(e) => {
-          const d = drag.current;
-          if (!d || d.id !== e.pointerId || !frame) return;
-          setView((v) => clamp({ ...v, x: d.vx + e.clientX - d.sx, y: d.vy + e.clientY - d.sy }, frame));
+          if (!pointers.current.has(e.pointerId) || !frame || !gesture.current) return;
+          pointers.current.set(e.pointerId, local(e));
+          const now = [...pointers.current.values()];
+          const { view: v0, points: p0 } = gesture.current;
+          if (now.length === 1 || p0.length === 1) {
+            setView(clamp({ ...v0, x: v0.x + now[0].x - p0[0].x, y: v0.y + now[0].y - p0[0].y }, frame));
+            return;
+          }
+          // two fingers: the photo point under the first midpoint follows the midpoint, scaled by the spread
+          const mid = (p: { x: number; y: number }[]) => ({ x: (p[0].x + p[1].x) / 2, y: (p[0].y + p[1].y) / 2 });
+          const spread = (p: { x: number; y: number }[]) => Math.hypot(p[0].x - p[1].x, p[0].y - p[1].y) || 1;
+          const zoom = Math.min(MAX_ZOOM, Math.max(1, (v0.zoom * spread(now)) / spread(p0)));
+          const k = zoom / v0.zoom;
+          const m0 = mid(p0);
+          const m1 = mid(now);
+          setView(clamp({ zoom, x: m1.x - (m0.x - v0.x) * k, y: m1.y - (m0.y - v0.y) * k }, frame));
         }}
-        onPointerUp={() => (drag.current = null)}
+        onPointerUp={(e) => {
+          pointers.current.delete(e.pointerId);
+          restart();
+        }}
+        onPointerCancel={(e) => {
+          pointers.current.delete(e.pointerId);
+          restart();
+        }}
         onWheel={(e) => {
           if (!frame) return;
           setView((v) => clamp({ ...v, zoom: v.zoom * (e.deltaY < 0 ? 1.1 : 1 / 1.1) }, frame));

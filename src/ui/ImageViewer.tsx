@@ -187,8 +187,9 @@ interface Pad {
   redo: ReturnType<SignaturePad['toData']>;
 }
 
-function DrawingCanvas({ url, padRef }: { url?: string; padRef: MutableRefObject<Pad | null> }) {
+function DrawingCanvas({ url, padRef, onTap }: { url?: string; padRef: MutableRefObject<Pad | null>; onTap: () => void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const press = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
   useEffect(() => {
     const el = canvas.current!;
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
@@ -207,7 +208,23 @@ function DrawingCanvas({ url, padRef }: { url?: string; padRef: MutableRefObject
     };
   }, [padRef]);
   return (
-    <div className={styles.drawing} data-testid="drawing">
+    <div
+      className={styles.drawing}
+      data-testid="drawing"
+      onPointerDown={(e) => {
+        press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, moved: false };
+      }}
+      onPointerMove={(e) => {
+        const p = press.current;
+        if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_SLOP) p.moved = true;
+      }}
+      onPointerUp={(e) => {
+        const p = press.current;
+        press.current = null;
+        // a tap without a stroke leaves the viewer, in drawing mode as in view mode
+        if (p && p.id === e.pointerId && !p.moved) onTap();
+      }}
+    >
       {url && <img src={url} alt="" />}
       <canvas ref={canvas} />
     </div>
@@ -332,7 +349,7 @@ export function NewImageViewer({ path, pictureSource, editable = false }: NewIma
         )}
       </div>
       <OnlyOnePointerRecognizerWidget className={styles.body}>
-        {viewing ? <ZoomView url={url} onTap={close} /> : <DrawingCanvas key={drawingKey} url={url} padRef={pad} />}
+        {viewing ? <ZoomView url={url} onTap={close} /> : <DrawingCanvas key={drawingKey} url={url} padRef={pad} onTap={close} />}
       </OnlyOnePointerRecognizerWidget>
     </div>
   );

@@ -47,11 +47,11 @@ function ReportList({ reported }: { reported: Reported[] }) {
 
 const sized = (files: string[]) => Promise.all(files.map(async (path) => ({ path, size: (await fileStore.readFile(path))?.size ?? -1 })));
 
-function PhotoBarProbe() {
+function PhotoBarProbe({ needCrop = false }: { needCrop?: boolean }) {
   const [reported, setReported] = useState<Reported[]>([]);
   return (
     <Page>
-      <ImageBar title="现场照片" callback={(files) => void sized(files).then(setReported)} />
+      <ImageBar title={needCrop ? '示例图片' : '现场照片'} needCrop={needCrop} callback={(files) => void sized(files).then(setReported)} />
       <ReportList reported={reported} />
     </Page>
   );
@@ -228,6 +228,8 @@ async function storeProbePhoto(base64: string): Promise<string> {
 export function installUiProbes(): void {
   registerTestHook('openUiProbe', (name?: string, arg?: unknown) => {
     switch (name) {
+      case 'cropBar':
+        return void nav.push(<PhotoBarProbe needCrop />);
       case 'searchBar':
         return void nav.push(<SearchBarProbe />);
       case 'description':

@@ -163,7 +163,8 @@ async function expectPictureShown(page: Page) {
   const picture = page.getByTestId('zoom-view').locator('img');
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  expect((await picture.boundingBox())?.width).toBe(390);
+  // the page grows to full size as it opens
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(390);
 }
 
 /** Pixels of the picture shown by `img` in a rectangle, given as fractions of its own size. */
@@ -226,6 +227,14 @@ test('drawing on a photo in the viewer hands back PNG bytes with the strokes on 
   await page.getByRole('button', { name: '打开照片' }).click();
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(png).toHaveText('无结果');
+
+  await page.getByRole('button', { name: '打开照片' }).click();
+  await page.getByRole('button', { name: '编辑' }).click();
+  await stroke(400);
+  await expect(page.getByText('保存')).toBeVisible();
+  await page.mouse.click(200, 600);
+  await expect(page.getByText('保存')).toHaveCount(0);
+  await expect(png).toHaveText('无结果');
 });
 
 test('a camera photo is stamped with its capture time near the bottom-right corner, or "-" without EXIF', async ({ page }) => {
@@ -251,4 +260,39 @@ test('a camera photo is stamped with its capture time near the bottom-right corn
   await expect(page.getByRole('button', { name: '编辑' })).toBeVisible();
   await expectPictureShown(page);
   await shot(page, 'camera-stamp');
+});
+
+test('with cropping, a camera photo passes the crop page: back adds nothing, the check mark adds the 0.618 cut', async ({ page }) => {
+  await open(page, 'cropBar');
+  const takePhoto = async () => {
+    await page.getByRole('button', { name: '添加照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('用相机拍摄').click();
+    await (await chooser).setFiles(fixture('dark-exif.jpg'));
+    await expect(page.getByText('裁剪照片')).toBeVisible();
+  };
+  await takePhoto();
+  await page.waitForTimeout(400);
+  await shot(page, 'cropper');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('裁剪照片')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(0);
+  await expect(page.getByTestId('reported').locator('li')).toHaveCount(0);
+
+  await takePhoto();
+  await page.waitForTimeout(400);
+  await page.mouse.move(195, 450);
+  await page.mouse.down();
+  await page.mouse.move(120, 450, { steps: 5 });
+  await page.mouse.up();
+  await page.mouse.wheel(0, -300);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('裁剪照片')).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await expect(page.getByTestId('reported').locator('li')).toHaveCount(1);
+  const ratio = await page
+    .getByRole('img', { name: '照片' })
+    .evaluate(async (img: HTMLImageElement) => (await img.decode(), img.naturalWidth / img.naturalHeight));
+  expect(ratio).toBeCloseTo(0.618, 1);
 });
