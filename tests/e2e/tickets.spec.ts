@@ -12,6 +12,12 @@ async function signIn(page: Page, request: APIRequestContext) {
   await expect(page.getByText('工单衡枢')).toBeVisible();
 }
 
+/** Screenshots wait until page transitions have finished. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(title) });
 
 test('the work-order page shows each list with its count, and a pool order can be taken', async ({ page, request }) => {
@@ -23,7 +29,7 @@ test('the work-order page shows each list with its count, and a pool order can b
   const pool = page.getByRole('tabpanel', { name: 'pool' });
   await expect(pool.getByRole('article')).toHaveCount(2);
   await expect(pool.getByText('厨房水管漏水')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/tickets-pool.png' });
+  await shot(page, 'tickets-pool');
 
   await pool.getByRole('article').filter({ hasText: '厨房水管漏水' }).getByRole('button', { name: '抢单' }).click();
   await expect(page.getByText('是否抢单？')).toBeVisible();
@@ -39,14 +45,14 @@ test('the work-order page shows each list with its count, and a pool order can b
   await expect(taken).toBeVisible();
   await expect(taken.getByRole('button', { name: '开始工作' })).toBeVisible();
   await expect(todo.getByRole('article').filter({ hasText: '马桶堵塞' }).getByRole('button', { name: '完工' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/tickets-todo.png' });
+  await shot(page, 'tickets-todo');
 
   await taken.getByText('厨房水管漏水').click();
   await expect(page.getByText('工单任务详情')).toBeVisible();
   await expect(page.getByTestId('ticket-step').first()).toBeVisible();
   await expect(page.getByTestId('ticket-step').first()).toContainText('已接单');
   await expect(page.getByText('GD20240501')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/tickets-detail.png' });
+  await shot(page, 'tickets-detail');
 });
 
 test('the sort toggle and a keyword search reload the list', async ({ page, request }) => {
@@ -65,5 +71,23 @@ test('the sort toggle and a keyword search reload the list', async ({ page, requ
   await todo.getByRole('button', { name: '按时间排序' }).click();
   await expect(todo.getByRole('button', { name: '按紧急程度排序' })).toBeVisible();
   await expect(todo.getByRole('article')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/screens/tickets-history.png' });
+  await shot(page, 'tickets-history');
+});
+
+test('the sample pool checks rows and slides its bar in', async ({ page, request }) => {
+  await signIn(page, request);
+  await callHook(page, 'ticketsOpen', '/ticket/pool');
+  await expect(page.getByText('【工单】').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '筛选' })).toBeVisible();
+  // a page below may hold checked boxes of its own
+  const hidden = await page.locator('.adm-checkbox-checked').count();
+  await page.locator('.adm-checkbox-icon:visible').first().click();
+  await page.getByRole('button', { name: '全选' }).click();
+  await expect(page.getByRole('button', { name: '取消' })).toBeVisible();
+  await expect(page.locator('.adm-checkbox-checked')).toHaveCount(100 + hidden);
+  await shot(page, 'tickets-sample-pool');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.locator('.adm-checkbox-checked')).toHaveCount(hidden);
+  await page.getByRole('button', { name: '接单' }).click();
+  await expect(page.getByText('【工单】')).toHaveCount(0);
 });

@@ -46,6 +46,8 @@ export function TicketsPool() {
   const scroll = useRef<HTMLDivElement>(null);
   const last = useRef({ time: 0, top: HEADER });
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the scroll that hides the filter area at opening is not the user's
+  const placed = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), 1000);
@@ -53,6 +55,7 @@ export function TicketsPool() {
   }, []);
   useLayoutEffect(() => {
     if (ready && scroll.current) {
+      placed.current = true;
       scroll.current.scrollTop = HEADER;
       last.current = { time: Date.now(), top: HEADER };
     }
@@ -68,6 +71,10 @@ export function TicketsPool() {
     const el = scroll.current!;
     const top = el.scrollTop;
     setCollapsed(top >= HEADER);
+    if (placed.current) {
+      placed.current = false;
+      return;
+    }
     const now = Date.now();
     if (now - last.current.time > 100) {
       const delta = top - last.current.top;
