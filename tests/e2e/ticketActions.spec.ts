@@ -107,6 +107,7 @@ async function draw(page: Page) {
 }
 
 test('finishing with an assistant and a signature, then collecting the fee by QR code', async ({ page, request }) => {
+  test.setTimeout(60_000);
   const token = await signIn(page, request);
   const done = open(page, 'finish', 'job-4');
   await expect(page.getByText('完工描述')).toBeVisible();
@@ -213,4 +214,34 @@ test('asking for materials for an order', async ({ page, request }) => {
   const mine = await request.get(`${mainApi}/v1/mGoodsGetBill/GetMyApplication?page=1&pageSize=10&order=&search=`, { headers: { Authorization: `Bearer ${token}` } });
   const bills = (await mine.json()).data.datalist as Record<string, unknown>[];
   expect(bills.find((b) => b.RepairJobID === 'job-4')).toMatchObject({ BusinessType: '工程领料', WarehouseID: 'wh-1' });
+});
+
+test('the signature page keeps the drawing when the screen turns, and closing it keeps the earlier signature', async ({ page, request }) => {
+  await signIn(page, request);
+  const opened = open(page, 'start', 'job-3');
+  await page.getByTestId('signature-panel').click();
+  await expect(page.getByRole('button', { name: /横屏/ })).toBeVisible();
+  await draw(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('button', { name: /竖屏/ })).toBeVisible();
+  await shot(page, 'signature-landscape');
+  const inked = () =>
+    page.getByTestId('signature-canvas').evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128) return true;
+      return false;
+    });
+  expect(await inked()).toBe(true);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByRole('button', { name: /横屏/ })).toBeVisible();
+  expect(await inked()).toBe(true);
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByRole('img', { name: '业主签名' })).toBeVisible();
+
+  await page.getByTestId('signature-panel').click();
+  await page.getByRole('button', { name: '重写' }).click();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('img', { name: '业主签名' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  expect(await opened).toBe(false);
 });

@@ -30,6 +30,19 @@ function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   );
 }
 
+/** The phone shape the orientation button turns to. */
+function PhoneIcon({ landscape }: { landscape: boolean }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+      {landscape ? (
+        <rect x="2" y="5.5" width="16" height="9" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      ) : (
+        <rect x="5.5" y="2" width="9" height="16" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      )}
+    </svg>
+  );
+}
+
 /** The full-screen signature page; closes with a `SignatureImage`, or nothing. */
 export function TicketPainter({ title }: { title: string }) {
   const route = usePageRoute();
@@ -94,7 +107,7 @@ export function TicketPainter({ title }: { title: string }) {
         </button>
         <div className={styles.title}>{title}</div>
         <button type="button" className={styles.turn} style={{ width: landscape ? 120 : 80 }} onClick={turn}>
-          <span aria-hidden="true">{landscape ? '▯' : '▭'}</span>
+          <PhoneIcon landscape={!landscape} />
           {landscape ? '竖屏' : '横屏'}
         </button>
       </div>

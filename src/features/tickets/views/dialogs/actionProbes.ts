@@ -25,6 +25,6 @@ registerTestHook('ticketActionsSignIn', async (answer: SignInAnswer) => {
 /** `fields` replaces fields of the order as read, for cases the sample orders do not hold. */
 registerTestHook('ticketActionOpen', async (kind: TicketActionKind, jobID: string, fields: Partial<Ticket> = {}) => {
   const detail = await new HttpTools().getTicketJobDetail(jobID);
-  if (!isOk(detail)) throw new Error(`no order ${jobID}`);
+  if (!isOk(detail)) throw new Error(`no order ${jobID}: ${String(detail)}`);
   return openTicketAction(kind, Object.assign(new Ticket(), detail.RepaireJob, fields));
 });
