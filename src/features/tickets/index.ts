@@ -12,3 +12,6 @@ export { Unit } from './model/Unit';
 export { Floor } from './model/Floor';
 export { Room } from './model/Room';
 export { TimeOutTicketPage } from './views/TimeOutTicketPage';
+export { TicketPainter, SignatureImage } from './views/dialogs/TicketPainter';
+export { ChargeDialog } from './views/dialogs/ChargeDialog';
+export { openTicketAction, type TicketActionKind } from './views/dialogs/openTicketAction';
