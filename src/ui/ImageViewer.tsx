@@ -57,11 +57,14 @@ export function showPhoto(
  */
 export function OnlyOnePointerRecognizerWidget({ children, className }: { children: ReactNode; className?: string }) {
   const first = useRef(0);
+  // touches claimed while another was down stay claimed until they end
+  const claimed = useRef(new Set<number>());
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current!;
     const down = (e: PointerEvent) => {
       if (first.current !== 0 && first.current !== e.pointerId + 1) {
+        claimed.current.add(e.pointerId);
         e.stopImmediatePropagation();
         e.preventDefault();
         return;
@@ -69,11 +72,11 @@ export function OnlyOnePointerRecognizerWidget({ children, className }: { childr
       first.current = e.pointerId + 1;
     };
     const other = (e: PointerEvent) => {
-      if (first.current !== 0 && first.current !== e.pointerId + 1) e.stopImmediatePropagation();
+      if (claimed.current.has(e.pointerId)) e.stopImmediatePropagation();
     };
     const up = (e: PointerEvent) => {
-      if (first.current === e.pointerId + 1) first.current = 0;
-      else if (first.current !== 0) e.stopImmediatePropagation();
+      if (claimed.current.delete(e.pointerId)) e.stopImmediatePropagation();
+      else if (first.current === e.pointerId + 1) first.current = 0;
     };
     el.addEventListener('pointerdown', down, true);
     el.addEventListener('pointermove', other, true);

@@ -141,6 +141,8 @@ test('refresh header: each state drawn, and a pull past 80 refreshes the list on
   await expect(list.getByTestId('shimmer-header')).toHaveAttribute('data-status', /refreshing|complete/);
   await expect(list.getByTestId('refresh-count')).toHaveText('已刷新 1 次');
   await expect(list.getByTestId('shimmer-header')).toHaveAttribute('data-status', 'complete');
+  expect((await list.getByTestId('shimmer-banner').boundingBox())?.width).toBe(390);
+  await expect(list.getByTestId('shimmer-banner')).toHaveCSS('background-color', 'rgb(32, 192, 160)');
   await shot(page, 'refresh-complete');
   await touchDrag(page, { x: 200, y: box.y + 20 }, { x: 200, y: box.y + 20 + 40 }, 6);
   await page.waitForTimeout(800);
