@@ -26,6 +26,16 @@ async function signIn(page: Page, request: APIRequestContext) {
   return user.username;
 }
 
+async function fault(request: APIRequestContext, user: string, spec: Record<string, unknown>) {
+  const res = await request.post(`${mainApi}/__sandbox/faults`, { data: { user, ...spec } });
+  expect(res.ok()).toBe(true);
+}
+
+async function createCount(request: APIRequestContext, username: string) {
+  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+  return ((await res.json()) as { path: string }[]).filter((r) => r.path === '/v1/rRepairjob/createJob').length;
+}
+
 async function createBody(request: APIRequestContext, username: string) {
   const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
   const sent = ((await res.json()) as { path: string; body: Record<string, unknown> }[]).filter((r) => r.path === '/v1/rRepairjob/createJob');
@@ -135,8 +145,13 @@ test('a staff report goes out through the short form, naming the place only in t
   await expect(toast(page, '请填写描述')).toBeVisible();
   await page.getByLabel('内容描述').locator('textarea').fill('楼道灯不亮');
   await shot(page, 'ticket-open-tiny');
-  await page.getByRole('button', { name: '报事', exact: true }).click();
-  await expect(toast(page, '报事成功')).toBeVisible();
+  await fault(request, username, { path: '/v1/rRepairjob/createJob', delayMs: 1500 });
+  const send = page.getByRole('button', { name: '报事', exact: true });
+  await send.click();
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
+  await expect(toast(page, '报事成功')).toBeVisible({ timeout: 8_000 });
+  expect(await createCount(request, username)).toBe(1);
 
   expect(await createBody(request, username)).toMatchObject({
     ProjectID: 'p1',
@@ -149,4 +164,30 @@ test('a staff report goes out through the short form, naming the place only in t
     IsEmp: '1',
     fileids: [],
   });
+});
+
+test('a failed photo upload stops the order and keeps the form', async ({ page, request }) => {
+  const username = await signIn(page, request);
+  await quickAction(page, '员工报修');
+  await pickProject(page);
+  await row(page, '报事位置').click();
+  await pickRoom101(page);
+  await page.getByLabel('内容描述').locator('textarea').fill('门锁坏了');
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  await (await chooser).setFiles([photo]);
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+
+  await fault(request, username, { path: '/v1/upload/uploadFile', errcode: 8, errmsg: '文件过大' });
+  await page.getByRole('button', { name: '报事', exact: true }).click();
+  await expect(toast(page, '报事失败: 错误[8]: 文件过大')).toBeVisible();
+  expect(await createCount(request, username)).toBe(0);
+  await expect(page.getByLabel('内容描述').locator('textarea')).toHaveValue('门锁坏了');
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await shot(page, 'ticket-open-tiny-upload-failed');
+
+  await page.getByRole('button', { name: '报事', exact: true }).click();
+  await expect(toast(page, '报事成功')).toBeVisible();
+  expect((await createBody(request, username)).fileids).toEqual([expect.any(String)]);
 });
