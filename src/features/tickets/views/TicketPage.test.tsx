@@ -1,4 +1,5 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../../../app/AppProvider';
 import { SharedStateProvider } from '../../../app/sharedState';
@@ -36,9 +37,11 @@ async function grant(...suffixes: string[]) {
 
 function open(initTab?: string) {
   return render(
-    <SharedStateProvider types={[AppProvider]}>
-      <TicketPage initTab={initTab} />
-    </SharedStateProvider>,
+    <StrictMode>
+      <SharedStateProvider types={[AppProvider]}>
+        <TicketPage initTab={initTab} />
+      </SharedStateProvider>
+    </StrictMode>,
   );
 }
 

@@ -31,9 +31,9 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
 
+  // not disposed on unmount: a strict-mode remount keeps using the same state
   useEffect(() => {
     void state.initList();
-    return () => state.dispose();
   }, [state]);
 
   const refresh = () => state.initList();

@@ -29,7 +29,6 @@ export function TimeOutTicketPage({ date }: { date: string }) {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     void loader.reload().finally(() => setLoading(false));
-    return () => loader.dispose();
   }, [loader]);
 
   const items = loader.items;
