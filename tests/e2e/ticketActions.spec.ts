@@ -25,6 +25,11 @@ async function order(request: APIRequestContext, token: string, jobID: string) {
   return (await res.json()).data.RepaireJob as Record<string, unknown>;
 }
 
+async function steps(request: APIRequestContext, token: string, jobID: string) {
+  const res = await request.get(`${mainApi}/v1/rRepairjob/GetJobData?JobId=${jobID}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()).data.JobTask as Record<string, unknown>[];
+}
+
 const open = (page: Page, kind: string, jobID: string, fields: Record<string, unknown> = {}) =>
   callHook<boolean>(page, 'ticketActionOpen', kind, jobID, fields);
 
@@ -245,3 +250,22 @@ test('the signature page keeps the drawing when the screen turns, and closing it
   await page.getByRole('button', { name: '返回' }).click();
   expect(await opened).toBe(false);
 });
+
+const typed = "O'Brien & 100% #1 + 2";
+for (const [kind, jobID, title, state, sent] of [
+  ['revoke', 'job-3', '撤销任务单', '待派单', `抢单撤销：${typed}`],
+  ['pending', 'job-4', '待料中', '待料中', typed],
+  ['toWorking', 'job-5', '转作业中', '作业中', typed],
+] as const) {
+  test(`${title}: the typed remark reaches the server unchanged`, async ({ page, request }) => {
+    const token = await signIn(page, request);
+    const done = open(page, kind, jobID);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await page.getByPlaceholder('请输入...').fill(typed);
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, `${title}成功`)).toBeVisible();
+    expect(await done).toBe(true);
+    expect((await order(request, token, jobID)).State).toBe(state);
+    expect((await steps(request, token, jobID)).at(-1)).toMatchObject({ State: state, Remark: sent });
+  });
+}
