@@ -58,7 +58,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
     new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('../features/tickets/views/OpenTicket'))),
     new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('../features/tickets/views/OpenTinyTicket'))),
-    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(notBuilt)),
+    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('../features/tickets/views/TicketsPool'))),
     new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(notBuilt)),
     new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(notBuilt)),
     new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(notBuilt)),
@@ -79,7 +79,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', lazyPage(notBuilt)),
     new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
-    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(notBuilt)),
+    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('../features/tickets/views/TicketPage'))),
   ];
 }
 
