@@ -4,14 +4,9 @@ import { App } from './app/App';
 import { AppClosedPage, setBrowserExit } from './app/exitApp';
 import { startUp } from './app/startup';
 import './app/global.css';
-import { installFoundationProbes } from './platform/foundationProbes';
-import { installPickerProbes } from './pickers/pickerProbes';
-import './ui/uiProbes';
-import './features/tickets/views/dialogs/actionProbes';
-import './features/tickets/ticketProbes';
+import { installTestEntries } from './platform/testEntries';
 
-installFoundationProbes();
-installPickerProbes();
+installTestEntries();
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));
