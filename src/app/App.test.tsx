@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PermissionProvider } from '../core/db/providers/PermissionProvider';
 import { Permission } from '../core/model/Permission';
 import { freshDb, type FreshDb } from '../test/freshDb';
@@ -8,6 +8,7 @@ import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
 import { isAgreed } from './startup';
+import { setNetUi } from '../net/netUi';
 import { Dialog } from 'antd-mobile';
 
 // the standard dialogs live outside the rendered tree
@@ -72,7 +73,8 @@ describe('privacy gate', () => {
   it('"同意" stores "1", shows the shell and starts push and location once', async () => {
     renderApp(false);
     fireEvent.click(screen.getByText('同意'));
-    expect(await screen.findByText('首页建设中')).toBeTruthy();
+    // nobody is signed in: the home screen hands over to the login page
+    expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
     await waitFor(() => expect(db.kv.data.get('user_agree_state')).toBe('1'));
     expect(steps.initPush).toHaveBeenCalledTimes(1);
@@ -102,17 +104,30 @@ describe('privacy gate', () => {
     renderApp(true);
     expect(steps.initPush).toHaveBeenCalledTimes(1);
     expect(steps.initMap).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('首页建设中')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
     expect(steps.initNotifications).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
   });
 });
 
 describe('home shell', () => {
+  // the home screen's pages load lazily; load them once up front so that no test waits for them
+  beforeAll(async () => {
+    await import('../features/home/views/PageMain');
+  }, 30000);
+
+  // signed in, so the home tab shows and asks for the quick-action button; no server answers
+  // here, so its requests fail quietly
+  beforeEach(() => {
+    db.kv.data.set('user_token', 'a-signed-in-token');
+    setNetUi({ alert: () => {}, toast: () => {}, errorPanel: () => {}, openSignIn: () => {} });
+  });
+  afterEach(() => setNetUi(null));
+
   it('shows no button for a user who holds only customer management', async () => {
     await grant('app.owner.tab.customer_manage');
     renderApp(true);
-    await screen.findByText('首页建设中');
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
     // the scopes are read 200 ms after the home starts
     await new Promise((r) => setTimeout(r, 400));
     expect(screen.queryByRole('button', { name: '快捷操作' })).toBeNull();
@@ -134,8 +149,9 @@ describe('home shell', () => {
     expect(screen.queryByTestId('fab-panel')).toBeNull();
     expect(screen.queryByTestId('fab-mask')).toBeNull();
     expect(screen.getByRole('button', { name: '快捷操作' })).toBeTruthy();
-    expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
-  });
+    // the shortcut's page opens above the shell
+    await waitFor(() => expect(document.querySelectorAll('[data-route-key]').length).toBe(2), { timeout: 4000 });
+  }, 15000);
 
   it('the mask closes the shortcuts', async () => {
     await grant('app.customer.page.create');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, nav } from '../core/nav';
 import { PermissionProvider } from '../core/db/providers/PermissionProvider';
 import { Permission } from '../core/model/Permission';
@@ -12,6 +12,7 @@ import { routeTable } from './routes';
 import { SharedStateProvider, useProviderValue } from './sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
 import { Dialog } from 'antd-mobile';
+import { setNetUi } from '../net/netUi';
 
 // the standard dialogs live outside the rendered tree
 afterEach(async () => {
@@ -31,8 +32,17 @@ function Probe() {
   return null;
 }
 
+// the home screen's pages load lazily; load them once up front
+beforeAll(async () => {
+  await import('../features/home/views/PageMain');
+}, 30000);
+
+afterEach(() => setNetUi(null));
+
 beforeEach(async () => {
-  freshDb();
+  // signed in, so the home tab shows and asks for the button; no server answers here
+  freshDb({ user_token: 'a-signed-in-token' });
+  setNetUi({ alert: () => {}, toast: () => {}, errorPanel: () => {}, openSignIn: () => {} });
   await new PermissionProvider().upsert([
     new Permission({ oid: '1', functionCode: 'app.cruising.launch', functionName: '发起巡航', parentID: '' }),
   ]);
@@ -42,8 +52,8 @@ beforeEach(async () => {
       <Navigator home={<Box services={services} />} routes={routeTable()} />
     </SharedStateProvider>,
   );
-  await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 });
-});
+  await screen.findByRole('button', { name: '快捷操作' }, { timeout: 8000 });
+}, 15000);
 
 const launch = () => {
   fireEvent.click(screen.getByRole('button', { name: '快捷操作' }));

@@ -18,8 +18,7 @@ import icTicket from './assets/ic_fab_ticket.svg';
 import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
-// The home screen belongs to a module of its own; until it exists the shell holds a placeholder.
-const Home = lazy(() => import('./HomePlaceholder'));
+const Home = lazy(() => import('../features/home').then((m) => ({ default: m.Home })));
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

@@ -40,6 +40,8 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, p
 // Pages of modules that are not built yet: the under-construction dialog.
 const notBuilt = () => import('./UnderConstructionPage');
 
+const home = () => import('../features/home').then((m) => ({ default: m.Home }));
+
 // The account pages share one chunk.
 const account = () => import('../features/account');
 
@@ -48,7 +50,7 @@ const checkIcon = 'check';
 
 export function _buildRoutes(): PageMeta[] {
   return [
-    new PageMeta('首页', personIcon, '/home', lazyPage<{ title: string }>(notBuilt, { title: 'Tessel' })),
+    new PageMeta('首页', personIcon, '/home', lazyPage<{ title?: string }>(home, { title: 'Tessel' })),
     new PageMeta('登录', personIcon, '/auth', lazyPage(() => account().then((m) => ({ default: m.Auth })))),
     new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
     new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),

@@ -7,11 +7,11 @@ const mainPort = new URL(mainApi).port;
 async function acceptGate(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(page.getByText('首页建设中')).toBeVisible();
+  // signed out, the home screen hands over to the login page
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
 }
 
 async function openLogin(page: Page) {
-  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
 }
 
@@ -26,7 +26,7 @@ async function expectHome(page: Page) {
 }
 
 async function openMe(page: Page) {
-  await page.getByRole('button', { name: '我的' }).last().click();
+  await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
   await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
 }
 

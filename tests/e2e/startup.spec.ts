@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { callHook } from './support';
+import { createUser } from './support';
 
 const screens = 'test-results/screens';
 
@@ -15,11 +15,12 @@ test('a fresh start shows the privacy summary; "同意" shows the shell and a re
   await page.screenshot({ path: `${screens}/privacy-gate.png` });
 
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(page.getByText('首页建设中')).toBeVisible();
+  // nobody is signed in: the home screen hands over to the login page
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByText('首页建设中')).toBeVisible();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 });
 
@@ -32,17 +33,23 @@ test('"不同意" closes the application and stores nothing', async ({ page }) =
   await gateShown(page);
 });
 
-test('the quick-action button follows the permissions and opens its shortcuts', async ({ page }) => {
+async function signInWith(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('用户名').last().fill(username);
+  await page.getByPlaceholder('密码').last().fill(password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+}
+
+test('the quick-action button follows the permissions and opens its shortcuts', async ({ page, request }) => {
+  const user = await createUser(request, ['app.ticket.button.open', 'app.ticket.button.open_tiny', 'app.cruising.launch', 'app.customer.page.create', 'app.owner.tab.customer_manage']);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(page.getByText('首页建设中')).toBeVisible();
-  // no permissions stored: no button
+  // signed out: no button over the login page
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('button', { name: '快捷操作' })).toHaveCount(0);
 
-  // no sign-in page yet: the permission rows are written directly, and the home reads them when it starts
-  await callHook(page, 'probeStoreWrite', 'tester', ['app.ticket.button.open', 'app.ticket.button.open_tiny', 'app.cruising.launch', 'app.customer.page.create', 'app.owner.tab.customer_manage']);
-  await page.reload();
+  await signInWith(page, user.username, user.password);
   const button = page.getByRole('button', { name: '快捷操作' });
   await expect(button).toBeVisible();
   await page.screenshot({ path: `${screens}/home-shell.png` });
@@ -53,19 +60,17 @@ test('the quick-action button follows the permissions and opens its shortcuts', 
   await expect(panel.locator('[data-shortcut]')).toHaveText(['客户管理', '员工报修', '工单报修', '发起巡航', '客服报事']);
   await page.screenshot({ path: `${screens}/home-shell-shortcuts.png` });
 
-  await page.getByText('工单报修').click();
+  await page.getByText('客户管理').click();
   await expect(panel).toHaveCount(0);
   await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
   await expect(page.getByRole('button', { name: '快捷操作' })).toBeVisible();
 });
 
-test('with only customer management there is no quick-action button', async ({ page }) => {
+test('with only customer management there is no quick-action button', async ({ page, request }) => {
+  const user = await createUser(request, ['app.owner.tab.customer_manage']);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  // no sign-in page yet: the permission rows are written directly, and the home reads them when it starts
-  await callHook(page, 'probeStoreWrite', 'tester', ['app.owner.tab.customer_manage']);
-  await page.reload();
-  await expect(page.getByText('首页建设中')).toBeVisible();
+  await signInWith(page, user.username, user.password);
   await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: '快捷操作' })).toHaveCount(0);
 });

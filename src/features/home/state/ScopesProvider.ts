@@ -4,10 +4,14 @@ import {
   applyScopeFlags,
   emptyScopeFlags,
   emptyScopeGroups,
+  isGrantedIn,
+
   scopeGroupNames,
   scopeGroups,
   type ScopeEntry,
+  type ScopeFlag,
   type ScopeFlags,
+  type ScopeGroupName,
   type ScopeGroups,
 } from '../../../config/scopes';
 
@@ -15,6 +19,22 @@ import {
 export class ScopesProvider extends ChangeNotifier {
   groups: ScopeGroups = emptyScopeGroups();
   flags: ScopeFlags = emptyScopeFlags();
+
+  /** The lookup of one code; replaceable so a failing table can be tried. */
+  checkScope: (code: string) => Promise<boolean> = checkPermission;
+
+  flag(name: ScopeFlag): boolean {
+    return this.flags[name];
+  }
+
+  /** Whether `code` is granted within the module group `group`. */
+  granted(group: ScopeGroupName, code: string): boolean {
+    return isGrantedIn(this.groups[group], code);
+  }
+
+  get logisticsScopes(): readonly ScopeEntry[] {
+    return this.groups.logisticsScopes;
+  }
 
   get hasLaunchCruisingScope(): boolean {
     return this.flags.hasLaunchCruisingScope;
@@ -31,21 +51,37 @@ export class ScopesProvider extends ChangeNotifier {
   get hasCustomerManageScope(): boolean {
     return this.flags.hasCustomerManageScope;
   }
+  get hasClockInScope(): boolean {
+    return this.flags.hasClockInScope;
+  }
+  get hasCruisingDashboardScope(): boolean {
+    return this.flags.hasCruisingDashboardScope;
+  }
 
-  /** Rebuilds every group and flag, module by module, then notifies once. */
+  /**
+   * Rebuilds the modules one after the other, each code looked up in turn, then notifies once. A
+   * failing lookup stops the rebuild where it is: earlier modules are rebuilt, this one is cut
+   * short, later ones keep their contents, and nobody is notified.
+   */
   async updateScopes(): Promise<void> {
-    const groups = emptyScopeGroups();
-    const flags = emptyScopeFlags();
     for (const name of scopeGroupNames) {
       const group: ScopeEntry[] = [];
+      this.groups = { ...this.groups, [name]: group };
       for (const { code } of scopeGroups[name]) {
-        group.push({ [code]: await checkPermission(code) });
+        group.push({ [code]: await this.checkScope(code) });
       }
-      groups[name] = group;
+      const flags = { ...this.flags };
       applyScopeFlags(name, group, flags);
+      this.flags = flags;
     }
-    this.groups = groups;
-    this.flags = flags;
+    this.notifyListeners();
+  }
+
+  /** Empties the transport group and its flag until the next rebuild. */
+  clearLogisticsScopes(): void {
+    this.groups = { ...this.groups, logisticsScopes: [] };
+    this.flags = { ...this.flags, hasLogisticsScopes: false };
     this.notifyListeners();
   }
 }
+

@@ -1,0 +1,113 @@
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { LogisticsModuleScope } from '../../../config/permissionCodes';
+import { useListenable } from '../../../core/state';
+import { useProvider, useProviderValue } from '../../../app/sharedState';
+import { ScaleDown } from '../../../ui/ScaleDown';
+import { DonutAutoLabelChart, type DataItem } from '../../reports';
+import { AllTaskCount } from '../model/AllTaskCount';
+import { shownCount } from '../model/Counts';
+import { useCounts } from '../state/HomeInheritedValue';
+import { api } from '../state/homeOperations';
+import { ScopesProvider } from '../state/ScopesProvider';
+import { modulePage } from './modulePages';
+import { useEffect, useRef, type ReactElement } from 'react';
+import styles from './HomeParts.module.css';
+
+interface CellProps {
+  count: number | null;
+  title: string;
+  page: ReactElement | null;
+  enabled: boolean;
+}
+
+function CountItem({ count, title, page, enabled }: CellProps) {
+  const counts = useCounts();
+  const onTap = async () => {
+    const tools = new ViewTools();
+    if (!enabled || count === null || page === null) {
+      tools.showAlert('您没有此模块权限');
+      return;
+    }
+    await tools.jumpTo(page);
+    const answer = await api().getAllCount();
+    if (answer instanceof AllTaskCount) counts.updateCount(answer);
+  };
+  return (
+    <button type="button" className={styles.cell} onClick={() => void onTap()} data-cell={title}>
+      {count === null ? (
+        <div className={styles.progress} />
+      ) : (
+        <ScaleDown className={styles.cellCount} align="center">
+          {enabled ? count : 0}
+        </ScaleDown>
+      )}
+      <ScaleDown className={styles.cellTitle} align="center">
+        {title}
+      </ScaleDown>
+    </button>
+  );
+}
+
+/** The counter grid: the user's open items per module. */
+export function CountDashboard() {
+  const scopes = useProvider(ScopesProvider);
+  const scopesValue = useProviderValue(ScopesProvider);
+  const counts = useListenable(useCounts());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The transport rights come from the transport server only while its switch is on; it is off.
+    if (!LogisticsModuleScope.isOpen && scopesValue.logisticsScopes.length > 0) scopesValue.clearLogisticsScopes();
+    void api()
+      .getAllCount()
+      .then((c) => {
+        if (c instanceof AllTaskCount) counts.updateCount(c);
+      });
+  }, [scopesValue, counts]);
+
+  const c = counts.count;
+  if (scopes.hasCruisingDashboardScope) {
+    return (
+      <div className={styles.grid} data-testid="count-grid">
+        <div className={styles.gridRow}>
+          <CountItem count={0} title="任务池" page={modulePage('CruisingTaskList', { tab: 'pool' })} enabled />
+          <CountItem count={0} title="我的待办" page={modulePage('CruisingTaskList', { tab: 'myPending' })} enabled />
+        </div>
+      </div>
+    );
+  }
+  const f = scopes.flags;
+  return (
+    <div className={styles.grid} data-testid="count-grid">
+      <div className={styles.gridRow}>
+        <CountItem count={shownCount(c.partolJob)} title="巡航任务" page={modulePage('CruisingTaskList')} enabled={f.hasCruisingScope} />
+        <CountItem count={shownCount(c.repairJob)} title="工单任务" page={modulePage('TicketPage')} enabled={f.hasTicketScope} />
+        <CountItem count={shownCount(c.custom)} title="客服衡枢" page={modulePage('CustomerHomePage')} enabled={f.hasCustomerScope} />
+      </div>
+      <div className={styles.gridRow}>
+        <CountItem count={shownCount(c.devicePartol)} title="设备巡检" page={modulePage('DeviceCruisingDashBoardNew')} enabled={f.hasDeviceCruisingScope} />
+        <CountItem count={shownCount(c.deviceMaintain)} title="设备保养" page={modulePage('DeviceMaintenanceDashBoardNew')} enabled={f.hasDeviceMaintenanceScope} />
+        <CountItem count={0} title="通知公告" page={null} enabled={false} />
+      </div>
+    </div>
+  );
+}
+
+/** One chart card of the carousel. */
+export function DataCard({ title, data }: { title: string; data: readonly DataItem[] }) {
+  const total = data.reduce((sum, d) => sum + d.value, 0);
+  return (
+    <div className={styles.card} data-card={title}>
+      <div className={styles.cardTitle}>{title}</div>
+      <div className={styles.cardBody}>
+        {data.length === 0 ? (
+          <span className={styles.noData}>本日无数据</span>
+        ) : (
+          <DonutAutoLabelChart seriesList={[{ id: title, data: [...data] }]} total={total} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { DotLoading, ErrorBlock, TabBar } from 'antd-mobile';
+import { useNav } from '../../../core/nav';
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { SPTool } from '../../../core/settings/SPTool';
+import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
+import { TabItemData } from '../../../core/model/TabItemData';
+import { AppProvider } from '../../../app/AppProvider';
+import { useProvider, useProviderValue } from '../../../app/sharedState';
+import { Counts } from '../model/Counts';
+import { CheckInStatusProvider } from '../state/CheckInStatusProvider';
+import { CountsContext, HomeInheritedContext } from '../state/HomeInheritedValue';
+import { ScopesProvider } from '../state/ScopesProvider';
+import { installHomeOperations } from '../state/homeOperations';
+import { TabIcon } from './tabIcons';
+import styles from './Home.module.css';
+
+const PageMain = lazy(() => import('./PageMain'));
+const PageShortcuts = lazy(() => import('./PageShortcuts'));
+const PageNow = lazy(() => import('./PageNow'));
+const PageMe = lazy(() => import('../../account').then((m) => ({ default: m.PageMe })));
+
+/** A token longer than 10 characters counts as signed in. */
+export function isSignedInToken(token: string | null | undefined): boolean {
+  return token != null && token.length > 10;
+}
+
+const tabs: readonly TabItemData[] = [
+  new TabItemData('首页', 'main'),
+  new TabItemData('工作', 'work'),
+  new TabItemData('现场', 'now'),
+  new TabItemData('报表', 'dashboard'),
+  new TabItemData('我的', 'me'),
+];
+
+async function hasPermission(code: string): Promise<boolean> {
+  return (await new PermissionProvider().getPermissionByCode('app.' + code)) !== null;
+}
+
+/** A tab whose page belongs to a module not built yet. */
+function PendingTab({ title }: { title: string }) {
+  return (
+    <>
+      <div className={styles.appBar}>{title}</div>
+      <ErrorBlock status="empty" title="建设中... 敬请期待" description="" />
+    </>
+  );
+}
+
+/** The empty page of a tab while signed out. */
+function PageDefault() {
+  const app = useProviderValue(AppProvider);
+  useEffect(() => {
+    const timer = setTimeout(() => app.hideFAB(), 10);
+    return () => clearTimeout(timer);
+  }, [app]);
+  return <div className={styles.appBar} />;
+}
+
+function pageOf(index: number, token: string): ReactElement {
+  if (!isSignedInToken(token)) return <PageDefault />;
+  switch (index) {
+    case 0:
+      return <PageMain />;
+    case 1:
+      return <PageShortcuts />;
+    case 2:
+      return <PageNow />;
+    case 3:
+      return <PendingTab title="报表" />;
+    default:
+      return <PageMe />;
+  }
+}
+
+/** One tab's page, chosen anew from the stored token at each build. */
+function Page({ index, authed }: { index: number; authed: boolean }) {
+  const [read, setRead] = useState<{ token: string } | { error: unknown } | null>(null);
+  // Read again whenever the tab or the signed-in flag changes; reading at every render would
+  // chain a read to each render without end.
+  useEffect(() => {
+    let live = true;
+    SPTool.getUserToken().then(
+      (token) => live && setRead((prev) => (prev !== null && 'token' in prev && prev.token === token ? prev : { token })),
+      (error: unknown) => live && setRead({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [index, authed]);
+  if (read === null) return null;
+  if ('error' in read) return <div className={styles.error}>{'Error: ' + String(read.error)}</div>;
+  return (
+    <Suspense
+      fallback={
+        <div style={{ textAlign: 'center', paddingTop: 120 }}>
+          <DotLoading color="primary" />
+        </div>
+      }
+    >
+      <div key={index} className={styles.page}>
+        {pageOf(index, read.token)}
+      </div>
+    </Suspense>
+  );
+}
+
+/** The signed-in root: five tabs, the on-site and report tabs locked without their permissions. */
+export function Home({ title = 'Tessel' }: { title?: string }) {
+  void title;
+  const nav = useNav();
+  useProvider(ScopesProvider);
+  const scopes = useProviderValue(ScopesProvider);
+  const checkIn = useProviderValue(CheckInStatusProvider);
+  const [authed, setAuthedState] = useState(false);
+  const [nowPermission, setNowPermission] = useState(false);
+  const [reportPermission, setReportPermission] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [counts] = useState(() => new Counts());
+  const authedRef = useRef(false);
+
+  useEffect(() => () => counts.cancelPending(), [counts]);
+
+  useEffect(() => {
+    installHomeOperations();
+    let live = true;
+    void SPTool.getUserToken().then((token) => {
+      authedRef.current = isSignedInToken(token);
+      if (!live) return;
+      setAuthedState(authedRef.current);
+      if (authedRef.current) return;
+      setCurrentIndex(0);
+      void nav.replaceNamed('/auth');
+    });
+    const statusTimer = setTimeout(() => checkIn.updateCheckInStatus(), 1000);
+    const scopesTimer = setTimeout(() => void scopes.updateScopes().catch(() => {}), 200);
+    void (async () => {
+      if ((await hasPermission('cruising.now')) && live) setNowPermission(true);
+      if ((await hasPermission('data.reports')) && live) setReportPermission(true);
+    })().catch(() => {});
+    return () => {
+      live = false;
+      clearTimeout(statusTimer);
+      clearTimeout(scopesTimer);
+    };
+  }, [nav, scopes, checkIn]);
+
+  const inherited = useMemo(
+    () => ({
+      authed,
+      setAuthed: (value: boolean) => {
+        authedRef.current = value;
+        setAuthedState(value);
+        if (!value) setCurrentIndex(0);
+      },
+    }),
+    [authed],
+  );
+
+  const locked = (index: number) => (index === 2 && !nowPermission) || (index === 3 && !reportPermission);
+
+  const onTab = (key: string) => {
+    const index = tabs.findIndex((t) => t.key === key);
+    if (locked(index)) {
+      new ViewTools().showAlert('您没有此模块权限');
+      return;
+    }
+    setCurrentIndex(index);
+  };
+
+  return (
+    <CountsContext.Provider value={counts}>
+      <HomeInheritedContext.Provider value={inherited}>
+            <div className={styles.shell} data-testid="home-shell">
+              <Page index={currentIndex} authed={authed} />
+              <div className={styles.bar}>
+                <TabBar activeKey={tabs[currentIndex].key} onChange={onTab} safeArea={false}>
+                  {tabs.map((t, i) => (
+                    <TabBar.Item
+                      key={t.key}
+                      title={t.title}
+                      icon={(active: boolean) => <TabIcon name={t.key} active={active} locked={locked(i)} />}
+                    />
+                  ))}
+                </TabBar>
+              </div>
+            </div>
+      </HomeInheritedContext.Provider>
+    </CountsContext.Provider>
+  );
+}
+
+export default Home;

@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DatePicker, PullToRefresh, Swiper, Toast } from 'antd-mobile';
+import { App as CapApp } from '@capacitor/app';
+import { useNav } from '../../../core/nav';
+import { ViewTools } from '../../../core/nav/ViewTools';
+import { SPTool } from '../../../core/settings/SPTool';
+import { log } from '../../../core/log/log';
+import { ScanTools } from '../../../core/scan/ScanTools';
+import { useBloc } from '../../../core/state';
+import { refreshUserInfo, UserInfoBloc } from '../../../core/state/blocs';
+import { checkPermission } from '../../../core/db/providers/PermissionProvider';
+import { BaseConfig } from '../../../config/BaseConfig';
+import { CruisingScope, DataScope } from '../../../config/permissionCodes';
+import { platformName } from '../../../platform/platformName';
+import { isOk } from '../../../net/result';
+import { ArrowDropDownIcon, InfoIcon } from '../../../ui/icons';
+import { AppProvider } from '../../../app/AppProvider';
+import { useProvider, useProviderValue } from '../../../app/sharedState';
+import { CheckInBloc, refreshCheckInStatus } from '../../attendance/state/CheckInBloc';
+import { AllTaskCount } from '../model/AllTaskCount';
+import { dateText, firstOfMonth, isNewToken, roomIdOfScan, upgradeOffer } from '../model/homeTab';
+import { CheckInStatusProvider } from '../state/CheckInStatusProvider';
+import { useCounts } from '../state/HomeInheritedValue';
+import { api } from '../state/homeOperations';
+import { ScopesProvider } from '../state/ScopesProvider';
+import { CountDashboard, DataCard } from './CountDashboard';
+import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
+import { modulePage } from './modulePages';
+import styles from './PageMain.module.css';
+
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+
+async function installedBuild(): Promise<{ name: string; id: string; version: string; build: string }> {
+  if (platformName() !== 'web') {
+    const info = await CapApp.getInfo();
+    return { name: info.name, id: info.id, version: info.version, build: info.build };
+  }
+  return { name: 'Tessel', id: 'web', version: env.VITE_APP_VERSION ?? '1.0.0', build: env.VITE_APP_BUILD ?? '1' };
+}
+
+async function checkVersion(): Promise<void> {
+  const versions = await api().getAllVersion();
+  const app = await installedBuild();
+  log('', 'VERSION');
+  log('当前版本: ' + [app.name, app.id, app.version, app.build].join('|'), 'VERSION');
+  if (!isOk(versions) || !Array.isArray(versions) || versions.length === 0) return;
+  const newest = versions[0];
+  log(`最新版本: ${newest.appCName ?? ''}|${newest.versionName ?? ''} (${newest.versionNumber ?? ''})`, 'VERSION');
+  const offer = upgradeOffer(app.build, newest, platformName() === 'ios' ? BaseConfig.iOSAppStoreUrl : null);
+  if (offer) {
+    log('强制升级: ' + String(newest.isMustUpgrade === true), 'VERSION');
+    const launch = () => {
+      if (offer.address) window.open(offer.address, '_blank', 'noopener');
+      else log('Could not launch ' + (newest.url ?? ''), 'VERSION');
+    };
+    const tools = new ViewTools();
+    void tools.showConfirmDialog(offer.title, { subtitle: offer.message, confirm: '立即升级', force: offer.force, onPressed: launch });
+  }
+  log('', 'VERSION');
+}
+
+/** The home tab: header, counters and the day's charts. */
+export function PageMain() {
+  const nav = useNav();
+  const scopes = useProvider(ScopesProvider);
+  const status = useProviderValue(CheckInStatusProvider);
+  const app = useProviderValue(AppProvider);
+  const counts = useCounts();
+  const checkInBloc = useBloc(CheckInBloc);
+  const userBloc = useBloc(UserInfoBloc);
+
+  const [queryDate, setQueryDate] = useState(() => dateText(new Date()));
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [stepCount, setStepCount] = useState(0);
+  const [canSeeStepCount, setCanSeeStepCount] = useState(false);
+  const [charts, setCharts] = useState({ patrol: false, ticket: false, customer: false, device: false });
+  const [hasCheckInProject, setHasCheckInProject] = useState(false);
+  const [carouselIndex, setCarouselIndex] = useState(0);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [, rebuild] = useState(0);
+  const live = useRef(true);
+
+  const initDataCards = useCallback(
+    (day: string) => {
+      const ops = api();
+      void ops.getTaskStateCount(day).then((c) => {
+        if (isOk(c) && c.allQty !== null) counts.updateCruisingData(c);
+        rebuild((n) => n + 1);
+      });
+      void ops.getTicketStateCount(day).then((c) => {
+        if (isOk(c) && c.allQty !== null) counts.updateTicketData(c);
+        rebuild((n) => n + 1);
+      });
+      void ops.getCustomerStateCount(day).then((c) => {
+        if (isOk(c) && c.allQty !== null) counts.updateCustomerData(c);
+        rebuild((n) => n + 1);
+      });
+      void ops.getDeviceCruisingCountsBetween(day, day).then((c) => {
+        if (isOk(c)) counts.updateDeviceCruisingData(c);
+        rebuild((n) => n + 1);
+      });
+    },
+    [counts],
+  );
+
+  const initData = useCallback(() => {
+    void api()
+      .refreshToken()
+      .then((answer) => {
+        if (isNewToken(answer)) void SPTool.setUserToken(answer);
+      });
+    setTimeout(() => {
+      if (!live.current) return;
+      app.showFAB();
+      const record = status.logRecord;
+      if (record === null) setHasCheckInProject(false);
+      else if (record.ProjectID && record.TeamID) setHasCheckInProject(true);
+    }, 10);
+    setSelectedDate(new Date());
+    void refreshCheckInStatus(checkInBloc);
+    void refreshUserInfo(userBloc);
+    void checkVersion();
+    const today = dateText(new Date());
+    setQueryDate(today);
+    initDataCards(today);
+  }, [app, status, checkInBloc, userBloc, initDataCards]);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const patrol = await checkPermission(DataScope.todayCruising);
+      const ticket = await checkPermission(DataScope.todayTicket);
+      const customer = await checkPermission(DataScope.todayCustomer);
+      const device = await checkPermission(DataScope.todayDevice);
+      const steps = await checkPermission(CruisingScope.myStepCount);
+      if (!live.current) return;
+      setCharts({ patrol, ticket, customer, device });
+      setCanSeeStepCount(steps);
+      if (!steps) return;
+      const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
+      if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
+    })();
+    void Promise.resolve().then(() => live.current && initData());
+    return () => {
+      live.current = false;
+    };
+  }, [initData]);
+
+  const onRefresh = async () => {
+    counts.updateCount(new AllTaskCount());
+    status.updateCheckInStatus();
+    const answer = await api().getAllCount();
+    initData();
+    if (answer instanceof AllTaskCount) {
+      counts.updateCount(answer);
+      return;
+    }
+    counts.updateCount(new AllTaskCount({ custom: -1, repairJob: -1, partolJob: -1, devicePartol: -1, deviceMaintain: -1, CBulletin: -1 }));
+    throw new Error('refresh failed');
+  };
+
+  const onScan = async () => {
+    const text = await new ScanTools().scan();
+    log('barcode: ' + text, 'SCAN');
+    const roomId = roomIdOfScan(text);
+    if (roomId) void new ViewTools().jumpTo(modulePage('RoomInfo', { roomId }));
+    else void new ViewTools().showIconDialog(<InfoIcon />, '仅支持在设备安装点扫码');
+  };
+
+  const onChooseProject = async () => {
+    const result = await nav.pushNamed('/check_in');
+    await applyCheckIn(result, checkInBloc, status, counts, false);
+  };
+
+  const items = [
+    charts.patrol && { title: '巡航', data: counts.cruisingData },
+    charts.ticket && { title: '工单', data: counts.ticketData },
+    charts.customer && { title: '客服', data: counts.customerData },
+    charts.device && { title: '设备巡检', data: counts.deviceCruisingData },
+  ].filter((x): x is { title: string; data: typeof counts.cruisingData } => Boolean(x));
+  const many = items.length >= 2;
+
+  let action = null;
+  if (canSeeStepCount) action = <CheckInButton textOnly />;
+  else if (scopes.hasClockInScope)
+    action = (
+      <button type="button" className={styles.textButton} onClick={() => void onChooseProject()}>
+        {hasCheckInProject ? '切换项目' : '选择项目'}
+      </button>
+    );
+
+  return (
+    <div className={styles.page} data-testid="page-main">
+      <div className={styles.appBar}>
+        <button type="button" className={styles.iconButton} title="扫一扫" aria-label="扫一扫" onClick={() => void onScan()}>
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <path fill="currentColor" d="M3 3h6v2H5v4H3zm12 0h6v6h-2V5h-4zM3 15h2v4h4v2H3zm16 0h2v6h-6v-2h4zM3 11h18v2H3z" />
+          </svg>
+        </button>
+        <div className={styles.appTitle}>首页</div>
+        <div style={{ justifySelf: 'end' }}>{action}</div>
+      </div>
+      <div className={styles.scroll}>
+        <PullToRefresh onRefresh={onRefresh} completeText="刷新成功" pullingText="下拉刷新" canReleaseText="释放刷新" refreshingText="刷新中...">
+          <ListHeader stepCount={stepCount} canSeeStepCount={canSeeStepCount} />
+          <ToDoTitle title="我的待办" iconName="todo" />
+          <CountDashboard />
+          <div className={styles.gap6} />
+          <ToDoTitle
+            title="今日报表"
+            iconName="chart"
+            trailing={
+              <button type="button" className={styles.dateButton} onClick={() => setPickerOpen(true)} data-testid="chart-day">
+                {queryDate}
+                <ArrowDropDownIcon size={18} />
+              </button>
+            }
+          />
+          <div className={styles.carousel} data-testid="carousel">
+            {items.length > 0 && (
+              <Swiper
+                key={items.map((i) => i.title).join()}
+                slideSize={90}
+                trackOffset={5}
+                loop={many}
+                autoplay={many}
+                autoplayInterval={10000}
+                indicator={() => null}
+                onIndexChange={setCarouselIndex}
+                style={{ height: 'calc(100vw * 2 / 3)', maxHeight: 260 }}
+              >
+                {items.map((item, i) => (
+                  <Swiper.Item key={item.title}>
+                    <div className={`${styles.slide} ${i === carouselIndex ? styles.slideActive : ''}`}>
+                      <DataCard title={item.title} data={item.data} />
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            )}
+            <div className={styles.dots}>
+              {items.map((item, i) => (
+                <span key={item.title} className={styles.dot} style={{ background: i === carouselIndex ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.1)' }} />
+              ))}
+            </div>
+          </div>
+          <div className={styles.gap8} />
+        </PullToRefresh>
+      </div>
+      <DatePicker
+        visible={pickerOpen}
+        value={selectedDate}
+        max={new Date()}
+        title="选择日期"
+        onClose={() => setPickerOpen(false)}
+        onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
+        onConfirm={(picked) => {
+          if (picked.getTime() > Date.now()) {
+            Toast.show('请选择正确时间');
+            return;
+          }
+          setSelectedDate(picked);
+          const day = dateText(picked);
+          setQueryDate(day);
+          initDataCards(day);
+        }}
+      />
+    </div>
+  );
+}
+
+export default PageMain;

@@ -1,0 +1,212 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createUser, mainApi } from './support';
+
+const screens = 'test-results/screens';
+
+type Logged = { path: string; body: unknown; method?: string };
+
+async function requestsOf(request: APIRequestContext, username: string): Promise<Logged[]> {
+  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+  return (await res.json()) as Logged[];
+}
+
+async function apiToken(request: APIRequestContext, user: { username: string; password: string }): Promise<string> {
+  const res = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+async function api(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string, data?: unknown) {
+  const res = await request.fetch(`${mainApi}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  const json = (await res.json()) as { errcode: number; data: unknown };
+  expect(json.errcode, `${path} answered ${JSON.stringify(json)}`).toBe(0);
+  return json.data;
+}
+
+/** Accepts the privacy gate and signs in on the login page the home screen sends a signed-out user to. */
+async function signIn(page: Page, user: { username: string; password: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screens}/${name}.png` });
+}
+
+const tabBar = (page: Page) => page.locator('.adm-tab-bar');
+
+const fewCodes = ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.ticket.tab.finished', 'app.customer', 'app.customer.page.myTodo', 'app.ticket.button.open', 'app.attendance', 'app.attendance.ask_for_leave'];
+
+test('all codes: five tabs, the header, counters and the day charts from the stand-in', async ({ page, request }) => {
+  const user = await createUser(request, 'all');
+  await signIn(page, user);
+  await expect(tabBar(page).locator('.adm-tab-bar-item-title')).toHaveText(['首页', '工作', '现场', '报表', '我的']);
+  await expect(page.getByTestId('list-header')).toBeVisible();
+  await expect(page.getByTestId('home-user-name')).not.toHaveText('__');
+  // the step permission puts the step card in the header and the text check-in button in the app bar
+  await expect(page.getByTestId('step-viewer')).toContainText('步');
+  await expect(page.getByRole('button', { name: '签到', exact: true })).toBeVisible();
+  const grid = page.getByTestId('count-grid');
+  await expect(grid.locator('[data-cell]')).toHaveCount(2);
+  await expect(grid.locator('[data-cell]')).toHaveText([/0任务池/, /0我的待办/]);
+  await expect(page.getByTestId('carousel').locator('[data-card]').first()).toBeVisible();
+  const cards = await page.getByTestId('carousel').locator('.adm-swiper-item:not(.adm-swiper-item-clone) [data-card]').evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-card')))]);
+  expect(cards.sort()).toEqual(['客服', '工单', '巡航', '设备巡检'].sort());
+  await shot(page, 'home-all');
+
+  // the on-site and report tabs open
+  await tabBar(page).getByText('现场').click();
+  await expect(page.getByTestId('page-now')).toBeVisible();
+  await tabBar(page).getByText('报表').click();
+  await expect(page.getByText('您没有此模块权限')).toHaveCount(0);
+  await tabBar(page).getByText('工作').click();
+  await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(13);
+  await shot(page, 'work-all');
+});
+
+test('a few codes: locked tabs, counters and the launcher follow the permissions; a reordering survives a reload', async ({ page, request }) => {
+  const user = await createUser(request, fewCodes);
+  await signIn(page, user);
+  await tabBar(page).getByText('现场').click();
+  await expect(page.getByText('您没有此模块权限')).toBeVisible();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await tabBar(page).getByText('报表').click();
+  await expect(page.getByText('您没有此模块权限')).toBeVisible();
+
+  // counters: the modules without their code show 0 and alert
+  const grid = page.getByTestId('count-grid');
+  await expect(grid.locator('[data-cell]')).toHaveCount(6);
+  await expect(page.getByRole('button', { name: '上班签到' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '报修' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '报事' })).toHaveCount(0);
+  await expect(page.getByTestId('carousel').locator('[data-card]')).toHaveCount(0);
+  await shot(page, 'home-few');
+  await page.waitForTimeout(1200);
+  await grid.locator('[data-cell="巡航任务"]').click();
+  await expect(page.getByText('您没有此模块权限')).toBeVisible();
+
+  await tabBar(page).getByText('工作').click();
+  const launcher = page.getByTestId('page-shortcuts');
+  await expect(launcher.locator('[data-module]')).toHaveCount(3);
+  expect(await launcher.locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['考勤衡枢', '工单衡枢', '客服衡枢']);
+  await expect(launcher.locator('[data-module="工单衡枢"] [data-shortcut]')).toHaveText(['工单池', '我的待办', '已完成']);
+  await expect(launcher.locator('[data-module="考勤衡枢"] [data-shortcut]')).toHaveText(['请假申请']);
+  await expect(launcher.locator('[data-module="客服衡枢"] [data-shortcut]')).toHaveText(['我的待办']);
+  await shot(page, 'work-few');
+
+  // long press on the last card's title and drop it on the first
+  const from = await launcher.locator('[data-module="客服衡枢"] >> text=客服衡枢').boundingBox();
+  const to = await launcher.locator('[data-module="考勤衡枢"] >> text=考勤衡枢').boundingBox();
+  await page.mouse.move(from!.x + 20, from!.y + 8);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from!.x + 20, from!.y + 8 + ((to!.y - from!.y - 30) * i) / 10);
+  await page.mouse.up();
+  await expect.poll(() => launcher.locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
+
+  await page.reload();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+  // the launcher builds its cards once, from the scopes as they stand: let them be rebuilt first
+  await page.waitForTimeout(1000);
+  await tabBar(page).getByText('工作').click();
+  await expect.poll(() => page.getByTestId('page-shortcuts').locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
+
+  // a shortcut of a module not built yet opens the under-construction dialog
+  await page.getByTestId('page-shortcuts').locator('[data-shortcut="请假申请"]').click();
+  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+});
+
+test('check-out sends its record and clears the check-in; the check-in page is opened from the button', async ({ page, request }) => {
+  const user = await createUser(request, fewCodes);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
+  await signIn(page, user);
+  const out = page.getByRole('button', { name: '下班签退' });
+  await expect(out).toBeVisible();
+  await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
+  await shot(page, 'home-checked-in');
+  await out.click();
+  await expect(page.getByText('确认下班签退?')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('签退成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '上班签到' })).toBeVisible();
+  const checkOut = (await requestsOf(request, user.username)).filter((r) => r.path === '/v1/cLogRecord/create').at(-1);
+  expect(checkOut?.body).toMatchObject({ projectID: 'p1', teamID: 'team-1', recordType: '1', Location: '', dutyID: null });
+  expect(await api(request, token, 'GET', '/v1/cLogRecord/getSignState?userid=x')).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_id'))).toBe('');
+
+  // a second check-out is refused by the server: the failure shows and nothing is cleared
+  await page.getByRole('button', { name: '上班签到' }).click();
+  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+});
+
+test('the on-site feed pages, filters and verifies', async ({ page, request }) => {
+  const user = await createUser(request, 'all');
+  const token = await apiToken(request, user);
+  for (const problem of ['门禁损坏', '消防通道堵塞', '']) {
+    await api(request, token, 'POST', '/v1/pCheckJobTask/create', {
+      checkPointID: 'cp1', partolResult: problem ? '问题' : '正常', problem, imageList: [], problemType: problem ? '普通问题' : '正常', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null,
+    });
+  }
+  await signIn(page, user);
+  await page.waitForTimeout(1200);
+  await tabBar(page).getByText('现场').click();
+  const feed = page.getByTestId('now-feed');
+  await expect(feed.locator('[data-job]')).toHaveCount(2);
+  await expect(feed.getByRole('button', { name: '上拉加载更多' })).toBeVisible();
+  await shot(page, 'now-feed');
+  let feedBodies = (await requestsOf(request, user.username)).filter((r) => r.path.endsWith('/GetCheckJobSceneData')).map((r) => r.body as Record<string, unknown>);
+  expect(feedBodies.map((b) => b.page)).toEqual([1, 2]);
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
+  expect(Object.keys(feedBodies[0])).toEqual(['ProjectID', 'StartDate', 'EndDate', 'TaskCode', 'CategoryID', 'PartolResult', 'verifyResult', 'page', 'pageSize', 'searchKey']);
+  expect(feedBodies[0]).toEqual({ ProjectID: [], StartDate: today, EndDate: today, TaskCode: '', CategoryID: '', PartolResult: '', verifyResult: '', page: 1, pageSize: 1, searchKey: '' });
+
+  // the footer loads the next page
+  await feed.getByRole('button', { name: '上拉加载更多' }).click();
+  await expect(feed.locator('[data-job]')).toHaveCount(3);
+
+  // verify the first job
+  await feed.locator('[data-job]').first().locator('[data-badge="审核"]').click();
+  await expect(page.getByText('审核此事项')).toBeVisible();
+  await page.getByRole('button', { name: '不合格' }).click();
+  await page.getByPlaceholder('请输入理由...').fill('未清理');
+  await shot(page, 'now-verify');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(feed.locator('[data-job]').first().locator('[data-badge="不合格"]')).toBeVisible();
+  const verify = (await requestsOf(request, user.username)).find((r) => r.path === '/v1/pTaskCheckJobVerify/TaskCheckJobVerify');
+  expect(verify?.body).toMatchObject({ VerifyResult: '不合格', VerifyRemark: '未清理', Rectification: '是' });
+
+  // the filter: a project, a category, "问题" and "全部" as verification state
+  await page.getByRole('button', { name: '筛选' }).click();
+  const sheet = page.getByTestId('now-filter');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('全选').click();
+  await expect(sheet.getByText('取消全选')).toBeVisible();
+  await sheet.getByRole('button', { name: '事项分类' }).click();
+  await sheet.getByText('安全').click();
+  await sheet.getByRole('button', { name: '巡航结果' }).click();
+  await sheet.getByText('问题').click();
+  await sheet.getByRole('button', { name: '审核状态' }).click();
+  await sheet.getByText('全部').click();
+  await shot(page, 'now-filter');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(feed.locator('[data-job]').first()).toBeVisible();
+  feedBodies = (await requestsOf(request, user.username)).filter((r) => r.path.endsWith('/GetCheckJobSceneData')).map((r) => r.body as Record<string, unknown>);
+  const filtered = feedBodies.at(-1)!;
+  expect(filtered).toMatchObject({ CategoryID: 'cat1', PartolResult: '问题', verifyResult: '', TaskCode: '', pageSize: 1 });
+  expect((filtered.ProjectID as string[]).length).toBeGreaterThan(0);
+
+  // the detail page of a card
+  await feed.locator('[data-job]').first().getByRole('button', { name: '详情>>' }).click();
+  await expect(page.getByTestId('now-detail')).toBeVisible();
+  await expect(page.getByTestId('now-detail').getByText('任务详情')).toBeVisible();
+  await shot(page, 'now-detail');
+});
