@@ -137,13 +137,21 @@ test('refresh header: each state drawn, and a pull past 80 refreshes the list on
   await shot(page, 'refresh-headers');
   const list = page.getByTestId('refresh-list');
   const box = (await list.boundingBox())!;
+  // the finished banner stands for only half a second: look at it inside the page, frame by frame
+  const finished = page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="refresh-list"]');
+      const header = list?.querySelector<HTMLElement>('[data-testid="shimmer-header"]');
+      const banner = list?.querySelector<HTMLElement>('[data-testid="shimmer-banner"]');
+      if (header?.dataset.status !== 'complete' || !banner) return null;
+      return { background: banner.style.backgroundColor, width: banner.getBoundingClientRect().width };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   await touchDrag(page, { x: 200, y: box.y + 20 }, { x: 200, y: box.y + 20 + 380 }, 20);
-  await expect(list.getByTestId('shimmer-header')).toHaveAttribute('data-status', /refreshing|complete/);
+  expect(await (await finished).jsonValue()).toEqual({ background: 'rgb(32, 192, 160)', width: 390 });
   await expect(list.getByTestId('refresh-count')).toHaveText('已刷新 1 次');
-  await expect(list.getByTestId('shimmer-header')).toHaveAttribute('data-status', 'complete');
-  expect((await list.getByTestId('shimmer-banner').boundingBox())?.width).toBe(390);
-  await expect(list.getByTestId('shimmer-banner')).toHaveCSS('background-color', 'rgb(32, 192, 160)');
-  await shot(page, 'refresh-complete');
   await touchDrag(page, { x: 200, y: box.y + 20 }, { x: 200, y: box.y + 20 + 40 }, 6);
   await page.waitForTimeout(800);
   await expect(list.getByTestId('refresh-count')).toHaveText('已刷新 1 次');
