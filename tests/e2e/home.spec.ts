@@ -82,6 +82,12 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
   // counters: the modules without their code show 0 and alert
   const grid = page.getByTestId('count-grid');
   await expect(grid.locator('[data-cell]')).toHaveCount(6);
+  // the open items as the stand-in counts them; modules without their code show 0
+  const counts = (await api(request, await apiToken(request, user), 'GET', '/v1/CCustomerRequest/AllMyCount')) as Record<string, number>;
+  await expect(grid.locator('[data-cell="工单任务"]')).toHaveText(`${counts.repairJob}工单任务`);
+  await expect(grid.locator('[data-cell="客服衡枢"]')).toHaveText(`${counts.custom}客服衡枢`);
+  await expect(grid.locator('[data-cell="巡航任务"]')).toHaveText('0巡航任务');
+  await expect(grid.locator('[data-cell="通知公告"]')).toHaveText('0通知公告');
   await expect(page.getByRole('button', { name: '上班签到' })).toBeVisible();
   await expect(page.getByRole('button', { name: '报修' })).toBeVisible();
   await expect(page.getByRole('button', { name: '报事' })).toHaveCount(0);
@@ -141,9 +147,24 @@ test('check-out sends its record and clears the check-in; the check-in page is o
   expect(await api(request, token, 'GET', '/v1/cLogRecord/getSignState?userid=x')).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_id'))).toBe('');
 
-  // a second check-out is refused by the server: the failure shows and nothing is cleared
+  // the check-in page belongs to the attendance module, not built yet
   await page.getByRole('button', { name: '上班签到' }).click();
   await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+});
+
+test('a refused check-out shows the failure and keeps the stored check-in', async ({ page, request }) => {
+  const user = await createUser(request, fewCodes);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
+  await signIn(page, user);
+  await expect(page.getByRole('button', { name: '下班签退' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_name'))).not.toBeNull();
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, method: 'POST', path: '/v1/cLogRecord/create', errcode: 1, errmsg: '签退失败了', times: 1 } });
+  await page.getByRole('button', { name: '下班签退' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('签退失败', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '下班签退' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_id'))).toBe('p1');
 });
 
 test('the on-site feed pages, filters and verifies', async ({ page, request }) => {
