@@ -91,3 +91,13 @@ test('the sample pool checks rows and slides its bar in', async ({ page, request
   await page.getByRole('button', { name: '接单' }).click();
   await expect(page.getByText('【工单】')).toHaveCount(0);
 });
+
+test('a running order\'s "领料" opens the materials requisition for that order', async ({ page, request }) => {
+  await signIn(page, request);
+  await tab(page, '我的待办').click();
+  const running = page.getByRole('tabpanel', { name: 'myTodo' }).getByRole('article').filter({ hasText: '马桶堵塞' });
+  await running.getByRole('button', { name: '更多' }).click();
+  await page.getByText('领料', { exact: true }).click();
+  await expect(page.getByText('领料申请')).toBeVisible();
+  await expect(page.getByText('工程领料')).toBeVisible();
+});

@@ -93,8 +93,7 @@ export function ButtonGroup({ ticket, flags, refresh }: { ticket: Ticket; flags:
       <ActionButton text="更多">
         {[
           flags.lingLiao && (
-            // The materials requisition page belongs to the materials module, which is not built yet.
-            <ActionOverflowButton key="lingLiao" text="领料" iconName="ticket/ic_menu_lingliao" showDivider onPressed={() => new ViewTools().showBuildingDialog()} />
+            <ActionOverflowButton key="lingLiao" text="领料" iconName="ticket/ic_menu_lingliao" showDivider onPressed={() => void act('materials', ticket, refresh)} />
           ),
           flags.pend && (
             <ActionOverflowButton key="pend" text="待料" iconName="ticket/ic_menu_pending" showDivider onPressed={() => void act('pending', ticket, refresh)} />
