@@ -209,6 +209,25 @@ describe('loading', () => {
   });
 });
 
+describe('pull-down header', () => {
+  it.each([
+    { name: 'a paged picker pulls down to its cache banner in the shared banner-only header', multiPage: true, header: true },
+    { name: 'a single-page picker has no pull-down header', multiPage: false, header: false },
+  ])('$name', async ({ multiPage, header }) => {
+    const state = new ScriptedState({}, [[rec('甲'), rec('乙')]], [[]], { multiPage });
+    state.updatedTime = new Date();
+    state.count = 2;
+    open(state);
+    await waitFor(() => expect(rowTitles()).toEqual(['甲', '乙']));
+    const head = screen.queryByTestId('shimmer-header');
+    expect(!!head).toBe(header);
+    if (!head) return;
+    expect(head.style.height).toBe('44px');
+    expect(within(head).getByTestId('updated-banner').textContent).toContain('数据已缓存, 共 2 条');
+    expect(within(head).queryByTestId('shimmer-banner')).toBeNull();
+  });
+});
+
 describe('choosing', () => {
   const tapRow = (title: string) => fireEvent.click(screen.getByText(title).closest('button')!);
 

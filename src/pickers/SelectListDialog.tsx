@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProgressCircle, PullToRefresh, SearchBar, SpinLoading } from 'antd-mobile';
+import { ProgressCircle, SearchBar, SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '../core/nav';
 import { ViewTools } from '../core/nav/ViewTools';
 import { useListenable } from '../core/state';
 import { TimeTools } from '../core/time';
 import { NotiText } from '../ui/Placeholders';
+import { ShimmerRefresh } from '../ui/ShimmerHeader';
 import { CloseIcon, RefreshIcon, SearchIcon } from '../ui/icons';
 import type { ItemData, SelectListDialogProps, SelectListDialogState } from './SelectListDialogState';
 import styles from './SelectListDialog.module.css';
@@ -126,14 +127,10 @@ function RowList<D>(props: {
       <div style={{ height: band, flex: 'none' }} />
       <div className={styles.scroll} ref={props.searching ? undefined : (el) => state.setScroller(el)}>
         {state.isMultiPage() && !light ? (
-          <PullToRefresh
-            onRefresh={async () => {}}
-            headHeight={44}
-            threshold={44}
-            renderText={() => <UpdatedTimeBanner state={state} />}
-          >
+          // a pull only shows the cache banner; nothing is reloaded
+          <ShimmerRefresh onRefresh={async () => {}} header={bannerHeader(<UpdatedTimeBanner state={state} />)}>
             {list}
-          </PullToRefresh>
+          </ShimmerRefresh>
         ) : (
           list
         )}
@@ -142,6 +139,8 @@ function RowList<D>(props: {
     </div>
   );
 }
+
+const bannerHeader = (banner: ReactNode) => ({ height: 44, isOnlyBanner: true, hintIdle: banner, hintPull: banner, hintLoading: banner, hintComplete: banner });
 
 function UpdatedTimeBanner<D>({ state }: { state: AnyState<D> }) {
   const time = state.updatedTime;

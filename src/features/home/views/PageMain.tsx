@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, PullToRefresh, Swiper, Toast } from 'antd-mobile';
+import { DatePicker, Swiper, Toast } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
 import { useNav } from '../../../core/nav';
 import { ViewTools } from '../../../core/nav/ViewTools';
@@ -14,6 +14,7 @@ import { CruisingScope, DataScope } from '../../../config/permissionCodes';
 import { platformName } from '../../../platform/platformName';
 import { isOk } from '../../../net/result';
 import { ArrowDropDownIcon, InfoIcon } from '../../../ui/icons';
+import { ShimmerRefresh } from '../../../ui/ShimmerHeader';
 import { AppProvider } from '../../../app/AppProvider';
 import { useProvider, useProviderValue } from '../../../app/sharedState';
 import { CheckInBloc, refreshCheckInStatus } from '../../attendance/state/CheckInBloc';
@@ -201,7 +202,7 @@ export function PageMain() {
         <div style={{ justifySelf: 'end' }}>{action}</div>
       </div>
       <div className={styles.scroll}>
-        <PullToRefresh onRefresh={onRefresh} completeText="刷新成功" pullingText="下拉刷新" canReleaseText="释放刷新" refreshingText="刷新中...">
+        <ShimmerRefresh onRefresh={onRefresh}>
           <ListHeader stepCount={stepCount} canSeeStepCount={canSeeStepCount} />
           <ToDoTitle title="我的待办" iconName="todo" />
           <CountDashboard />
@@ -245,7 +246,7 @@ export function PageMain() {
             </div>
           </div>
           <div className={styles.gap8} />
-        </PullToRefresh>
+        </ShimmerRefresh>
       </div>
       <DatePicker
         visible={pickerOpen}

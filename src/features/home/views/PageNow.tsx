@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
+import { DatePicker, SpinLoading, Toast } from 'antd-mobile';
 import { useNav } from '../../../core/nav';
 import { ViewTools } from '../../../core/nav/ViewTools';
 import { useListenable } from '../../../core/state';
@@ -7,6 +7,7 @@ import { TimeTools } from '../../../core/time';
 import { isDone, isOk } from '../../../net/result';
 import { FadeText } from '../../../ui/ScaleDown';
 import { SearchIcon } from '../../../ui/icons';
+import { ShimmerRefresh } from '../../../ui/ShimmerHeader';
 import { AppProvider } from '../../../app/AppProvider';
 import { useProviderValue } from '../../../app/sharedState';
 import { CruisingNowTask } from '../../patrol/model/CruisingNowTask';
@@ -144,7 +145,7 @@ export function PageNow() {
   } else if (feed.jobs.length > 0) {
     body = (
       <div className={styles.feed} onScroll={onScroll} data-testid="now-feed">
-        <PullToRefresh onRefresh={reload}>
+        <ShimmerRefresh onRefresh={reload}>
           {feed.jobs.map((job, i) => {
             const zg = job.zgTaskState !== '' && job.zgTaskCode !== '';
             const showLine = job.zgTaskState !== '' || job.zgTaskCode !== '' || job.repairJob !== '' || job.repairState !== '';
@@ -199,7 +200,7 @@ export function PageNow() {
                 {feed.page < 20 ? '上拉加载更多' : '点击加载更多'}
               </button>
             ))}
-        </PullToRefresh>
+        </ShimmerRefresh>
       </div>
     );
   } else {
