@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColor } from './AppColor';
 import { BaseConfig } from './BaseConfig';
-import { ThemeConfig, themeVariables } from './theme';
+import { contentColorOn, ThemeConfig, themeVariables } from './theme';
 
 describe('themes', () => {
   it('the dark theme differs from the light one only in its app bar', () => {
@@ -29,5 +29,18 @@ describe('BaseConfig', () => {
     expect(BaseConfig.userFAQ).toMatch(/^https:\/\/[^/]+:7500\/EmployeeFAQs\.html$/);
     expect(BaseConfig.userGuide).toBe('');
     expect(BaseConfig.parterID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('content colour on a background', () => {
+  it.each([
+    ['#FF8A80', '#000000'],
+    ['#FFFFFF', '#000000'],
+    ['#20C0A0', '#000000'],
+    ['#F44336', '#FFFFFF'],
+    ['#B71C1C', '#FFFFFF'],
+    ['#000000', '#FFFFFF'],
+  ])('on %s is %s', (background, expected) => {
+    expect(contentColorOn(background)).toBe(expected);
   });
 });

@@ -173,3 +173,13 @@ export const refreshDefaults = {
   maxUnderScroll: 0,
   spring: { mass: 1.9, stiffness: 170, damping: 16 },
 } as const;
+
+/** Black on a light background, white on a dark one, by the colour's relative luminance. */
+export function contentColorOn(background: string): '#000000' | '#FFFFFF' {
+  const channel = (i: number) => {
+    const c = parseInt(background.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return (luminance + 0.05) ** 2 > 0.15 ? '#000000' : '#FFFFFF';
+}

@@ -129,6 +129,18 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('assistant-share')).toHaveText('30%');
 
+  // a swiped row reveals "移除", a quarter of the row wide; leaving the row closes it
+  const swipe = page.locator('.adm-swipe-action').first();
+  const side = swipe.locator('.adm-swipe-action-actions-right');
+  await side.getByRole('button').focus();
+  await expect.poll(async () => (await side.boundingBox())!.x + (await side.boundingBox())!.width).toBeLessThanOrEqual(391);
+  const [row, action] = [(await swipe.boundingBox())!, (await side.boundingBox())!];
+  expect(Math.abs(action.width - row.width / 4)).toBeLessThan(1);
+  await expect(side.getByText('移除')).toBeVisible();
+  await shot(page, 'finish-swiped');
+  await page.getByPlaceholder('请填写完工备注').click();
+  await expect.poll(async () => (await side.boundingBox())!.x).toBeGreaterThanOrEqual(row.x + row.width);
+
   await page.getByRole('button', { name: /人工费用/ }).click();
   for (const key of ['5', '0']) await page.getByRole('button', { name: key, exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();

@@ -1,6 +1,7 @@
 import { SwipeAction, Toast } from 'antd-mobile';
 import { useListenable } from '../../../../core/state';
-import { PlusIcon } from '../../../../ui/icons';
+import { contentColorOn } from '../../../../config/theme';
+import { DeleteForeverIcon, PlusIcon } from '../../../../ui/icons';
 import type { Ticket } from '../../model/Ticket';
 import { placeholderEntry, readShare, type PercentagesProvider } from '../../state/PercentagesProvider';
 import { showInputReceiver } from '../../../../ui/Fields';
@@ -56,6 +57,18 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
   );
 }
 
+const REMOVE_COLOR = '#FF8A80';
+
+function RemoveCaption({ background }: { background: string }) {
+  const color = contentColorOn(background);
+  return (
+    <span className={styles.removeAction} style={{ color }} data-testid="remove-action">
+      <DeleteForeverIcon size={24} color={color} />
+      <span className={styles.removeCaption}>移除</span>
+    </span>
+  );
+}
+
 function freshPlaceholder(provider: PercentagesProvider) {
   let entry = placeholderEntry();
   while (provider.entryOf(entry.employee.tempID as string)) entry = placeholderEntry();
@@ -65,8 +78,9 @@ function freshPlaceholder(provider: PercentagesProvider) {
 /** The add row and one swipeable row per assistant. */
 export function UserGroups({ provider, ticket }: { provider: PercentagesProvider; ticket: Ticket }) {
   useListenable(provider);
+  // by the row's own id: two rows may share a user id (both still unchosen), and the swiped one must go
   const remove = (tempID: string) => [
-    { key: 'remove', text: '移除', color: '#FF8A80', onClick: () => provider.removeEmployee(tempID) },
+    { key: 'remove', text: <RemoveCaption background={REMOVE_COLOR} />, color: REMOVE_COLOR, onClick: () => provider.removeEmployee(tempID) },
   ];
   return (
     <div>
@@ -79,7 +93,7 @@ export function UserGroups({ provider, ticket }: { provider: PercentagesProvider
         const id = e.employee.tempID as string;
         return (
           <div key={id}>
-            <SwipeAction leftActions={remove(id)} rightActions={remove(id)}>
+            <SwipeAction className={styles.swipe} leftActions={remove(id)} rightActions={remove(id)}>
               <UserGroup tempID={id} provider={provider} ticket={ticket} />
             </SwipeAction>
             <div className={styles.gap4} />
