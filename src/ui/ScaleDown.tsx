@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 /** Shrinks its one line of content (never enlarges it) so that it fits the width it is given. */
 export function ScaleDown({ children, className, style, align = 'left' }: {
@@ -9,21 +9,36 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  const fit = useCallback(() => {
     const outer = box.current;
     const content = inner.current;
     if (!outer || !content) return;
     content.style.transform = '';
-    const available = outer.clientWidth;
+    const pad = getComputedStyle(outer);
+    const padLeft = parseFloat(pad.paddingLeft) || 0;
+    const available = outer.clientWidth - padLeft - (parseFloat(pad.paddingRight) || 0);
     const natural = content.scrollWidth;
-    if (available > 0 && natural > available) content.style.transform = `scale(${available / natural})`;
-  });
+    if (available <= 0 || natural <= available) return;
+    // content wider than its box is not centred by the box, so shrink it from wherever it starts onto the box's start edge
+    const shift = outer.getBoundingClientRect().left + outer.clientLeft + padLeft - content.getBoundingClientRect().left;
+    content.style.transform = `translateX(${shift}px) scale(${available / natural})`;
+  }, []);
+  useLayoutEffect(fit);
+  useEffect(() => {
+    // the box may be laid out, or the font arrive, after the first measure
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    if (box.current) observer?.observe(box.current);
+    if (inner.current) observer?.observe(inner.current);
+    let live = true;
+    void document.fonts?.ready.then(() => live && fit());
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [fit]);
   return (
-    <span ref={box} className={className} style={{ display: 'block', overflow: 'hidden', minWidth: 0, ...style }}>
-      <span
-        ref={inner}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: `${align} center`, textAlign: align }}
-      >
+    <span ref={box} className={className} style={{ display: 'block', overflow: 'hidden', minWidth: 0, textAlign: align, ...style }}>
+      <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}>
         {children}
       </span>
     </span>

@@ -48,6 +48,13 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await expect(tabBar(page).locator('.adm-tab-bar-item-title')).toHaveText(['首页', '工作', '现场', '报表', '我的']);
   await expect(page.getByTestId('list-header')).toBeVisible();
   await expect(page.getByTestId('home-user-name')).not.toHaveText('__');
+  // a name wider than its 52-wide box is shrunk into it, not cut
+  const name = page.getByTestId('home-user-name');
+  const overhang = async () => {
+    const [shown, box] = [(await name.boundingBox())!, (await name.locator('xpath=../..').boundingBox())!];
+    return Math.max(box.x - shown.x, shown.x + shown.width - (box.x + box.width));
+  };
+  await expect.poll(overhang).toBeLessThanOrEqual(0.5);
   // the step permission puts the step card in the header and the text check-in button in the app bar
   await expect(page.getByTestId('step-viewer')).toContainText('步');
   await expect(page.getByRole('button', { name: '签到', exact: true })).toBeVisible();
