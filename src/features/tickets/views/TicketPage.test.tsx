@@ -7,6 +7,7 @@ import { PermissionProvider } from '../../../core/db/providers/PermissionProvide
 import { Permission } from '../../../core/model/Permission';
 import { TicketCountEvent, ticketCountEventBus } from '../../../core/state/buses';
 import { HttpTools } from '../../../net/HttpTools';
+import type { TicketListArgs } from '../../../net/tickets';
 import { freshDb } from '../../../test/freshDb';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
@@ -25,7 +26,10 @@ beforeEach(() => {
   counts = vi.fn(async () => new TicketTaskCount({ MyWaitQty: 3, JobPoolQty: 7 }));
   vi.spyOn(tools, 'getTicketStateCount').mockImplementation(counts as unknown as (...a: unknown[]) => Promise<unknown>);
   for (const op of listOps) vi.spyOn(tools, op).mockResolvedValue([]);
-  vi.spyOn(tools, 'getTicketMyToDo').mockResolvedValue(new TicketData([new Ticket({ jobID: 'j1', location: '1栋101', state: '已接单' })]));
+  // one page of one order; the list may ask for the next page as soon as its end shows
+  const myToDo = async (args?: TicketListArgs) =>
+    new TicketData((args?.page ?? 1) === 1 ? [new Ticket({ jobID: 'j1', location: '1栋101', state: '已接单' })] : []);
+  vi.spyOn(tools, 'getTicketMyToDo').mockImplementation(myToDo as unknown as (...a: unknown[]) => Promise<unknown>);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -83,13 +87,14 @@ describe('the work-order page', () => {
     await within(panel).findByText('1栋101');
     await waitFor(() => expect(tabs()).toEqual(['3我的待办']));
     const before = counts.mock.calls.length;
-    const todoCalls = vi.mocked(tools.getTicketMyToDo).mock.calls.length;
+    const firstPages = () => vi.mocked(tools.getTicketMyToDo).mock.calls.filter(([a]) => ((a as TicketListArgs | undefined)?.page ?? 1) === 1).length;
+    const todoCalls = firstPages();
     counts.mockResolvedValue(new TicketTaskCount({ MyWaitQty: 9 }));
     act(() => ticketCountEventBus.fire(new TicketCountEvent(true)));
     await waitFor(() => expect(tabs()).toEqual(['9我的待办']));
     expect(counts.mock.calls.length).toBeGreaterThan(before);
     expect(counts).toHaveBeenLastCalledWith('All');
-    expect(vi.mocked(tools.getTicketMyToDo).mock.calls.length).toBe(todoCalls);
+    expect(firstPages()).toBe(todoCalls);
     expect(within(panel).getByText('1栋101')).toBeTruthy();
   });
 
