@@ -14,8 +14,15 @@ afterEach(() => {
 const busyTitles = () => [...document.querySelectorAll('[aria-busy="true"]')].map((e) => e.getAttribute('aria-label'));
 const dialog = (title: string) => screen.findByRole('dialog', { name: title });
 const button = async (title: string, name: string) => within(await dialog(title)).getByRole('button', { name });
-const maskOf = async (title: string) =>
-  (await dialog(title)).closest('.adm-center-popup')!.querySelector('.adm-mask') as HTMLElement;
+// the mask fades in after the dialog itself is in the document
+const maskOf = async (title: string) => {
+  const popup = (await dialog(title)).closest('.adm-center-popup')!;
+  return waitFor(() => {
+    const mask = popup.querySelector<HTMLElement>('.adm-mask');
+    if (!mask) throw new Error(`no mask yet for ${title}`);
+    return mask;
+  });
+};
 const closed = async (title: string) => waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
 
 function track(p: Promise<ConfirmResult>) {
