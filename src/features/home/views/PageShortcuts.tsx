@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DndContext, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useNav } from '../../../core/nav';
@@ -102,22 +102,31 @@ export function PageShortcuts() {
   const app = useProviderValue(AppProvider);
   const [modules, setModules] = useState<LauncherModule[]>([]);
   const [moduleNames, setModuleNames] = useState<string[]>([]);
+  const namesRef = useRef<string[] | null>(null);
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 8 } }));
 
   useEffect(() => {
     const timer = setTimeout(() => app.hideFAB(), 10);
     let live = true;
+    const build = () => {
+      if (live && namesRef.current) setModules(buildModules(namesRef.current, scopes.flags, scopes.groups));
+    };
     void (async () => {
       const fixed = await SPTool.getShortcutSort();
       // The dragged order is kept under the same key and laid over the fixed order at start.
       const names = mergeOrder(fixed, (await kvStore.getString(SPTool._keyGroupName)) ?? '');
       if (!live) return;
+      namesRef.current = names;
       setModuleNames(names);
-      setModules(buildModules(names, scopes.flags, scopes.groups));
+      build();
     })();
+    // The scopes are rebuilt shortly after start-up; a tab opened before that must not keep the
+    // cards of an empty permission set.
+    scopes.addListener(build);
     return () => {
       live = false;
       clearTimeout(timer);
+      scopes.removeListener(build);
     };
   }, [scopes, app]);
 
@@ -132,6 +141,7 @@ export function PageShortcuts() {
     const toName = moduleNames.indexOf(modules[to].title);
     const nextNames = moved(moduleNames, fromName, toName);
     setModules(nextModules);
+    namesRef.current = nextNames;
     setModuleNames(nextNames);
     void SPTool.setShortcutSort(nextNames.join(','));
   };
