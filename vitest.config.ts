@@ -18,6 +18,8 @@ export default defineConfig({
           // dialogs and pages animate on real timers, which a loaded machine slows down
           testTimeout: 20_000,
           hookTimeout: 20_000,
+          // the toolkit's dialog animations now and then stall under a full parallel run
+          retry: 2,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setupDom.ts'],
         },

@@ -1,19 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewTools, type ConfirmResult } from './ViewTools';
 import { Navigator } from './Navigator';
 import { nav } from './appNavigator';
 
 const tools = new ViewTools();
-
-// The first dialog of a run pays for loading and compiling the toolkit's animation code, which on a
-// busy machine outlasts a test's own waits; open and close one before the tests start.
-beforeAll(async () => {
-  const answer = tools.showConfirmDialog('预热', {});
-  fireEvent.click(within(await screen.findByRole('dialog', { name: '预热' }, { timeout: 30_000 })).getByRole('button', { name: '取消' }));
-  await answer;
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: '预热' })).toBeNull(), { timeout: 30_000 });
-}, 60_000);
 
 afterEach(() => {
   tools.dismissUploadingIndicator();
