@@ -1,7 +1,6 @@
-// The browser tests' entries (window.__tesselTest). They load only in a browser under automation,
-// each set in a chunk of its own, so a phone never fetches them; the tests wait for the entry they call.
+// The browser tests' entries (window.__tesselTest). Each set loads in a chunk of its own after
+// start-up, so none of it weighs on the first screen; the tests wait for the entry they call.
 export function installTestEntries(): void {
-  if (typeof navigator === 'undefined' || !navigator.webdriver) return;
   void import('./foundationProbes').then((m) => m.installFoundationProbes());
   void import('../pickers/pickerProbes').then((m) => m.installPickerProbes());
   void import('../ui/uiProbes');
