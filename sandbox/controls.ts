@@ -116,6 +116,12 @@ export async function handleControl(state: SandboxState, req: IncomingMessage, r
       sendJson(res, 200, fault);
       return;
     }
+    const faultPath = new RegExp(`^${controlsPrefix}/faults/(\\d+)$`).exec(path);
+    if (method === 'DELETE' && faultPath) {
+      if (!state.removeFault(Number(faultPath[1]))) throw new HttpProblem(404, `no fault ${faultPath[1]}`);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
     throw new HttpProblem(404, `no control ${method} ${path}`);
   } catch (error) {
     if (error instanceof HttpProblem) sendJson(res, error.status, { error: error.message });

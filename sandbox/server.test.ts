@@ -224,6 +224,16 @@ describe('faults', () => {
     expect((await transport('/newhospital-api/probe/echo', { method: 'POST', token: tb })).json.code).toBe('000000');
   });
 
+  it('drops a fault on request before it is used up', async () => {
+    const user = await newUser();
+    const token = await tokenOf(user);
+    const fault = (await control('/faults', { method: 'POST', body: { path: '/v1/probe/rooms', user: user.username, errcode: 7, times: 100 } })).json;
+    expect((await main('/v1/probe/rooms', { token })).json.errcode).toBe(7);
+    expect((await control(`/faults/${fault.id}`, { method: 'DELETE' })).status).toBe(200);
+    expect((await main('/v1/probe/rooms', { token })).json.errcode).toBe(0);
+    expect((await control(`/faults/${fault.id}`, { method: 'DELETE' })).status).toBe(404);
+  });
+
   it.each([
     [{ errcode: -1 }],
     [{ path: 'v1/x', errcode: -1 }],

@@ -126,6 +126,12 @@ export class SandboxState {
     return full;
   }
 
+  removeFault(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((f) => f.id !== id);
+    return this.faults.length < before;
+  }
+
   /** The first fault that matches the request, used up by one. */
   takeFault(request: FaultRequest): Fault | null {
     const index = this.faults.findIndex(

@@ -11,13 +11,17 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function signIn(page: Page, request: APIRequestContext) {
+  return (await signInUser(page, request)).token;
+}
+
+async function signInUser(page: Page, request: APIRequestContext) {
   const user = await createUser(request);
   const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
   const answer = (await login.json()).data;
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await callHook(page, 'ticketActionsSignIn', answer);
-  return answer.token as string;
+  return { token: answer.token as string, username: user.username };
 }
 
 async function order(request: APIRequestContext, token: string, jobID: string) {
@@ -113,7 +117,7 @@ async function draw(page: Page) {
 
 test('finishing with an assistant and a signature, then collecting the fee by QR code', async ({ page, request }) => {
   test.setTimeout(60_000);
-  const token = await signIn(page, request);
+  const { token, username } = await signInUser(page, request);
   const done = open(page, 'finish', 'job-4');
   await expect(page.getByText('完工描述')).toBeVisible();
   await page.getByPlaceholder('请填写完工备注').fill('更换了密封圈');
@@ -150,6 +154,8 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
   await page.getByRole('button', { name: '提交' }).click();
   await page.getByRole('button', { name: '确认提交' }).click();
   await expect(toast(page, '需业主签名')).toBeVisible();
+  // the second refusal must be a toast of its own, not the first one still fading
+  await expect(toast(page, '需业主签名')).toHaveCount(0);
   await page.getByTestId('signature-panel').click();
   await page.getByRole('button', { name: '保存' }).click();
   await page.getByRole('button', { name: '提交' }).click();
@@ -176,12 +182,17 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
   const charged = open(page, 'charge', 'job-4');
   await expect(page.getByTestId('charge-amount')).toHaveText(' ¥50.00');
   await shot(page, 'charge');
+  // the payment stays open until the code has been read, however slow the run
+  const hold = await request.post(`${mainApi}/__sandbox/faults`, {
+    data: { user: username, method: 'GET', path: '/v1/FPayOrder/getMsgByBillID', errcode: 1, errmsg: '未支付', times: 10_000 },
+  });
   await page.getByRole('button', { name: '提交' }).click();
   const qr = page.getByTestId('pay-qr');
   await expect(qr).toBeVisible();
   await expect(page.getByText('维修费: 50.00 元')).toBeVisible();
   await shot(page, 'charge-qr');
   expect(await decodeQr(qr)).toBe('weixin://wxpay/bizpayurl?pr=bill-job-4');
+  expect((await request.delete(`${mainApi}/__sandbox/faults/${(await hold.json()).id}`)).ok()).toBe(true);
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('已收款 50 元')).toBeVisible();
   await shot(page, 'charge-paid');
