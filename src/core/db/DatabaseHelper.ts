@@ -73,36 +73,51 @@ export class DatabaseHelper {
 
   /** Empties every local table but step, and permission too unless it is to be kept. */
   async clearAllData(keepPermissions: boolean): Promise<void> {
-    if (!keepPermissions) await new PermissionProvider().clear();
     // Module tables whose accessor does not exist yet go through the generic clearer.
-    const clears: (() => Promise<number>)[] = [
-      () => new GEOProvider().clear(),
-      () => clearTable(equipment.deviceCruisingTaskTable),
-      () => clearTable(equipment.deviceTaskJobTable),
-      () => clearTable(equipment.deviceToCheckTable),
-      () => clearTable(equipment.deviceJobCheckInTable),
-      () => clearTable(equipment.deviceCheckResultTable),
-      () => clearTable(equipment.environmentCheckResultTable),
-      () => clearTable(equipment.deviceMaintenanceTaskTable),
-      () => clearTable(equipment.maintenanceDeviceTable),
-      () => clearTable(equipment.maintenanceCheckResultTable),
-      () => clearTable(equipment.maintenanceImageTable),
-      () => clearTable(equipment.deviceCruisingImageTable),
-      () => clearTable(patrol.cruisingTaskTable),
-      () => clearTable(patrol.cruisingJobTable),
-      () => clearTable(patrol.taskJobImageTable),
-      () => clearTable(patrol.checkPointTable),
-      () => clearTable(patrol.jobStandardTable),
-      () => clearTable(patrol.workingStandardTable),
-      () => clearTable(patrol.workingResultTable),
-      () => clearTable(patrol.taskJobCheckInTable),
-      () => new APIConfigProvider().clear(),
-      () => clearTable(sitecheck.checkStandardTable),
-      () => new LocalDataProvider().clear(),
-      () => clearTable(sitecheck.sceneCheckImageTable),
-      () => new EmployeeProvider().clear(),
+    const clears: ((tx: DbExecutor) => Promise<number>)[] = [
+      ...(keepPermissions ? [] : [(tx: DbExecutor) => new PermissionProvider().clear(tx)]),
+      (tx) => new GEOProvider().clear(tx),
+      (tx) => clearTable(equipment.deviceCruisingTaskTable, tx),
+      (tx) => clearTable(equipment.deviceTaskJobTable, tx),
+      (tx) => clearTable(equipment.deviceToCheckTable, tx),
+      (tx) => clearTable(equipment.deviceJobCheckInTable, tx),
+      (tx) => clearTable(equipment.deviceCheckResultTable, tx),
+      (tx) => clearTable(equipment.environmentCheckResultTable, tx),
+      (tx) => clearTable(equipment.deviceMaintenanceTaskTable, tx),
+      (tx) => clearTable(equipment.maintenanceDeviceTable, tx),
+      (tx) => clearTable(equipment.maintenanceCheckResultTable, tx),
+      (tx) => clearTable(equipment.maintenanceImageTable, tx),
+      (tx) => clearTable(equipment.deviceCruisingImageTable, tx),
+      (tx) => clearTable(patrol.cruisingTaskTable, tx),
+      (tx) => clearTable(patrol.cruisingJobTable, tx),
+      (tx) => clearTable(patrol.taskJobImageTable, tx),
+      (tx) => clearTable(patrol.checkPointTable, tx),
+      (tx) => clearTable(patrol.jobStandardTable, tx),
+      (tx) => clearTable(patrol.workingStandardTable, tx),
+      (tx) => clearTable(patrol.workingResultTable, tx),
+      (tx) => clearTable(patrol.taskJobCheckInTable, tx),
+      (tx) => new APIConfigProvider().clear(tx),
+      (tx) => clearTable(sitecheck.checkStandardTable, tx),
+      (tx) => new LocalDataProvider().clear(tx),
+      (tx) => clearTable(sitecheck.sceneCheckImageTable, tx),
+      (tx) => new EmployeeProvider().clear(tx),
     ];
-    for (const clear of clears) await clear();
+    // One transaction commits once instead of 26 times, which on a phone's storage is the
+    // difference between an instant sign-out and many seconds. A failing clear still ends the
+    // run with the earlier tables emptied and the later ones untouched: what was done commits.
+    const db = await this.getDb();
+    let failure: { error: unknown } | null = null;
+    await db.transaction(async (tx) => {
+      for (const clear of clears) {
+        try {
+          await clear(tx);
+        } catch (error) {
+          failure = { error };
+          return;
+        }
+      }
+    });
+    if (failure !== null) throw (failure as { error: unknown }).error;
   }
 }
 

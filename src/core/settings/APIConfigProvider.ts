@@ -46,9 +46,9 @@ export class APIConfigProvider {
     return changes;
   }
 
-  async clear(): Promise<number> {
+  async clear(ex?: DbExecutor): Promise<number> {
     log('删除所有服务器记录...', clearTag);
-    const db = await new DatabaseHelper().getDb();
+    const db = ex ?? (await new DatabaseHelper().getDb());
     const { changes } = await db.execute(`delete from ${tableAPI}`);
     log(`▒ [已删除 ${changes} 条]`, clearTag);
     return changes;

@@ -34,9 +34,9 @@ export class EmployeeProvider {
     return rows.map((row) => Employee.fromMap(row));
   }
 
-  async clear(): Promise<number> {
+  async clear(ex?: DbExecutor): Promise<number> {
     log('删除所有员工记录...', clearTag);
-    const db = await this.open();
+    const db = ex ?? (await this.open());
     const { changes } = await db.execute(`delete from ${tableEmployee}`);
     log(`▒ [已删除 ${changes} 条]`, clearTag);
     return changes;

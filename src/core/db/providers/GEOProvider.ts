@@ -21,9 +21,9 @@ export class GEOProvider {
     return rows.map((row) => GEO.fromMap(row));
   }
 
-  async clear(): Promise<number> {
+  async clear(ex?: DbExecutor): Promise<number> {
     log('删除所有 GEO...', clearTag);
-    const db = await new DatabaseHelper().getDb();
+    const db = ex ?? (await new DatabaseHelper().getDb());
     const { changes } = await db.execute(`delete from ${tableGEO}`);
     log(`▒ [已删除 ${changes} 条]`, clearTag);
     return changes;

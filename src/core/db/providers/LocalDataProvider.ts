@@ -52,9 +52,9 @@ export class LocalDataProvider {
     return rows.length === 0 ? null : LocalData.fromMap(rows[0]);
   }
 
-  async clear(): Promise<number> {
+  async clear(ex?: DbExecutor): Promise<number> {
     log('删除所有数据库信息记录...', clearTag);
-    const db = await this.open();
+    const db = ex ?? (await this.open());
     const { changes } = await db.execute(`delete from ${tableLocalData}`);
     log(`▒ [已删除 ${changes} 条]`, clearTag);
     return changes;

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../DatabaseHelper';
-import type { Database } from '../types';
+import type { Database, DbExecutor } from '../types';
 import { log } from '../../log/log';
 import {
   Permission,
@@ -58,9 +58,16 @@ export class PermissionProvider {
     return rows.length === 0 ? null : Permission.fromMap(rows[0]);
   }
 
-  async clear(): Promise<number> {
-    log('删除所有权限记录...', clearTag);
+  /** Every granted code, read in one query. */
+  async getAllCodes(): Promise<Set<string>> {
     const db = await this.open();
+    const rows = await db.query(`select ${columnModuleCode} from ${tablePermission}`, []);
+    return new Set(rows.map((r) => String(r[columnModuleCode])));
+  }
+
+  async clear(ex?: DbExecutor): Promise<number> {
+    log('删除所有权限记录...', clearTag);
+    const db = ex ?? (await this.open());
     const { changes } = await db.execute(`delete from ${tablePermission}`, []);
     log(`▒ [已删除 ${changes} 条]`, clearTag);
     return changes;

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state';
-import { checkPermission } from '../../../core/db/providers/PermissionProvider';
+import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
 import {
   applyScopeFlags,
   emptyScopeFlags,
@@ -20,8 +20,12 @@ export class ScopesProvider extends ChangeNotifier {
   groups: ScopeGroups = emptyScopeGroups();
   flags: ScopeFlags = emptyScopeFlags();
 
-  /** The lookup of one code; replaceable so a failing table can be tried. */
-  checkScope: (code: string) => Promise<boolean> = checkPermission;
+  /**
+   * The lookup of one code; replaceable so a failing table can be tried. Unset, a rebuild reads
+   * the granted codes once: a query per code would keep the quick-action button and the launcher
+   * waiting on a hundred and fifty round trips to the database.
+   */
+  checkScope: ((code: string) => Promise<boolean>) | null = null;
 
   flag(name: ScopeFlag): boolean {
     return this.flags[name];
@@ -64,11 +68,16 @@ export class ScopesProvider extends ChangeNotifier {
    * short, later ones keep their contents, and nobody is notified.
    */
   async updateScopes(): Promise<void> {
+    let lookup = this.checkScope;
+    if (lookup === null) {
+      const granted = await new PermissionProvider().getAllCodes();
+      lookup = (code) => Promise.resolve(granted.has(code));
+    }
     for (const name of scopeGroupNames) {
       const group: ScopeEntry[] = [];
       this.groups = { ...this.groups, [name]: group };
       for (const { code } of scopeGroups[name]) {
-        group.push({ [code]: await this.checkScope(code) });
+        group.push({ [code]: await lookup(code) });
       }
       const flags = { ...this.flags };
       applyScopeFlags(name, group, flags);
