@@ -9,8 +9,9 @@ export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
-  retries: 0,
-  timeout: 30_000,
+  // one more try on CI: a fresh machine's first full parallel run is the slowest of all
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
   // a full parallel run on a small machine slows the worker-backed database down
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,

@@ -40,6 +40,13 @@ async function shot(page: Page, name: string) {
 
 const tabBar = (page: Page) => page.locator('.adm-tab-bar');
 
+/** Opens a tab once its permission has been read: until then the on-site and report tabs are locked. */
+async function openTab(page: Page, title: string) {
+  const item = tabBar(page).locator('.adm-tab-bar-item', { hasText: title });
+  await expect(item.locator('svg[data-locked="false"]')).toHaveCount(1);
+  await item.click();
+}
+
 const fewCodes = ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.ticket.tab.finished', 'app.customer', 'app.customer.page.myTodo', 'app.ticket.button.open', 'app.attendance', 'app.attendance.ask_for_leave'];
 
 test('all codes: five tabs, the header, counters and the day charts from the stand-in', async ({ page, request }) => {
@@ -67,9 +74,9 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await shot(page, 'home-all');
 
   // the on-site and report tabs open
-  await tabBar(page).getByText('现场').click();
+  await openTab(page, '现场');
   await expect(page.getByTestId('page-now')).toBeVisible();
-  await tabBar(page).getByText('报表').click();
+  await openTab(page, '报表');
   await expect(page.getByText('您没有此模块权限')).toHaveCount(0);
   await tabBar(page).getByText('工作').click();
   await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(13);
@@ -183,8 +190,7 @@ test('the on-site feed pages, filters and verifies', async ({ page, request }) =
     });
   }
   await signIn(page, user);
-  await page.waitForTimeout(1200);
-  await tabBar(page).getByText('现场').click();
+  await openTab(page, '现场');
   const feed = page.getByTestId('now-feed');
   await expect(feed.locator('[data-job]')).toHaveCount(2);
   await expect(feed.getByRole('button', { name: '上拉加载更多' })).toBeVisible();

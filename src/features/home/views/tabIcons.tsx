@@ -10,7 +10,7 @@ const paths: Record<string, string> = {
 export function TabIcon({ name, active, locked }: { name: string; active: boolean; locked: boolean }) {
   const color = locked ? 'rgba(0, 0, 0, 0.12)' : 'currentColor';
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" data-locked={locked}>
       <path d={paths[name]} fill={active ? color : 'none'} stroke={color} strokeWidth={active ? 0 : 1.6} strokeLinejoin="round" />
     </svg>
   );
