@@ -11,15 +11,8 @@ import { useProviderValue } from '../../../app/sharedState';
 import { buildModules, mergeOrder, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { modulePage } from './modulePages';
+import { ShortcutGlyph } from './shortcutGlyphs';
 import styles from './PageShortcuts.module.css';
-
-function ShortcutGlyph() {
-  return (
-    <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="#FFFFFF" d="M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z" />
-    </svg>
-  );
-}
 
 function MenuButton({ spec }: { spec: MenuButtonSpec }) {
   const nav = useNav();
@@ -48,7 +41,7 @@ function MenuButton({ spec }: { spec: MenuButtonSpec }) {
       onContextMenu={(e) => e.preventDefault()}
     >
       <span className={styles.tile} style={{ background: spec.color }} data-icon={spec.icon}>
-        <ShortcutGlyph />
+        <ShortcutGlyph icon={spec.icon} />
       </span>
       <ScaleDown className={styles.label} align="center">
         {spec.label}
