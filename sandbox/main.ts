@@ -1,5 +1,9 @@
 import { startSandbox } from './server';
 
+// The servers stand in for back offices in China: their time stamps are China's wall-clock time,
+// whatever zone this machine runs in.
+process.env.TZ = process.env.SANDBOX_TIME_ZONE || 'Asia/Shanghai';
+
 const port = (name: string, fallback: number) => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : Number(value);
