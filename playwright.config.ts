@@ -4,6 +4,9 @@ import { findChromium } from './scripts/chromium';
 const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
 const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
 const appPort = Number(process.env.APP_PORT ?? 4173);
+// another build folder and output folder let a second run go on beside the first
+const appDist = process.env.APP_DIST ?? 'dist';
+const output = process.env.E2E_OUTPUT ?? 'test-results';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -15,8 +18,8 @@ export default defineConfig({
   // a full parallel run on a small machine slows the worker-backed database down
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/artifacts',
+  reporter: [['list'], ['json', { outputFile: `${output}/e2e.json` }]],
+  outputDir: `${output}/artifacts`,
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -41,7 +44,7 @@ export default defineConfig({
       env: { SANDBOX_MAIN_PORT: String(mainPort), SANDBOX_TRANSPORT_PORT: String(transportPort) },
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${appDist}`,
       port: appPort,
       reuseExistingServer: !process.env.CI,
     },
