@@ -5,6 +5,7 @@ import { ViewTools } from '../core/nav/ViewTools';
 import { useListenable } from '../core/state';
 import { TimeTools } from '../core/time';
 import { NotiText } from '../ui/Placeholders';
+import { ScaleDown } from '../ui/ScaleDown';
 import { ShimmerRefresh } from '../ui/ShimmerHeader';
 import { CloseIcon, RefreshIcon, SearchIcon } from '../ui/icons';
 import type { ItemData, SelectListDialogProps, SelectListDialogState } from './SelectListDialogState';
@@ -55,7 +56,9 @@ function PickerFrame<D>({ state }: { state: AnyState<D> }) {
     <div className={styles.frame} data-picker={state.setTitle()}>
       <div className={styles.titleBar} onClick={() => state.scrollToTop()}>
         <div />
-        <div className={styles.title}>{state.setTitle()}</div>
+        <ScaleDown className={styles.title} align="center">
+          {state.setTitle()}
+        </ScaleDown>
         <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
           {!state.isUpdating && (
             <button type="button" className={styles.round} aria-label="搜索" onClick={() => void search()}>

@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { nav, useNav, usePageRoute } from '../core/nav';
 import { HttpTools } from '../net/HttpTools';
 import { Empty } from '../ui/Placeholders';
+import { ScaleDown } from '../ui/ScaleDown';
 import { CloseIcon } from '../ui/icons';
 import { NumberInputBoard } from './NumberInputBoard';
 import styles from './smallDialogs.module.css';
@@ -56,7 +57,9 @@ export function NumberInputDialog() {
   return (
     <div className={styles.numberPanel}>
       <div className={styles.header}>
-        <div className={styles.headerTitle}>输入数字</div>
+        <ScaleDown className={styles.headerTitle} align="center">
+          输入数字
+        </ScaleDown>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.pop(undefined)}>
           <CloseIcon size={20} />
         </button>
@@ -106,7 +109,9 @@ export function PriceDetailDialog({ projectID }: { projectID: string }) {
   return (
     <div className={styles.pricePanel}>
       <div className={styles.header}>
-        <div className={styles.headerTitle}>价目表</div>
+        <ScaleDown className={styles.headerTitle} align="center">
+          价目表
+        </ScaleDown>
       </div>
       <div className={styles.priceBody}>
         {loading ? (

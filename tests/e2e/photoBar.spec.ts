@@ -15,6 +15,11 @@ test('two album photos are listed, and the one above 0.1 MB is reported as a com
 
   await page.getByRole('button', { name: '添加照片' }).click();
   await expect(page.getByText('用相机拍摄')).toBeVisible();
+  // each source is one 32-high line: the icon, a gap of 8, the text in medium weight
+  const camera = page.getByRole('button', { name: '用相机拍摄' });
+  await expect(camera).toHaveCSS('height', '32px');
+  await expect(camera).toHaveCSS('column-gap', '8px');
+  await expect(camera).toHaveCSS('font-weight', '500');
   await page.screenshot({ path: 'test-results/screens/photo-bar-source.png' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选取').click();

@@ -29,6 +29,8 @@ test('a room is picked through the location picker, level by level, returning th
   await page.getByRole('button', { name: '1单元', exact: true }).click();
   await page.getByRole('button', { name: '1层', exact: true }).click();
   await expect(page.getByRole('button', { name: '101', exact: true })).toBeVisible();
+  // cells and the header's band are in the page background, not white
+  await expect(page.getByRole('button', { name: '101', exact: true })).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   await expect(page.getByRole('button', { name: '确定' })).toBeInViewport();
   await page.screenshot({ path: `${screens}/location-rooms.png` });
 
