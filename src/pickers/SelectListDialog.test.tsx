@@ -284,6 +284,36 @@ describe('search', () => {
     );
   });
 
+  it('the close mark "取消" of the search page gives nothing, and the picker stays with its sticky header', async () => {
+    const state = new GroupedState([rec('甲', '工程部'), rec('乙', '客服部')]);
+    open(state);
+    await screen.findByText('甲');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    const field = await screen.findByPlaceholderText('搜索人员');
+    expect(state.isSearching).toBe(true);
+    const page = field.closest('[data-route-key]') as HTMLElement;
+    // the strip is not laid over the search results
+    expect(within(page).queryByTestId('filter-strip')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('搜索人员')).toBeNull());
+    expect(state.isSearching).toBe(false);
+    expect(screen.getByTestId('filter-strip')).toBeTruthy();
+    expect(screen.getByText('选择人员')).toBeTruthy();
+  });
+
+  it('with a result callback a choice on the search page goes to the callback and both pages stay', async () => {
+    const chosen: Rec[] = [];
+    open(new ScriptedState({ resultCallback: (r) => chosen.push(r) }, [[rec('甲一'), rec('乙')]], []));
+    await screen.findByText('甲一');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    const field = await screen.findByPlaceholderText('搜索记录');
+    fireEvent.change(field, { target: { value: '乙' } });
+    const page = field.closest('[data-route-key]') as HTMLElement;
+    fireEvent.click(await within(page).findByText('乙'));
+    await waitFor(() => expect(chosen).toEqual([rec('乙')]));
+    expect(screen.getByPlaceholderText('搜索记录')).toBeTruthy();
+  });
+
   it('a choice on the search page closes the picker with that record', async () => {
     open(new ScriptedState({}, [[rec('甲一'), rec('乙')]], []));
     await screen.findByText('甲一');

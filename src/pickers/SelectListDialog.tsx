@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProgressCircle, SearchBar, SpinLoading } from 'antd-mobile';
+import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '../core/nav';
 import { ViewTools } from '../core/nav/ViewTools';
 import { useListenable } from '../core/state';
 import { TimeTools } from '../core/time';
 import { NotiText } from '../ui/Placeholders';
 import { ScaleDown } from '../ui/ScaleDown';
+import { SearchDelegate, showSearch } from '../ui/SearchPage';
 import { ShimmerRefresh } from '../ui/ShimmerHeader';
 import { CloseIcon, RefreshIcon, SearchIcon } from '../ui/icons';
 import type { ItemData, SelectListDialogProps, SelectListDialogState } from './SelectListDialogState';
@@ -42,7 +43,7 @@ function PickerFrame<D>({ state }: { state: AnyState<D> }) {
   const route = usePageRoute();
   const search = async () => {
     state.setSearching(true);
-    const chosen = await nav.push<D>(<SearchPage state={state} />);
+    const chosen = await showSearch<D>(new _SearchDelegate(state, state.setSuggestionKeywords()));
     if (chosen !== undefined) route.pop(chosen);
     state.setSearching(false);
   };
@@ -190,27 +191,42 @@ function Row<D>({ state, row }: { state: AnyState<D>; row: ItemData<D> }) {
   );
 }
 
-function SearchPage<D>({ state }: { state: AnyState<D> }) {
+/** The picker's delegate for the shared search page: its body is the row list of the rows that match. */
+class _SearchDelegate<D> extends SearchDelegate {
+  constructor(
+    private readonly state: AnyState<D>,
+    /** handed over like the picker's other parts; the page shows none of them */
+    readonly keywords: readonly string[],
+  ) {
+    super();
+  }
+  setTitleToSearch(): string {
+    return this.state.setTitleToSearch();
+  }
+  buildSuggestions(): ReactNode {
+    return <SearchRows state={this.state} query={this.query} />;
+  }
+  // submitting the query does nothing: the body already follows it
+  buildResults(): ReactNode {
+    return null;
+  }
+  buildLeading(): ReactNode {
+    return (
+      <button type="button" className={`${styles.round} ${styles.searchClose}`} aria-label="取消" title="取消" onClick={() => nav.pop(undefined)}>
+        <CloseIcon size={22} />
+      </button>
+    );
+  }
+  buildActions(): ReactNode[] {
+    return [];
+  }
+}
+
+function SearchRows<D>({ state, query }: { state: AnyState<D>; query: string }) {
   useListenable(state);
-  const route = usePageRoute();
-  const [query, setQuery] = useState('');
   return (
-    <div className={styles.searchPage}>
-      <div className={styles.searchBar}>
-        <button type="button" className={styles.round} aria-label="取消" title="取消" onClick={() => route.pop(undefined)}>
-          <CloseIcon size={22} />
-        </button>
-        <SearchBar
-          className={styles.searchField}
-          placeholder={`搜索${state.setTitleToSearch()}`}
-          value={query}
-          onChange={setQuery}
-          autoFocus
-        />
-      </div>
-      <div className={styles.searchBody}>
-        <RowList state={state} rows={state.queryFromList(query)} searching />
-      </div>
+    <div className={styles.searchBody}>
+      <RowList state={state} rows={state.queryFromList(query)} searching />
     </div>
   );
 }
