@@ -118,8 +118,23 @@ function send(ctx: UserContext): null {
 
 const reportStates = ['作业中', '待料中', '已完成'];
 
+// The keys the real server binds; a body that leaves one out is refused, as a missing column would be.
+const reportKeys = ['jobID', 'processState', 'RepairClassID', 'remark', 'state', 'assistanceList', 'payCost', 'MCost', 'RNum', 'fileIds', 'signature'];
+const createKeys = [
+  'AppointTime', 'BuildingID', 'CurWorker', 'FloorID', 'GroupID', 'JobContent', 'Linkman', 'Location', 'Phone',
+  'ProjectID', 'RepairClassID', 'RepairType', 'RoomID', 'Source', 'Urgency', 'fileids', 'IsEmp',
+];
+
+function requireKeys(body: Row, keys: readonly string[]): void {
+  const missing = keys.filter((k) => !(k in body));
+  if (missing.length > 0) throw new ApiError(-1, `缺少字段: ${missing.join(',')}`);
+}
+
 function reportJob(ctx: UserContext): Row {
   const body = bodyOf(ctx);
+  requireKeys(body, reportKeys);
+  if (body.assistanceList != null && !Array.isArray(body.assistanceList)) throw new ApiError(-1, '协助人格式不正确');
+  if (body.fileIds != null && !Array.isArray(body.fileIds)) throw new ApiError(-1, '附件格式不正确');
   const ticket = findTicket(ctx, textOf(body, 'jobID'));
   const state = textOf(body, 'state');
   if (!reportStates.includes(state)) throw new ApiError(-1, '工单状态不正确');
@@ -146,6 +161,12 @@ function reportJob(ctx: UserContext): Row {
 
 function createJob(ctx: UserContext): null {
   const body = bodyOf(ctx);
+  requireKeys(body, createKeys);
+  if (body.IsEmp !== '0' && body.IsEmp !== '1') throw new ApiError(-1, 'IsEmp 不正确');
+  if (body.fileids != null && !Array.isArray(body.fileids)) throw new ApiError(-1, '附件格式不正确');
+  // a staff report names its place only in the location text
+  if (body.IsEmp === '1' && ['BuildingID', 'GroupID', 'FloorID', 'RoomID', 'RepairClassID', 'RepairType', 'CurWorker'].some((k) => body[k] != null))
+    throw new ApiError(-1, '员工报修不带位置与分类');
   if (textOf(body, 'JobContent').trim() === '') throw new ApiError(-1, '请填写报修内容');
   const project = ctx.world.projects.find((p) => p.ProjectID === body.ProjectID);
   if (!project) throw new ApiError(-1, '请选择项目');
@@ -193,16 +214,29 @@ function unifiedOrder(ctx: UserContext): Row {
   return { url };
 }
 
+const payChannel = (mode: string) => (mode === '微信支付' ? 'wechat' : mode === '支付宝支付' ? 'alipay' : 'cash');
+
+// A work-order payment is filed under the order's job id (the app asks with it as "BillID");
+// the bill id is still accepted for callers that hold only that.
 function payResult(ctx: UserContext): Row | null {
-  const billID = queryText(ctx, 'BillID');
-  const payment = ctx.world.workOrderPayments.find((p) => p.billID === billID);
+  const asked = queryText(ctx, 'BillID');
+  const payment = ctx.world.workOrderPayments.find((p) => p.jobID === asked) ?? ctx.world.workOrderPayments.find((p) => p.billID === asked);
   if (!payment) return null;
   payment.pollsLeft--;
   if (payment.pollsLeft > 0) return null;
   const ticket = findTicket(ctx, payment.jobID);
   ticket.PayState = '已支付';
   return {
-    pay: { type: payment.mode, title: '支付成功', msg: `已收款 ${payment.amount} 元`, err: '', billid: billID, billtype: '维修工单', result: true, amount: payment.amount },
+    pay: {
+      type: payChannel(payment.mode),
+      title: '支付成功',
+      msg: `已收款 ${payment.amount} 元`,
+      err: '',
+      billid: payment.jobID,
+      billtype: '维修工单',
+      result: true,
+      amount: payment.amount,
+    },
     notification: { title: '支付成功', msg: `工单 ${String(ticket.JobCode)} 已支付`, sound: true, route: '/ticket', data: String(ticket.JobID) },
   };
 }

@@ -199,6 +199,11 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
   await page.getByRole('button', { name: '确定' }).click();
   expect(await charged).toBe(true);
   expect((await order(request, token, 'job-4')).PayState).toBe('已支付');
+  // the code names the bill; the payment state is asked for under the order's job id
+  const log = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+  const sent = (await log.json()) as { path: string; query: Record<string, string>; body: Record<string, unknown> }[];
+  expect(sent.find((r) => r.path === '/v1/FPay/Unifiedorder')?.body).toMatchObject({ JobID: 'job-4', ReceivableOrderID: 'bill-job-4', PaymentMode: '微信支付' });
+  expect(new Set(sent.filter((r) => r.path === '/v1/FPayOrder/getMsgByBillID').map((r) => r.query.BillID))).toEqual(new Set(['job-4']));
 });
 
 test('collecting a fee in cash', async ({ page, request }) => {

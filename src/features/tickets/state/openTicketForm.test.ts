@@ -4,6 +4,9 @@ import { Employee } from '../../../core/model/Employee';
 import { Project } from '../../../core/model/Project';
 import { fileStore, memoryFileStore, useFileStoreBackend } from '../../../core/files/fileStore';
 import { startNetHarness, type NetHarness } from '../../../test/netHarness';
+import { requestCode } from '../../../net/mainCore';
+import { isDone } from '../../../net/result';
+import { TicketNode } from '../../../net/tickets';
 import { BaseData } from '../model/BaseData';
 import { Building } from '../model/Building';
 import { Floor } from '../model/Floor';
@@ -239,6 +242,22 @@ describe('submitting against the stand-in', () => {
     const last = await h.lastRequest();
     expect(last.path).toBe('/v1/rRepairjob/createJob');
     expect((last.body as { fileids: string[] }).fileids[0]).toBe(ids[0]);
+  });
+
+  // the stand-in binds every key the forms and the actions send, as the real server does
+  it.each<[string, () => Promise<string>, Record<string, unknown>, string]>([
+    ['an order', () => new TicketNode().createJob, { ...fullBase, AppointTime: '', CurWorker: null, Source: null }, 'Source'],
+    [
+      'a progress report',
+      () => new TicketNode().report,
+      { jobID: 'job-4', processState: '待处理', RepairClassID: null, remark: '', state: '作业中', assistanceList: null, payCost: 0, MCost: 0, RNum: 0, fileIds: null, signature: null },
+      'RNum',
+    ],
+  ])('%s without one of its keys is refused', async (_, url, body, key) => {
+    const complete = await requestCode(await url(), { method: 'POST', data: body });
+    expect(isDone(complete)).toBe(true);
+    const partial = Object.fromEntries(Object.entries(body).filter(([k]) => k !== key));
+    expect(isDone(await requestCode(await url(), { method: 'POST', data: partial }))).toBe(false);
   });
 
   it('a second submission while one is in flight sends nothing', async () => {

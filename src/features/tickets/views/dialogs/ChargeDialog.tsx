@@ -149,10 +149,12 @@ interface Variant {
   name: string;
   paymentMode: string;
   transactionType: string;
+  /** the payment "type" that counts as paid on this page */
+  payType: string;
 }
 
-const wechat: Variant = { color: '#5B9763', tint: '#DDEBDF', name: '微信', paymentMode: '微信支付', transactionType: 'NATIVE' };
-const alipay: Variant = { color: '#1591EA', tint: '#D4E9FB', name: '支付宝', paymentMode: '支付宝支付', transactionType: '二维码支付' };
+const wechat: Variant = { color: '#5B9763', tint: '#DDEBDF', name: '微信', paymentMode: '微信支付', transactionType: 'NATIVE', payType: 'wechat' };
+const alipay: Variant = { color: '#1591EA', tint: '#D4E9FB', name: '支付宝', paymentMode: '支付宝支付', transactionType: '二维码支付', payType: 'alipay' };
 
 export function WechatChargeDialog(p: PayArgs) {
   return <QrChargePage {...p} variant={wechat} />;
@@ -179,8 +181,10 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
       else if (typeof answer === 'string' && answer !== '') setAddress(answer);
     };
     const poller = new PayPoller({
-      check: () => new HttpTools().getPayResult({ billID: a.billID ?? '' }),
-      billID: a.billID,
+      // asked for by the job id: the server files a work-order payment under the order
+      check: () => new HttpTools().getPayResult({ billID: a.jobID ?? '' }),
+      jobID: a.jobID,
+      type: variant.payType,
       onPaid: (paid) => open && setPayment(paid),
     });
     // no sender posts payment events; the page learns of the payment by asking

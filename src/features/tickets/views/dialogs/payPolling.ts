@@ -2,19 +2,25 @@ import { Payload, type PaymentData } from '../../model/Payload';
 
 export type PayVerdict = { kind: 'paid'; payment: PaymentData } | { kind: 'failed' } | { kind: 'wait' };
 
-/** Only a payment state of this bill ends the waiting: paid, or an explicit failure. */
-export function judgePayResult(answer: unknown, billID: string | null): PayVerdict {
+/**
+ * Only a payment state of this order ends the waiting: paid through this page's channel, or an
+ * explicit failure. The server files a work-order payment under the order's job id, not its bill id.
+ */
+export function judgePayResult(answer: unknown, jobID: string | null, type: string): PayVerdict {
   if (!(answer instanceof Payload)) return { kind: 'wait' };
   const pay = answer.paymentData;
-  if (!pay || billID === null || pay.billid !== billID) return { kind: 'wait' };
-  if (pay.result === true) return { kind: 'paid', payment: pay };
+  if (!pay || jobID === null || pay.billid !== jobID) return { kind: 'wait' };
+  if (pay.result === true) return pay.type === type ? { kind: 'paid', payment: pay } : { kind: 'wait' };
   if (pay.result === false) return { kind: 'failed' };
   return { kind: 'wait' };
 }
 
 export interface PayPollerOptions {
   check: () => Promise<unknown>;
-  billID: string | null;
+  /** the order's job id, under which the server answers */
+  jobID: string | null;
+  /** the channel that counts as paid: "wechat" or "alipay" */
+  type: string;
   onPaid: (payment: PaymentData) => void;
   onFailed?: () => void;
   intervalMs?: number;
@@ -33,7 +39,7 @@ export class PayPoller {
     while (!this.stopped) {
       const answer = await this.o.check();
       if (this.stopped) return;
-      const verdict = judgePayResult(answer, this.o.billID);
+      const verdict = judgePayResult(answer, this.o.jobID, this.o.type);
       if (verdict.kind === 'paid') return this.o.onPaid(verdict.payment);
       if (verdict.kind === 'failed') return this.o.onFailed?.();
       await wait(this.o.intervalMs ?? 1000);
