@@ -81,6 +81,11 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await tabBar(page).getByText('工作').click();
   await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(13);
   await shot(page, 'work-all');
+
+  // the requisition from the launcher is not tied to a work order
+  await page.getByTestId('page-shortcuts').locator('[data-shortcut="领料申请"]').click();
+  await expect(page.getByText('请选择业务类型')).toBeVisible();
+  await expect(page.getByText('关联工单号')).toHaveCount(0);
 });
 
 test('a few codes: locked tabs, counters and the launcher follow the permissions; a reordering survives a reload', async ({ page, request }) => {
@@ -150,6 +155,7 @@ test('check-out sends its record and clears the check-in; the check-in page is o
   const out = page.getByRole('button', { name: '下班签退' });
   await expect(out).toBeVisible();
   await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
+  await expect(page.getByRole('button', { name: '报修' })).toBeVisible();
   await shot(page, 'home-checked-in');
   await out.click();
   await expect(page.getByText('确认下班签退?')).toBeVisible();
@@ -179,6 +185,30 @@ test('a refused check-out shows the failure and keeps the stored check-in', asyn
   await expect(page.getByText('签退失败', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '下班签退' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_id'))).toBe('p1');
+
+  // "报修" opens the full work-order form
+  await page.getByRole('button', { name: '报修' }).click();
+  await expect(page.getByText('发起工单')).toBeVisible();
+});
+
+test('a second tap while the check-out is on its way sends nothing more', async ({ page, request }) => {
+  const user = await createUser(request, fewCodes);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
+  await signIn(page, user);
+  const out = page.getByRole('button', { name: '下班签退' });
+  await expect(out).toBeVisible();
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, method: 'POST', path: '/v1/cLogRecord/create', delayMs: 6000, times: 1 } });
+  await out.click();
+  await page.getByRole('button', { name: '确认' }).click();
+  const checkOuts = async () => (await requestsOf(request, user.username)).filter((r) => r.path === '/v1/cLogRecord/create' && (r.body as { recordType?: string }).recordType === '1').length;
+  await expect.poll(checkOuts).toBe(1);
+  await expect(page.getByText('确认下班签退?')).toHaveCount(0);
+  // the server is still holding the first check-out
+  await out.click();
+  await expect(page.getByText('签退成功')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('确认下班签退?')).toHaveCount(0);
+  expect(await checkOuts()).toBe(1);
 });
 
 test('the on-site feed pages, filters and verifies', async ({ page, request }) => {

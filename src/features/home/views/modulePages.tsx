@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { lazyPage, notBuiltPage } from '../../../app/routes';
+import { allRoutes, lazyPage, notBuiltPage } from '../../../app/routes';
 
 const tickets = () => import('../../tickets');
+const materials = () => import('../../materials');
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -11,6 +12,15 @@ function ticketDetail(jobID: string, state: string): ReactElement {
     {},
   );
   return Detail();
+}
+
+/** The launcher's requisition is not tied to a work order. */
+const materialTransfer = () =>
+  lazyPage(() => materials().then((m) => ({ default: m.MaterialTransfer })), { isApply: true, forTicket: false, jobCode: '', jobID: '' })();
+
+/** A page the route table already knows by name. */
+function namedPage(routeName: string): ReactElement {
+  return (allRoutes.find((r) => r.routeName === routeName)?.buildRoute ?? notBuiltPage)();
 }
 
 /**
@@ -23,6 +33,10 @@ export function modulePage(name: string, args: Record<string, unknown> = {}): Re
       return ticketPage(typeof args.tab === 'string' ? args.tab : undefined);
     case 'TicketDetail':
       return ticketDetail(String(args.JobID ?? ''), String(args.State ?? ''));
+    case 'OpenTicket':
+      return namedPage('/ticket/open');
+    case 'MaterialTransfer':
+      return materialTransfer();
     default:
       return notBuiltPage();
   }
