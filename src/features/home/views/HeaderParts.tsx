@@ -79,14 +79,22 @@ export function CheckInButton({ textOnly }: { textOnly: boolean }) {
   const nav = useNav();
   const record = status.logRecord;
   const checkedIn = isCheckedIn(record);
+  const checkingOut = useRef(false);
 
   const checkOut = async () => {
     const projectID = record?.ProjectID ?? null;
     const teamID = record?.TeamID ?? null;
     const tools = new ViewTools();
     const yes = await tools.showConfirmDialog('确认下班签退?', { subtitle: '继续工作需重新签到' });
-    if (yes !== true) return;
-    const answer = await api().checkIn(projectID, null, teamID, 1, '');
+    if (yes !== true || checkingOut.current) return;
+    // one check-out at a time: a second confirm while the first is on its way sends nothing
+    checkingOut.current = true;
+    let answer;
+    try {
+      answer = await api().checkIn(projectID, null, teamID, 1, '');
+    } finally {
+      checkingOut.current = false;
+    }
     status.updateCheckInStatus();
     reloadCounts(counts);
     if (!isOk(answer) || isErr(answer)) {
@@ -105,7 +113,7 @@ export function CheckInButton({ textOnly }: { textOnly: boolean }) {
     const current = status.logRecord;
     if (current === null) return;
     if (isCheckedIn(current)) {
-      void checkOut();
+      if (!checkingOut.current) void checkOut();
       return;
     }
     log('🏃 准备签到', tag);
