@@ -27,6 +27,7 @@ import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
 import { modulePage } from './modulePages';
+import { useTouchPause } from './useTouchPause';
 import styles from './PageMain.module.css';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
@@ -80,6 +81,8 @@ export function PageMain() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [, rebuild] = useState(0);
   const live = useRef(true);
+  // a touch holds the carousel still for 20 s before it turns by itself again
+  const [held, touched] = useTouchPause(20_000);
 
   const initDataCards = useCallback(
     (day: string) => {
@@ -217,14 +220,14 @@ export function PageMain() {
               </button>
             }
           />
-          <div className={styles.carousel} data-testid="carousel">
+          <div className={styles.carousel} data-testid="carousel" onPointerDown={touched}>
             {items.length > 0 && (
               <Swiper
                 key={items.map((i) => i.title).join()}
                 slideSize={90}
                 trackOffset={5}
                 loop={many}
-                autoplay={many}
+                autoplay={many && !held}
                 autoplayInterval={10000}
                 indicator={() => null}
                 onIndexChange={setCarouselIndex}
