@@ -142,6 +142,19 @@ describe('expired sign-in', () => {
   });
 });
 
+describe('an expired sign-in that only comes back as its text', () => {
+  it.each([
+    ['requestString', async () => new HttpTools().requestString(await new ProjectNode().loadInitData, {}), '/v1/bProject/LoadInitData', '[-5] 登录已过期'],
+    ['uploadFiles', () => new HttpTools().uploadFiles([new File(['x'], 'a.png')]), '/v1/upload/uploadFile', '错误[-5]: 登录已过期'],
+  ])('%s keeps the user signed in', async (_name, call, path, text) => {
+    const { token } = await h.signIn();
+    await h.fault({ path, errcode: -5, errmsg: '登录已过期' });
+    expect(await call()).toEqual(new NetError(text));
+    expect(h.ui.signIns).toBe(0);
+    expect(await SPTool.getUserToken()).toBe(token);
+  });
+});
+
 describe('addresses reach the server whole', () => {
   it.each([
     ['main filter value', () => new HttpTools().getBuildingsByProject("a'b&c#d%e 中文"), 'filter', "substringof(ProjectID,'a''b&c#d%e 中文')"],

@@ -159,11 +159,11 @@ export async function requestCode(url: string, options: ActionOptions = {}): Pro
 export async function requestString(url: string, options: ActionOptions = {}): Promise<Result<unknown>> {
   const { data } = options;
   try {
-    const { token, reply } = await exchange(url, 'POST', data);
+    const { reply } = await exchange(url, 'POST', data);
     if (!isMap(reply.body)) throw new Error('接口错误');
     const c = reply.body.errcode;
     if (c === 0) return reply.body.data ?? null;
-    if (c === -5) expireSignIn(token);
+    // Its callers compare the returned text themselves; an expired sign-in is only reported here.
     return new NetError(shortForm(c, reply.body.errmsg));
   } catch (error) {
     return handleError(error, 'POST', url, data);

@@ -73,6 +73,7 @@ describe('transport actions', () => {
     expect(h.ui.panels).toHaveLength(1);
     expect(h.ui.panels[0]).toMatchObject({ server: 'transport', message: '该订单已被抢', method: 'POST' });
     expect(h.ui.panels[0].path).toMatch(/\/repair\/taskPool\/snatchTask$/);
+    expect(h.ui.panels[0].data).toBe('null');
   });
 
   it('an order goes from the pool through pick-up and delivery, with photos', async () => {

@@ -51,7 +51,8 @@ const shortForm = (code: string | null, content: string | null) => `[${String(co
 
 function showPanel(method: string, rawPath: string, data: unknown, reply: unknown, message: string): void {
   const path = maskUrl(rawPath);
-  const d = maskedJson(data ?? {});
+  // A refused action has no body data and shows it as null; an unknown one shows {}.
+  const d = maskedJson(data === undefined ? {} : data);
   const r = maskedJson(reply ?? {});
   netUi().errorPanel({
     server: 'transport',
