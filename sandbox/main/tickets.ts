@@ -207,6 +207,11 @@ function unifiedOrder(ctx: UserContext): Row {
   if (billID === '' || ticket.BillID !== billID) throw new ApiError(-1, '账单不存在');
   if (ticket.PayState === '已支付') throw new ApiError(-1, '该工单已支付');
   const mode = textOf(body, 'PaymentMode');
+  // cash is in hand when it is reported: nothing to scan, nothing to wait for
+  if (mode === '现金支付') {
+    ticket.PayState = '已支付';
+    return { url: null };
+  }
   const url = codeUrl(mode, billID);
   const payments = ctx.world.workOrderPayments.filter((p) => p.billID !== billID);
   payments.push({ billID, jobID: String(ticket.JobID), amount: Number(body.Amount ?? ticket.payCost), mode, pollsLeft: url === null ? 1 : pollsUntilPaid });

@@ -207,14 +207,28 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
 });
 
 test('collecting a fee in cash', async ({ page, request }) => {
-  const token = await signIn(page, request);
+  const { token, username } = await signInUser(page, request);
   const charged = open(page, 'charge', 'job-6');
   await page.getByRole('button', { name: /现金/ }).click();
+
+  // a refusal of any code is not a payment: it is shown, and the page stays for another try
+  const refused = await request.post(`${mainApi}/__sandbox/faults`, {
+    data: { user: username, method: 'POST', path: '/v1/FPay/Unifiedorder', errcode: 3, errmsg: '账单已关闭', times: 1 },
+  });
+  expect(refused.ok()).toBe(true);
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('错误[3]: 账单已关闭')).toBeVisible();
+  await expect(toast(page, '已现金支付')).toHaveCount(0);
+  expect((await order(request, token, 'job-6')).PayState).not.toBe('已支付');
+  await expect(page.getByText('错误[3]: 账单已关闭')).toHaveCount(0);
+  await expect(page.getByText('工单收款')).toBeVisible();
+
   await page.getByRole('button', { name: '提交' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '已现金支付')).toBeVisible();
   expect(await charged).toBe(true);
-  expect((await order(request, token, 'job-6')).PayState).toBeDefined();
+  expect((await order(request, token, 'job-6')).PayState).toBe('已支付');
 });
 
 test('asking for materials for an order', async ({ page, request }) => {

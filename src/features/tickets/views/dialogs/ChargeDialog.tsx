@@ -5,7 +5,7 @@ import { usePageRoute } from '../../../../core/nav';
 import { ViewTools } from '../../../../core/nav/ViewTools';
 import { paymentEventBus } from '../../../../core/state/buses';
 import { HttpTools } from '../../../../net/HttpTools';
-import { isErr } from '../../../../net/result';
+import { isErr, isOk } from '../../../../net/result';
 import { showPriceDetailDialog } from '../../../../pickers';
 import { BottomBarButton } from '../../../../ui/Bars';
 import { CardLine } from '../../../../ui/CardLine';
@@ -81,6 +81,7 @@ export function ChargeDialog({ ticket, amount }: { ticket: Ticket; amount: numbe
     await delay(900);
     // only a reply the server accepted records the cash
     if (isErr(answer)) return new ViewTools().showAlert(answer.text);
+    if (!isOk(answer)) return;
     Toast.show({ content: '已现金支付' });
     route.pop(true);
   };
