@@ -82,3 +82,21 @@ describe('the workflow decision', () => {
     expect(await t().getHrPendingApprovalByID('x', 'y')).toEqual(new NetError('错误[9]: 无数据'));
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    [
+      'approval list without type or keyword',
+      () => t().getApprovalDataList({ objectTypeName: null, isFinish: 0, page: 1, pageSize: 10, requestContent: null }),
+      '/v1/AttendanceApproval/GetApprovalListByUserId',
+      [['userId', 'u-test'], ['objectTypeName', 'null'], ['isFinish', '0'], ['searchKeyword', 'null'], ['page', '1'], ['pageSize', '10']],
+    ],
+    ['personnel request', () => t().getHrPendingApprovalByID(null, null), '/v1/BEmployee/GetPendingApprovalByID', [['id', 'null'], ['objectName', 'null']]],
+    ['onboarding', () => t().getHrOnboardDetail(null), '/v1/BEmployee/GetOnboardDetail', [['OnboardID', 'null']]],
+    ['transfer', () => t().getHrMobilizeDetail(null), '/v1/BEmployee/GetMobilizeDetail', [['MobilizeID', 'null']]],
+    ['resignation', () => t().getHrLeavingDetail(null), '/v1/BEmployee/GetLeavingDetail', [['LeavingId', 'null']]],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

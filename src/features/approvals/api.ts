@@ -33,11 +33,11 @@ async function getApprovalDataList({
   pageSize,
   requestContent,
 }: {
-  objectTypeName: string;
+  objectTypeName: string | null;
   isFinish: number;
   page: number;
   pageSize: number;
-  requestContent: string;
+  requestContent: string | null;
 }): Promise<ReadResult<ShenPiData[]>> {
   const url = await new KaoQingShenPi().getApprovalList(objectTypeName, isFinish, page, pageSize, requestContent);
   return request(url, { isList: false, fromJson: (data) => decodeList(data, ShenPiData.fromJson, 'ShenPiData') });
@@ -48,19 +48,19 @@ async function getRun({ body }: { body?: readonly DecisionEntry[] } = {}): Promi
   return requestCode(await new KaoQingShenPiProcess().getRunURL, { method: 'POST', data: body });
 }
 
-async function getHrPendingApprovalByID(id: string, objectName: string): Promise<ReadResult<ApprovalInfo>> {
+async function getHrPendingApprovalByID(id: string | null, objectName: string | null): Promise<ReadResult<ApprovalInfo>> {
   return request(await new HR().getApprovalInfo(id, objectName), { isList: false, fromJson: ApprovalInfo.fromJson });
 }
 
-async function getHrOnboardDetail(id: string): Promise<ReadResult<ApprovalOnboardRecordInfo>> {
+async function getHrOnboardDetail(id: string | null): Promise<ReadResult<ApprovalOnboardRecordInfo>> {
   return request(await new HR().getHrOnboardDetail(id), { isList: false, fromJson: ApprovalOnboardRecordInfo.fromJson });
 }
 
-async function getHrMobilizeDetail(id: string): Promise<ReadResult<ApprovalMobilizeRecordInfo>> {
+async function getHrMobilizeDetail(id: string | null): Promise<ReadResult<ApprovalMobilizeRecordInfo>> {
   return request(await new HR().getHrMobilizeDetail(id), { isList: false, fromJson: ApprovalMobilizeRecordInfo.fromJson });
 }
 
-async function getHrLeavingDetail(id: string): Promise<ReadResult<ApprovalLeavingRecordInfo>> {
+async function getHrLeavingDetail(id: string | null): Promise<ReadResult<ApprovalLeavingRecordInfo>> {
   return request(await new HR().getHrLeavingDetail(id), { isList: false, fromJson: ApprovalLeavingRecordInfo.fromJson });
 }
 

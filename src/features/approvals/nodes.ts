@@ -1,15 +1,18 @@
 import { _BaseAction } from '../../net/BaseNode';
 
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: string | null | undefined): string => value ?? 'null';
+
 export class KaoQingShenPi extends _BaseAction {
   get name() {
     return '/AttendanceApproval';
   }
-  async getApprovalList(objectTypeName: string, isFinish: number, page: number, pageSize: number, requestContent: string): Promise<string> {
+  async getApprovalList(objectTypeName: string | null, isFinish: number, page: number, pageSize: number, requestContent: string | null): Promise<string> {
     return this._address('/GetApprovalListByUserId', [
       ['userId', await this._userID],
-      ['objectTypeName', objectTypeName],
+      ['objectTypeName', v(objectTypeName)],
       ['isFinish', isFinish],
-      ['searchKeyword', requestContent],
+      ['searchKeyword', v(requestContent)],
       ['page', page],
       ['pageSize', pageSize],
     ]);
@@ -31,20 +34,20 @@ export class HR extends _BaseAction {
   get name() {
     return '/BEmployee';
   }
-  getApprovalInfo(id: string, objectName: string): Promise<string> {
+  getApprovalInfo(id: string | null, objectName: string | null): Promise<string> {
     return this._address('/GetPendingApprovalByID', [
-      ['id', id],
-      ['objectName', objectName],
+      ['id', v(id)],
+      ['objectName', v(objectName)],
     ]);
   }
-  getHrOnboardDetail(id: string): Promise<string> {
-    return this._address('/GetOnboardDetail', [['OnboardID', id]]);
+  getHrOnboardDetail(id: string | null): Promise<string> {
+    return this._address('/GetOnboardDetail', [['OnboardID', v(id)]]);
   }
-  getHrMobilizeDetail(id: string): Promise<string> {
-    return this._address('/GetMobilizeDetail', [['MobilizeID', id]]);
+  getHrMobilizeDetail(id: string | null): Promise<string> {
+    return this._address('/GetMobilizeDetail', [['MobilizeID', v(id)]]);
   }
-  getHrLeavingDetail(id: string): Promise<string> {
-    return this._address('/GetLeavingDetail', [['LeavingId', id]]);
+  getHrLeavingDetail(id: string | null): Promise<string> {
+    return this._address('/GetLeavingDetail', [['LeavingId', v(id)]]);
   }
   async getApprovalList(page: number, pageSize: number, isFinish: number): Promise<string> {
     return this._address('/GetPendingApproval', [

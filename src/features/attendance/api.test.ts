@@ -141,3 +141,19 @@ describe('sign-in expiry', () => {
     expect(h.ui.signIns).toBe(1);
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['teams of a project', () => t().getTeamsByProject(null), '/v1/bTeam/getByProject', [['ProjectID', 'null']]],
+    ['one team', () => t().getTeam(null), '/v1/bTeam/get/null', []],
+    ['leave detail', () => t().getLeaveApplyDetail(null), '/v1/aLeaveApply/getLeaveApplyDetail', [['LeaveApplyID', 'null']]],
+    ['make-up calendar', () => t().getDataByMonth(null), '/v1/ASupplementApply/GetDataByMonth', [['userId', 'u-test'], ['date', 'null']]],
+    ['make-up shifts', () => t().getBuKaBanCi(null), '/v1/ASupplementApply/GetClasses', [['userId', 'u-test'], ['date', 'null']]],
+    ['make-up detail', () => t().getBuKaApplyDetail(null), '/v1/ASupplementApply/GetLeaveApplyDetail', [['SupplementApplyID', 'null']]],
+    ['trip detail', () => t().getChuChaiDetail(null), '/v1/ABusinessTripApply/GetBusinessTripApplyDetail', [['BusinessTripID', 'null']]],
+    ['overtime detail', () => t().getOverTimeApplyDetail(null), '/v1/aOverTimeApply/getOverTimeApplyDetail', [['OverTimeApplyID', 'null']]],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

@@ -56,11 +56,11 @@ async function getCheckInStatus(): Promise<ReadResult<LogRecord | null>> {
   });
 }
 
-async function getTeam(teamID: string): Promise<ReadResult<Team>> {
-  return request(await new TeamNode().getOne(teamID), { isList: false, fromJson: Team.fromJson });
+async function getTeam(teamID: string | null): Promise<ReadResult<Team>> {
+  return request(await new TeamNode().getOne(teamID ?? 'null'), { isList: false, fromJson: Team.fromJson });
 }
 
-async function getTeamsByProject(projectID: string, { context }: { context?: unknown } = {}): Promise<ReadResult<Team[]>> {
+async function getTeamsByProject(projectID: string | null, { context }: { context?: unknown } = {}): Promise<ReadResult<Team[]>> {
   return request(await new TeamNode().getByProject(projectID), { context, fromJson: listOf(Team.fromJson, 'Team') });
 }
 
@@ -86,7 +86,7 @@ async function getMyLeaveLogs(): Promise<ReadResult<LeaveApplyRecord[]>> {
   return request(await new LeaveNode().getMyPage, { fromJson: listOf(LeaveApplyRecord.fromJson, 'LeaveApplyRecord') });
 }
 
-async function getLeaveApplyDetail(id: string): Promise<ReadResult<LeaveApplyRecordDetail>> {
+async function getLeaveApplyDetail(id: string | null): Promise<ReadResult<LeaveApplyRecordDetail>> {
   return request(await new LeaveNode().getLeaveApplyDetail(id), { isList: false, fromJson: LeaveApplyRecordDetail.fromJson });
 }
 
@@ -101,12 +101,12 @@ function bukaApply(typeID: string, date: string, reason: string, classID: string
 }
 
 /** The days of a month (YYYY-MM) with missed clock-ins. */
-async function getDataByMonth(month: string): Promise<ReadResult<QueKaData[]>> {
+async function getDataByMonth(month: string | null): Promise<ReadResult<QueKaData[]>> {
   return request(await new BuKaNode().getDataByMonth(month), { fromJson: listOf(QueKaData.fromJson, 'QueKaData') });
 }
 
 /** The shifts of a day (YYYY-MM-DD) that a make-up can be applied for. */
-async function getBuKaBanCi(day: string): Promise<ReadResult<BanCiData[]>> {
+async function getBuKaBanCi(day: string | null): Promise<ReadResult<BanCiData[]>> {
   return request(await new BuKaNode().getBuKaBanCi(day), { fromJson: listOf(BanCiData.fromJson, 'BanCiData') });
 }
 
@@ -114,7 +114,7 @@ async function getBuKaJiLu(): Promise<ReadResult<BuKaRecord[]>> {
   return request(await new BuKaNode().getMyPage, { fromJson: listOf(BuKaRecord.fromJson, 'BuKaRecord') });
 }
 
-async function getBuKaApplyDetail(id: string): Promise<ReadResult<BuKaRecordDetail>> {
+async function getBuKaApplyDetail(id: string | null): Promise<ReadResult<BuKaRecordDetail>> {
   return request(await new BuKaNode().getBuKaApplyDetail(id), { isList: false, fromJson: BuKaRecordDetail.fromJson });
 }
 
@@ -139,7 +139,7 @@ async function getChuChaiJiLu(): Promise<ReadResult<ChuChaiRecord[]>> {
   return request(await new ChuChaiNode().getMyPage, { fromJson: listOf(ChuChaiRecord.fromJson, 'ChuChaiRecord') });
 }
 
-async function getChuChaiDetail(id: string): Promise<ReadResult<ChuChaiRecordDetail>> {
+async function getChuChaiDetail(id: string | null): Promise<ReadResult<ChuChaiRecordDetail>> {
   return request(await new ChuChaiNode().getChuChaiDetail(id), { isList: false, fromJson: ChuChaiRecordDetail.fromJson });
 }
 
@@ -157,7 +157,7 @@ async function getMyOvertimeLogs(): Promise<ReadResult<OverTimeRecord[]>> {
   return request(await new OverTimeNode().getMyPage, { fromJson: listOf(OverTimeRecord.fromJson, 'OverTimeRecord') });
 }
 
-async function getOverTimeApplyDetail(id: string): Promise<ReadResult<OverTimeRecordDetail>> {
+async function getOverTimeApplyDetail(id: string | null): Promise<ReadResult<OverTimeRecordDetail>> {
   return request(await new OverTimeNode().getOverTimeApplyDetail(id), { isList: false, fromJson: OverTimeRecordDetail.fromJson });
 }
 

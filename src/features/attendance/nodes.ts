@@ -2,6 +2,9 @@ import { _BaseAction } from '../../net/BaseNode';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: string | null | undefined): string => value ?? 'null';
+
 /** The day of a date-time in its own calendar fields: 2020-09-02. */
 export function dayText(dateTime: Date): string {
   return `${dateTime.getFullYear()}-${pad2(dateTime.getMonth() + 1)}-${pad2(dateTime.getDate())}`;
@@ -37,8 +40,8 @@ export class TeamNode extends _BaseAction {
   get name() {
     return '/bTeam';
   }
-  getByProject(projectID: string): Promise<string> {
-    return this._address('/getByProject', [['ProjectID', projectID]]);
+  getByProject(projectID: string | null): Promise<string> {
+    return this._address('/getByProject', [['ProjectID', v(projectID)]]);
   }
 }
 
@@ -59,8 +62,8 @@ export class LeaveNode extends _BaseAction {
   get getMyPage(): Promise<string> {
     return myPage(this);
   }
-  getLeaveApplyDetail(id: string): Promise<string> {
-    return this._address('/getLeaveApplyDetail', [['LeaveApplyID', id]]);
+  getLeaveApplyDetail(id: string | null): Promise<string> {
+    return this._address('/getLeaveApplyDetail', [['LeaveApplyID', v(id)]]);
   }
 }
 
@@ -68,24 +71,24 @@ export class BuKaNode extends _BaseAction {
   get name() {
     return '/ASupplementApply';
   }
-  async getDataByMonth(month: string): Promise<string> {
+  async getDataByMonth(month: string | null): Promise<string> {
     return this._address('/GetDataByMonth', [
       ['userId', await this._userID],
-      ['date', month],
+      ['date', v(month)],
     ]);
   }
-  async getBuKaBanCi(day: string): Promise<string> {
+  async getBuKaBanCi(day: string | null): Promise<string> {
     return this._address('/GetClasses', [
       ['userId', await this._userID],
-      ['date', day],
+      ['date', v(day)],
     ]);
   }
   get getMyPage(): Promise<string> {
     return myPage(this);
   }
   /** The server names this action "GetLeaveApplyDetail" on the make-up resource too. */
-  getBuKaApplyDetail(id: string): Promise<string> {
-    return this._address('/GetLeaveApplyDetail', [['SupplementApplyID', id]]);
+  getBuKaApplyDetail(id: string | null): Promise<string> {
+    return this._address('/GetLeaveApplyDetail', [['SupplementApplyID', v(id)]]);
   }
 }
 
@@ -96,8 +99,8 @@ export class ChuChaiNode extends _BaseAction {
   get getMyPage(): Promise<string> {
     return myPage(this);
   }
-  getChuChaiDetail(id: string): Promise<string> {
-    return this._address('/GetBusinessTripApplyDetail', [['BusinessTripID', id]]);
+  getChuChaiDetail(id: string | null): Promise<string> {
+    return this._address('/GetBusinessTripApplyDetail', [['BusinessTripID', v(id)]]);
   }
 }
 
@@ -108,7 +111,7 @@ export class OverTimeNode extends _BaseAction {
   get getMyPage(): Promise<string> {
     return myPage(this);
   }
-  getOverTimeApplyDetail(id: string): Promise<string> {
-    return this._address('/getOverTimeApplyDetail', [['OverTimeApplyID', id]]);
+  getOverTimeApplyDetail(id: string | null): Promise<string> {
+    return this._address('/getOverTimeApplyDetail', [['OverTimeApplyID', v(id)]]);
   }
 }

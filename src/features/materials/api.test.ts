@@ -91,3 +91,28 @@ describe('a bill through audit and return', () => {
     expect(isErr(result) && result.text).toMatch(/GoodsBill page/);
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['bill detail', () => t().getGoodsDetail({ id: null, type: null }), '/v1/mGoodsGetBill/GetListByID', [['id', 'null'], ['type', 'null']]],
+    [
+      'audit',
+      () => t().getGoodsAuditing({ id: null, type: null, results: null, remark: null }),
+      '/v1/mGoodsGetBill/Auditing',
+      [['id', 'null'], ['type', 'null'], ['results', 'null'], ['remark', 'null']],
+    ],
+    [
+      'bills of a state',
+      () => t().getWuZiOrderList({ kw: null, order: null, page: null, state: null }),
+      '/v1/mGoodsGetBill/GetList',
+      [['page', 'null'], ['pageSize', '10'], ['state', 'null'], ['order', 'null'], ['search', 'null']],
+    ],
+    ['own applications', () => t().getWuZiMyApplyOrderList({ kw: null, order: null }), '/v1/mGoodsGetBill/GetMyApplication', [['page', '1'], ['pageSize', '10'], ['order', 'null'], ['search', 'null']]],
+    ['unreturned bills', () => t().getUnReturnBillList({ type: null, kw: null }), '/v1/mGoodsGetBill/GetBillList', [['Page', '1'], ['PageSize', '10'], ['type', 'null'], ['search', 'null']]],
+    ['return detail', () => t().getMaterialReturnDetail({ id: null, type: null }), '/v1/MBorrowReturnBill/GetDetails', [['type', 'null'], ['id', 'null']]],
+    ['return records', () => t().getMaterialReturnRecord({ page: null, kw: null }), '/v1/MBorrowReturnBill/GetList', [['Page', 'null'], ['PageSize', '10'], ['search', 'null']]],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

@@ -18,22 +18,22 @@ const datalist =
 const bills = datalist(GoodsBill.fromJson, 'GoodsBill');
 
 /** One requisition or borrowing bill with its lines; `type` is the bill kind code. */
-async function getGoodsDetail({ id, type }: { id: string; type: string }): Promise<ReadResult<GoodsBill>> {
+async function getGoodsDetail({ id, type }: { id: string | null; type: string | null }): Promise<ReadResult<GoodsBill>> {
   return request(await new MGoodsGetBillNode().getDetail({ id, type }), { isList: false, fromJson: GoodsBill.fromJson });
 }
 
 /** An audit decision, everything in the query; the verdict "审核通过" approves. */
-async function getGoodsAuditing({ id, remark, results, type }: { id: string; remark: string; results: string; type: string }): Promise<ActionResult> {
+async function getGoodsAuditing({ id, remark, results, type }: { id: string | null; remark: string | null; results: string | null; type: string | null }): Promise<ActionResult> {
   return requestCode(await new MGoodsGetBillNode().auditing({ id, remark, results, type }));
 }
 
 /** The bills in one audit state, a page at a time. */
-async function getWuZiOrderList(options: { kw: string; order: string; page?: number; pageSize?: number; state: string }): Promise<ReadResult<GoodsBill[]>> {
+async function getWuZiOrderList(options: { kw: string | null; order: string | null; page?: number | null; pageSize?: number | null; state: string | null }): Promise<ReadResult<GoodsBill[]>> {
   return request(await new MGoodsGetBillNode().getList(options), { isList: false, fromJson: bills });
 }
 
 /** The signed-in user's own applications. */
-async function getWuZiMyApplyOrderList(options: { kw: string; order: string; page?: number; pageSize?: number }): Promise<ReadResult<GoodsBill[]>> {
+async function getWuZiMyApplyOrderList(options: { kw: string | null; order: string | null; page?: number | null; pageSize?: number | null }): Promise<ReadResult<GoodsBill[]>> {
   return request(await new MGoodsGetBillNode().getMyApplayList(options), { isList: false, fromJson: bills });
 }
 
@@ -43,7 +43,7 @@ async function getUnReturnBillList({
   kw = '',
   page = 1,
   type = '',
-}: { context?: unknown; kw?: string; orderby?: string; page?: number; type?: string } = {}): Promise<ReadResult<GoodsBill[]>> {
+}: { context?: unknown; kw?: string | null; orderby?: string; page?: number | null; type?: string | null } = {}): Promise<ReadResult<GoodsBill[]>> {
   return request(await new MGoodsGetBillNode().getUnReturnBillList({ kw, page, type }), { context, isList: false, fromJson: bills });
 }
 
@@ -102,7 +102,7 @@ async function createGoodsJieYong({
   return requestCode(await new MBorrowBillNode().create, { method: 'POST', data });
 }
 
-async function getMaterialReturnDetail({ context, id = '', type = '' }: { context?: unknown; id?: string; type?: string } = {}): Promise<ReadResult<GoodsReturnBill>> {
+async function getMaterialReturnDetail({ context, id = '', type = '' }: { context?: unknown; id?: string | null; type?: string | null } = {}): Promise<ReadResult<GoodsReturnBill>> {
   return request(await new MBorrowReturnBillNode().getDetail({ id, type }), { context, isList: false, fromJson: GoodsReturnBill.fromJson });
 }
 
@@ -111,7 +111,7 @@ async function getMaterialReturnRecord({
   context,
   kw = '',
   page = 1,
-}: { context?: unknown; kw?: string; orderby?: string; page?: number } = {}): Promise<ReadResult<GoodsReturnBill[]>> {
+}: { context?: unknown; kw?: string | null; orderby?: string; page?: number | null } = {}): Promise<ReadResult<GoodsReturnBill[]>> {
   return request(await new MBorrowReturnBillNode().getList({ kw, page }), {
     context,
     isList: false,

@@ -1,46 +1,50 @@
 import { _BaseAction } from '../../net/BaseNode';
 
+type Value = string | number | null | undefined;
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: Value): string | number => value ?? 'null';
+
 export class MGoodsGetBillNode extends _BaseAction {
   get name() {
     return '/mGoodsGetBill';
   }
-  getDetail({ id, type }: { id: string; type: string }): Promise<string> {
+  getDetail({ id, type }: { id: string | null; type: string | null }): Promise<string> {
     return this._address('/GetListByID', [
-      ['id', id],
-      ['type', type],
+      ['id', v(id)],
+      ['type', v(type)],
     ]);
   }
-  auditing({ id, remark, results, type }: { id: string; remark: string; results: string; type: string }): Promise<string> {
+  auditing({ id, remark, results, type }: { id: string | null; remark: string | null; results: string | null; type: string | null }): Promise<string> {
     return this._address('/Auditing', [
-      ['id', id],
-      ['type', type],
-      ['results', results],
-      ['remark', remark],
+      ['id', v(id)],
+      ['type', v(type)],
+      ['results', v(results)],
+      ['remark', v(remark)],
     ]);
   }
-  getList({ kw, order, page = 1, pageSize = 10, state }: { kw: string; order: string; page?: number; pageSize?: number; state: string }): Promise<string> {
+  getList({ kw, order, page = 1, pageSize = 10, state }: { kw: string | null; order: string | null; page?: number | null; pageSize?: number | null; state: string | null }): Promise<string> {
     return this._address('/GetList', [
-      ['page', page],
-      ['pageSize', pageSize],
-      ['state', state],
-      ['order', order],
-      ['search', kw],
+      ['page', v(page)],
+      ['pageSize', v(pageSize)],
+      ['state', v(state)],
+      ['order', v(order)],
+      ['search', v(kw)],
     ]);
   }
-  getMyApplayList({ kw, order, page = 1, pageSize = 10 }: { kw: string; order: string; page?: number; pageSize?: number }): Promise<string> {
+  getMyApplayList({ kw, order, page = 1, pageSize = 10 }: { kw: string | null; order: string | null; page?: number | null; pageSize?: number | null }): Promise<string> {
     return this._address('/GetMyApplication', [
-      ['page', page],
-      ['pageSize', pageSize],
-      ['order', order],
-      ['search', kw],
+      ['page', v(page)],
+      ['pageSize', v(pageSize)],
+      ['order', v(order)],
+      ['search', v(kw)],
     ]);
   }
-  getUnReturnBillList({ kw = '', page = 1, type = '' }: { kw?: string; page?: number; type?: string } = {}): Promise<string> {
+  getUnReturnBillList({ kw = '', page = 1, type = '' }: { kw?: string | null; page?: number | null; type?: string | null } = {}): Promise<string> {
     return this._address('/GetBillList', [
-      ['Page', page],
+      ['Page', v(page)],
       ['PageSize', 10],
-      ['type', type],
-      ['search', kw],
+      ['type', v(type)],
+      ['search', v(kw)],
     ]);
   }
   get getListCount(): Promise<string> {
@@ -59,17 +63,17 @@ export class MBorrowReturnBillNode extends _BaseAction {
   get name() {
     return '/MBorrowReturnBill';
   }
-  getDetail({ id = '', type = '' }: { id?: string; type?: string } = {}): Promise<string> {
+  getDetail({ id = '', type = '' }: { id?: string | null; type?: string | null } = {}): Promise<string> {
     return this._address('/GetDetails', [
-      ['type', type],
-      ['id', id],
+      ['type', v(type)],
+      ['id', v(id)],
     ]);
   }
-  getList({ kw, page }: { kw: string; page: number }): Promise<string> {
+  getList({ kw, page }: { kw: string | null; page: number | null }): Promise<string> {
     return this._address('/GetList', [
-      ['Page', page],
+      ['Page', v(page)],
       ['PageSize', 10],
-      ['search', kw],
+      ['search', v(kw)],
     ]);
   }
 }

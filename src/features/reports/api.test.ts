@@ -96,3 +96,20 @@ describe('report centre', () => {
     expect((await h.lastRequest()).path).toBe('/v1/dDeviceMaintanTask/jobReportData');
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['overdue patrol tasks', () => t().getTimeOutCruiseList(null, 10, '', 'CreateDate-Desc', null), '/v1/Report/CsPartolTask', [['filter', ''], ['orderBy', 'CreateDate-Desc'], ['pageSize', '10'], ['page', 'null'], ['date', 'null']]],
+    ['counters', () => t().getDailyReport(null), '/v1/Report/GetDailyReport', [['date', 'null']]],
+    ['step ranking', () => t().getYuanGongBuShu(null, { userID: null }), '/v1/Report/GetUserStepCount', [['date', 'null'], ['UserID', 'null']]],
+    [
+      'drill-down',
+      () => t().getReportInspectTaskData({ beginTime: null, endTime: null, projectID: null }),
+      '/v1/PReportCenter/GetInspectTaskData',
+      [['BeginTime', 'null'], ['EndTime', 'null'], ['ProjectID', 'null'], ['ComID', ''], ['AreaID', '']],
+    ],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

@@ -30,9 +30,9 @@ const listOf =
 
 /** The period of an overview figure, and its project: the check-in project unless one is given. */
 interface OverviewScope {
-  beginTime: string;
-  endTime: string;
-  projectID?: string;
+  beginTime: string | null;
+  endTime: string | null;
+  projectID?: string | null;
 }
 
 async function overviewScope({ beginTime, endTime, projectID }: OverviewScope) {
@@ -57,7 +57,7 @@ async function getReportMatter(scope: OverviewScope): Promise<ReadResult<ReportM
   return request(url, { isList: false, fromJson: ReportMatter.fromJson });
 }
 
-type TaskListScope = ReportScope & { page?: number; typeName: string; limit?: number };
+type TaskListScope = ReportScope & { page?: number | null; typeName: string | null; limit?: number | null };
 
 /** Patrol tasks of one kind ("OverTime", "NoReceive", "Nofinish"), a page of `limit`. */
 async function getReportTasksData(scope: TaskListScope): Promise<ReadResult<CruisingTask[]>> {
@@ -105,48 +105,48 @@ async function getAllCategoryList({ context }: { context?: unknown } = {}): Prom
 
 // ---- the daily report ----
 
-const daily = (page: number, pageSize: number, requestContent: string, orderBy: string, date: string): DailyListQuery => ({ page, pageSize, requestContent, orderBy, date });
+const daily = (page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): DailyListQuery => ({ page, pageSize, requestContent, orderBy, date });
 
 /** One page of the day's overdue patrol tasks. */
-async function getTimeOutCruiseList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CruisingTask[]>> {
+async function getTimeOutCruiseList(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<CruisingTask[]>> {
   const url = await new DailyReportRequestTask().getTimeOutCruise(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf(CruisingTask.fromJson, 'CruisingTask') });
 }
 
 /** The day's complaints; the search text is matched against the requests' content. */
-async function getTsRequests(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CustomerData[]>> {
+async function getTsRequests(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<CustomerData[]>> {
   const url = await new DailyReportRequestTask().getTsRequestList(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf(CustomerData.fromJson, 'CustomerData') });
 }
 
 /** The day's requests with a dissatisfied evaluation. */
-async function getDissatisfiedRequests(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<CustomerData[]>> {
+async function getDissatisfiedRequests(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<CustomerData[]>> {
   const url = await new DailyReportRequestTask().getDissatisfiedList(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf(CustomerData.fromJson, 'CustomerData') });
 }
 
-async function getTimeOutDeviceList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<DeviceCruisingTask[]>> {
+async function getTimeOutDeviceList(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<DeviceCruisingTask[]>> {
   const url = await new DailyReportRequestTask().getTimeOutDevice(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf((json) => DeviceCruisingTask.fromJson(json), 'DeviceCruisingTask') });
 }
 
-async function getTimeOutMaintenanceList(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<DeviceMaintenanceTask[]>> {
+async function getTimeOutMaintenanceList(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<DeviceMaintenanceTask[]>> {
   const url = await new DailyReportRequestTask().getTimeOutMaintenance(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf((json) => DeviceMaintenanceTask.fromJson(json), 'DeviceMaintenanceTask') });
 }
 
-async function getTimeOutTicket(page: number, pageSize: number, requestContent: string, orderBy: string, date: string): Promise<ReadResult<Ticket[]>> {
+async function getTimeOutTicket(page: number | null, pageSize: number | null, requestContent: string, orderBy: string, date: string | null): Promise<ReadResult<Ticket[]>> {
   const url = await new DailyReportRequestTask().getTimeOutTicket(daily(page, pageSize, requestContent, orderBy, date));
   return request(url, { isList: false, fromJson: listOf(Ticket.fromJson, 'Ticket') });
 }
 
 /** The day's six counters. */
-async function getDailyReport(date: string): Promise<ReadResult<DailyReportData>> {
+async function getDailyReport(date: string | null): Promise<ReadResult<DailyReportData>> {
   return request(await new DailyReportRequestTask().getDailyReport(date), { isList: false, fromJson: DailyReportData.fromJson });
 }
 
 /** The staff step-count ranking from a day on. */
-async function getYuanGongBuShu(date: string, { userID = '' }: { userID?: string } = {}): Promise<ReadResult<BuShuPaiMing[]>> {
+async function getYuanGongBuShu(date: string | null, { userID = '' }: { userID?: string | null } = {}): Promise<ReadResult<BuShuPaiMing[]>> {
   return request(await new DailyReportRequestTask().getYuanGongBuShu(date, { userID }), { isList: false, fromJson: listOf(BuShuPaiMing.fromJson, 'BuShuPaiMing') });
 }
 

@@ -1,13 +1,22 @@
 import { _BaseAction, type Conditions } from '../../net/BaseNode';
 import { and, group, noFilter, substringof, type Filter } from '../../net/address';
 
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: string | number | null | undefined): string | number => value ?? 'null';
+
 /** The ids and period that every report-centre figure is asked for. */
 export interface ReportScope {
-  beginTime: string;
-  endTime: string;
-  projectID?: string;
-  comID?: string;
-  areaID?: string;
+  beginTime: string | null;
+  endTime: string | null;
+  projectID?: string | null;
+  comID?: string | null;
+  areaID?: string | null;
+}
+
+interface OverviewQuery {
+  beginTime: string | null;
+  endTime: string | null;
+  projectID: string | null;
 }
 
 export class ReportCenterNode extends _BaseAction {
@@ -16,14 +25,14 @@ export class ReportCenterNode extends _BaseAction {
   }
 
   private scoped(path: string, { beginTime, endTime, projectID = '', comID = '', areaID = '' }: ReportScope, more: Array<[string, string | number]> = []): Promise<string> {
-    return this._address(path, [['BeginTime', beginTime], ['EndTime', endTime], ['ProjectID', projectID], ['ComID', comID], ['AreaID', areaID], ...more]);
+    return this._address(path, [['BeginTime', v(beginTime)], ['EndTime', v(endTime)], ['ProjectID', v(projectID)], ['ComID', v(comID)], ['AreaID', v(areaID)], ...more]);
   }
 
-  getTasksData({ page = 1, typeName, limit = 10, ...scope }: ReportScope & { page?: number; typeName: string; limit?: number }): Promise<string> {
+  getTasksData({ page = 1, typeName, limit = 10, ...scope }: ReportScope & { page?: number | null; typeName: string | null; limit?: number | null }): Promise<string> {
     return this.scoped('/GetTasksData', scope, [
-      ['limit', limit],
-      ['page', page],
-      ['TypeName', typeName],
+      ['limit', v(limit)],
+      ['page', v(page)],
+      ['TypeName', v(typeName)],
     ]);
   }
   getRouteTask(scope: ReportScope): Promise<string> {
@@ -39,20 +48,20 @@ export class ReportCenterNode extends _BaseAction {
     return this.scoped('/GetAuditTaskData', scope);
   }
 
-  private overview(path: string, { beginTime, endTime, projectID }: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+  private overview(path: string, { beginTime, endTime, projectID }: OverviewQuery): Promise<string> {
     return this._address(path, [
-      ['BeginTime', beginTime],
-      ['EndTime', endTime],
-      ['ProjectID', projectID],
+      ['BeginTime', v(beginTime)],
+      ['EndTime', v(endTime)],
+      ['ProjectID', v(projectID)],
     ]);
   }
-  getTask(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+  getTask(options: OverviewQuery): Promise<string> {
     return this.overview('/GetTask', options);
   }
-  getCheckJobTask(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+  getCheckJobTask(options: OverviewQuery): Promise<string> {
     return this.overview('/GetCheckJobTask', options);
   }
-  getMatter(options: { beginTime: string; endTime: string; projectID: string }): Promise<string> {
+  getMatter(options: OverviewQuery): Promise<string> {
     return this.overview('/GetMatter', options);
   }
 }
@@ -72,9 +81,9 @@ export class CategoryNode extends _BaseAction {
 
 /** What every daily-report list is asked with; an empty `requestContent` means no search. */
 export interface DailyListQuery {
-  date: string;
-  page: number;
-  pageSize: number;
+  date: string | null;
+  page: number | null;
+  pageSize: number | null;
   orderBy: string;
   requestContent: string;
 }
@@ -93,10 +102,14 @@ export class DailyReportRequestTask extends _BaseAction {
   }
 
   /** Filter, then the sort order (left out when empty), page size, page and day. */
-  private listAddress(path: string, conditions: Conditions, { orderBy = '', size, page = 1, date = '' }: { orderBy?: string; size: number; page?: number; date?: string }): Promise<string> {
+  private listAddress(
+    path: string,
+    conditions: Conditions,
+    { orderBy = '', size, page = 1, date = '' }: { orderBy?: string; size: number | null; page?: number | null; date?: string | null },
+  ): Promise<string> {
     const query: Array<[string, string | number]> = [['filter', conditionsFilter(conditions)]];
     if (orderBy !== '') query.push(['orderBy', orderBy]);
-    query.push(['pageSize', size], ['page', page], ['date', date]);
+    query.push(['pageSize', v(size)], ['page', v(page)], ['date', v(date)]);
     return this._address(path, query);
   }
 
@@ -126,13 +139,13 @@ export class DailyReportRequestTask extends _BaseAction {
   getDissatisfiedList(query: DailyListQuery): Promise<string> {
     return this.list('/UnSatifyRequest', query);
   }
-  getDailyReport(date: string): Promise<string> {
-    return this._address('/GetDailyReport', [['date', date]]);
+  getDailyReport(date: string | null): Promise<string> {
+    return this._address('/GetDailyReport', [['date', v(date)]]);
   }
-  getYuanGongBuShu(date: string, { userID = '' }: { userID?: string } = {}): Promise<string> {
+  getYuanGongBuShu(date: string | null, { userID = '' }: { userID?: string | null } = {}): Promise<string> {
     return this._address('/GetUserStepCount', [
-      ['date', date],
-      ['UserID', userID],
+      ['date', v(date)],
+      ['UserID', v(userID)],
     ]);
   }
 }

@@ -73,3 +73,13 @@ describe('site-check tasks', () => {
     expect(done.checkDate).not.toBe('');
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['task list', () => t().getSceneTaskList(null, null, null), '/v1/PFieldCheckTask/GetPage', [['page', 'null'], ['pageSize', 'null'], ['filter', "substringof(TaskState,'null')"]]],
+    ['task detail', () => t().getCheckTaskDetail(null), '/v1/PFieldCheckTask/Get', [['id', 'null']]],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

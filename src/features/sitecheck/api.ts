@@ -12,7 +12,7 @@ function emptyForNull(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** One page of the tasks whose state contains `state` ("未开始" to do, "已完成" finished). */
-async function getSceneTaskList(page: number, pageSize: number, state: string): Promise<ReadResult<SceneCheckTaskData[]>> {
+async function getSceneTaskList(page: number | null, pageSize: number | null, state: string | null): Promise<ReadResult<SceneCheckTaskData[]>> {
   return request(await new SceneTaskNode().getTaskList(page, pageSize, state), {
     isList: false,
     fromJson: (data) => decodeList(data, SceneCheckTaskData.fromJson, 'SceneCheckTaskData'),
@@ -20,7 +20,7 @@ async function getSceneTaskList(page: number, pageSize: number, state: string): 
 }
 
 /** A task with its items, their standards and the standards' server photos. */
-async function getCheckTaskDetail(taskID: string): Promise<ReadResult<SceneCheckTaskData>> {
+async function getCheckTaskDetail(taskID: string | null): Promise<ReadResult<SceneCheckTaskData>> {
   return request(await new SceneTaskNode().getTaskDetail(taskID), { isList: false, fromJson: SceneCheckTaskData.fromJson });
 }
 

@@ -1,20 +1,23 @@
 import { _BaseAction } from '../../net/BaseNode';
 import { substringof } from '../../net/address';
 
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: string | number | null | undefined): string | number => value ?? 'null';
+
 export class SceneTaskNode extends _BaseAction {
   get name() {
     return '/PFieldCheckTask';
   }
   /** Paging comes before the filter in this address. */
-  getTaskList(page: number, pageSize: number, state: string): Promise<string> {
+  getTaskList(page: number | null, pageSize: number | null, state: string | null): Promise<string> {
     return this._address('/GetPage', [
-      ['page', page],
-      ['pageSize', pageSize],
-      ['filter', substringof('TaskState', state)],
+      ['page', v(page)],
+      ['pageSize', v(pageSize)],
+      ['filter', substringof('TaskState', v(state))],
     ]);
   }
-  getTaskDetail(id: string): Promise<string> {
-    return this._address('/Get', [['id', id]]);
+  getTaskDetail(id: string | null): Promise<string> {
+    return this._address('/Get', [['id', v(id)]]);
   }
   get createRequest(): Promise<string> {
     return this._address('/CreateTask');

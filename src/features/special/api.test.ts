@@ -89,3 +89,14 @@ describe('a special task from creation to submission', () => {
     expect(await t().createSpecialTask({ ...base, contentList: [text()], childTaskList: [] })).toEqual(error);
   });
 });
+
+describe('a missing value is written as the text "null"', () => {
+  it.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['jobs', () => t().getSpecialTaskList(null), '/v1/sSpecialTaskJob/getData', [['IsFinish', 'null'], ['page', '1'], ['pageSize', '20']]],
+    ['job detail', () => t().getSpecialTaskByTaskID(null, null, null), '/v1/sSpecialTaskJob/GetDataByTaskID', [['TaskID', 'null'], ['IsSubTask', 'null'], ['SpecialTaskJobID', 'null']]],
+    ['submission', () => t().submitSpecialTaskJob({ taskJobID: null }), '/v1/sSpecialTaskJob/SubmitSubData', [['ID', 'null']]],
+  ])('%s', async (_name, call, path, query) => {
+    await call();
+    expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});

@@ -10,12 +10,12 @@ import type { TaskContent } from './model/TaskContent';
 import { SpecialTaskJobNode, SpecialTaskNode } from './nodes';
 
 /** The user's jobs still to do (`isFinish` 0) or submitted (1): at most 20, whatever page is asked for. */
-async function getSpecialTaskList(isFinish: number, options: { page?: number; pageSize?: number } = {}): Promise<ReadResult<SpecialTask[]>> {
+async function getSpecialTaskList(isFinish: number | null, options: { page?: number; pageSize?: number } = {}): Promise<ReadResult<SpecialTask[]>> {
   return request(await new SpecialTaskJobNode().getData(isFinish, options), { fromJson: (data) => decodeList(data, SpecialTask.fromJson, 'SpecialTask') });
 }
 
 /** A job's task definition and content items; `isSubTask` is 1 for a sub-task's job, else 0. */
-async function getSpecialTaskByTaskID(taskID: string, isSubTask: number, specialTaskJobID: string): Promise<ReadResult<ResSpecialTaskDetail>> {
+async function getSpecialTaskByTaskID(taskID: string | null, isSubTask: number | null, specialTaskJobID: string | null): Promise<ReadResult<ResSpecialTaskDetail>> {
   return request(await new SpecialTaskJobNode().getDataByTaskID(taskID, isSubTask, specialTaskJobID), { isList: false, fromJson: ResSpecialTaskDetail.fromJson });
 }
 
@@ -33,7 +33,7 @@ async function saveDataSpecialTask({
   return requestCode(await new SpecialTaskJobNode().saveData({ isSubData }), { method: 'POST', data });
 }
 
-async function submitSpecialTaskJob({ taskJobID }: { taskJobID: string }): Promise<ActionResult> {
+async function submitSpecialTaskJob({ taskJobID }: { taskJobID: string | null }): Promise<ActionResult> {
   return requestCode(await new SpecialTaskJobNode().submitSubData({ taskJobID }));
 }
 

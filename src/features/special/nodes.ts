@@ -1,31 +1,34 @@
 import { _BaseAction } from '../../net/BaseNode';
 
+/** An absent value is written as the text "null", as the server expects. */
+const v = (value: string | number | null | undefined): string | number => value ?? 'null';
+
 /** The assignees' jobs of special tasks. */
 export class SpecialTaskJobNode extends _BaseAction {
   get name() {
     return '/sSpecialTaskJob';
   }
   /** Always page 1 with 20 jobs: `page` and `pageSize` are accepted and not used. */
-  getData(isFinish: number, _options: { page?: number; pageSize?: number } = {}): Promise<string> {
+  getData(isFinish: number | null, _options: { page?: number; pageSize?: number } = {}): Promise<string> {
     return this._address('/getData', [
-      ['IsFinish', isFinish],
+      ['IsFinish', v(isFinish)],
       ['page', 1],
       ['pageSize', 20],
     ]);
   }
-  getDataByTaskID(taskID: string, isSubTask: number, specialTaskJobID: string): Promise<string> {
+  getDataByTaskID(taskID: string | null, isSubTask: number | null, specialTaskJobID: string | null): Promise<string> {
     return this._address('/GetDataByTaskID', [
-      ['TaskID', taskID],
-      ['IsSubTask', isSubTask],
-      ['SpecialTaskJobID', specialTaskJobID],
+      ['TaskID', v(taskID)],
+      ['IsSubTask', v(isSubTask)],
+      ['SpecialTaskJobID', v(specialTaskJobID)],
     ]);
   }
   saveData({ isSubData = false }: { isSubData?: boolean } = {}): Promise<string> {
     return this._address(isSubData ? '/saveSubData' : '/saveData');
   }
   /** The same address submits jobs of tasks and of sub-tasks. */
-  submitSubData({ taskJobID }: { taskJobID: string }): Promise<string> {
-    return this._address('/SubmitSubData', [['ID', taskJobID]]);
+  submitSubData({ taskJobID }: { taskJobID: string | null }): Promise<string> {
+    return this._address('/SubmitSubData', [['ID', v(taskJobID)]]);
   }
 }
 
