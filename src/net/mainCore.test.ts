@@ -187,6 +187,16 @@ describe('secrets', () => {
     }
   });
 
+  it.each([
+    ['a read', () => new HttpTools().getAllProjects(), 'GET', '/v1/bProject/getAll', 10, ' '],
+    ['an action', () => new HttpTools().addProject({ projectName: 'p' }), 'POST', '/v1/bProject/create', 11, ''],
+  ])('the REQUEST block of %s', async (_name, call, method, path, indent, blank) => {
+    await call();
+    const pad = ' '.repeat(indent);
+    const url = `${h.mainUrl}${path}`;
+    expect(h.logs).toContain(`debug [REQUEST] -------\n\n${pad}│ type:     ${method}\n${pad}│ path:     ${url}${blank}\n${' '.repeat(10)}`);
+  });
+
   it('bodies and replies stay out of the log with the developer switch off', async () => {
     await new HttpTools().getAllProjects();
     expect(h.logs.some((l) => l.includes('│ path:'))).toBe(true);

@@ -3,7 +3,7 @@ import { JsonDecodeError, kindOf } from '../core/model/json';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, PASSWORD_RESET, type ActionResult, type ReadResult, type Result } from './result';
 import { maskUrl, maskedJson } from './secrets';
-import { TransportError, describeFailure, logFailure, logRequest, netTimeouts, send } from './send';
+import { TransportError, describeFailure, logFailure, logRequest, netTimeouts, send, type LogLayout } from './send';
 import { expireSignIn } from './session';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -92,11 +92,15 @@ function handleError(error: unknown, method: string, path: string, data: unknown
   return new NetError(text);
 }
 
-async function exchange(url: string, method: Method, data: unknown, timeouts = netTimeouts.request) {
+const readLayout: LogLayout = { indent: 10, blankBeforeBreak: true };
+const actionLayout: LogLayout = { indent: 11, blankBeforeBreak: false };
+const stringLayout: LogLayout = { indent: 10, blankBeforeBreak: false };
+
+async function exchange(url: string, method: Method, data: unknown, layout: LogLayout) {
   const { token, headers } = await mainHeaders();
   const body = method === 'GET' || data === undefined || data === null ? undefined : JSON.stringify(data);
-  const reply = await send({ url, method, headers, body, timeouts });
-  await logRequest(method, url, body === undefined ? null : data, reply.body);
+  const reply = await send({ url, method, headers, body, timeouts: netTimeouts.request });
+  await logRequest(method, url, body === undefined ? null : data, reply.body, layout);
   return { token, reply };
 }
 
@@ -104,7 +108,7 @@ async function exchange(url: string, method: Method, data: unknown, timeouts = n
 export async function request<T>(url: string, options: RequestOptions<T>): Promise<ReadResult<T>> {
   const { data, fromJson, isList = true, method = 'GET' } = options;
   try {
-    const { token, reply } = await exchange(url, method, data);
+    const { token, reply } = await exchange(url, method, data, readLayout);
     let c: number | null;
     try {
       c = code(reply.body, true);
@@ -130,7 +134,7 @@ export async function request<T>(url: string, options: RequestOptions<T>): Promi
 export async function requestCode(url: string, options: ActionOptions = {}): Promise<ActionResult> {
   const { data, method = 'GET' } = options;
   try {
-    const { token, reply } = await exchange(url, method, data);
+    const { token, reply } = await exchange(url, method, data, actionLayout);
     let c: number | null;
     try {
       c = code(reply.body, false);
@@ -159,7 +163,7 @@ export async function requestCode(url: string, options: ActionOptions = {}): Pro
 export async function requestString(url: string, options: ActionOptions = {}): Promise<Result<unknown>> {
   const { data } = options;
   try {
-    const { reply } = await exchange(url, 'POST', data);
+    const { reply } = await exchange(url, 'POST', data, stringLayout);
     if (!isMap(reply.body)) throw new Error('接口错误');
     const c = reply.body.errcode;
     if (c === 0) return reply.body.data ?? null;

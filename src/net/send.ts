@@ -142,9 +142,21 @@ export function describeFailure(failure: TransportFailure): { text: string; show
   }
 }
 
+/** How a core lays out its block: the indent of the four lines, and a blank before the last break. */
+export interface LogLayout {
+  indent: number;
+  blankBeforeBreak: boolean;
+}
+
 /** The "REQUEST" log block; data and reply only with the developer log switch on, secrets masked. */
-export async function logRequest(method: string, path: string, data: unknown, reply: unknown): Promise<void> {
-  const indent = ' '.repeat(10);
+export async function logRequest(
+  method: string,
+  path: string,
+  data: unknown,
+  reply: unknown,
+  layout: LogLayout = { indent: 10, blankBeforeBreak: false },
+): Promise<void> {
+  const indent = ' '.repeat(layout.indent);
   const lines = ['-------', '', `${indent}│ type:     ${method}`, `${indent}│ path:     ${maskUrl(path)}`];
   let verbose = false;
   try {
@@ -155,7 +167,7 @@ export async function logRequest(method: string, path: string, data: unknown, re
   if (verbose) {
     lines.push(`${indent}│ data:     ${maskedJson(data ?? null)}`, `${indent}└ resp:     ${maskedJson(reply)}`);
   }
-  log(`${lines.join('\n')}\n${indent}`, 'REQUEST');
+  log(`${lines.join('\n')}${layout.blankBeforeBreak ? ' ' : ''}\n${' '.repeat(10)}`, 'REQUEST');
 }
 
 /** A one-line trace of a failure: its text only, never the request's headers or body. */
