@@ -142,9 +142,18 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
   await tabBar(page).getByText('工作').click();
   await expect.poll(() => page.getByTestId('page-shortcuts').locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
 
-  // a shortcut of a module not built yet opens the under-construction dialog
-  await page.getByTestId('page-shortcuts').locator('[data-shortcut="请假申请"]').click();
+  // a long press on a shortcut opens nothing and leaves the cards in place
+  const leave = page.getByTestId('page-shortcuts').locator('[data-shortcut="请假申请"]');
+  const box = (await leave.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  // a shortcut of a module not built yet opens the under-construction dialog, once: the long press opened none
+  await leave.click();
   await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+  await expect(page.getByText('建设中... 敬请期待')).toHaveCount(1);
+  expect(await page.getByTestId('page-shortcuts').locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
 });
 
 test('check-out sends its record and clears the check-in; the check-in page is opened from the button', async ({ page, request }) => {

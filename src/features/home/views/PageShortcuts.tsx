@@ -14,10 +14,17 @@ import { modulePage } from './modulePages';
 import { ShortcutGlyph } from './shortcutGlyphs';
 import styles from './PageShortcuts.module.css';
 
+/** Held at least this long, a press is a long press, which does nothing. */
+const longPressMs = 500;
+
 function MenuButton({ spec }: { spec: MenuButtonSpec }) {
   const nav = useNav();
+  const pressedAt = useRef<number | null>(null);
   if (spec.label === '') return <div className={styles.cell} />;
   const onTap = () => {
+    const held = pressedAt.current !== null && performance.now() - pressedAt.current >= longPressMs;
+    pressedAt.current = null;
+    if (held) return;
     const opens = spec.opens;
     if (opens === null) return;
     if ('action' in opens) {
@@ -37,7 +44,10 @@ function MenuButton({ spec }: { spec: MenuButtonSpec }) {
       data-shortcut={spec.label}
       onClick={onTap}
       // a long press on a button neither opens anything nor picks the card up
-      onPointerDown={(e) => e.stopPropagation()}
+      onPointerDown={(e) => {
+        pressedAt.current = performance.now();
+        e.stopPropagation();
+      }}
       onContextMenu={(e) => e.preventDefault()}
     >
       <span className={styles.tile} style={{ background: spec.color }} data-icon={spec.icon}>
