@@ -69,6 +69,18 @@ test('transferring an order hands it to the chosen worker with the reason', asyn
   await expect(page.getByText('转派任务单')).toBeVisible();
   await page.getByPlaceholder('请输入...').fill('需要电工');
 
+  // leaving the class picker without a choice leaves no class
+  await row(page, '一级分类').click();
+  await expect(page.getByText('选择维修分类')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('选择维修分类')).toHaveCount(0);
+  await expect(row(page, '一级分类')).toContainText('请选择一级分类');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择完整问题分类')).toBeVisible();
+  await row(page, '一级分类').click();
+  await pickRow(page, '水电维修');
+  await expect(row(page, '一级分类')).toContainText('水电维修');
+
   await row(page, '派单方式').click();
   await pickRow(page, '自动');
   await expect(page.getByRole('dialog')).toHaveCount(0);

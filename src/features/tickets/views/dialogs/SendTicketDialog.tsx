@@ -24,7 +24,9 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
   const [person, setPerson] = useState(() => new Employee());
   const [dispatchType, setDispatchType] = useState<DispatchType>('手动');
 
+  // the picker starts the class path afresh: left without a choice, no class stays chosen
   const openClassPicker = async () => {
+    setRepairClass(new RepairClass());
     const chosen = await pickRepairClass(1);
     if (chosen) setRepairClass(chosen);
   };
