@@ -11,7 +11,14 @@ import { Goods } from '../features/materials/model/Goods';
 import { HuGongType } from '../features/care/model/HuGongType';
 import { LeaveType } from '../features/attendance/model/LeaveType';
 import { TransPortUser } from '../features/transport/model/TransPortUser';
+import { RequestType } from '../features/customer/model/RequestType';
+import { CustomerBaseData } from '../features/customer/model/CustomerBaseData';
+import { RepairClass } from '../features/tickets/model/RepairClass';
+import { BaseData } from '../features/tickets/model/BaseData';
+import { NetError } from '../net/result';
 import {
+  SelectCustomerRequestType2Dialog,
+  SelectCustomerRequestTypeDialog,
   SelectCustomerWorkersDialog,
   SelectEmployeeDialog,
   SelectGoodsDialog,
@@ -20,6 +27,8 @@ import {
   SelectLiZhiReasonDialog,
   SelectOrgDialog,
   SelectProjectDialog,
+  SelectTicketRepairClass3Dialog,
+  SelectTicketRepairClassDialog,
   SelectTransportUserDialog,
   SelectWorkersByProjectDialog,
 } from './index';
@@ -167,6 +176,42 @@ const cases: Case[] = [
     ],
     asked: ['P1', 'C9'],
   },
+  {
+    name: 'top request classes come from the request form\'s base data',
+    picker: <SelectCustomerRequestTypeDialog />,
+    server: ['main', 'loadCustomerData', new CustomerBaseData([], [], [new RequestType({ ClassName: '维修工单' }), new RequestType({ ClassName: '投诉' })])],
+    title: '选择诉求类型',
+    search: '维修分类',
+    rows: [['维修工单'], ['投诉']],
+    asked: [],
+  },
+  {
+    name: 'a lower request level lists the children of the class in extra',
+    picker: <SelectCustomerRequestType2Dialog extra="rc1" />,
+    server: ['main', 'getRequestTypeByParentId', [new RequestType({ ClassName: '噪音' })]],
+    title: '选择诉求类型',
+    search: '维修分类',
+    rows: [['噪音']],
+    asked: ['rc1'],
+  },
+  {
+    name: 'top repair classes come from the work-order form\'s base data',
+    picker: <SelectTicketRepairClassDialog />,
+    server: ['main', 'loadTicketData', new BaseData([new RepairClass({ RepairClassName: '水电' })], [], null)],
+    title: '选择维修分类',
+    search: '维修分类',
+    rows: [['水电']],
+    asked: [],
+  },
+  {
+    name: 'a lower repair level lists the children of the class in extra',
+    picker: <SelectTicketRepairClass3Dialog extra="r2" />,
+    server: ['main', 'getRepairClassByParentId', [new RepairClass({ RepairClassName: '灯具' })]],
+    title: '选择维修分类',
+    search: '维修分类',
+    rows: [['灯具']],
+    asked: ['r2'],
+  },
 ];
 
 describe('picker instances', () => {
@@ -190,5 +235,20 @@ describe('picker instances', () => {
 
     act(() => within(frame).getByRole('button', { name: '搜索' }).click());
     expect(await screen.findByPlaceholderText(`搜索${c.search}`)).toBeTruthy();
+  });
+});
+
+describe('class pickers that fail', () => {
+  // the failure's own text is shown, so the user knows why the list is empty
+  it.each([
+    ['top level', <SelectTicketRepairClassDialog />, 'loadTicketData'],
+    ['lower level', <SelectTicketRepairClassDialog extra="r1" />, 'getRepairClassByParentId'],
+  ] as const)('%s: shows the error text, not the no-data notice', async (_level, picker, method) => {
+    vi.spyOn(HttpTools.prototype, method).mockResolvedValue(new NetError('错误[-1]: 服务不可用') as never);
+    act(() => {
+      void nav.pushPopup(<div data-testid="picker-under-test">{picker}</div>);
+    });
+    expect(await screen.findByText('错误[-1]: 服务不可用')).toBeTruthy();
+    expect(screen.queryByText('没有数据, 请刷新重试')).toBeNull();
   });
 });
