@@ -142,16 +142,16 @@ describe('expired sign-in', () => {
   });
 });
 
-describe('an expired sign-in that only comes back as its text', () => {
+describe('an expired sign-in seen by a write or an upload', () => {
   it.each([
     ['requestString', async () => new HttpTools().requestString(await new ProjectNode().loadInitData, {}), '/v1/bProject/LoadInitData', '[-5] 登录已过期'],
     ['uploadFiles', () => new HttpTools().uploadFiles([new File(['x'], 'a.png')]), '/v1/upload/uploadFile', '错误[-5]: 登录已过期'],
-  ])('%s keeps the user signed in', async (_name, call, path, text) => {
-    const { token } = await h.signIn();
-    await h.fault({ path, errcode: -5, errmsg: '登录已过期' });
-    expect(await call()).toEqual(new NetError(text));
-    expect(h.ui.signIns).toBe(0);
-    expect(await SPTool.getUserToken()).toBe(token);
+  ])('%s signs out once and gives its text', async (_name, call, path, text) => {
+    await h.signIn();
+    await h.fault({ path, errcode: -5, errmsg: '登录已过期', times: 2 });
+    expect(await Promise.all([call(), call()])).toEqual([new NetError(text), new NetError(text)]);
+    expect(h.ui.signIns).toBe(1);
+    expect(await SPTool.getUserToken()).toBe('');
   });
 });
 

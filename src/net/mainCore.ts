@@ -163,11 +163,12 @@ export async function requestCode(url: string, options: ActionOptions = {}): Pro
 export async function requestString(url: string, options: ActionOptions = {}): Promise<Result<unknown>> {
   const { data } = options;
   try {
-    const { reply } = await exchange(url, 'POST', data, stringLayout);
+    const { token, reply } = await exchange(url, 'POST', data, stringLayout);
     if (!isMap(reply.body)) throw new Error('接口错误');
     const c = reply.body.errcode;
     if (c === 0) return reply.body.data ?? null;
-    // Its callers compare the returned text themselves; an expired sign-in is only reported here.
+    // Whichever request sees an expired sign-in first signs the user out, this one too.
+    if (c === -5) expireSignIn(token);
     return new NetError(shortForm(c, reply.body.errmsg));
   } catch (error) {
     return handleError(error, 'POST', url, data);

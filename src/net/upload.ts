@@ -7,6 +7,7 @@ import { longForm } from './mainCore';
 import { NetError } from './result';
 import { mediaTypeOf } from './mediaTypes';
 import { logFailure, netTimeouts, send } from './send';
+import { expireSignIn } from './session';
 
 /** A file of the file store by its path, or a file the user picked. */
 export type UploadSource = string | File;
@@ -82,7 +83,8 @@ export async function uploadFiles(files: readonly UploadSource[], _options: { co
       if (!Array.isArray(map.data)) return null;
       return map.data.map((item) => UploadedFile.fromJson(item));
     }
-    // An upload never signs the user out: a -5 comes back as its text, like any refusal.
+    // Whichever request sees an expired sign-in first signs the user out, an upload too.
+    if (code === -5) expireSignIn(token);
     return new NetError(longForm(code ?? null, message));
   } catch (error) {
     logFailure('POST', url || '/upload/uploadFile', error instanceof Error ? error.message : String(error));
