@@ -4,6 +4,8 @@ import { TransportDataModel } from '../features/transport/model/TransportDataMod
 import { startNetHarness, type NetHarness } from '../test/netHarness';
 import { HttpJavaTools } from './HttpJavaTools';
 import { NetError, isErr } from './result';
+import { setNetTimeouts } from './send';
+import { setTransportBase } from './TransportNode';
 
 let h: NetHarness;
 
@@ -50,6 +52,26 @@ describe('transport reads', () => {
     expect(await java().getPendingList({ page: 1, state: 103 })).toEqual(new NetError(text));
     expect(h.ui.panels).toHaveLength(panels);
     expect(h.ui.alerts).toHaveLength(alerts);
+  });
+
+  it('a server that never answers gives the time-out text as an alert', async () => {
+    setNetTimeouts({ request: { sendMs: 150, receiveMs: 100 } });
+    await h.fault({ path: pool, server: 'transport', delayMs: 1000 });
+    expect(await java().getPendingList({ page: 1, state: 103 })).toEqual(new NetError('[-1]连接超时, 请检查网络'));
+    expect(h.ui.alerts).toEqual(['[-1]连接超时, 请检查网络']);
+    expect(h.ui.panels).toEqual([]);
+  });
+
+  it('a refused connection is an alert, for reads and actions alike', async () => {
+    setTransportBase('http://127.0.0.1:1/newhospital-api');
+    try {
+      expect(isErr(await java().getMedicalTypeList())).toBe(true);
+      expect(isErr(await java().postStartTask('t-201'))).toBe(true);
+    } finally {
+      setTransportBase(h.transportUrl + '/newhospital-api');
+    }
+    expect(h.ui.alerts).toHaveLength(2);
+    expect(h.ui.panels).toEqual([]);
   });
 
   it('a rights reply holding a list is a decoding fault on the panel', async () => {
