@@ -3,6 +3,7 @@ import { startNetHarness, type NetHarness } from '../../test/netHarness';
 import { lastShape } from '../../test/requestShape';
 import { HttpTools } from '../../net/HttpTools';
 import { NetError } from '../../net/result';
+import { setLogSink } from '../../core/log/log';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import type { PendingApprovalRecord } from './model/PendingApprovalRecord';
 
@@ -98,5 +99,39 @@ describe('a missing value is written as the text "null"', () => {
   ])('%s', async (_name, call, path, query) => {
     await call();
     expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});
+
+describe('the address, and the body where there is one, are written to the log before sending', () => {
+  afterAll(() => setLogSink(null));
+
+  it.each<[string, () => Promise<unknown>, string, string[]]>([
+    [
+      'approval list',
+      () => t().getApprovalDataList({ objectTypeName: '全部', isFinish: 0, page: 1, pageSize: 10, requestContent: '' }),
+      '/AttendanceApproval/GetApprovalListByUserId',
+      ['/AttendanceApproval/GetApprovalListByUserId?userId='],
+    ],
+    [
+      'decision',
+      () => t().getRun({ body: [{ processInstanceId: 'none', conditionList: [], feedbackStr: '同意', fileids: '' }] }),
+      '/WFProcessInstance/Run',
+      ['/WFProcessInstance/Run', '"processInstanceId":"none"'],
+    ],
+    [
+      'resignation',
+      () => t().leavingApply({ leavingReason: '个人原因', leavingRemark: '搬家', leavingTime: '2024-07-01' }),
+      '/BEmployeeLeaving/Create',
+      ['/BEmployeeLeaving/Create', '"LeavingRemark":"搬家"'],
+    ],
+  ])('%s', async (_name, call, path, pieces) => {
+    const lines: string[] = [];
+    setLogSink((message) => lines.push(message));
+    await call();
+    const sent = lines.findIndex((l) => l.includes('│ path:') && l.includes(path));
+    const own = lines.findIndex((l) => !l.includes('│ path:') && pieces.every((p) => l.includes(p)));
+    expect(sent).toBeGreaterThanOrEqual(0);
+    expect(own).toBeGreaterThanOrEqual(0);
+    expect(own).toBeLessThan(sent);
   });
 });

@@ -1,6 +1,8 @@
 import { SPTool } from '../../core/settings/SPTool';
 import { decodeList } from '../../core/model/json';
+import { log } from '../../core/log/log';
 import { request, requestCode } from '../../net/mainCore';
+import { maskUrl, maskedJson } from '../../net/secrets';
 import type { ActionResult, ReadResult } from '../../net/result';
 import { LeaveType } from '../attendance/model/LeaveType';
 import { ApprovalInfo } from './model/ApprovalInfo';
@@ -40,12 +42,15 @@ async function getApprovalDataList({
   requestContent: string | null;
 }): Promise<ReadResult<ShenPiData[]>> {
   const url = await new KaoQingShenPi().getApprovalList(objectTypeName, isFinish, page, pageSize, requestContent);
+  log(maskUrl(url), 'REQUEST');
   return request(url, { isList: false, fromJson: (data) => decodeList(data, ShenPiData.fromJson, 'ShenPiData') });
 }
 
 /** Sends decisions on one or more requests; 0 when the server accepted the whole list. */
 async function getRun({ body }: { body?: readonly DecisionEntry[] } = {}): Promise<ActionResult> {
-  return requestCode(await new KaoQingShenPiProcess().getRunURL, { method: 'POST', data: body });
+  const url = await new KaoQingShenPiProcess().getRunURL;
+  log(`├─ ${maskUrl(url)}\n└──── ${maskedJson(body ?? null)}`, 'REQUEST');
+  return requestCode(url, { method: 'POST', data: body });
 }
 
 async function getHrPendingApprovalByID(id: string | null, objectName: string | null): Promise<ReadResult<ApprovalInfo>> {
@@ -80,7 +85,9 @@ async function getLeavingReason(): Promise<ReadResult<LeaveType[]>> {
 async function leavingApply({ leavingReason, leavingRemark, leavingTime }: { leavingReason: string; leavingRemark: string; leavingTime: string }): Promise<ActionResult> {
   const userID = await SPTool.getUserID();
   const data = { LeavingReason: leavingReason, EmployeeID: userID, LeavingTime: leavingTime, LeavingRemark: leavingRemark };
-  return requestCode(await new HRLeaving().leaving, { method: 'POST', data });
+  const url = await new HRLeaving().leaving;
+  log(`├─ ${maskUrl(url)}\n└──── ${maskedJson(data)}`, 'REQUEST');
+  return requestCode(url, { method: 'POST', data });
 }
 
 export const approvalOperations = {

@@ -8,6 +8,7 @@ import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyReco
 import { LogRecord, RecordType } from './model/LogRecord';
 import { WorkSchedule } from './model/WorkSchedule';
 import { dayText } from './nodes';
+import { setLogSink } from '../../core/log/log';
 
 let h: NetHarness;
 beforeAll(async () => {
@@ -155,5 +156,28 @@ describe('a missing value is written as the text "null"', () => {
   ])('%s', async (_name, call, path, query) => {
     await call();
     expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});
+
+describe('the application body is written to the log before it is sent', () => {
+  afterAll(() => setLogSink(null));
+
+  it.each<[string, () => Promise<unknown>, string, string | null]>([
+    ['leave', () => t().askForLeave('lt-sick', '2020-09-02 08:30:00.000', '2020-09-02 17:30:00.000', '1', '感冒', []), '/aLeaveApply/create', '"LeaveReason":"感冒"'],
+    ['make-up', () => t().bukaApply('st-in', '2024-03-05', '忘记打卡', 'duty-am', []), '/ASupplementApply/create', '"SupplementReason":"忘记打卡"'],
+    ['trip', () => t().chuChaiApply('2020-09-02 08:30:00.000', '2020-09-03 17:30:00.000', '2', '培训', '无', []), '/ABusinessTripApply/create', '"BusinessTripReason":"培训"'],
+    ['overtime: not at all', () => t().askForOverTime('2020-09-02 18:00:00.000', '2020-09-02 20:00:00.000', '2', '抢修'), '/aOverTimeApply/create', null],
+  ])('%s', async (_name, call, path, body) => {
+    const lines: string[] = [];
+    setLogSink((message) => lines.push(message));
+    await call();
+    const sent = lines.findIndex((l) => l.includes(path));
+    expect(sent).toBeGreaterThanOrEqual(0);
+    if (body === null) expect(lines.join('\n')).not.toContain('抢修');
+    else {
+      const logged = lines.findIndex((l) => l.includes(body));
+      expect(logged).toBeGreaterThanOrEqual(0);
+      expect(logged).toBeLessThan(sent);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { startNetHarness, type NetHarness } from '../../test/netHarness';
 import { lastShape } from '../../test/requestShape';
 import { HttpTools } from '../../net/HttpTools';
 import { NetError } from '../../net/result';
+import { setLogSink } from '../../core/log/log';
 import { Employee } from '../../core/model/Employee';
 import { ChildTask } from './model/ChildTask';
 import { ReqContentData, ReqFileData } from './model/ReqContentData';
@@ -99,4 +100,20 @@ describe('a missing value is written as the text "null"', () => {
     await call();
     expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
   });
+});
+
+it('a save writes its body to the log before sending it', async () => {
+  const lines: string[] = [];
+  setLogSink((message) => lines.push(message));
+  try {
+    const answer = new ReqContentData({ specialTaskJobID: 'sj-1', specialTaskContentID: 'c-1', content: '运行正常', taskID: 'st-1' });
+    await t().saveDataSpecialTask({ dataList: [answer], fileList: [] });
+  } finally {
+    setLogSink(null);
+  }
+  const sent = lines.findIndex((l) => l.includes('│ path:') && l.includes('/sSpecialTaskJob/saveData'));
+  const own = lines.findIndex((l) => l.includes('"AnswerContent":"运行正常"'));
+  expect(sent).toBeGreaterThanOrEqual(0);
+  expect(own).toBeGreaterThanOrEqual(0);
+  expect(own).toBeLessThan(sent);
 });
