@@ -200,6 +200,34 @@ test('a refused check-out shows the failure and keeps the stored check-in', asyn
   await expect(page.getByText('发起工单')).toBeVisible();
 });
 
+test('with the clock-in permission the header offers "打卡" and the app bar the project choice', async ({ page, request }) => {
+  const user = await createUser(request, ['app.attendance', 'app.attendance.clock_in']);
+  await signIn(page, user);
+  const clockIn = page.getByRole('button', { name: '打卡', exact: true });
+  await expect(clockIn).toBeVisible();
+  await expect(page.getByRole('button', { name: '上班签到' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '选择项目' })).toBeVisible();
+  // the label stays on one line of the app bar
+  expect((await page.getByRole('button', { name: '选择项目' }).boundingBox())!.height).toBeLessThan(44);
+  // not checked in yet: the clock-in page stays shut
+  await expect(page.getByText('您尚未签到哦~~')).toBeVisible();
+  await clockIn.click();
+  await expect(page.getByText('请先选择项目')).toBeVisible();
+  await shot(page, 'home-clock-in');
+
+  // checked in at a project and team: the label follows the record held when the tab loads next
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
+  await page.reload();
+  await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
+  await tabBar(page).getByText('工作').click();
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  await tabBar(page).getByText('首页').click();
+  await expect(page.getByRole('button', { name: '切换项目' })).toBeVisible();
+  await clockIn.click();
+  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+});
+
 test('a second tap while the check-out is on its way sends nothing more', async ({ page, request }) => {
   const user = await createUser(request, fewCodes);
   const token = await apiToken(request, user);
