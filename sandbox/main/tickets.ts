@@ -38,6 +38,7 @@ function addStep(ctx: UserContext, ticket: Row, state: string, processState: str
 }
 
 const isMine = (t: Row) => t.CurWorker === myId;
+const isMyRecord = (t: Row) => isMine(t) || t.CreateUser === myId;
 
 function stateCount(ctx: UserContext): Row {
   const date = queryText(ctx, 'date');
@@ -58,7 +59,8 @@ function stateCount(ctx: UserContext): Row {
     JobPoolQty: inState(all, '待派单'),
     MyWaitQty: mine.filter((t) => t.State === '作业中' || t.State === '已接单').length,
     MyWaitMaterielQty: inState(mine, '待料中'),
-    MyAllQty: mine.length,
+    // the user's records: what the user holds or raised, as the records list shows them
+    MyAllQty: all.filter(isMyRecord).length,
     alreadyReceiveQty: inState(all, '已接单'),
   };
 }
@@ -260,7 +262,7 @@ export const ticketRoutes: Route[] = [
     method: 'GET',
     path: `${base}/GetAllMyJobPage`,
     handle(ctx) {
-      const { rows, total } = pageWithTotal(ctx, ctx.world.tickets.filter((t) => isMine(t) || t.CreateUser === myId));
+      const { rows, total } = pageWithTotal(ctx, ctx.world.tickets.filter(isMyRecord));
       return { JobPageList: rows, total };
     },
   },

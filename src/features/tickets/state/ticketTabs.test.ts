@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStandInSession, queryPairs, type StandInSession } from '../../../net/standInSession';
+import { HttpTools } from '../../../net/HttpTools';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
-import { tabDef, type TicketListQuery, type TicketTabKey } from './ticketTabs';
+import { TicketTaskCount } from '../model/TicketTaskCount';
+import { tabDef, ticketTabs, type TicketListQuery, type TicketTabKey } from './ticketTabs';
 
 let session: StandInSession;
 beforeAll(async () => {
@@ -48,5 +50,23 @@ describe('each tab asks its own operation with the list choices', () => {
     const before = (await session.requests()).length;
     expect(await tabDef('pool').fetch(q({ page: 2 }))).toEqual([]);
     expect((await session.requests()).length).toBe(before);
+  });
+});
+
+describe('the tab counts', () => {
+  // a tab's badge is the number of orders its list holds
+  it('agree with the rows of every tab', async () => {
+    const counts = await new HttpTools().getTicketStateCount('All');
+    expect(counts).toBeInstanceOf(TicketTaskCount);
+    for (const tab of ticketTabs) {
+      const rows: Ticket[] = [];
+      for (let page = 1; page < 20; page++) {
+        const answer = await tab.fetch(q({ page }));
+        const list = answer instanceof TicketData ? answer.jobPageList : Array.isArray(answer) ? answer : [];
+        if (list.length === 0) break;
+        rows.push(...list);
+      }
+      expect([tab.key, rows.length]).toEqual([tab.key, (counts as TicketTaskCount)[tab.countKey]]);
+    }
   });
 });
