@@ -94,7 +94,7 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
   await tabBar(page).getByText('现场').click();
   await expect(page.getByText('您没有此模块权限')).toBeVisible();
   await expect(page.getByTestId('page-main')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await expect(page.getByText('您没有此模块权限')).toHaveCount(0);
   await tabBar(page).getByText('报表').click();
   await expect(page.getByText('您没有此模块权限')).toBeVisible();
 
@@ -112,7 +112,7 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
   await expect(page.getByRole('button', { name: '报事' })).toHaveCount(0);
   await expect(page.getByTestId('carousel').locator('[data-card]')).toHaveCount(0);
   await shot(page, 'home-few');
-  await page.waitForTimeout(1200);
+  await expect(page.getByText('您没有此模块权限')).toHaveCount(0);
   await grid.locator('[data-cell="巡航任务"]').click();
   await expect(page.getByText('您没有此模块权限')).toBeVisible();
 
@@ -137,8 +137,7 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
 
   await page.reload();
   await expect(page.getByTestId('page-main')).toBeVisible();
-  // the launcher builds its cards once, from the scopes as they stand: let them be rebuilt first
-  await page.waitForTimeout(1000);
+  // the launcher builds its cards again once the scopes are rebuilt, so it may open at once
   await tabBar(page).getByText('工作').click();
   await expect.poll(() => page.getByTestId('page-shortcuts').locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
 
