@@ -101,3 +101,48 @@ test('a running order\'s "领料" opens the materials requisition for that order
   await expect(page.getByText('领料申请')).toBeVisible();
   await expect(page.getByText('工程领料')).toBeVisible();
 });
+
+async function sign(page: Page) {
+  await page.getByTestId('signature-panel').click();
+  const box = (await page.getByTestId('signature-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 120);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 60 + i * 18, box.y + 120 + (i % 2 ? 30 : -10));
+  await page.mouse.up();
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByRole('img', { name: '业主签名' })).toBeVisible();
+}
+
+async function enterFee(page: Page, row: string, digits: string) {
+  await page.getByRole('button', { name: new RegExp(row) }).click();
+  for (const key of digits) await page.getByRole('button', { name: key, exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(row) })).toContainText(`${digits}.0`);
+}
+
+test('finishing a running order from the to-do list goes on to collect its fee', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await signIn(page, request);
+  await tab(page, '我的待办').click();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  await todo.getByRole('article').filter({ hasText: '马桶堵塞' }).getByRole('button', { name: '完工' }).click();
+  await expect(page.getByText('完工描述')).toBeVisible();
+  await page.getByPlaceholder('请填写完工备注').fill('疏通完毕');
+  await enterFee(page, '人工费用', '50');
+  await enterFee(page, '材料费用', '20');
+  await sign(page);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请确认总维修金额: 70.00')).toBeVisible();
+  await page.getByRole('button', { name: '确认提交' }).click();
+
+  // the finished order owes labour and material: fee collection opens for both
+  await expect(page.getByText('工单收款')).toBeVisible();
+  await expect(page.getByTestId('charge-amount')).toHaveText(' ¥70.00');
+  await page.getByRole('button', { name: /现金/ }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('已现金支付')).toBeVisible();
+  await expect(page.getByText('工单收款')).toHaveCount(0);
+  await expect(todo.getByText('马桶堵塞')).toHaveCount(0);
+  await expect(tab(page, '我的待办')).toHaveText(/^1\s*我的待办$/);
+});
