@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '../../test/netHarness';
 import { lastShape } from '../../test/requestShape';
 import { HttpTools } from '../../net/HttpTools';
+import { isErr } from '../../net/result';
+import { CheckTaskItemData } from './model/SceneCheckTaskData';
+import { CheckTaskStandardData } from './model/CheckTaskStandardData';
 import { SceneCheckImageData } from './model/SceneCheckImageData';
 import type { SceneCheckTaskData } from './model/SceneCheckTaskData';
 import { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';
@@ -81,5 +84,21 @@ describe('a missing value is written as the text "null"', () => {
   ])('%s', async (_name, call, path, query) => {
     await call();
     expect(await lastShape(h)).toMatchObject({ method: 'GET', path, query });
+  });
+});
+
+describe('a body that is missing a list is not sent', () => {
+  const standard = (imgList: SceneCheckImageData[] | null) => new CheckTaskStandardData({ jobResultId: 'r1', jobResult: '合格', imgList });
+  const item = (standardList: CheckTaskStandardData[] | null) => new CheckTaskItemData({ taskJobID: 'j1', standardList: standardList as CheckTaskStandardData[] });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a hand-made task without its items', () => t().createSceneCheckTask({ type: 1, projectID: 'p1', fieldJobName: 'x' })],
+    ['results without their items', () => t().updateSceneCheckTask({ taskID: 'fc-1', jobList: null as unknown as CheckTaskItemData[] })],
+    ['an item without its standards', () => t().updateSceneCheckTask({ taskID: 'fc-1', jobList: [item(null as unknown as CheckTaskStandardData[])] })],
+    ['a standard without its photo list', () => t().updateSceneCheckTask({ taskID: 'fc-1', jobList: [item([standard([]), standard(null)])] })],
+  ])('%s', async (_name, call) => {
+    const before = (await h.requests()).length;
+    expect(isErr(await call())).toBe(true);
+    expect((await h.requests()).length).toBe(before);
   });
 });

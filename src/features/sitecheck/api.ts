@@ -1,6 +1,6 @@
 import { decodeList } from '../../core/model/json';
 import { request, requestCode } from '../../net/mainCore';
-import type { ActionResult, ReadResult } from '../../net/result';
+import { NetError, type ActionResult, type ReadResult } from '../../net/result';
 import type { CheckTaskItemData } from './model/SceneCheckTaskData';
 import { SceneCheckTaskData } from './model/SceneCheckTaskData';
 import type { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';
@@ -42,13 +42,15 @@ export interface CreateSceneCheckTaskOptions {
 
 async function createSceneCheckTask(options: CreateSceneCheckTaskOptions): Promise<ActionResult> {
   const { type, projectID, fieldJobName, checkRemark = null, jobList, categoryIds = null, jobCategories = null, context } = options;
+  // a hand-made task is its scored items: without their list there is nothing to create
+  if (type === 1 && !jobList) return new NetError('没有可提交的检查项');
   const body =
     type === 1
       ? {
           ProjectID: projectID,
           FieldJobName: fieldJobName,
           checkRemark,
-          jobList: (jobList ?? []).map((j) => ({ StandJobID: j.standJobID, CategoryID: j.categoryID, Score: j.score })),
+          jobList: (jobList as readonly SceneCheckTaskStandardData[]).map((j) => ({ StandJobID: j.standJobID, CategoryID: j.categoryID, Score: j.score })),
         }
       : { ProjectID: projectID, FieldJobName: fieldJobName, JobCategories: jobCategories, CategoryIds: categoryIds, checkRemark };
   return requestCode(await new SceneTaskNode().createRequest, { method: 'POST', data: emptyForNull(body), context });
@@ -56,6 +58,8 @@ async function createSceneCheckTask(options: CreateSceneCheckTaskOptions): Promi
 
 /** Submits a finished task's results; the photos were uploaded before and carry their file ids. */
 async function updateSceneCheckTask({ taskID, jobList, context }: { taskID: string | null; jobList: readonly CheckTaskItemData[]; context?: unknown }): Promise<ActionResult> {
+  // a missing list would silently drop results or photos: nothing is sent
+  if (!jobList || jobList.some((item) => !item.standardList || item.standardList.some((s) => !s.imgList))) return new NetError('检查结果不完整');
   const body = {
     FieldTaskId: taskID,
     jobList: jobList.map((item) => ({
