@@ -117,3 +117,28 @@ test('check points download into the cache; a scanned code selects its point wha
   await page.getByRole('button', { name: '关闭' }).click();
   expect(await again).toBeUndefined();
 });
+
+test('the number dialog returns the typed text; the price list shows the project\'s picture, or "暂无价目表"', async ({ page, request }) => {
+  await signedIn(page, request);
+  const typed = open<string>(page, 'NumberInputDialog');
+  await expect(page.getByText('输入数字')).toBeVisible();
+  // the panel begins 56 + 88 below the top and leaves the rest to the barrier
+  await expect.poll(async () => (await page.getByText('输入数字').locator('xpath=../../..').boundingBox())?.y).toBe(144);
+  for (const key of ['1', '2', '.', '5']) await page.getByRole('button', { name: key, exact: true }).click();
+  await expect(page.getByTestId('number-display')).toHaveText('12.5');
+  await page.getByRole('button', { name: '确定' }).click();
+  expect(await typed).toBe('12.5');
+
+  const shown = open(page, 'PriceDetailDialog', { projectID: 'p1' });
+  await expect(page.getByText('价目表', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await page.getByText('价目表', { exact: true }).locator('xpath=../../..').boundingBox())?.y).toBe(88);
+  await expect(page.getByRole('img', { name: '价目表' })).toHaveAttribute('src', /price-lists\/p1\.png$/);
+  await page.mouse.click(195, 40);
+  expect(await shown).toBeUndefined();
+
+  const none = open(page, 'PriceDetailDialog', { projectID: 'p-none' });
+  await expect(page.getByText('暂无价目表')).toBeVisible();
+  await page.screenshot({ path: `${screens}/price-list-empty.png` });
+  await page.mouse.click(195, 40);
+  expect(await none).toBeUndefined();
+});
