@@ -104,7 +104,8 @@ function send(ctx: UserContext): null {
   const remark = queryText(ctx, 'remark');
   const repairClassID = queryText(ctx, 'repairClassID');
   if (userID === '') {
-    if (!held.includes(String(ticket.State))) throw new ApiError(-1, '当前状态不能撤销');
+    // an automatic dispatch of an order still waiting leaves it in the pool
+    if (!held.includes(String(ticket.State)) && !open.includes(String(ticket.State))) throw new ApiError(-1, '当前状态不能撤销');
     Object.assign(ticket, { State: '待派单', CurWorker: null, CurWorkerName: null });
     addStep(ctx, ticket, '待派单', '待处理', remark);
     return null;

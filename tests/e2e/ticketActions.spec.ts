@@ -323,3 +323,24 @@ for (const [kind, jobID, title, state, sent] of [
     expect((await steps(request, token, jobID)).at(-1)).toMatchObject({ State: state, Remark: sent });
   });
 }
+
+for (const [jobID, before] of [
+  ['job-3', '已接单'],
+  ['job-1', '待派单'],
+] as const) {
+  test(`an automatic dispatch of an order in "${before}" names no worker and leaves it in the pool`, async ({ page, request }) => {
+    const { token, username } = await signInUser(page, request);
+    const done = open(page, 'send', jobID, { repairClassID: 'rc1', repairClassName: '水电维修' });
+    await expect(page.getByText('转派任务单')).toBeVisible();
+    await page.getByPlaceholder('请输入...').fill('无人接手');
+    await row(page, '派单方式').click();
+    await pickRow(page, '自动');
+    await expect(page.getByText('派单到工单池抢单')).toBeVisible();
+    await page.getByRole('button', { name: '提交' }).click();
+    expect(await done).toBe(true);
+    expect(await order(request, token, jobID)).toMatchObject({ State: '待派单', CurWorker: null });
+    const log = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+    const sent = ((await log.json()) as { path: string; query: Record<string, string> }[]).filter((r) => r.path === '/v1/rRepairjob/sendJob');
+    expect(sent.map((r) => [r.query.userID, r.query.remark, r.query.repairClassID])).toEqual([['', '工单转派：无人接手', 'rc1']]);
+  });
+}
