@@ -6,6 +6,7 @@ import { BaseConfig } from '../../../config/BaseConfig';
 import { AppColor } from '../../../config/AppColor';
 import { AppProvider } from '../../../app/AppProvider';
 import { useProviderValue } from '../../../app/sharedState';
+import { useHomeInheritedValue } from '../../home';
 import { BaseItem } from '../../../ui/BaseItem';
 import { countOfflineWork } from '../state/offlineWork';
 import { packageInfo, type PackageInfo } from '../state/packageInfo';
@@ -47,6 +48,7 @@ function Avatar() {
 export function MeTab() {
   const nav = useNav();
   const app = useProviderValue(AppProvider);
+  const home = useHomeInheritedValue();
   const [pkg, setPkg] = useState<PackageInfo | null>(null);
   const [passwordText, setPasswordText] = useState(blank);
   const [busy, setBusy] = useState(false);
@@ -93,6 +95,8 @@ export function MeTab() {
     } finally {
       setBusy(false);
     }
+    // the home shell below goes back to its first tab, signed out
+    home?.setAuthed(false);
     openSignInPage();
   };
 
@@ -100,6 +104,7 @@ export function MeTab() {
     const ok = await tools.showConfirmDialog('注意', { subtitle: '是否确认退出登录?', confirm: '退出' });
     if (ok !== true) return;
     exitSignIn();
+    home?.setAuthed(false);
     openSignInPage();
   };
 
