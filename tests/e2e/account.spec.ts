@@ -3,6 +3,7 @@ import { callHook, createUser, mainApi } from './support';
 
 const fullName = '系统管理员';
 const mainPort = new URL(mainApi).port;
+const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
 
 async function acceptGate(page: Page) {
   await page.goto('/');
@@ -32,7 +33,7 @@ async function openMe(page: Page) {
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350); // let the page transition end
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({ path: `${screens}/${name}.png` });
 }
 
 async function requestsOf(request: APIRequestContext, username: string) {

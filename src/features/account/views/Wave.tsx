@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import styles from './Wave.module.css';
 
 export interface WaveLayer {
@@ -21,6 +21,9 @@ const wavePath = 'M0 10 C 12.5 0, 37.5 0, 50 10 S 87.5 20, 100 10 S 137.5 0, 150
 
 /** Four blurred wave layers running along the bottom edge. */
 export function Wave({ layers, blur, height, className }: { layers: WaveLayer[]; blur: number; height: string; className?: string }) {
+  // the login page and the me tab can both be in the document; a shared gradient id would paint
+  // one wave with the other's gradient, or with none while that one is hidden
+  const id = `wave${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <div className={`${styles.wave} ${className ?? ''}`} style={{ height }} aria-hidden="true">
       {layers.map((l, i) => (
@@ -31,12 +34,12 @@ export function Wave({ layers, blur, height, className }: { layers: WaveLayer[];
         >
           <svg viewBox="0 0 200 40" preserveAspectRatio="none" className={styles.svg}>
             <defs>
-              <linearGradient id={`wave-${i}`} x1="0" y1="0" x2="0" y2="1">
+              <linearGradient id={`${id}-${i}`} x1="0" y1="0" x2="0" y2="1">
                 <stop offset="0" stopColor={l.from} />
                 <stop offset="1" stopColor={to} />
               </linearGradient>
             </defs>
-            <path d={wavePath} fill={`url(#wave-${i})`} />
+            <path d={wavePath} fill={`url(#${id}-${i})`} />
           </svg>
         </div>
       ))}
