@@ -283,6 +283,23 @@ test('the on-site feed pages, filters and verifies', async ({ page, request }) =
   const verify = (await requestsOf(request, user.username)).find((r) => r.path === '/v1/pTaskCheckJobVerify/TaskCheckJobVerify');
   expect(verify?.body).toMatchObject({ VerifyResult: '不合格', VerifyRemark: '未清理', Rectification: '是' });
 
+  // the second job: "否" chosen over the dialog, then "合格" hides the row and sends no rectification
+  await expect(page.getByText('审核此事项')).toHaveCount(0);
+  await feed.locator('[data-job]').nth(1).locator('[data-badge="审核"]').click();
+  const dialog = page.getByRole('dialog', { name: '审核此事项' });
+  await dialog.getByRole('button', { name: '不合格', exact: true }).click();
+  await dialog.getByText('是否整改任务').click();
+  await expect(page.getByRole('option', { name: '否' })).toBeVisible();
+  await shot(page, 'now-verify-option');
+  await page.getByRole('option', { name: '否' }).click();
+  await expect(dialog.getByText('是否整改任务').locator('xpath=..')).toContainText('否');
+  await dialog.getByRole('button', { name: '合格', exact: true }).click();
+  await expect(dialog.getByText('是否整改任务')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(feed.locator('[data-job]').nth(1).locator('[data-badge="合格"]')).toBeVisible();
+  const verifies = (await requestsOf(request, user.username)).filter((r) => r.path === '/v1/pTaskCheckJobVerify/TaskCheckJobVerify');
+  expect(verifies.at(-1)?.body).toMatchObject({ VerifyResult: '合格', VerifyRemark: '', Rectification: '' });
+
   // the filter: a project, a category, "问题" and "全部" as verification state
   await page.getByRole('button', { name: '筛选' }).click();
   const sheet = page.getByTestId('now-filter');

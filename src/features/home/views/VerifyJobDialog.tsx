@@ -1,7 +1,49 @@
 import { useState } from 'react';
-import { showSelectStringDialog } from '../../../pickers';
+import { Dialog } from 'antd-mobile';
+import { nav } from '../../../core/nav';
 import { BaseItem } from '../../../ui/BaseItem';
 import styles from './PageNow.module.css';
+
+/**
+ * The option dialog for the rectification row. It opens on the dialog layer, above the
+ * verification dialog: a page-stack picker would open beneath it, out of reach.
+ */
+export function pickOption(items: readonly string[]): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    let done = false;
+    let release: (() => void) | null = null;
+    const finish = (item: string | undefined) => {
+      if (done) return;
+      done = true;
+      release?.();
+      handler.close();
+      resolve(item);
+    };
+    const handler = Dialog.show({
+      content: (
+        <div className={styles.options} role="listbox" aria-label="选择">
+          {items.map((item) => (
+            <button key={item} type="button" role="option" aria-selected={false} className={styles.option} onClick={() => finish(item)}>
+              {item}
+            </button>
+          ))}
+        </div>
+      ),
+      closeOnMaskClick: true,
+      actions: [],
+      onClose: () => finish(undefined),
+    });
+    try {
+      const sub = nav.addBackHandler(() => {
+        finish(undefined);
+        return true;
+      });
+      release = () => sub.cancel();
+    } catch {
+      // no page stack mounted
+    }
+  });
+}
 
 export interface VerifyChoice {
   result: string;
@@ -48,7 +90,7 @@ export function VerifyJobDialog({ onResult, onRemark, onType }: { onResult: (t: 
           showArrow
           showDivider={false}
           onTap={async () => {
-            const picked = await showSelectStringDialog(['是', '否']);
+            const picked = await pickOption(['是', '否']);
             if (picked === undefined) return;
             setRectification(picked);
             onType(picked);
