@@ -56,17 +56,20 @@ function askDetail(start: string): Promise<string | null> {
       resolve(text);
     };
     const handler = Dialog.show({
-      title: '详细位置',
       closeOnMaskClick: false,
       content: (
-        <Input
-          aria-label="详细位置"
-          placeholder="例如 一单元 7 楼 702"
-          defaultValue={start}
-          autoFocus
-          onChange={(v) => (value = v)}
-          onEnterPress={() => finish(value)}
-        />
+        <label className={styles.detailField}>
+          <span className={styles.detailLabel}>详细位置</span>
+          <Input
+            className={styles.detailInput}
+            aria-label="详细位置"
+            placeholder="例如 一单元 7 楼 702"
+            defaultValue={start}
+            autoFocus
+            onChange={(v) => (value = v)}
+            onEnterPress={() => finish(value)}
+          />
+        </label>
       ),
       actions: [
         [
