@@ -253,3 +253,70 @@ test('no password or token reaches a log line, a request log or a stored setting
     if (key !== 'CapacitorStorage.user_token') expect(value, key).not.toContain(token!);
   }
 });
+
+test('the me tab lists its rows, opens the questions page and cleans up without losing the permissions', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await openMe(page);
+  for (const label of ['修改密码', '常见问题', '联系客服', '清理数据', '关于']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await expect(page.getByText('操作指引', { exact: true })).toHaveCount(0);
+
+  await page.getByText('常见问题', { exact: true }).click();
+  const bar = page.locator('.adm-nav-bar').last();
+  await expect(bar).toContainText('常见问题');
+  await expect(page.getByRole('button', { name: '在浏览器中打开' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
+  await shot(page, 'web-viewer');
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
+
+  await page.getByText('联系客服', { exact: true }).click();
+  await expect(page.getByText(/^[\d+-]{5,}$/)).toBeVisible();
+
+  const permissions = await callHook<{ n: number }[]>(page, 'accountSql', 'select count(*) as n from permission');
+  expect(permissions[0].n).toBeGreaterThan(0);
+  await callHook(page, 'accountSql', 'insert into cruising_task (task_id, task_name) values (?, ?)', ['t1', '夜间巡航']);
+  await page.getByText('清理数据', { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '注意' });
+  await expect(dialog.getByText('将删除本地全部缓存, 未提交的未完成任务数据将丢失, 是否确认清理数据?')).toBeVisible();
+  await dialog.getByRole('button', { name: '清理' }).click();
+  await expect(page.getByText('清理完成')).toBeVisible();
+  expect(await callHook(page, 'accountSql', 'select count(*) as n from cruising_task')).toEqual([{ n: 0 }]);
+  expect(await callHook(page, 'accountSql', 'select count(*) as n from permission')).toEqual(permissions);
+  await expect(page.getByTestId('home-shell').last()).toBeVisible();
+});
+
+test('the profile page shows the chosen region path, and the feedback page opens by its route', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+
+  await callHook(page, 'accountOpen', '/me/profile');
+  const row = page.getByRole('button', { name: /地区/ });
+  await expect(row).toHaveText('地区请选择...');
+  await shot(page, 'profile');
+  // closing the chooser without a choice keeps the row
+  await row.click();
+  await expect(page.getByText('选择位置')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await expect(row).toHaveText('地区请选择...');
+
+  await row.click();
+  await page.getByRole('button', { name: '浙江省' }).click();
+  await expect(page.getByText('浙江省 >')).toBeVisible();
+  await page.getByRole('button', { name: '杭州市' }).click();
+  await page.getByRole('button', { name: '西湖区' }).click();
+  await expect(page.getByText('已选择')).toBeVisible();
+  await shot(page, 'region-chosen');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(row).toHaveText('地区浙江省 杭州市 西湖区');
+
+  await callHook(page, 'accountOpen', '/me/report');
+  await expect(page.locator('.adm-nav-bar').last()).toContainText('问题反馈');
+  await shot(page, 'feedback');
+});

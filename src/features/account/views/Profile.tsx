@@ -4,6 +4,7 @@ import type { Region } from '../../../core/model/Region';
 import { HttpTools } from '../../../net/HttpTools';
 import { isOk } from '../../../net/result';
 import { CheckIcon } from '../../../ui/icons';
+import { ScaleDown } from '../../../ui/ScaleDown';
 import { PageBar } from './PageBar';
 import styles from './Profile.module.css';
 
@@ -92,11 +93,11 @@ export function SelectRegionDialog() {
             <div className={styles.proSub}>暂无可选地区</div>
           ) : (
             <>
-              <div className={styles.proTitle}>{`${selected[0].name ?? ''} `}</div>
+              <ScaleDown className={styles.proTitle}>{`${selected[0].name ?? ''} `}</ScaleDown>
               {selected.slice(1).map((r) => (
-                <div key={r.id} className={styles.proSub}>
+                <ScaleDown key={r.id} className={styles.proSub}>
                   {r.name}
-                </div>
+                </ScaleDown>
               ))}
               <button type="button" className={styles.confirm} onClick={confirm}>
                 <CheckIcon color="#fff" />
