@@ -9,6 +9,8 @@ test('two album photos are listed, and the one above 0.1 MB is reported as a com
   expect(statSync(small).size).toBeLessThan(0.1 * 1048576);
   expect(statSync(large).size).toBeGreaterThan(0.1 * 1048576);
   await page.goto('/');
+  // the gate is the page stack's first page: once it shows, the probe page can be pushed
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   await callHook(page, 'openUiProbe');
   await expect(page.getByText('现场照片')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/photo-bar-empty.png' });

@@ -7,6 +7,8 @@ const fixture = (name: string) => `tests/e2e/fixtures/${name}`;
 
 async function open(page: Page, probe?: string, arg?: unknown) {
   await page.goto('/');
+  // the gate is the page stack's first page: once it shows, a probe page can be pushed
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   await callHook(page, 'openUiProbe', ...(probe ? [probe, arg] : []));
 }
 
