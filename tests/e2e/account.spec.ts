@@ -320,3 +320,74 @@ test('the profile page shows the chosen region path, and the feedback page opens
   await expect(page.locator('.adm-nav-bar').last()).toContainText('问题反馈');
   await shot(page, 'feedback');
 });
+
+test('a password change from the me tab shows the refusal, then signs out to the login page', async ({ page, request }) => {
+  const user = await createUser(request);
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await openMe(page);
+  await expect(page.getByText('上次修改时间: 2024-01-01 09:00')).toBeVisible();
+  await page.getByText('修改密码', { exact: true }).click();
+  const change = page.getByRole('button', { name: '修改密码', exact: true });
+  await change.click();
+  await expect(page.getByText('原密码不能为空')).toBeVisible();
+  await expect(page.getByText('新密码不能为空')).toBeVisible();
+
+  await page.getByPlaceholder('原密码').fill('not-my-password');
+  await page.getByPlaceholder('新密码').fill('next-secret-2');
+  await change.click();
+  await expect(page.getByText('错误[-1]: 原密码错误')).toBeVisible();
+  await expect(page.getByPlaceholder('新密码')).toHaveValue('next-secret-2');
+
+  await page.getByPlaceholder('原密码').fill(user.password);
+  await change.click();
+  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
+  await signIn(page, user.username, 'next-secret-2');
+  await expectHome(page);
+});
+
+test('the developer options keep a proxy entry and ask a password before skipping the scan', async ({ page }) => {
+  await acceptGate(page);
+  await openLogin(page);
+  await page.getByPlaceholder('用户名').last().fill('qxv');
+  const button = page.locator('button[type="submit"]').last();
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const proxy = page.getByRole('button', { name: '代理' });
+  await expect(proxy).toHaveText('不使用代理');
+
+  await proxy.click();
+  await page.getByPlaceholder('请输入 IP 地址').fill('10.0.0.8:abc');
+  await page.getByPlaceholder('请输入 IP 地址').press('Enter');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.getByPlaceholder('请输入 IP 地址').fill('10.0.0.8:8888');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(proxy).toHaveText('10.0.0.8:8888');
+  // an entry without a port goes direct, and the stored proxy stays for the next opening
+  await proxy.click();
+  await expect(page.getByPlaceholder('请输入 IP 地址')).toHaveValue('10.0.0.8:8888');
+  await page.getByPlaceholder('请输入 IP 地址').fill('10.0.0.8');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(proxy).toHaveText('不使用代理');
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: '代理' })).toHaveText('10.0.0.8:8888');
+
+  const skip = page.getByRole('switch', { name: '跳过扫码' });
+  await skip.click();
+  await page.getByPlaceholder('请输入密码').fill('0000');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('密码错误')).toBeVisible();
+  await expect(skip).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.dev_ignore_scan'))).not.toBe('1');
+});
