@@ -69,7 +69,13 @@ export function ConfigEditor({ close }: { close: () => void }) {
   );
 
   const confirm = async () => {
-    const problem = await saveServer({ url, port, tag, title });
+    let problem: string | null = null;
+    try {
+      problem = await saveServer({ url, port, tag, title });
+    } catch (e) {
+      // a failed write is only logged; the server is simply missing at the next opening
+      log(`save server: ${e instanceof Error ? e.message : String(e)}`, 'database', 'error');
+    }
     if (problem) {
       Toast.show({ content: problem });
       return;
