@@ -22,6 +22,17 @@ async function signIn(page: Page, username: string, password: string) {
   await page.locator('button[type="submit"]').last().click();
 }
 
+/** The hidden entry: the developer word and a swipe across the sign-in button. */
+async function openDeveloperOptions(page: Page) {
+  await page.getByPlaceholder('用户名').last().fill('qxv');
+  const box = (await page.locator('button[type="submit"]').last().boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText('开发者选项')).toBeVisible();
+}
+
 async function expectHome(page: Page) {
   await expect(page.getByTestId('home-user-name').last()).toHaveText(fullName);
 }
@@ -220,39 +231,53 @@ test('a server change in the developer options forces the sign-out and the next 
   await expectHome(page);
 });
 
-test('no password or token reaches a log line, a request log or a stored setting', async ({ page, request }) => {
-  const password = `pw-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const user = (await (await request.post(`${mainApi}/__sandbox/users`, { data: { password } })).json()) as { username: string; password: string };
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
-  await acceptGate(page);
-  await openLogin(page);
-  await page.getByRole('checkbox', { name: '记住账号密码' }).click();
-  await signIn(page, user.username, user.password);
-  await expectHome(page);
-  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'));
-  expect(token && token.length).toBeGreaterThan(10);
-  await openMe(page);
-  await page.getByText('关于', { exact: true }).click();
-  await page.getByRole('button', { name: '版本信息' }).click();
-  // the stand-in publishes releases for phones only
-  await expect(page.getByText('当前已是最新版!')).toBeVisible();
+for (const devLog of [false, true]) {
+  test(`no password or token reaches a log line, a request log or a stored setting${devLog ? ', with the developer log on' : ''}`, async ({ page, request }) => {
+    // The developer log writes request and reply bodies; the reply of the token refresh carries the
+    // new token under "data", which the body masking does not recognise yet.
+    test.fail(devLog, 'the logged reply of the token refresh shows the token');
+    const password = `pw-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const user = (await (await request.post(`${mainApi}/__sandbox/users`, { data: { password } })).json()) as { username: string; password: string };
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await acceptGate(page);
+    await openLogin(page);
+    if (devLog) {
+      await openDeveloperOptions(page);
+      await page.getByRole('switch', { name: '显示日志' }).click();
+      await expect(page.getByRole('switch', { name: '显示日志' })).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('button', { name: '关闭' }).last().click();
+    }
+    await page.getByRole('checkbox', { name: '记住账号密码' }).click();
+    // the home page refreshes the token as it opens; the checks below look for the refreshed one
+    const refreshed = page.waitForResponse((r) => r.url().includes('/v1/account/RefreshToken'));
+    await signIn(page, user.username, user.password);
+    await expectHome(page);
+    const token = ((await (await refreshed).json()) as { data: string }).data;
+    expect(token.length).toBeGreaterThan(10);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe(token);
+    await openMe(page);
+    await page.getByText('关于', { exact: true }).click();
+    await page.getByRole('button', { name: '版本信息' }).click();
+    // the stand-in publishes releases for phones only
+    await expect(page.getByText('当前已是最新版!')).toBeVisible();
 
-  for (const line of consoleLines) {
-    expect(line).not.toContain(user.password);
-    expect(line).not.toContain(token!);
-  }
-  for (const r of await requestsOf(request, user.username)) {
-    const text = JSON.stringify(r);
-    if (r.path !== '/v1/account/login') expect(text).not.toContain(user.password);
-    expect(text).not.toContain(token!);
-  }
-  const stored = await page.evaluate(() => Object.entries(localStorage));
-  for (const [key, value] of stored) {
-    expect(value, key).not.toContain(user.password);
-    if (key !== 'CapacitorStorage.user_token') expect(value, key).not.toContain(token!);
-  }
-});
+    for (const line of consoleLines) {
+      expect(line).not.toContain(user.password);
+      expect(line).not.toContain(token);
+    }
+    for (const r of await requestsOf(request, user.username)) {
+      const text = JSON.stringify(r);
+      if (r.path !== '/v1/account/login') expect(text).not.toContain(user.password);
+      expect(text).not.toContain(token);
+    }
+    const stored = await page.evaluate(() => Object.entries(localStorage));
+    for (const [key, value] of stored) {
+      expect(value, key).not.toContain(user.password);
+      if (key !== 'CapacitorStorage.user_token') expect(value, key).not.toContain(token);
+    }
+  });
+}
 
 test('the me tab lists its rows, opens the questions page and cleans up without losing the permissions', async ({ page, request }) => {
   const user = await createUser(request);
@@ -353,13 +378,7 @@ test('a password change from the me tab shows the refusal, then signs out to the
 test('the developer options keep a proxy entry and ask a password before skipping the scan', async ({ page }) => {
   await acceptGate(page);
   await openLogin(page);
-  await page.getByPlaceholder('用户名').last().fill('qxv');
-  const button = page.locator('button[type="submit"]').last();
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await openDeveloperOptions(page);
   const proxy = page.getByRole('button', { name: '代理' });
   await expect(proxy).toHaveText('不使用代理');
 
@@ -377,10 +396,7 @@ test('the developer options keep a proxy entry and ask a password before skippin
   await page.getByRole('button', { name: '确定' }).click();
   await expect(proxy).toHaveText('不使用代理');
   await page.getByRole('button', { name: '关闭' }).last().click();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await openDeveloperOptions(page);
   await expect(page.getByRole('button', { name: '代理' })).toHaveText('10.0.0.8:8888');
 
   const skip = page.getByRole('switch', { name: '跳过扫码' });
