@@ -27,6 +27,18 @@ interface ProbeArgs {
   /** milliseconds the loading dialog's work takes, and whether it fails */
   workMs?: number;
   workFails?: boolean;
+  /** the loading dialog's work runs until the test ends it through `endLoadingWork` */
+  workHeld?: boolean;
+}
+
+let endHeldWork: ((fail: boolean) => void) | null = null;
+
+function loadingWork(a: ProbeArgs): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const end = (fail: boolean) => (fail ? reject(new Error('failed')) : resolve(0));
+    if (a.workHeld) endHeldWork = end;
+    else setTimeout(() => end(a.workFails === true), a.workMs ?? 500);
+  });
 }
 
 const list = <T,>(items: unknown[] | undefined, fromJson: (json: unknown) => T) => (items ?? []).map(fromJson);
@@ -69,11 +81,7 @@ const openers: Record<string, Opener> = {
   SelectCompanyDialog: (a) => pickers.showSelectCompanyDialog(list(a.items, Company.fromJson)),
   NumberInputDialog: () => pickers.showNumberInputDialog(),
   PriceDetailDialog: (a) => pickers.showPriceDetailDialog(a.projectID ?? ''),
-  LoadingDialog: (a) =>
-    pickers.showLoadingDialog(
-      new Promise((resolve, reject) => setTimeout(() => (a.workFails ? reject(new Error('failed')) : resolve(0)), a.workMs ?? 500)),
-      { loadingText: '正在处理...', outsideDismiss: true },
-    ),
+  LoadingDialog: (a) => pickers.showLoadingDialog(loadingWork(a), { loadingText: '正在处理...', outsideDismiss: true }),
 };
 
 export function installPickerProbes(): void {
@@ -85,4 +93,8 @@ export function installPickerProbes(): void {
   // the patrol pickers read the project of the check-in
   registerTestHook('setCheckInProject', (projectID: string) => SPTool.setCheckInProjectID(projectID));
   registerTestHook('setUserToken', (token: string) => SPTool.setUserToken(token));
+  registerTestHook('endLoadingWork', (fail: boolean = false) => {
+    endHeldWork?.(fail);
+    endHeldWork = null;
+  });
 }

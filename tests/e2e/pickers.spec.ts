@@ -142,3 +142,21 @@ test('the number dialog returns the typed text; the price list shows the project
   await page.mouse.click(195, 40);
   expect(await none).toBeUndefined();
 });
+
+test('the loading box stays up through taps until its work ends, also when the work fails', async ({ page, request }) => {
+  await signedIn(page, request);
+  for (const fail of [false, true]) {
+    const closed = open(page, 'LoadingDialog', { workHeld: true });
+    const box = page.getByRole('alertdialog', { name: '正在处理...' });
+    await expect(box).toBeVisible();
+    // a click on the box waits until the box has settled, and so has the surface that covers the barrier
+    await box.click();
+    await page.mouse.click(195, 40);
+    // still the top route, not one on its way out
+    await expect(page.locator('[data-route-phase]').filter({ has: box })).toHaveAttribute('data-route-phase', 'active');
+    await expect(box).toBeVisible();
+    await callHook(page, 'endLoadingWork', fail);
+    await expect(box).toHaveCount(0);
+    expect(await closed).toBeUndefined();
+  }
+});
