@@ -44,7 +44,7 @@ export default defineConfig({
       env: { SANDBOX_MAIN_PORT: String(mainPort), SANDBOX_TRANSPORT_PORT: String(transportPort) },
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --outDir ${appDist}`,
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${appDist} --bypass-lock`,
       port: appPort,
       reuseExistingServer: !process.env.CI,
     },

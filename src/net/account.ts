@@ -145,7 +145,7 @@ export const accountOps = {
 
   async refreshToken(): Promise<ReadResult<string>> {
     const data = { userID: await SPTool.getUserID(), CID: await SPTool.getClientID() };
-    return request(await new AccountNode().refreshToken, { method: 'POST', data, isList: false, fromJson: textForm });
+    return request(await new AccountNode().refreshToken, { method: 'POST', data, isList: false, fromJson: textForm, secretData: true });
   },
 
   async getAllVersion(): Promise<ReadResult<AppVersion[]>> {

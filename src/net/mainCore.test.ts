@@ -180,9 +180,13 @@ describe('secrets', () => {
     await h.fault({ path: '/v1/account/changePassword', status: 500, errcode: 500, errmsg: 'boom' });
     expect(await new HttpTools().changePassword(user.password + 'cur', 'N3w-secret-pw')).toEqual(new NetError('[500]服务器错误'));
     expect(isDone(await new HttpTools().addProject({ projectName: 'p' }))).toBe(true);
+    // the refreshed token comes back as the reply's bare "data"
+    const refreshed = await new HttpTools().refreshToken();
+    expect(typeof refreshed === 'string' && refreshed.length).toBeGreaterThan(10);
+    expect(h.logs.some((l) => l.includes('/RefreshToken') && l.includes('"data":"******"'))).toBe(true);
     const texts = [...h.logs, ...h.ui.panels.map((p) => p.copyText())];
     expect(h.logs.some((l) => l.includes('│ data:'))).toBe(true);
-    for (const secret of [user.password, user.token, 'N3w-secret-pw', 'c2FuZGJveC1zYWx0', 'not-the-password', 'b1d0c8e4-sandbox']) {
+    for (const secret of [user.password, user.token, refreshed as string, 'N3w-secret-pw', 'c2FuZGJveC1zYWx0', 'not-the-password', 'b1d0c8e4-sandbox']) {
       expect(texts.filter((t) => t.includes(secret))).toEqual([]);
     }
   });

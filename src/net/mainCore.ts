@@ -2,7 +2,7 @@ import { SPTool } from '../core/settings/SPTool';
 import { JsonDecodeError, kindOf } from '../core/model/json';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, PASSWORD_RESET, type ActionResult, type ReadResult, type Result } from './result';
-import { maskUrl, maskedJson } from './secrets';
+import { SECRET_MASK, maskUrl, maskedJson } from './secrets';
 import { TransportError, describeFailure, logFailure, logRequest, netTimeouts, send, type LogLayout } from './send';
 import { expireSignIn } from './session';
 
@@ -18,6 +18,8 @@ export interface RequestOptions<T> {
   method?: Method;
   /** Accepted for the callers' sake; the sign-in expiry flow runs with or without it. */
   context?: unknown;
+  /** The reply's "data" is itself a secret (a new token): traces show it masked. */
+  secretData?: boolean;
 }
 
 export interface ActionOptions {
@@ -96,19 +98,20 @@ const readLayout: LogLayout = { indent: 10, blankBeforeBreak: true };
 const actionLayout: LogLayout = { indent: 11, blankBeforeBreak: false };
 const stringLayout: LogLayout = { indent: 10, blankBeforeBreak: false };
 
-async function exchange(url: string, method: Method, data: unknown, layout: LogLayout) {
+async function exchange(url: string, method: Method, data: unknown, layout: LogLayout, secretData = false) {
   const { token, headers } = await mainHeaders();
   const body = method === 'GET' || data === undefined || data === null ? undefined : JSON.stringify(data);
   const reply = await send({ url, method, headers, body, timeouts: netTimeouts.request });
-  await logRequest(method, url, body === undefined ? null : data, reply.body, layout);
+  const traced = secretData && isMap(reply.body) && reply.body.data != null ? { ...reply.body, data: SECRET_MASK } : reply.body;
+  await logRequest(method, url, body === undefined ? null : data, traced, layout);
   return { token, reply };
 }
 
 /** A read, or a write whose answer carries a record. */
 export async function request<T>(url: string, options: RequestOptions<T>): Promise<ReadResult<T>> {
-  const { data, fromJson, isList = true, method = 'GET' } = options;
+  const { data, fromJson, isList = true, method = 'GET', secretData = false } = options;
   try {
-    const { token, reply } = await exchange(url, method, data, readLayout);
+    const { token, reply } = await exchange(url, method, data, readLayout, secretData);
     let c: number | null;
     try {
       c = code(reply.body, true);

@@ -233,9 +233,6 @@ test('a server change in the developer options forces the sign-out and the next 
 
 for (const devLog of [false, true]) {
   test(`no password or token reaches a log line, a request log or a stored setting${devLog ? ', with the developer log on' : ''}`, async ({ page, request }) => {
-    // The developer log writes request and reply bodies; the reply of the token refresh carries the
-    // new token under "data", which the body masking does not recognise yet.
-    test.fail(devLog, 'the logged reply of the token refresh shows the token');
     const password = `pw-${Date.now()}-${Math.random().toString(36).slice(2)}`;
     const user = (await (await request.post(`${mainApi}/__sandbox/users`, { data: { password } })).json()) as { username: string; password: string };
     const consoleLines: string[] = [];
