@@ -25,7 +25,7 @@ export function MenuDim({ onTap }: { onTap: () => void }) {
     `A${rad},${rad} 0 0 1 ${r.left},${r.bottom - rad}V${r.top + rad}A${rad},${rad} 0 0 1 ${r.left + rad},${r.top}Z`;
   return (
     <svg className={styles.dim} data-testid="menu-dim" viewBox={`0 0 ${w} ${h}`} preserveAspectRatio="none" onClick={onTap}>
-      <path d={`M0,0H${w}V${h}H0Z${hole}`} fill="rgba(0, 0, 0, 0.5)" fillRule="evenodd" />
+      <path d={`M0,0H${w}V${h}H0Z${hole}`} fill="rgba(0, 0, 0, 0.45)" fillRule="evenodd" />
     </svg>
   );
 }
