@@ -48,7 +48,7 @@ export function LoadingDialog({ requestCallBack }: LoadingDialogProps) {
 
 /** Shows the busy box until `work` ends; resolves when it has closed. */
 export function showLoadingDialog(work: Promise<unknown>, options: Omit<LoadingDialogProps, 'requestCallBack'> = {}) {
-  return nav.pushPopup<void>(<LoadingDialog {...options} requestCallBack={work} />);
+  return nav.pushPopup<void>(<LoadingDialog {...options} requestCallBack={work} />, { dismissible: false });
 }
 
 /** Asks for a number on the keypad; closes with the typed text. */

@@ -25,12 +25,17 @@ export interface PushOptions {
   name?: string;
 }
 
+export interface PopupOptions {
+  /** Whether a tap on the dim around the pop-up closes it with no value; true when not given. */
+  dismissible?: boolean;
+}
+
 /** Returns true when it has handled the back key itself (such as closing a dialog); the stack is then left alone. */
 export type BackHandler = () => boolean;
 
 export interface PageNavigator {
   push<T = unknown>(element: ReactElement, options?: PushOptions): Promise<T | undefined>;
-  pushPopup<T = unknown>(element: ReactElement): Promise<T | undefined>;
+  pushPopup<T = unknown>(element: ReactElement, options?: PopupOptions): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string): Promise<T | undefined>;
   /** Opens `name` in place of the top route, which completes with `result`. */
   replaceNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined>;
@@ -59,6 +64,8 @@ export interface RouteEntry extends RouteInfo {
   readonly phase: RoutePhase;
   /** false for the first route, which appears without a transition. */
   readonly animated: boolean;
+  /** pop-ups only: false when a tap on the dim does nothing */
+  readonly dismissible?: boolean;
 }
 
 interface Completer {
@@ -110,8 +117,8 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     return this.add({ element, name: options?.name ?? null, kind: 'page' });
   }
 
-  pushPopup<T = unknown>(element: ReactElement): Promise<T | undefined> {
-    return this.add({ element, name: null, kind: 'popup' });
+  pushPopup<T = unknown>(element: ReactElement, options?: PopupOptions): Promise<T | undefined> {
+    return this.add({ element, name: null, kind: 'popup', dismissible: options?.dismissible ?? true });
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -215,7 +222,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     throw new Error(message);
   }
 
-  private add<T>(route: Pick<RouteEntry, 'element' | 'name' | 'kind'>): Promise<T | undefined> {
+  private add<T>(route: Pick<RouteEntry, 'element' | 'name' | 'kind' | 'dismissible'>): Promise<T | undefined> {
     const key = nextKey();
     return new Promise<T | undefined>((resolve) => {
       this.completers.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });

@@ -150,6 +150,19 @@ describe('push and pop', () => {
     expect(screen.queryByText('picker')).toBeNull();
   });
 
+  it('a tap on the barrier of a popup shown as not dismissible does nothing', async () => {
+    await mount();
+    const popped = track(nav.pushPopup(<Page label="busy" result="done" />, { dismissible: false }));
+    await tick();
+    // while it slides in, and once it has settled
+    fireEvent.click(document.querySelector('[data-route-barrier]')!);
+    await settle();
+    fireEvent.click(document.querySelector('[data-route-barrier]')!);
+    await settle();
+    expect(popped.done).toBe(false);
+    expect(screen.getByText('busy')).toBeTruthy();
+  });
+
   it('a popup that pops itself completes with its value', async () => {
     await mount();
     const popped = track(nav.pushPopup(<Page label="picker" result={['a', 'b']} />));

@@ -119,7 +119,7 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ controller, entry, isCurrent, covered, children }: RouteLayerProps) {
-  const { key, name, kind, phase } = entry;
+  const { key, name, kind, phase, dismissible = true } = entry;
   const layerRef = useRef<HTMLDivElement>(null);
   const popupRef = useRef<HTMLDivElement>(null);
   const [appeared, setAppeared] = useState(!entry.animated);
@@ -197,7 +197,7 @@ function RouteLayer({ controller, entry, isCurrent, covered, children }: RouteLa
         className={styles.barrier}
         data-route-barrier=""
         onClick={() => {
-          if (isCurrent) controller.popRoute(key, undefined);
+          if (isCurrent && dismissible) controller.popRoute(key, undefined);
         }}
       />
       <div ref={popupRef} className={styles.popupScale}>

@@ -1,4 +1,4 @@
-import type { BackHandler, PageNavigator, PushOptions, RoutePredicate } from './NavController';
+import type { BackHandler, PageNavigator, PopupOptions, PushOptions, RoutePredicate } from './NavController';
 import type { ReactElement } from 'react';
 
 const mounted: PageNavigator[] = [];
@@ -21,7 +21,7 @@ function active(): PageNavigator {
 /** The page stack of the mounted `Navigator`, for code that has no component of its own (such as the request core). */
 export const nav: PageNavigator = {
   push: <T>(element: ReactElement, options?: PushOptions) => active().push<T>(element, options),
-  pushPopup: <T>(element: ReactElement) => active().pushPopup<T>(element),
+  pushPopup: <T>(element: ReactElement, options?: PopupOptions) => active().pushPopup<T>(element, options),
   pushNamed: <T>(name: string) => active().pushNamed<T>(name),
   replaceNamed: <T>(name: string, result?: unknown) => active().replaceNamed<T>(name, result),
   pushNamedAndRemoveUntil: <T>(name: string, predicate: RoutePredicate) =>

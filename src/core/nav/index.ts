@@ -4,6 +4,7 @@ export {
   NavController,
   type BackHandler,
   type PageNavigator,
+  type PopupOptions,
   type PushOptions,
   type RouteInfo,
   type RouteKind,
