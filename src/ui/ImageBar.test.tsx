@@ -48,7 +48,8 @@ async function pickFromAlbum(files: File[]) {
   const input = screen.getByTestId('image-bar-album') as HTMLInputElement;
   const chooserOpened = new Promise<void>((resolve) => (input.click = () => resolve()));
   fireEvent.click(addTile()!);
-  fireEvent.click(await screen.findByText('从相册选取'));
+  // on a loaded machine the previous test's dialog may still be fading out: take the newest
+  fireEvent.click((await screen.findAllByText('从相册选取')).at(-1)!);
   await chooserOpened;
   Object.defineProperty(input, 'files', { value: files, configurable: true });
   fireEvent.change(input);
