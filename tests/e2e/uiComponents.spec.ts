@@ -65,7 +65,8 @@ test('input panel: rises over the page, confirms by the check mark or the done k
   await page.keyboard.type('张三');
   await expect(panel.getByRole('button', { name: '确定' })).toBeVisible();
   await shot(page, 'input-receiver');
-  expect((await panel.boundingBox())?.height).toBe(88);
+  // measured once the panel has finished rising
+  await expect.poll(async () => (await panel.boundingBox())?.height).toBe(88);
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(panel).toHaveCount(0);
   await expect(page.getByTestId('log')).toHaveText('收到: 张三');
