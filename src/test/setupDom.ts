@@ -11,6 +11,13 @@ async function overlaysGone(timeoutMs: number): Promise<void> {
   }
 }
 
+// What the clean-up below took away may still be unmounted by the toolkit later: that removal
+// then has nothing left to do.
+const removeChild = Node.prototype.removeChild;
+Node.prototype.removeChild = function <T extends Node>(this: Node, child: T): T {
+  return child.parentNode === this ? (removeChild.call(this, child) as T) : child;
+};
+
 // Animations run on real timers; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -19,4 +26,7 @@ afterEach(async () => {
   Toast.clear();
   cleanup();
   await overlaysGone(8000);
+  // A leaving animation that starved for good would stand in every later test's way: what is
+  // left in the document after this test is this test's and goes with it.
+  for (const node of [...document.body.children]) node.remove();
 });

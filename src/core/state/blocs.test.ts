@@ -55,6 +55,14 @@ describe('refreshUserInfo', () => {
     bloc.dispose();
   });
 
+  it('drops its answer when the bloc is disposed while the settings are read', async () => {
+    kvStore.useBackend(memoryBackend({ user_name: '张三' }));
+    const bloc = new UserInfoBloc();
+    const pending = refreshUserInfo(bloc);
+    bloc.dispose();
+    await expect(pending).resolves.toBeUndefined();
+  });
+
   it('sees a name written just before without waiting', async () => {
     void SPTool.setUserName('李四');
     const bloc = new UserInfoBloc();

@@ -17,6 +17,7 @@ export class UserInfo {
 /** The input side of a bloc. */
 export interface Sink<T> {
   add(value: T): void;
+  readonly isClosed: boolean;
 }
 
 /**
@@ -68,10 +69,7 @@ export class EmployeeBloc extends LatestValueBloc<Employee[] | null> {
 /** Publishes the stored user name and position on `bloc`, or null when no one is signed in. */
 export async function refreshUserInfo(bloc: UserInfoBloc): Promise<void> {
   const name = await SPTool.getUserName();
-  if (name === '') {
-    bloc.update.add(null);
-    return;
-  }
-  const position = await SPTool.getUserPosition();
-  bloc.update.add(new UserInfo(name, position));
+  const value = name === '' ? null : new UserInfo(name, await SPTool.getUserPosition());
+  // the screen that asked may have gone, and its bloc with it, while the settings were read
+  if (!bloc.update.isClosed) bloc.update.add(value);
 }
