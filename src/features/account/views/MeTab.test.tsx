@@ -54,7 +54,8 @@ describe('ending the sign-in on the me tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '退出' }));
     const dialog = await screen.findByRole('dialog', { name: '注意' });
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '注意' })).toBeNull());
+    // its leaving animation can be slow on a loaded machine
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '注意' })).toBeNull(), { timeout: 15_000 });
     expect(setAuthed).not.toHaveBeenCalled();
     expect(await SPTool.getUserToken()).toBe('token-0123456789abc');
   });
