@@ -327,6 +327,8 @@ test('the profile page shows the chosen region path, and the feedback page opens
   await expect(page.getByText('选择位置')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).last().click();
   await expect(row).toHaveText('地区请选择...');
+  // the closed chooser must have left before the next one opens, or both would offer their rows
+  await expect(page.getByText('选择位置')).toHaveCount(0);
 
   await row.click();
   await page.getByRole('button', { name: '浙江省' }).click();
