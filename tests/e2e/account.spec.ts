@@ -395,6 +395,7 @@ test('the developer options keep a proxy entry and ask a password before skippin
   await page.getByRole('button', { name: '确定' }).click();
   await expect(proxy).toHaveText('不使用代理');
   await page.getByRole('button', { name: '关闭' }).last().click();
+  await expect(page.getByText('开发者选项')).toHaveCount(0);
   await openDeveloperOptions(page);
   await expect(page.getByRole('button', { name: '代理' })).toHaveText('10.0.0.8:8888');
 
