@@ -246,32 +246,38 @@ for (const devLog of [false, true]) {
       await page.getByRole('button', { name: '关闭' }).last().click();
     }
     await page.getByRole('checkbox', { name: '记住账号密码' }).click();
-    // the home page refreshes the token as it opens; the checks below look for the refreshed one
-    const refreshed = page.waitForResponse((r) => r.url().includes('/v1/account/RefreshToken'));
+    // the home page refreshes the token as it opens, maybe more than once: every token any reply
+    // carried must stay out of the logs
+    const issued: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/v1/account/RefreshToken')) issued.push(r.json().then((j: { data: string }) => j.data));
+    });
     await signIn(page, user.username, user.password);
     await expectHome(page);
-    const token = ((await (await refreshed).json()) as { data: string }).data;
-    expect(token.length).toBeGreaterThan(10);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe(token);
+    await expect.poll(() => issued.length).toBeGreaterThan(0);
+    const storedToken = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'));
+    expect(storedToken && storedToken.length).toBeGreaterThan(10);
     await openMe(page);
     await page.getByText('关于', { exact: true }).click();
     await page.getByRole('button', { name: '版本信息' }).click();
     // the stand-in publishes releases for phones only
     await expect(page.getByText('当前已是最新版!')).toBeVisible();
 
+    const tokens = [...new Set([storedToken!, ...(await Promise.all(issued))])];
+    for (const token of tokens) expect(token.length).toBeGreaterThan(10);
     for (const line of consoleLines) {
       expect(line).not.toContain(user.password);
-      expect(line).not.toContain(token);
+      for (const token of tokens) expect(line).not.toContain(token);
     }
     for (const r of await requestsOf(request, user.username)) {
       const text = JSON.stringify(r);
       if (r.path !== '/v1/account/login') expect(text).not.toContain(user.password);
-      expect(text).not.toContain(token);
+      for (const token of tokens) expect(text).not.toContain(token);
     }
     const stored = await page.evaluate(() => Object.entries(localStorage));
     for (const [key, value] of stored) {
       expect(value, key).not.toContain(user.password);
-      if (key !== 'CapacitorStorage.user_token') expect(value, key).not.toContain(token);
+      if (key !== 'CapacitorStorage.user_token') for (const token of tokens) expect(value, key).not.toContain(token);
     }
   });
 }
