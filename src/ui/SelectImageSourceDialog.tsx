@@ -1,5 +1,4 @@
-import { Dialog } from 'antd-mobile';
-import { nav } from '../core/nav';
+import { openModal } from '../core/nav/ViewTools';
 import { CameraIcon, PhotoLibraryIcon } from './icons';
 import styles from './ImageBar.module.css';
 
@@ -7,41 +6,21 @@ export type ImageSource = 'camera' | 'album';
 
 /** Asks whether to take a photo or choose one from the album; undefined when dismissed. */
 export function showSelectImageSourceDialog(): Promise<ImageSource | undefined> {
-  return new Promise((resolve) => {
-    let done = false;
-    let release: (() => void) | null = null;
-    const finish = (source: ImageSource | undefined) => {
-      if (done) return;
-      done = true;
-      release?.();
-      handler.close();
-      resolve(source);
-    };
-    const entry = (source: ImageSource, icon: React.ReactNode, text: string) => (
-      <button type="button" className={styles.sourceEntry} onClick={() => finish(source)}>
-        {icon}
-        <span>{text}</span>
-      </button>
-    );
-    const handler = Dialog.show({
-      content: (
+  return openModal<ImageSource>({
+    dismissible: true,
+    render: (finish) => {
+      const entry = (source: ImageSource, icon: React.ReactNode, text: string) => (
+        <button type="button" className={styles.sourceEntry} onClick={() => finish(source)}>
+          {icon}
+          <span>{text}</span>
+        </button>
+      );
+      return (
         <div className={styles.sourceDialog}>
           {entry('camera', <CameraIcon size={24} color="#757575" />, '用相机拍摄')}
           {entry('album', <PhotoLibraryIcon size={24} color="#757575" />, '从相册选取')}
         </div>
-      ),
-      closeOnMaskClick: true,
-      actions: [],
-      onClose: () => finish(undefined),
-    });
-    try {
-      const sub = nav.addBackHandler(() => {
-        finish(undefined);
-        return true;
-      });
-      release = () => sub.cancel();
-    } catch {
-      // no page stack mounted
-    }
+      );
+    },
   });
 }

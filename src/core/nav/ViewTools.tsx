@@ -148,17 +148,26 @@ function onBackKey(handler: () => boolean): (() => void) | null {
   }
 }
 
-interface OpenDialogSpec {
+export interface ModalSpec<T> {
+  /** a tap outside and the back key close it with no value */
   dismissible: boolean;
-  render: (settle: (result: ConfirmResult) => void) => ReactNode;
+  /** the toolkit's body padding and corners when not given */
+  bodyClassName?: string;
+  render: (settle: (result: T | undefined) => void) => ReactNode;
 }
 
-/** Opens a modal dialog; resolves with the value it is closed with. */
-function openDialog({ dismissible, render }: OpenDialogSpec): Promise<ConfirmResult> {
+const openDialog = (spec: Omit<ModalSpec<boolean>, 'bodyClassName'>): Promise<ConfirmResult> =>
+  openModal({ ...spec, bodyClassName: styles.dialogBody });
+
+/**
+ * Opens a modal dialog on the dialog layer, above every page; resolves with the value it is
+ * closed with. The back key closes it (with no value when dismissible) rather than a page.
+ */
+export function openModal<T>({ dismissible, bodyClassName, render }: ModalSpec<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     let settled = false;
     let releaseBack: (() => void) | null = null;
-    const settle = (result: ConfirmResult) => {
+    const settle = (result: T | undefined) => {
       if (settled) return;
       settled = true;
       releaseBack?.();
@@ -169,7 +178,7 @@ function openDialog({ dismissible, render }: OpenDialogSpec): Promise<ConfirmRes
       content: render(settle),
       closeOnMaskClick: dismissible,
       onClose: () => settle(undefined),
-      bodyClassName: styles.dialogBody,
+      bodyClassName,
       actions: [],
     });
     releaseBack = onBackKey(() => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Dialog } from 'antd-mobile';
-import { nav } from '../../../core/nav';
+import { openModal } from '../../../core/nav/ViewTools';
 import { BaseItem } from '../../../ui/BaseItem';
 import styles from './PageNow.module.css';
 
@@ -9,39 +8,17 @@ import styles from './PageNow.module.css';
  * verification dialog: a page-stack picker would open beneath it, out of reach.
  */
 export function pickOption(items: readonly string[]): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    let done = false;
-    let release: (() => void) | null = null;
-    const finish = (item: string | undefined) => {
-      if (done) return;
-      done = true;
-      release?.();
-      handler.close();
-      resolve(item);
-    };
-    const handler = Dialog.show({
-      content: (
-        <div className={styles.options} role="listbox" aria-label="选择">
-          {items.map((item) => (
-            <button key={item} type="button" role="option" aria-selected={false} className={styles.option} onClick={() => finish(item)}>
-              {item}
-            </button>
-          ))}
-        </div>
-      ),
-      closeOnMaskClick: true,
-      actions: [],
-      onClose: () => finish(undefined),
-    });
-    try {
-      const sub = nav.addBackHandler(() => {
-        finish(undefined);
-        return true;
-      });
-      release = () => sub.cancel();
-    } catch {
-      // no page stack mounted
-    }
+  return openModal<string>({
+    dismissible: true,
+    render: (finish) => (
+      <div className={styles.options} role="listbox" aria-label="选择">
+        {items.map((item) => (
+          <button key={item} type="button" role="option" aria-selected={false} className={styles.option} onClick={() => finish(item)}>
+            {item}
+          </button>
+        ))}
+      </div>
+    ),
   });
 }
 
