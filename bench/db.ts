@@ -1,8 +1,8 @@
 // Overhead of the database driver over the raw engine: the same statements, the same engine build,
 // the same run. Raw means oo1 prepare / bind / step / finalize per statement, rows read as objects.
 import { pathToFileURL } from 'node:url';
-import { openDatabase, setEngine } from '../src/core/db/Database';
-import { createNodeEngine, loadSqlite } from '../src/core/db/nodeEngine';
+import { openDatabase, setEngine } from '@/core/db/Database';
+import { createNodeEngine, loadSqlite } from '@/core/db/nodeEngine';
 
 const INSERTS = 10_000;
 const SELECTS = 5_000;

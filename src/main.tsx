@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { AppClosedPage, setBrowserExit } from './app/exitApp';
-import { startUp } from './app/startup';
-import './app/global.css';
-import { installTestEntries } from './platform/testEntries';
+import { App } from '@/app/App';
+import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
+import { startUp } from '@/app/startup';
+import '@/app/global.css';
+import { installTestEntries } from '@/platform/testEntries';
 
 installTestEntries();
 

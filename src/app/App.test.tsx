@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { PermissionProvider } from '../core/db/providers/PermissionProvider';
-import { Permission } from '../core/model/Permission';
-import { freshDb, type FreshDb } from '../test/freshDb';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { Permission } from '@/core/model/Permission';
+import { freshDb, type FreshDb } from '@/test/freshDb';
 import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
 import { isAgreed } from './startup';
-import { setNetUi } from '../net/netUi';
+import { setNetUi } from '@/net/netUi';
 import { Dialog } from 'antd-mobile';
 
 // the standard dialogs live outside the rendered tree
@@ -113,7 +113,7 @@ describe('privacy gate', () => {
 describe('home shell', () => {
   // the home screen's pages load lazily; load them once up front so that no test waits for them
   beforeAll(async () => {
-    await import('../features/home/views/PageMain');
+    await import('@/features/home/views/PageMain');
   }, 30000);
 
   // signed in, so the home tab shows and asks for the quick-action button; no server answers

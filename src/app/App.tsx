@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
-import { Navigator } from '../core/nav';
-import { BlocProvider } from '../core/state';
-import { AuthBloc } from '../core/state/blocs';
-import { SPTool } from '../core/settings/SPTool';
-import { ThemeConfig, themeVariables } from '../config/theme';
+import { Navigator } from '@/core/nav';
+import { BlocProvider } from '@/core/state';
+import { AuthBloc } from '@/core/state/blocs';
+import { SPTool } from '@/core/settings/SPTool';
+import { ThemeConfig, themeVariables } from '@/config/theme';
 import { AppDialog } from './AppDialog';
 import { createAppServices, type AppServices } from './appServices';
 import { Box } from './Box';

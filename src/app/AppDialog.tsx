@@ -1,4 +1,4 @@
-import { ViewTools } from '../core/nav/ViewTools';
+import { ViewTools } from '@/core/nav/ViewTools';
 import { exitApp } from './exitApp';
 import { notBuiltPage } from './routes';
 import styles from './AppDialog.module.css';

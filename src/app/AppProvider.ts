@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** A rectangle in screen coordinates with one corner radius. */
 export interface RRect {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, nav } from '../core/nav';
-import { PermissionProvider } from '../core/db/providers/PermissionProvider';
-import { Permission } from '../core/model/Permission';
-import { CheckInStatusProvider } from '../features/home/state/CheckInStatusProvider';
-import { freshDb } from '../test/freshDb';
+import { Navigator, nav } from '@/core/nav';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { Permission } from '@/core/model/Permission';
+import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
+import { freshDb } from '@/test/freshDb';
 import { AppProvider } from './AppProvider';
 import { Box } from './Box';
 import { routeTable } from './routes';
 import { SharedStateProvider, useProviderValue } from './sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
 import { Dialog } from 'antd-mobile';
-import { setNetUi } from '../net/netUi';
+import { setNetUi } from '@/net/netUi';
 
 // the standard dialogs live outside the rendered tree
 afterEach(async () => {
@@ -34,7 +34,7 @@ function Probe() {
 
 // the home screen's pages load lazily; load them once up front
 beforeAll(async () => {
-  await import('../features/home/views/PageMain');
+  await import('@/features/home/views/PageMain');
 }, 30000);
 
 afterEach(() => setNetUi(null));

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useNav } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
-import { BlocProvider } from '../core/state';
-import { UserInfoBloc } from '../core/state/blocs';
-import { CheckInBloc } from '../features/attendance/state/CheckInBloc';
-import { CheckInStatusProvider } from '../features/home/state/CheckInStatusProvider';
-import { ScopesProvider } from '../features/home/state/ScopesProvider';
+import { useNav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { BlocProvider } from '@/core/state';
+import { UserInfoBloc } from '@/core/state/blocs';
+import { CheckInBloc } from '@/features/attendance/state/CheckInBloc';
+import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
+import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import { AppProvider } from './AppProvider';
 import type { AppServices } from './appServices';
 import { ErrorBoundary } from './ErrorView';
@@ -18,7 +18,7 @@ import icTicket from './assets/ic_fab_ticket.svg';
 import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
-const Home = lazy(() => import('../features/home').then((m) => ({ default: m.Home })));
+const Home = lazy(() => import('@/features/home').then((m) => ({ default: m.Home })));
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

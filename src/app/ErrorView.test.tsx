@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { freshDb } from '../test/freshDb';
+import { freshDb } from '@/test/freshDb';
 import { ErrorBoundary } from './ErrorView';
 
 function Broken(): never {

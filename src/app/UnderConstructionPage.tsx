@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { usePageRoute } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
 
 /** Stands in for the page of a module not built yet: shows the under-construction dialog and closes itself. */
 export default function UnderConstructionPage() {

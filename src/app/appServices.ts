@@ -1,7 +1,7 @@
-import { JPushConfig } from '../platform/JPushConfig';
-import { MapConfig } from '../platform/mapLocation';
-import { startAnalytics } from '../platform/analytics';
-import { reportCrash } from '../platform/crashReport';
+import { JPushConfig } from '@/platform/JPushConfig';
+import { MapConfig } from '@/platform/mapLocation';
+import { startAnalytics } from '@/platform/analytics';
+import { reportCrash } from '@/platform/crashReport';
 
 export interface AppServices {
   /** Push set-up and the location service's key: once per run, however often asked. */

@@ -1,5 +1,5 @@
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { refreshDefaults } from '../config/theme';
+import { refreshDefaults } from '@/config/theme';
 
 /** antd-mobile's Chinese texts, with the application's pull-to-refresh and load-more texts. */
 export const appLocale: typeof zhCN = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyScopeFlags, type ScopeFlag } from '../config/scopes';
+import { emptyScopeFlags, type ScopeFlag } from '@/config/scopes';
 import { hasAtLeastOneFABPermission, visibleShortcuts } from './quickActions';
 
 function flags(...granted: ScopeFlag[]) {

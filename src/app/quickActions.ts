@@ -1,4 +1,4 @@
-import type { ScopeFlag, ScopeFlags } from '../config/scopes';
+import type { ScopeFlag, ScopeFlags } from '@/config/scopes';
 
 export type ShortcutAction = 'customerManage' | 'openTinyTicket' | 'openTicket' | 'launchCruising' | 'createCustomer';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, Suspense, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, nav } from '../core/nav';
+import { Navigator, nav } from '@/core/nav';
 import { allRoutes, routeTable } from './routes';
 import { Dialog } from 'antd-mobile';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { DotLoading } from 'antd-mobile';
-import type { RouteTable } from '../core/nav';
+import type { RouteTable } from '@/core/nav';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -40,10 +40,10 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, p
 // Pages of modules that are not built yet: the under-construction dialog.
 const notBuilt = () => import('./UnderConstructionPage');
 
-const home = () => import('../features/home').then((m) => ({ default: m.Home }));
+const home = () => import('@/features/home').then((m) => ({ default: m.Home }));
 
 // The account pages share one chunk.
-const account = () => import('../features/account');
+const account = () => import('@/features/account');
 
 const personIcon = 'account_circle';
 const checkIcon = 'check';
@@ -58,9 +58,9 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('签到', checkIcon, '/check_in', lazyPage(notBuilt)),
     new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(notBuilt)),
     new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
-    new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('../features/tickets/views/OpenTicket'))),
-    new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('../features/tickets/views/OpenTinyTicket'))),
-    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('../features/tickets/views/TicketsPool'))),
+    new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('@/features/tickets/views/OpenTicket'))),
+    new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('@/features/tickets/views/OpenTinyTicket'))),
+    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('@/features/tickets/views/TicketsPool'))),
     new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(notBuilt)),
     new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(notBuilt)),
     new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(notBuilt)),
@@ -81,7 +81,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', lazyPage(notBuilt)),
     new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
-    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('../features/tickets/views/TicketPage'))),
+    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('@/features/tickets/views/TicketPage'))),
   ];
 }
 

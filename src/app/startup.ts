@@ -1,9 +1,9 @@
 import { Toast } from 'antd-mobile';
-import { SPTool } from '../core/settings/SPTool';
-import { log } from '../core/log/log';
-import { initCrashReport, installCrashHandlers, reportCrash } from '../platform/crashReport';
-import { localNotifications } from '../platform/localNotifications';
-import { platformName } from '../platform/platformName';
+import { SPTool } from '@/core/settings/SPTool';
+import { log } from '@/core/log/log';
+import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
+import { localNotifications } from '@/platform/localNotifications';
+import { platformName } from '@/platform/platformName';
 
 /** Consent is given exactly when the stored text is "1". */
 export function isAgreed(stored: string | null | undefined): boolean {

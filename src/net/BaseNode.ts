@@ -1,7 +1,7 @@
-import { mainServer } from '../config/deployment';
-import { DevConfig } from '../core/settings/DevConfig';
-import { ServerConfig } from '../core/settings/ServerConfig';
-import { SPTool } from '../core/settings/SPTool';
+import { mainServer } from '@/config/deployment';
+import { DevConfig } from '@/core/settings/DevConfig';
+import { ServerConfig } from '@/core/settings/ServerConfig';
+import { SPTool } from '@/core/settings/SPTool';
 import { and, composeAddress, eq, ne, substringof, type Filter, type QueryEntries } from './address';
 
 /** Scheme, host and port of the main server: read from the developer settings at every call. */

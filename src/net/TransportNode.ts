@@ -1,4 +1,4 @@
-import { transportServer } from '../config/deployment';
+import { transportServer } from '@/config/deployment';
 import { composeAddress } from './address';
 
 /** The hospital-logistics server's base address: scheme, host and port are deployment settings. */

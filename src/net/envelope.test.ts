@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../test/netHarness';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import * as main from './mainCore';
 import { NetError } from './result';
 import * as transport from './transportCore';

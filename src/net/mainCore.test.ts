@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Project } from '../core/model/Project';
-import { SPTool } from '../core/settings/SPTool';
-import { DevConfig } from '../core/settings/DevConfig';
-import { AuthReq } from '../core/model/AuthReq';
-import { startNetHarness, type NetHarness } from '../test/netHarness';
+import { Project } from '@/core/model/Project';
+import { SPTool } from '@/core/settings/SPTool';
+import { DevConfig } from '@/core/settings/DevConfig';
+import { AuthReq } from '@/core/model/AuthReq';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { HttpTools } from './HttpTools';
 import { ProjectNode } from './reference';
 import { NetError, PASSWORD_RESET, isDone, isErr, isRefused } from './result';

@@ -1,5 +1,5 @@
-import { SPTool } from '../core/settings/SPTool';
-import { JsonDecodeError, kindOf } from '../core/model/json';
+import { SPTool } from '@/core/settings/SPTool';
+import { JsonDecodeError, kindOf } from '@/core/model/json';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, PASSWORD_RESET, type ActionResult, type ReadResult, type Result } from './result';
 import { SECRET_MASK, maskUrl, maskedJson } from './secrets';

@@ -1,4 +1,4 @@
-import { nav } from '../core/nav/appNavigator';
+import { nav } from '@/core/nav/appNavigator';
 
 /** What the error panel shows and copies. Data and reply arrive masked. */
 export interface ErrorPanelSpec {
@@ -33,7 +33,7 @@ function reportUiFailure(error: unknown): void {
 
 export const defaultNetUi: NetUi = {
   alert(text) {
-    import('../core/nav/ViewTools').then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
+    import('@/core/nav/ViewTools').then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
   },
   toast(text) {
     import('antd-mobile').then(({ Toast }) => Toast.show({ content: text }), reportUiFailure);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { kvStore, memoryBackend } from '../core/settings/kvStore';
-import { AuthReq } from '../core/model/AuthReq';
-import { startNetHarness, type NetHarness } from '../test/netHarness';
+import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { AuthReq } from '@/core/model/AuthReq';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { eq } from './address';
 import { _BaseAction } from './BaseNode';
 import { HttpJavaTools } from './HttpJavaTools';

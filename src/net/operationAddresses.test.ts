@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Project } from '../core/model/Project';
-import { CancelOrderInfo } from '../features/customer/model/CancelOrderInfo';
-import { DestroyOrderInfo } from '../features/customer/model/DestroyOrderInfo';
-import { HurryOrderInfo } from '../features/customer/model/HurryOrderInfo';
-import { ReservingOrderInfo } from '../features/customer/model/ReservingOrderInfo';
-import { FeeInfo } from '../features/owner/model/BigFeeData';
+import { Project } from '@/core/model/Project';
+import { CancelOrderInfo } from '@/features/customer/model/CancelOrderInfo';
+import { DestroyOrderInfo } from '@/features/customer/model/DestroyOrderInfo';
+import { HurryOrderInfo } from '@/features/customer/model/HurryOrderInfo';
+import { ReservingOrderInfo } from '@/features/customer/model/ReservingOrderInfo';
+import { FeeInfo } from '@/features/owner/model/BigFeeData';
 import { customerOperations as c } from './customer';
 import { ownerOperations as o, PayNode } from './owner';
 import { openStandInSession, queryPairs, type StandInSession } from './standInSession';
 import { ticketOperations as t } from './tickets';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'android' | 'ios' }));
-vi.mock('../platform/platformName', () => ({ platformName: () => platform.name }));
+vi.mock('@/platform/platformName', () => ({ platformName: () => platform.name }));
 
 let session: StandInSession;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { memoryFileStore, useFileStoreBackend } from '../core/files/fileStore';
-import { TransportDataModel } from '../features/transport/model/TransportDataModel';
-import { startNetHarness, type NetHarness } from '../test/netHarness';
+import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
+import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { HttpJavaTools } from './HttpJavaTools';
 import { NetError, isErr } from './result';
 import { setNetTimeouts } from './send';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fileStore, memoryFileStore, useFileStoreBackend } from '../core/files/fileStore';
-import { UploadedFile } from '../core/model/UploadedFile';
-import { startNetHarness, type NetHarness } from '../test/netHarness';
+import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
+import { UploadedFile } from '@/core/model/UploadedFile';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { HttpTools } from './HttpTools';
 import { NetError } from './result';
 import { setNetTimeouts } from './send';

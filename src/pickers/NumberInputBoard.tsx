@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InfoIcon, CheckIcon } from '../ui/icons';
+import { InfoIcon, CheckIcon } from '@/ui/icons';
 import styles from './NumberInputBoard.module.css';
 
 export interface NumberInputBoardProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, nav } from '../core/nav';
-import { NetError } from '../net/result';
+import { Navigator, nav } from '@/core/nav';
+import { NetError } from '@/net/result';
 import { SelectListDialog } from './SelectListDialog';
 import { ItemData, SelectListDialogState, noDataText, type SelectListDialogProps } from './SelectListDialogState';
 import { GroupedPickerState } from './GroupedPickerState';

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProgressCircle, SpinLoading } from 'antd-mobile';
-import { nav, usePageRoute } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
-import { useListenable } from '../core/state';
-import { TimeTools } from '../core/time';
-import { NotiText } from '../ui/Placeholders';
-import { ScaleDown } from '../ui/ScaleDown';
-import { SearchDelegate, showSearch } from '../ui/SearchPage';
-import { ShimmerRefresh } from '../ui/ShimmerHeader';
-import { CloseIcon, RefreshIcon, SearchIcon } from '../ui/icons';
+import { nav, usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { useListenable } from '@/core/state';
+import { TimeTools } from '@/core/time';
+import { NotiText } from '@/ui/Placeholders';
+import { ScaleDown } from '@/ui/ScaleDown';
+import { SearchDelegate, showSearch } from '@/ui/SearchPage';
+import { ShimmerRefresh } from '@/ui/ShimmerHeader';
+import { CloseIcon, RefreshIcon, SearchIcon } from '@/ui/icons';
 import type { ItemData, SelectListDialogProps, SelectListDialogState } from './SelectListDialogState';
 import styles from './SelectListDialog.module.css';
 

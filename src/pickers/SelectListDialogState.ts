@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../core/state';
-import { nav } from '../core/nav';
-import { NetError } from '../net/result';
-import { Latest } from '../ui/latest';
+import { ChangeNotifier } from '@/core/state';
+import { nav } from '@/core/nav';
+import { NetError } from '@/net/result';
+import { Latest } from '@/ui/latest';
 
 /** One row of a list picker. */
 export class ItemData<D> {

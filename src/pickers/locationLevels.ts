@@ -1,8 +1,8 @@
-import { HttpTools } from '../net/HttpTools';
-import { Building } from '../features/tickets/model/Building';
-import { Unit } from '../features/tickets/model/Unit';
-import { Floor } from '../features/tickets/model/Floor';
-import { Room } from '../features/tickets/model/Room';
+import { HttpTools } from '@/net/HttpTools';
+import { Building } from '@/features/tickets/model/Building';
+import { Unit } from '@/features/tickets/model/Unit';
+import { Floor } from '@/features/tickets/model/Floor';
+import { Room } from '@/features/tickets/model/Room';
 
 /** One level of a project's places: how its records are fetched, sorted and named. */
 export interface LocationLevel<D> {

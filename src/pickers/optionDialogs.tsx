@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { nav, usePageRoute } from '../core/nav';
-import type { CODEC } from '../core/model/CODEC';
-import type { Warehouse } from '../core/model/Warehouse';
-import type { Company } from '../core/model/Company';
-import { textOf } from '../ui/text';
+import { nav, usePageRoute } from '@/core/nav';
+import type { CODEC } from '@/core/model/CODEC';
+import type { Warehouse } from '@/core/model/Warehouse';
+import type { Company } from '@/core/model/Company';
+import { textOf } from '@/ui/text';
 import styles from './optionDialogs.module.css';
 
 /** The options of `SelectItemDialog`: the id under "k", the label under "v". */

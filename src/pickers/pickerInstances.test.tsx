@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshDb } from '../test/freshDb';
-import { Navigator, nav } from '../core/nav';
-import { HttpTools } from '../net/HttpTools';
-import { Project } from '../core/model/Project';
-import { Company } from '../core/model/Company';
-import { Employee } from '../core/model/Employee';
-import { Goods } from '../features/materials/model/Goods';
-import { HuGongType } from '../features/care/model/HuGongType';
-import { LeaveType } from '../features/attendance/model/LeaveType';
-import { TransPortUser } from '../features/transport/model/TransPortUser';
-import { RequestType } from '../features/customer/model/RequestType';
-import { CustomerBaseData } from '../features/customer/model/CustomerBaseData';
-import { RepairClass } from '../features/tickets/model/RepairClass';
-import { BaseData } from '../features/tickets/model/BaseData';
-import { NetError } from '../net/result';
+import { freshDb } from '@/test/freshDb';
+import { Navigator, nav } from '@/core/nav';
+import { HttpTools } from '@/net/HttpTools';
+import { Project } from '@/core/model/Project';
+import { Company } from '@/core/model/Company';
+import { Employee } from '@/core/model/Employee';
+import { Goods } from '@/features/materials/model/Goods';
+import { HuGongType } from '@/features/care/model/HuGongType';
+import { LeaveType } from '@/features/attendance/model/LeaveType';
+import { TransPortUser } from '@/features/transport/model/TransPortUser';
+import { RequestType } from '@/features/customer/model/RequestType';
+import { CustomerBaseData } from '@/features/customer/model/CustomerBaseData';
+import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { BaseData } from '@/features/tickets/model/BaseData';
+import { NetError } from '@/net/result';
 import {
   SelectCustomerRequestType2Dialog,
   SelectCustomerRequestTypeDialog,

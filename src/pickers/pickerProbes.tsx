@@ -1,17 +1,17 @@
 // Test entries that open every picker and dialog the way its openers do, since most opening screens
 // are still to come. Arguments are JSON; records are decoded from their wire form.
 import type { ReactElement } from 'react';
-import { nav } from '../core/nav';
-import { registerTestHook } from '../platform/testHooks';
-import { SPTool } from '../core/settings/SPTool';
-import { Project } from '../core/model/Project';
-import { Employee } from '../core/model/Employee';
-import { CODEC } from '../core/model/CODEC';
-import { Warehouse } from '../core/model/Warehouse';
-import { Company } from '../core/model/Company';
-import { LeaveType } from '../features/attendance/model/LeaveType';
-import { TransPortUser } from '../features/transport/model/TransPortUser';
-import { HuGongType } from '../features/care/model/HuGongType';
+import { nav } from '@/core/nav';
+import { registerTestHook } from '@/platform/testHooks';
+import { SPTool } from '@/core/settings/SPTool';
+import { Project } from '@/core/model/Project';
+import { Employee } from '@/core/model/Employee';
+import { CODEC } from '@/core/model/CODEC';
+import { Warehouse } from '@/core/model/Warehouse';
+import { Company } from '@/core/model/Company';
+import { LeaveType } from '@/features/attendance/model/LeaveType';
+import { TransPortUser } from '@/features/transport/model/TransPortUser';
+import { HuGongType } from '@/features/care/model/HuGongType';
 import * as pickers from './index';
 
 interface ProbeArgs {

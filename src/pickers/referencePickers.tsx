@@ -1,13 +1,13 @@
-import { HttpTools } from '../net/HttpTools';
-import { HttpJavaTools } from '../net/HttpJavaTools';
-import { Project } from '../core/model/Project';
-import { Company } from '../core/model/Company';
-import { textOf } from '../ui/text';
-import { TransPortProject } from '../features/transport/model/TransPortProject';
-import { TransPortType } from '../features/transport/model/TransPortType';
-import { Goods } from '../features/materials/model/Goods';
-import { LeaveType } from '../features/attendance/model/LeaveType';
-import { HuGongType } from '../features/care/model/HuGongType';
+import { HttpTools } from '@/net/HttpTools';
+import { HttpJavaTools } from '@/net/HttpJavaTools';
+import { Project } from '@/core/model/Project';
+import { Company } from '@/core/model/Company';
+import { textOf } from '@/ui/text';
+import { TransPortProject } from '@/features/transport/model/TransPortProject';
+import { TransPortType } from '@/features/transport/model/TransPortType';
+import { Goods } from '@/features/materials/model/Goods';
+import { LeaveType } from '@/features/attendance/model/LeaveType';
+import { HuGongType } from '@/features/care/model/HuGongType';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { nav, useNav, usePageRoute } from '../core/nav';
-import { HttpTools } from '../net/HttpTools';
-import { Empty } from '../ui/Placeholders';
-import { ScaleDown } from '../ui/ScaleDown';
-import { CloseIcon } from '../ui/icons';
+import { nav, useNav, usePageRoute } from '@/core/nav';
+import { HttpTools } from '@/net/HttpTools';
+import { Empty } from '@/ui/Placeholders';
+import { ScaleDown } from '@/ui/ScaleDown';
+import { CloseIcon } from '@/ui/icons';
 import { NumberInputBoard } from './NumberInputBoard';
 import styles from './smallDialogs.module.css';
 

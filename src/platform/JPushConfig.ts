@@ -1,6 +1,6 @@
-import { SPTool } from '../core/settings/SPTool';
-import { log } from '../core/log/log';
-import { serviceKeys } from '../config/serviceKeys';
+import { SPTool } from '@/core/settings/SPTool';
+import { log } from '@/core/log/log';
+import { serviceKeys } from '@/config/serviceKeys';
 import { pushService, type PushMessage, type PushService } from './push';
 import { localNotifications, type LocalNotificationService, type NotificationDetails } from './localNotifications';
 import { platformName, type PlatformName } from './platformName';

@@ -1,5 +1,5 @@
-import { log } from '../core/log/log';
-import { serviceKeys } from '../config/serviceKeys';
+import { log } from '@/core/log/log';
+import { serviceKeys } from '@/config/serviceKeys';
 import { platformName } from './platformName';
 
 /** Who was signed in when a crash happened. Ids and names only: never a token or password. */

@@ -1,12 +1,12 @@
 // Test entries for the browser tests of the shared layers: the database driver in its worker and
 // the page stack. They reach nothing that the page's own scripts could not reach.
-import { nav, usePageRoute } from '../core/nav';
-import { openDatabase, type SqlValue } from '../core/db';
+import { nav, usePageRoute } from '@/core/nav';
+import { openDatabase, type SqlValue } from '@/core/db';
 import { registerTestHook } from './testHooks';
-import { SPTool } from '../core/settings/SPTool';
-import { Permission } from '../core/model/Permission';
-import { PermissionProvider, checkPermission } from '../core/db/providers/PermissionProvider';
-import { DatabaseHelper } from '../core/db/DatabaseHelper';
+import { SPTool } from '@/core/settings/SPTool';
+import { Permission } from '@/core/model/Permission';
+import { PermissionProvider, checkPermission } from '@/core/db/providers/PermissionProvider';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 
 function ProbePage() {
   const route = usePageRoute();

@@ -1,7 +1,7 @@
-import { DatabaseHelper } from '../core/db/DatabaseHelper';
-import { toDbDateTime } from '../core/db/dateText';
-import { columnID, columnLat, columnLong, columnTime, tableGEO } from '../core/model/GEO';
-import { log } from '../core/log/log';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { toDbDateTime } from '@/core/db/dateText';
+import { columnID, columnLat, columnLong, columnTime, tableGEO } from '@/core/model/GEO';
+import { log } from '@/core/log/log';
 
 export interface LocationSample {
   lat: number;

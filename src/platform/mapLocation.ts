@@ -1,5 +1,5 @@
-import { log } from '../core/log/log';
-import { serviceKeys } from '../config/serviceKeys';
+import { log } from '@/core/log/log';
+import { serviceKeys } from '@/config/serviceKeys';
 
 const TAG = 'location';
 

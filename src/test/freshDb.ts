@@ -1,9 +1,9 @@
 // Test support: a fresh in-memory database engine, an empty key-value store and a log recorder.
-import { setEngine } from '../core/db/Database';
-import { createNodeEngine } from '../core/db/nodeEngine';
-import type { SqlEngine } from '../core/db/types';
-import { kvStore, memoryBackend } from '../core/settings/kvStore';
-import { setLogSink, type LogLevel } from '../core/log/log';
+import { setEngine } from '@/core/db/Database';
+import { createNodeEngine } from '@/core/db/nodeEngine';
+import type { SqlEngine } from '@/core/db/types';
+import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { setLogSink, type LogLevel } from '@/core/log/log';
 
 export interface FreshDb {
   engine: SqlEngine;

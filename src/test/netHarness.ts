@@ -1,15 +1,15 @@
 // Runs the request cores against the real stand-in servers over HTTP, with the user-facing side
 // effects and the log captured.
-import { kvStore, memoryBackend } from '../core/settings/kvStore';
-import { SPTool } from '../core/settings/SPTool';
-import { setLogSink } from '../core/log/log';
-import { AuthReq } from '../core/model/AuthReq';
-import { AuthUser } from '../core/model/AuthUser';
-import { setNetUi, type ErrorPanelSpec, type NetUi } from '../net/netUi';
-import { setNetTimeouts } from '../net/send';
-import { resetSignInExpiry } from '../net/session';
-import { setTransportBase } from '../net/TransportNode';
-import { HttpTools } from '../net/HttpTools';
+import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { SPTool } from '@/core/settings/SPTool';
+import { setLogSink } from '@/core/log/log';
+import { AuthReq } from '@/core/model/AuthReq';
+import { AuthUser } from '@/core/model/AuthUser';
+import { setNetUi, type ErrorPanelSpec, type NetUi } from '@/net/netUi';
+import { setNetTimeouts } from '@/net/send';
+import { resetSignInExpiry } from '@/net/session';
+import { setTransportBase } from '@/net/TransportNode';
+import { HttpTools } from '@/net/HttpTools';
 
 interface SandboxLike {
   mainPort: number;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
-import { useNav } from '../core/nav';
+import { useNav } from '@/core/nav';
 import { CloseIcon } from './icons';
 import { ScaleDown } from './ScaleDown';
 import { textOf } from './text';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { usePageRoute } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
-import { fileStore } from '../core/files/fileStore';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { fileStore } from '@/core/files/fileStore';
 import { BackIcon, CheckIcon } from './icons';
 import { useImageUrl } from './ImageViewer';
 import styles from './Cropper.module.css';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memoryFileStore, useFileStoreBackend } from '../core/files/fileStore';
+import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { FileBar, storeName } from './FileBar';
 
 let store: ReturnType<typeof memoryFileStore>;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { fileStore } from '../core/files/fileStore';
+import { fileStore } from '@/core/files/fileStore';
 import { DeleteMark, PlusIcon } from './icons';
 import { chooseFiles } from './pickPhotos';
 import styles from './ImageBar.module.css';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { memoryFileStore, useFileStoreBackend } from '../core/files/fileStore';
-import { useCompressor, type Compressor } from '../core/files/FileTools';
+import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
+import { useCompressor, type Compressor } from '@/core/files/FileTools';
 import { ImageBar } from './ImageBar';
 
 const KB = 1024;

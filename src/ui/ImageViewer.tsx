@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import SignaturePad from 'signature_pad';
-import { usePageRoute } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
-import { fileStore } from '../core/files/fileStore';
-import { log } from '../core/log/log';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { fileStore } from '@/core/files/fileStore';
+import { log } from '@/core/log/log';
 import { CloseIcon, EditIcon, RedoIcon, RefreshIcon, UndoIcon } from './icons';
 import styles from './ImageViewer.module.css';
 

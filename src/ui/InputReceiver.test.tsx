@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, nav } from '../core/nav';
+import { Navigator, nav } from '@/core/nav';
 import { showInputReceiver, type InputReceiverOptions } from './InputReceiver';
 
 /** The caller's page with the panel open above it. */

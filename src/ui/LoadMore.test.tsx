@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
-import { useListenable } from '../core/state';
+import { useListenable } from '@/core/state';
 import { LoadMore } from './LoadMore';
 import { PageLoader, type PageAnswer } from './pageLoader';
 

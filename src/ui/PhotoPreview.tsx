@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { usePageRoute } from '../core/nav';
+import { usePageRoute } from '@/core/nav';
 import { DialogCloseMark } from './icons';
 import styles from './PhotoPreview.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Dialog } from 'antd-mobile';
-import { nav } from '../core/nav';
-import { ViewTools } from '../core/nav/ViewTools';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
 import { EmptyPicture, InfoIcon } from './icons';
 import { textOf } from './text';
 import styles from './Placeholders.module.css';

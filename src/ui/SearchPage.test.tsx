@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, nav } from '../core/nav';
+import { Navigator, nav } from '@/core/nav';
 import { InputDelegate, SearchDelegate, showInput, showSearch } from './SearchPage';
 
 class RemarkInput extends InputDelegate {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
-import { nav, usePageRoute } from '../core/nav';
-import { ChangeNotifier } from '../core/state';
+import { nav, usePageRoute } from '@/core/nav';
+import { ChangeNotifier } from '@/core/state';
 import styles from './SearchPage.module.css';
 
 export type SearchBody = 'suggestions' | 'results';

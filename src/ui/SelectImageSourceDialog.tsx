@@ -1,4 +1,4 @@
-import { openModal } from '../core/nav/ViewTools';
+import { openModal } from '@/core/nav/ViewTools';
 import { CameraIcon, PhotoLibraryIcon } from './icons';
 import styles from './ImageBar.module.css';
 

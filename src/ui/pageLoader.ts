@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../core/state';
+import { ChangeNotifier } from '@/core/state';
 import { Latest } from './latest';
 
 /** One page of records, or the error text of a failed fetch. */

@@ -1,8 +1,8 @@
 // Test pages for the browser tests of the shared components, opened through a test hook.
 import { useMemo, useState, type ReactNode } from 'react';
-import { nav } from '../core/nav';
-import { fileStore } from '../core/files/fileStore';
-import { registerTestHook } from '../platform/testHooks';
+import { nav } from '@/core/nav';
+import { fileStore } from '@/core/files/fileStore';
+import { registerTestHook } from '@/platform/testHooks';
 import { ImageBar } from './ImageBar';
 import { showPhoto } from './ImageViewer';
 import { SearchBar } from './SearchBar';

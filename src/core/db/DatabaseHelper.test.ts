@@ -3,7 +3,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { openDatabase } from './Database';
 import { databaseVersion, tables } from './schema';
 import type { DbExecutor, SqlValue } from './types';
-import { freshDb, type FreshDb } from '../../test/freshDb';
+import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setLogSink } from '../log/log';
 import { checkPermission } from './providers/PermissionProvider';
 import { EmployeeProvider } from './providers/EmployeeProvider';

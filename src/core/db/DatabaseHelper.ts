@@ -9,9 +9,9 @@ import { EmployeeProvider } from './providers/EmployeeProvider';
 import { GEOProvider } from './providers/GEOProvider';
 import { LocalDataProvider } from './providers/LocalDataProvider';
 import { APIConfigProvider } from '../settings/APIConfigProvider';
-import * as patrol from '../../features/patrol/store/schema';
-import * as equipment from '../../features/equipment/store/schema';
-import * as sitecheck from '../../features/sitecheck/store/schema';
+import * as patrol from '@/features/patrol/store/schema';
+import * as equipment from '@/features/equipment/store/schema';
+import * as sitecheck from '@/features/sitecheck/store/schema';
 
 /**
  * Opener of the local database. Every accessor operation makes a new one; each has its own

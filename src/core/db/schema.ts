@@ -5,9 +5,9 @@ import { GEO, tableGEO } from '../model/GEO';
 import { Step, tableStep } from '../model/Step';
 import { APIConfig, tableAPI } from '../model/APIConfig';
 import { LocalData, tableLocalData } from '../model/LocalData';
-import * as patrol from '../../features/patrol/store/schema';
-import * as equipment from '../../features/equipment/store/schema';
-import * as sitecheck from '../../features/sitecheck/store/schema';
+import * as patrol from '@/features/patrol/store/schema';
+import * as equipment from '@/features/equipment/store/schema';
+import * as sitecheck from '@/features/sitecheck/store/schema';
 
 export const databaseName = 'tessel.db';
 export const databaseVersion = 23;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { log } from '../log/log';
-import { registerTestHook } from '../../platform/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import styles from './ScanTools.module.css';
 
 /** What the scanner reported, before it is turned into one text. */

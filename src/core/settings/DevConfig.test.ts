@@ -3,8 +3,8 @@ import { DevConfig } from './DevConfig';
 import { ServerConfig } from './ServerConfig';
 import { ServerAddressError } from './serverAddress';
 import { APIConfig, Server } from '../model/APIConfig';
-import { mainServer } from '../../config/deployment';
-import { freshDb, type FreshDb } from '../../test/freshDb';
+import { mainServer } from '@/config/deployment';
+import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setLogSink } from '../log/log';
 
 let env: FreshDb;

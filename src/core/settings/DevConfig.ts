@@ -2,7 +2,7 @@ import { kvStore } from './kvStore';
 import { ServerConfig } from './ServerConfig';
 import { assertServerAddress } from './serverAddress';
 import { APIConfig, Server } from '../model/APIConfig';
-import { developerPasswordPrefix } from '../../config/developer';
+import { developerPasswordPrefix } from '@/config/developer';
 
 function builtIn(): APIConfig {
   return new ServerConfig().servers[0].apiConfig;

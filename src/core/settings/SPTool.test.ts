@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kvStore, memoryBackend } from './kvStore';
 import { SPTool } from './SPTool';
 import { AuthReq } from '../model/AuthReq';
-import { setSecureStore, type SecureStore } from '../../platform/secureStore';
+import { setSecureStore, type SecureStore } from '@/platform/secureStore';
 import { setLogSink, type LogLevel } from '../log/log';
 
 let kv: ReturnType<typeof memoryBackend>;

@@ -1,5 +1,5 @@
 import { kvStore } from './kvStore';
-import { getSecureStore } from '../../platform/secureStore';
+import { getSecureStore } from '@/platform/secureStore';
 import { log } from '../log/log';
 import { AuthReq } from '../model/AuthReq';
 

@@ -1,4 +1,4 @@
-import { mainServer } from '../../config/deployment';
+import { mainServer } from '@/config/deployment';
 import { APIConfig, Server } from '../model/APIConfig';
 
 /** The built-in configuration: the API version prefix and the built-in servers. */

@@ -3,8 +3,8 @@ import { deleteServer, filterServersByTag, loadServerList, saveServer, serverTag
 import { APIConfigProvider } from './APIConfigProvider';
 import { DevConfig } from './DevConfig';
 import { APIConfig, Server } from '../model/APIConfig';
-import { mainServer } from '../../config/deployment';
-import { freshDb, type FreshDb } from '../../test/freshDb';
+import { mainServer } from '@/config/deployment';
+import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setLogSink } from '../log/log';
 
 let env: FreshDb;

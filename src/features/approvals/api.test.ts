@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { NetError } from '../../net/result';
-import { setLogSink } from '../../core/log/log';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { NetError } from '@/net/result';
+import { setLogSink } from '@/core/log/log';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import type { PendingApprovalRecord } from './model/PendingApprovalRecord';
 

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { NetError, isErr } from '../../net/result';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { NetError, isErr } from '@/net/result';
 import { Duty } from './model/Duty';
 import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyRecord';
 import { LogRecord, RecordType } from './model/LogRecord';
 import { WorkSchedule } from './model/WorkSchedule';
 import { dayText } from './nodes';
-import { setLogSink } from '../../core/log/log';
+import { setLogSink } from '@/core/log/log';
 
 let h: NetHarness;
 beforeAll(async () => {

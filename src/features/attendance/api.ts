@@ -1,10 +1,10 @@
-import { SPTool } from '../../core/settings/SPTool';
-import { Employee } from '../../core/model/Employee';
-import { decodeList, type JsonMap } from '../../core/model/json';
-import { log } from '../../core/log/log';
-import { request, requestCode } from '../../net/mainCore';
-import { maskedJson } from '../../net/secrets';
-import type { ActionResult, ReadResult } from '../../net/result';
+import { SPTool } from '@/core/settings/SPTool';
+import { Employee } from '@/core/model/Employee';
+import { decodeList, type JsonMap } from '@/core/model/json';
+import { log } from '@/core/log/log';
+import { request, requestCode } from '@/net/mainCore';
+import { maskedJson } from '@/net/secrets';
+import type { ActionResult, ReadResult } from '@/net/result';
 import { BanCiData } from './model/BanCiData';
 import { BuKaRecord, BuKaRecordDetail } from './model/BuKaRecord';
 import { ChuChaiRecord, ChuChaiRecordDetail } from './model/ChuChaiRecord';

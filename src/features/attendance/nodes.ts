@@ -1,4 +1,4 @@
-import { _BaseAction } from '../../net/BaseNode';
+import { _BaseAction } from '@/net/BaseNode';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

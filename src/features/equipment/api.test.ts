@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SPTool } from '../../core/settings/SPTool';
-import { UploadedFile } from '../../core/model/UploadedFile';
-import { DONE, NetError, isOk, type ReadResult } from '../../net/result';
-import { openStandInSession, queryPairs, type StandInSession } from '../../net/standInSession';
+import { SPTool } from '@/core/settings/SPTool';
+import { UploadedFile } from '@/core/model/UploadedFile';
+import { DONE, NetError, isOk, type ReadResult } from '@/net/result';
+import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
 import { equipmentOperations as e } from './api';
 import { DeviceCruisingTask } from './model/DeviceCruisingTask';
 

@@ -1,9 +1,9 @@
-import { SPTool } from '../../core/settings/SPTool';
-import { Project } from '../../core/model/Project';
-import { decodeList, type JsonMap } from '../../core/model/json';
-import type { UploadedFile } from '../../core/model/UploadedFile';
-import { request, requestCode, requestString } from '../../net/mainCore';
-import { DONE, isErr, type ActionResult, type Done, type NetError, type ReadResult } from '../../net/result';
+import { SPTool } from '@/core/settings/SPTool';
+import { Project } from '@/core/model/Project';
+import { decodeList, type JsonMap } from '@/core/model/json';
+import type { UploadedFile } from '@/core/model/UploadedFile';
+import { request, requestCode, requestString } from '@/net/mainCore';
+import { DONE, isErr, type ActionResult, type Done, type NetError, type ReadResult } from '@/net/result';
 import { Acceptance } from './model/Acceptance';
 import { Alert } from './model/Alert';
 import { Device } from './model/Device';

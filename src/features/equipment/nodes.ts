@@ -1,5 +1,5 @@
-import { _BaseAction } from '../../net/BaseNode';
-import { and, eq, ge, le, substringof, type Filter, type QueryEntries, type QueryValue } from '../../net/address';
+import { _BaseAction } from '@/net/BaseNode';
+import { and, eq, ge, le, substringof, type Filter, type QueryEntries, type QueryValue } from '@/net/address';
 
 /** A value the program supplies: an absent one is written as the text "null", as the server expects. */
 function v(value: string | number | null | undefined): string | number {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { isErr } from '../../net/result';
-import { SPTool } from '../../core/settings/SPTool';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr } from '@/net/result';
+import { SPTool } from '@/core/settings/SPTool';
 import { Goods } from './model/Goods';
 import type { GoodsBill } from './model/GoodsBill';
 import type { MaterialTaskCount } from './model/MaterialTaskCount';

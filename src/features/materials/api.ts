@@ -1,8 +1,8 @@
-import { SPTool } from '../../core/settings/SPTool';
-import { Warehouse } from '../../core/model/Warehouse';
-import { JsonReader, asRecord, decodeList, type JsonMap } from '../../core/model/json';
-import { request, requestCode } from '../../net/mainCore';
-import type { ActionResult, ReadResult } from '../../net/result';
+import { SPTool } from '@/core/settings/SPTool';
+import { Warehouse } from '@/core/model/Warehouse';
+import { JsonReader, asRecord, decodeList, type JsonMap } from '@/core/model/json';
+import { request, requestCode } from '@/net/mainCore';
+import type { ActionResult, ReadResult } from '@/net/result';
 import { Goods } from './model/Goods';
 import { GoodsBill } from './model/GoodsBill';
 import { GoodsReturnBill } from './model/GoodsReturnBill';

@@ -1,4 +1,4 @@
-import { _BaseAction } from '../../net/BaseNode';
+import { _BaseAction } from '@/net/BaseNode';
 
 type Value = string | number | null | undefined;
 /** An absent value is written as the text "null", as the server expects. */

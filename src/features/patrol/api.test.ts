@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SPTool } from '../../core/settings/SPTool';
-import { NetError, isOk, type ReadResult } from '../../net/result';
-import { openStandInSession, queryPairs, type StandInSession } from '../../net/standInSession';
-import { HttpTools } from '../../net/HttpTools';
+import { SPTool } from '@/core/settings/SPTool';
+import { NetError, isOk, type ReadResult } from '@/net/result';
+import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
+import { HttpTools } from '@/net/HttpTools';
 import { patrolOperations as p } from './api';
 import { CruisingTask } from './model/CruisingTask';
 import { CruisingTaskJobToUpload } from './model/CruisingTaskJob';

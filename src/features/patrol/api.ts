@@ -1,8 +1,8 @@
-import { SPTool } from '../../core/settings/SPTool';
-import { decodeList, type JsonMap } from '../../core/model/json';
-import { request, requestCode, requestString } from '../../net/mainCore';
-import { NetError, type ActionResult, type ReadResult, type Result } from '../../net/result';
-import { SceneCheckTaskItemData } from '../sitecheck/model/SceneCheckTaskItemData';
+import { SPTool } from '@/core/settings/SPTool';
+import { decodeList, type JsonMap } from '@/core/model/json';
+import { request, requestCode, requestString } from '@/net/mainCore';
+import { NetError, type ActionResult, type ReadResult, type Result } from '@/net/result';
+import { SceneCheckTaskItemData } from '@/features/sitecheck/model/SceneCheckTaskItemData';
 import { CruisingCreateDetailData } from './model/CruisingCreateDetailData';
 import { CruisingNowTask, CruisingNowTaskDetail } from './model/CruisingNowTask';
 import { CruisingTask } from './model/CruisingTask';

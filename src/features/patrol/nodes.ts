@@ -1,5 +1,5 @@
-import { _BaseAction } from '../../net/BaseNode';
-import { and, eq, ge, group, le, ne, or, substringof, type Filter } from '../../net/address';
+import { _BaseAction } from '@/net/BaseNode';
+import { and, eq, ge, group, le, ne, or, substringof, type Filter } from '@/net/address';
 
 /** A value the program supplies: an absent one is written as the text "null", as the server expects. */
 export function v(value: string | number | null | undefined): string | number {

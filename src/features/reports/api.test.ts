@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { isErr } from '../../net/result';
-import { SPTool } from '../../core/settings/SPTool';
-import { CruisingTask } from '../patrol/model/CruisingTask';
-import { CruisingTaskJob } from '../patrol/model/CruisingTaskJob';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr } from '@/net/result';
+import { SPTool } from '@/core/settings/SPTool';
+import { CruisingTask } from '@/features/patrol/model/CruisingTask';
+import { CruisingTaskJob } from '@/features/patrol/model/CruisingTaskJob';
 import { DailyReportData } from './model/DailyReportData';
 import { ReportItemData } from './model/ReportItemData';
 import { ReportTask } from './model/ReportTask';

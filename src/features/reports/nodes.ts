@@ -1,5 +1,5 @@
-import { _BaseAction, type Conditions } from '../../net/BaseNode';
-import { and, group, noFilter, substringof, type Filter } from '../../net/address';
+import { _BaseAction, type Conditions } from '@/net/BaseNode';
+import { and, group, noFilter, substringof, type Filter } from '@/net/address';
 
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: string | number | null | undefined): string | number => value ?? 'null';

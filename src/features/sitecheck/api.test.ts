@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { isErr } from '../../net/result';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr } from '@/net/result';
 import { CheckTaskItemData } from './model/SceneCheckTaskData';
 import { CheckTaskStandardData } from './model/CheckTaskStandardData';
 import { SceneCheckImageData } from './model/SceneCheckImageData';

@@ -1,6 +1,6 @@
-import { decodeList } from '../../core/model/json';
-import { request, requestCode } from '../../net/mainCore';
-import { NetError, type ActionResult, type ReadResult } from '../../net/result';
+import { decodeList } from '@/core/model/json';
+import { request, requestCode } from '@/net/mainCore';
+import { NetError, type ActionResult, type ReadResult } from '@/net/result';
 import type { CheckTaskItemData } from './model/SceneCheckTaskData';
 import { SceneCheckTaskData } from './model/SceneCheckTaskData';
 import type { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';

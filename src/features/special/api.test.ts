@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '../../test/netHarness';
-import { lastShape } from '../../test/requestShape';
-import { HttpTools } from '../../net/HttpTools';
-import { NetError } from '../../net/result';
-import { setLogSink } from '../../core/log/log';
-import { Employee } from '../../core/model/Employee';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { lastShape } from '@/test/requestShape';
+import { HttpTools } from '@/net/HttpTools';
+import { NetError } from '@/net/result';
+import { setLogSink } from '@/core/log/log';
+import { Employee } from '@/core/model/Employee';
 import { ChildTask } from './model/ChildTask';
 import { ReqContentData, ReqFileData } from './model/ReqContentData';
 import type { ResSpecialTaskDetail } from './model/ResSpecialTaskDetail';

@@ -1,9 +1,9 @@
-import type { Employee } from '../../core/model/Employee';
-import { decodeList } from '../../core/model/json';
-import { log } from '../../core/log/log';
-import { request, requestCode, requestString } from '../../net/mainCore';
-import { maskedJson } from '../../net/secrets';
-import { NetError, isErr, type ActionResult, type ReadResult, type Result } from '../../net/result';
+import type { Employee } from '@/core/model/Employee';
+import { decodeList } from '@/core/model/json';
+import { log } from '@/core/log/log';
+import { request, requestCode, requestString } from '@/net/mainCore';
+import { maskedJson } from '@/net/secrets';
+import { NetError, isErr, type ActionResult, type ReadResult, type Result } from '@/net/result';
 import type { ChildTask } from './model/ChildTask';
 import type { ReqContentData, ReqFileData } from './model/ReqContentData';
 import { ResSpecialTaskDetail } from './model/ResSpecialTaskDetail';

@@ -1,4 +1,4 @@
-import { _BaseAction } from '../../net/BaseNode';
+import { _BaseAction } from '@/net/BaseNode';
 
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: string | number | null | undefined): string | number => value ?? 'null';

@@ -1,10 +1,10 @@
 // Test entries for the browser tests of the work orders: store a stand-in sign-in answer the way
 // the login page does, and open a named route. They reach nothing the page's own scripts could not.
-import { PermissionProvider } from '../../core/db/providers/PermissionProvider';
-import { Permission } from '../../core/model/Permission';
-import { nav } from '../../core/nav';
-import { SPTool } from '../../core/settings/SPTool';
-import { registerTestHook } from '../../platform/testHooks';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { Permission } from '@/core/model/Permission';
+import { nav } from '@/core/nav';
+import { SPTool } from '@/core/settings/SPTool';
+import { registerTestHook } from '@/platform/testHooks';
 
 interface SignInAnswer {
   token: string;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeProvider } from './EmployeeProvider';
-import { Employee } from '../../model/Employee';
-import { freshDb } from '../../../test/freshDb';
-import { setLogSink } from '../../log/log';
+import { Employee } from '@/core/model/Employee';
+import { freshDb } from '@/test/freshDb';
+import { setLogSink } from '@/core/log/log';
 
 beforeEach(() => {
   freshDb();

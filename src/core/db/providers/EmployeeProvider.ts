@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { Database, DbExecutor } from '../types';
-import { log } from '../../log/log';
-import { Employee, employeeColumns, tableEmployee } from '../../model/Employee';
+import { log } from '@/core/log/log';
+import { Employee, employeeColumns, tableEmployee } from '@/core/model/Employee';
 
 const clearTag = '　　　　员工';
 

@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { DbExecutor } from '../types';
-import { log } from '../../log/log';
-import { GEO, columnID, columnLat, columnLong, columnTime, tableGEO } from '../../model/GEO';
+import { log } from '@/core/log/log';
+import { GEO, columnID, columnLat, columnLong, columnTime, tableGEO } from '@/core/model/GEO';
 
 const clearTag = '　　GEO';
 

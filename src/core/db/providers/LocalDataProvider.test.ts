@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalDataProvider } from './LocalDataProvider';
-import { LocalData } from '../../model/LocalData';
+import { LocalData } from '@/core/model/LocalData';
 import { DatabaseHelper } from '../DatabaseHelper';
-import { freshDb } from '../../../test/freshDb';
-import { setLogSink } from '../../log/log';
+import { freshDb } from '@/test/freshDb';
+import { setLogSink } from '@/core/log/log';
 import { toDbDateTime } from '../dateText';
 
 beforeEach(() => {

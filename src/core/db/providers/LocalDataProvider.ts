@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { Database, DbExecutor } from '../types';
-import { log } from '../../log/log';
+import { log } from '@/core/log/log';
 import { toDbDateTime } from '../dateText';
 import {
   LocalData,
@@ -12,7 +12,7 @@ import {
   columnSynced,
   columnUpdatedTime,
   tableLocalData,
-} from '../../model/LocalData';
+} from '@/core/model/LocalData';
 
 const clearTag = '　　数据库信息';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PermissionProvider, checkPermission } from './PermissionProvider';
-import { Permission } from '../../model/Permission';
+import { Permission } from '@/core/model/Permission';
 import { DatabaseHelper } from '../DatabaseHelper';
-import { freshDb, type FreshDb } from '../../../test/freshDb';
-import { setLogSink } from '../../log/log';
+import { freshDb, type FreshDb } from '@/test/freshDb';
+import { setLogSink } from '@/core/log/log';
 
 let env: FreshDb;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { Database, DbExecutor } from '../types';
-import { log } from '../../log/log';
+import { log } from '@/core/log/log';
 import {
   Permission,
   columnDescription,
@@ -11,7 +11,7 @@ import {
   columnOID,
   columnParentID,
   tablePermission,
-} from '../../model/Permission';
+} from '@/core/model/Permission';
 
 const columns = [
   columnOID,

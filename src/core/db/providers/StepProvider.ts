@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '../DatabaseHelper';
-import { log } from '../../log/log';
+import { log } from '@/core/log/log';
 import { toDbDateTime } from '../dateText';
-import { Step, columnID, columnStep, columnTime, tableStep } from '../../model/Step';
+import { Step, columnID, columnStep, columnTime, tableStep } from '@/core/model/Step';
 
 /** Accessor of table step, the recorded step-counter readings. */
 export class StepProvider {

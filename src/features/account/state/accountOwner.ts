@@ -1,5 +1,5 @@
-import { kvStore } from '../../../core/settings/kvStore';
-import { SPTool } from '../../../core/settings/SPTool';
+import { kvStore } from '@/core/settings/kvStore';
+import { SPTool } from '@/core/settings/SPTool';
 
 // Whose data the phone holds: the user id and the sign-in name of the last successful sign-in.
 // Unlike the signed-in user's settings these survive an expired sign-in, an exit and a password

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppVersion } from '../../../core/model/AppVersion';
+import { AppVersion } from '@/core/model/AppVersion';
 import { parseProxyEntry, storedProxyText } from './proxy';
 import { releaseDialogText } from './releaseNotes';
 import { passwordRowText } from './passwordTime';

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { platformName } from '../../../platform/platformName';
+import { platformName } from '@/platform/platformName';
 
 export interface PackageInfo {
   version: string;

@@ -1,4 +1,4 @@
-import { TimeTools } from '../../../core/time';
+import { TimeTools } from '@/core/time';
 
 export const blank = ' ';
 

@@ -1,4 +1,4 @@
-import { isValidHost } from '../../../core/settings/serverAddress';
+import { isValidHost } from '@/core/settings/serverAddress';
 
 export type ProxyEntry =
   | { kind: 'proxy'; host: string; port: number }

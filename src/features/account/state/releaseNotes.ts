@@ -1,5 +1,5 @@
-import type { AppVersion } from '../../../core/model/AppVersion';
-import { parseServerTime } from '../../../core/time';
+import type { AppVersion } from '@/core/model/AppVersion';
+import { parseServerTime } from '@/core/time';
 
 export interface ReleaseDialogText {
   name: string;

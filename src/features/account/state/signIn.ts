@@ -1,12 +1,12 @@
-import { AuthReq } from '../../../core/model/AuthReq';
-import { AuthRes, AuthUser } from '../../../core/model/AuthUser';
-import { DatabaseHelper } from '../../../core/db/DatabaseHelper';
-import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
-import { SPTool } from '../../../core/settings/SPTool';
-import { log } from '../../../core/log/log';
-import { HttpTools } from '../../../net/HttpTools';
-import { isErr, isPasswordReset, type ReadResult } from '../../../net/result';
-import { setCrashUser } from '../../../platform/crashReport';
+import { AuthReq } from '@/core/model/AuthReq';
+import { AuthRes, AuthUser } from '@/core/model/AuthUser';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { SPTool } from '@/core/settings/SPTool';
+import { log } from '@/core/log/log';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr, isPasswordReset, type ReadResult } from '@/net/result';
+import { setCrashUser } from '@/platform/crashReport';
 import { getDataOwner, setDataOwner } from './accountOwner';
 import { countOfflineWork, type OfflineWork } from './offlineWork';
 

@@ -1,7 +1,7 @@
-import { DatabaseHelper } from '../../../core/db/DatabaseHelper';
-import { nav } from '../../../core/nav';
-import { SPTool } from '../../../core/settings/SPTool';
-import { setCrashUser } from '../../../platform/crashReport';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { nav } from '@/core/nav';
+import { SPTool } from '@/core/settings/SPTool';
+import { setCrashUser } from '@/platform/crashReport';
 import { clearDataOwner } from './accountOwner';
 
 /** Forgets the user and empties the whole local database (the step table excepted), each step awaited. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { Checkbox, Toast } from 'antd-mobile';
-import { useNav, usePageRoute } from '../../../core/nav';
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { AuthReq } from '../../../core/model/AuthReq';
-import { SPTool } from '../../../core/settings/SPTool';
-import { AppProvider } from '../../../app/AppProvider';
-import { useProviderValue } from '../../../app/sharedState';
+import { useNav, usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { AuthReq } from '@/core/model/AuthReq';
+import { SPTool } from '@/core/settings/SPTool';
+import { AppProvider } from '@/app/AppProvider';
+import { useProviderValue } from '@/app/sharedState';
 import { codeFailed, codePasswordReset, submitAuthData } from '../state/signIn';
 import type { OfflineWork } from '../state/offlineWork';
 import { ChangePassword } from './ChangePassword';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { usePageRoute } from '../../../core/nav';
-import { DoneIcon, ViewTools } from '../../../core/nav/ViewTools';
-import { SPTool } from '../../../core/settings/SPTool';
-import { HttpTools } from '../../../net/HttpTools';
-import { isErr, isPasswordReset } from '../../../net/result';
-import { InfoIcon } from '../../../ui/icons';
+import { usePageRoute } from '@/core/nav';
+import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
+import { SPTool } from '@/core/settings/SPTool';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr, isPasswordReset } from '@/net/result';
+import { InfoIcon } from '@/ui/icons';
 import { forcedChangeUserID } from '../state/accountOwner';
 import { openSignInPage } from '../state/signOut';
 import { PageBar } from './PageBar';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
-import { CheckIcon } from '../../../ui/icons';
+import { CheckIcon } from '@/ui/icons';
 import styles from './InputSheet.module.css';
 
 export interface InputSheetOptions {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, nav } from '../../../core/nav';
-import { SPTool } from '../../../core/settings/SPTool';
-import { DatabaseHelper } from '../../../core/db/DatabaseHelper';
-import { AppProvider } from '../../../app/AppProvider';
-import { SharedStateProvider } from '../../../app/sharedState';
-import { HomeInheritedContext } from '../../home/state/HomeInheritedValue';
-import { freshDb } from '../../../test/freshDb';
+import { Navigator, nav } from '@/core/nav';
+import { SPTool } from '@/core/settings/SPTool';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { AppProvider } from '@/app/AppProvider';
+import { SharedStateProvider } from '@/app/sharedState';
+import { HomeInheritedContext } from '@/features/home/state/HomeInheritedValue';
+import { freshDb } from '@/test/freshDb';
 import { MeTab } from './MeTab';
 
 function renderTab(setAuthed: (value: boolean) => void) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
-import { CloseIcon } from '../../../ui/icons';
+import { CloseIcon } from '@/ui/icons';
 import styles from './PageBar.module.css';
 
 export interface PageBarProps {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNav, usePageRoute } from '../../../core/nav';
-import type { Region } from '../../../core/model/Region';
-import { HttpTools } from '../../../net/HttpTools';
-import { isOk } from '../../../net/result';
-import { CheckIcon } from '../../../ui/icons';
-import { ScaleDown } from '../../../ui/ScaleDown';
+import { useNav, usePageRoute } from '@/core/nav';
+import type { Region } from '@/core/model/Region';
+import { HttpTools } from '@/net/HttpTools';
+import { isOk } from '@/net/result';
+import { CheckIcon } from '@/ui/icons';
+import { ScaleDown } from '@/ui/ScaleDown';
 import { PageBar } from './PageBar';
 import styles from './Profile.module.css';
 

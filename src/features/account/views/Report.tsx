@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Device, type DeviceId, type DeviceInfo } from '@capacitor/device';
-import { usePageRoute } from '../../../core/nav';
-import { platformName } from '../../../platform/platformName';
+import { usePageRoute } from '@/core/nav';
+import { platformName } from '@/platform/platformName';
 import { PageBar } from './PageBar';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIConfigProvider } from '../../../core/settings/APIConfigProvider';
-import { freshDb } from '../../../test/freshDb';
+import { APIConfigProvider } from '@/core/settings/APIConfigProvider';
+import { freshDb } from '@/test/freshDb';
 import { ConfigEditor } from './SelectServerConfigDialog';
 
 async function typeInto(field: string, hint: string, text: string) {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { usePageRoute } from '../../../core/nav';
-import { log } from '../../../core/log/log';
-import { maskUrl } from '../../../net/secrets';
-import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser } from '../../../platform/inAppBrowser';
-import { RefreshIcon } from '../../../ui/icons';
+import { usePageRoute } from '@/core/nav';
+import { log } from '@/core/log/log';
+import { maskUrl } from '@/net/secrets';
+import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser } from '@/platform/inAppBrowser';
+import { RefreshIcon } from '@/ui/icons';
 import { PageBar } from './PageBar';
 import styles from './WebViewer.module.css';
 

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** One step of a personnel request's workflow, as the HR record details carry it. */
 export class WFProcessData {

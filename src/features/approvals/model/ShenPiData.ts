@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { WFParametersData } from './WFParametersData';
 
 /** One attendance request awaiting, or decided by, the signed-in user. */

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { LogRecord } from './LogRecord';
 
 /** One shift of one day with the clock records made on it. */

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** The key under which a picture names its application: it differs by kind. */
 export type ImgdataOwnerKey = 'LeaveApplyID' | 'RequestID' | 'BusinessTripID';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The clock-in page's location state: where the phone is and whether it is within range. */
 export class ClockInStatusProvider extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** The finish form data of a request: the state texts the finish record is to carry. */
 export class CustomerDataComplete {

@@ -1,6 +1,6 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import { Employee } from '../../../core/model/Employee';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import { Employee } from '@/core/model/Employee';
 
 /** One picture of a request as the dispatch data gives it. */
 export class Imgdata {

@@ -1,4 +1,4 @@
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** What the close-out dialog posts; the post itself sends the fixed state texts. */
 export class DestroyOrderInfo {

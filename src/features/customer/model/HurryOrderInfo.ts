@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { orPlaceholder } from './substitute';
 
 /** The urge form data of a request; the page puts the typed text into `NoticeContent` before posting. */

@@ -1,4 +1,4 @@
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** What the reservation dialog posts. */
 export class ReservingOrderInfo {

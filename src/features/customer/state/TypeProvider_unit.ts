@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The location being chosen: building, unit, floor and room; depth counts the levels set. */
 export class TypeProvider_unit extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** A photo of an inspected device, or a reference photo of an inspection job. */
 export class CruisingImageData {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 // An unset bound (absent, "" or 0) means no bound.
 const noMax = 99999999;

@@ -1,6 +1,6 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import { TimeTools } from '../../../core/time';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import { TimeTools } from '@/core/time';
 import { DeviceTaskJob } from './DeviceTaskJob';
 
 /** One equipment inspection task with its whole job tree. */

@@ -1,6 +1,6 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import { TimeTools } from '../../../core/time';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import { TimeTools } from '@/core/time';
 import { MaintenanceCheckDevice } from './MaintenanceCheckDevice';
 
 /** One equipment maintenance task with its devices. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../core/model/json';
+import { JsonReader } from '@/core/model/json';
 import { readMonitoringPage, type MonitoringPage } from './GroupByEntry';
 
 /** One real-time alarm of a monitored project. */

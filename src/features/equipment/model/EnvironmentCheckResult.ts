@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** The answer to one environment item of an inspection job's room. */
 export class EnvironmentCheckResult {

@@ -1,4 +1,4 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
+import { JsonReader, asRecord } from '@/core/model/json';
 
 /** The paging keys every page of the monitoring service carries. */
 export interface MonitoringPage<Row> {

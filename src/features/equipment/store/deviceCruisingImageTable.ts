@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceCruisingImage = 'device_cruising_image';

@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '../../../core/db/TableSchema';
+import type { ModuleTableSchema } from '@/core/db/TableSchema';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceCheckResult = 'device_maintenance_check_result';

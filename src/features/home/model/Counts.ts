@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { getChartColor, type DataItem } from '../../reports';
+import { ChangeNotifier } from '@/core/state';
+import { getChartColor, type DataItem } from '@/features/reports';
 import { AllTaskCount } from './AllTaskCount';
 
 /** One slice of a module's chart: label, the count's key, colour (RGB). */

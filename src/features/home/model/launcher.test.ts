@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildScopes } from '../../../config/scopes';
+import { buildScopes } from '@/config/scopes';
 import { buildModules, launcherModules, mergeOrder, moved } from './launcher';
 
 const fixedOrder = '运送后勤,护工后勤,人事衡枢,考勤衡枢,巡航衡枢,工单衡枢,设备衡枢,业主衡枢,客服衡枢,项目衡枢,专项任务,现场核查任务,物资管理'.split(',');

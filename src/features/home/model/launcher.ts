@@ -1,7 +1,7 @@
 import {
   AttendanceScope, CareWorkerScope, CheckTaskScope, CruisingScope, CustomerModuleScope, DataScope, DeviceScope, HRScope, LogisticsModuleScope, MaterialScope, OwnerManagerScope, SarsScope, SpecialTaskScope, TicketTabScope,
-} from '../../../config/permissionCodes';
-import { isGrantedIn, type ScopeFlag, type ScopeFlags, type ScopeGroupName, type ScopeGroups } from '../../../config/scopes';
+} from '@/config/permissionCodes';
+import { isGrantedIn, type ScopeFlag, type ScopeFlags, type ScopeGroupName, type ScopeGroups } from '@/config/scopes';
 
 /** What a shortcut opens: a named route, a module page (with its start tab), or an action. */
 export type ShortcutTarget =

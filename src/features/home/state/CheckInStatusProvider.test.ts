@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SPTool } from '../../../core/settings/SPTool';
-import { NetError } from '../../../net/result';
-import { freshDb } from '../../../test/freshDb';
+import { SPTool } from '@/core/settings/SPTool';
+import { NetError } from '@/net/result';
+import { freshDb } from '@/test/freshDb';
 import { CheckInStatusProvider, type CheckInSource, type CheckInStatusOps } from './CheckInStatusProvider';
 
 const record = (over: Partial<CheckInSource> = {}): CheckInSource => ({ projectID: null, teamID: null, projectName: null, teamName: null, userId: 'u1', ...over });

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state';
-import { SPTool } from '../../../core/settings/SPTool';
-import { isOk, type ReadResult } from '../../../net/result';
+import { ChangeNotifier } from '@/core/state';
+import { SPTool } from '@/core/settings/SPTool';
+import { isOk, type ReadResult } from '@/net/result';
 
 /** What this holder reads of the user's check-in record; each field may be absent. */
 export interface CheckInRecord {

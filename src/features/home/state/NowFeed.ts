@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The feed request body, keys in the server's order. */
 export interface NowQuery {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
-import { Permission } from '../../../core/model/Permission';
-import { freshDb } from '../../../test/freshDb';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { Permission } from '@/core/model/Permission';
+import { freshDb } from '@/test/freshDb';
 import { ScopesProvider } from './ScopesProvider';
 
 beforeEach(() => {

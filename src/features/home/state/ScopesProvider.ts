@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
+import { ChangeNotifier } from '@/core/state';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import {
   applyScopeFlags,
   emptyScopeFlags,
@@ -13,7 +13,7 @@ import {
   type ScopeFlags,
   type ScopeGroupName,
   type ScopeGroups,
-} from '../../../config/scopes';
+} from '@/config/scopes';
 
 /** Which module functions the signed-in user may open, from the local permission table. */
 export class ScopesProvider extends ChangeNotifier {

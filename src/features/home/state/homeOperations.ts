@@ -1,4 +1,4 @@
-import { HttpTools } from '../../../net/HttpTools';
+import { HttpTools } from '@/net/HttpTools';
 import { CheckInStatusProvider } from './CheckInStatusProvider';
 
 /** The server operations, a new facade object per call. */

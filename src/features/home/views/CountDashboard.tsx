@@ -1,9 +1,9 @@
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { LogisticsModuleScope } from '../../../config/permissionCodes';
-import { useListenable } from '../../../core/state';
-import { useProvider, useProviderValue } from '../../../app/sharedState';
-import { ScaleDown } from '../../../ui/ScaleDown';
-import { DonutAutoLabelChart, type DataItem } from '../../reports';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { LogisticsModuleScope } from '@/config/permissionCodes';
+import { useListenable } from '@/core/state';
+import { useProvider, useProviderValue } from '@/app/sharedState';
+import { ScaleDown } from '@/ui/ScaleDown';
+import { DonutAutoLabelChart, type DataItem } from '@/features/reports';
 import { AllTaskCount } from '../model/AllTaskCount';
 import { shownCount } from '../model/Counts';
 import { useCounts } from '../state/HomeInheritedValue';

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, ErrorBlock, TabBar } from 'antd-mobile';
-import { useNav } from '../../../core/nav';
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { SPTool } from '../../../core/settings/SPTool';
-import { PermissionProvider } from '../../../core/db/providers/PermissionProvider';
-import { TabItemData } from '../../../core/model/TabItemData';
-import { AppProvider } from '../../../app/AppProvider';
-import { useProvider, useProviderValue } from '../../../app/sharedState';
+import { useNav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { SPTool } from '@/core/settings/SPTool';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { TabItemData } from '@/core/model/TabItemData';
+import { AppProvider } from '@/app/AppProvider';
+import { useProvider, useProviderValue } from '@/app/sharedState';
 import { Counts } from '../model/Counts';
 import { CheckInStatusProvider } from '../state/CheckInStatusProvider';
 import { CountsContext, HomeInheritedContext } from '../state/HomeInheritedValue';
@@ -18,7 +18,7 @@ import styles from './Home.module.css';
 const PageMain = lazy(() => import('./PageMain'));
 const PageShortcuts = lazy(() => import('./PageShortcuts'));
 const PageNow = lazy(() => import('./PageNow'));
-const PageMe = lazy(() => import('../../account').then((m) => ({ default: m.PageMe })));
+const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
 
 /** A token longer than 10 characters counts as signed in. */
 export function isSignedInToken(token: string | null | undefined): boolean {

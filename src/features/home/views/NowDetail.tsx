@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { usePageRoute } from '../../../core/nav';
-import { TimeTools, TimeUtils } from '../../../core/time';
-import { CardLine } from '../../../ui/CardLine';
-import { CloseIcon } from '../../../ui/icons';
-import { showPhoto } from '../../../ui/ImageViewer';
-import type { CruisingNowTaskDetail } from '../../patrol/model/CruisingNowTask';
-import type { DataRecord } from '../../patrol/model/CruisingTaskDetail';
-import type { TaskJobImage } from '../../patrol/model/TaskJobImage';
+import { usePageRoute } from '@/core/nav';
+import { TimeTools, TimeUtils } from '@/core/time';
+import { CardLine } from '@/ui/CardLine';
+import { CloseIcon } from '@/ui/icons';
+import { showPhoto } from '@/ui/ImageViewer';
+import type { CruisingNowTaskDetail } from '@/features/patrol/model/CruisingNowTask';
+import type { DataRecord } from '@/features/patrol/model/CruisingTaskDetail';
+import type { TaskJobImage } from '@/features/patrol/model/TaskJobImage';
 import { api } from '../state/homeOperations';
 import styles from './PageNow.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Checkbox } from 'antd-mobile';
-import { usePageRoute } from '../../../core/nav';
-import { PopBigTitleBar } from '../../../ui/Bars';
+import { usePageRoute } from '@/core/nav';
+import { PopBigTitleBar } from '@/ui/Bars';
 import {
   confirmFilter, initialFilter, isTicked, patrolResults, toggleAll, toggleProject, verifyStates, type FilterCategory, type FilterOrg,
 } from '../state/nowFilter';

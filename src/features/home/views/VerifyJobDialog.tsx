@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { openModal } from '../../../core/nav/ViewTools';
-import { BaseItem } from '../../../ui/BaseItem';
+import { openModal } from '@/core/nav/ViewTools';
+import { BaseItem } from '@/ui/BaseItem';
 import styles from './PageNow.module.css';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { allRoutes, lazyPage, notBuiltPage } from '../../../app/routes';
+import { allRoutes, lazyPage, notBuiltPage } from '@/app/routes';
 
-const tickets = () => import('../../tickets');
-const materials = () => import('../../materials');
+const tickets = () => import('@/features/tickets');
+const materials = () => import('@/features/materials');
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 

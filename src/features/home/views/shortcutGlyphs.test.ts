@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildScopes, scopeGroupNames, scopeGroups } from '../../../config/scopes';
+import { buildScopes, scopeGroupNames, scopeGroups } from '@/config/scopes';
 import { buildModules, launcherModules } from '../model/launcher';
 import { glyphName } from './shortcutGlyphs';
 

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { Goods } from './Goods';
 
 /** A requisition bill ("日常领料", "工程领料") or a borrowing bill ("物品借用") with its lines. */

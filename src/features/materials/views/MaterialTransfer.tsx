@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { DatePicker, SwipeAction, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
-import type { Warehouse } from '../../../core/model/Warehouse';
-import { nav, usePageRoute } from '../../../core/nav';
-import { HttpTools } from '../../../net/HttpTools';
-import { isDone, isErr, isOk } from '../../../net/result';
-import { SelectGoodsDialog, showNumberInputDialog, showSelectStringDialog, showSelectWarehouseDialog } from '../../../pickers';
-import { BottomBar, BottomBarButton } from '../../../ui/Bars';
-import { BaseItem } from '../../../ui/BaseItem';
-import { DescriptionContainer } from '../../../ui/Fields';
-import { CloseIcon, PlusIcon } from '../../../ui/icons';
+import type { Warehouse } from '@/core/model/Warehouse';
+import { nav, usePageRoute } from '@/core/nav';
+import { HttpTools } from '@/net/HttpTools';
+import { isDone, isErr, isOk } from '@/net/result';
+import { SelectGoodsDialog, showNumberInputDialog, showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BaseItem } from '@/ui/BaseItem';
+import { DescriptionContainer } from '@/ui/Fields';
+import { CloseIcon, PlusIcon } from '@/ui/icons';
 import { Goods } from '../model/Goods';
 import styles from './MaterialTransfer.module.css';
 

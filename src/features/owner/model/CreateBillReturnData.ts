@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../core/model/json';
+import { JsonReader } from '@/core/model/json';
 
 /** The answer of a bill creation: its id and payment number. */
 export class CreateBillReturnData {

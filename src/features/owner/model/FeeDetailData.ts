@@ -1,4 +1,4 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
+import { JsonReader, asRecord } from '@/core/model/json';
 import { FeeData } from './BigFeeData';
 
 /** The detail of a created bill: the amount to collect, the late fee and the months. */

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { CruisingTaskJob } from './CruisingTaskJob';
 
 /** One patrol task: a patrol along a route within a time window, with its jobs at the check points. */

@@ -1,4 +1,4 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
+import { JsonReader, asRecord } from '@/core/model/json';
 import { CruisingTask } from './CruisingTask';
 
 /** One operation on a patrol task (received, assigned, …). */

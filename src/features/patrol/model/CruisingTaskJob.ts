@@ -1,5 +1,5 @@
-import { JsonReader, asRecord, type ValueReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader, asRecord, type ValueReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { TaskJobCheckIn } from './TaskJobCheckIn';
 import { TaskJobImage } from './TaskJobImage';
 import { TaskJobWorkingResult } from './TaskJobWorkingResult';

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** The worker's mark on one working standard inside one patrol job ("合格", "不合格", or "" while unmarked). */
 export class TaskJobWorkingResult {

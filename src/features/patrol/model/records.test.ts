@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError } from '../../../core/model/json';
+import { JsonDecodeError } from '@/core/model/json';
 import { CruisingTask } from './CruisingTask';
 import { CruisingTaskDetail } from './CruisingTaskDetail';
 import { CruisingTaskJob } from './CruisingTaskJob';

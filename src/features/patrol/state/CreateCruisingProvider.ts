@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 export const resultNormal = '正常';
 export const problemBase = '普通问题';

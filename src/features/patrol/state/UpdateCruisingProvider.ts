@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 import { problemBase, resultNormal } from './CreateCruisingProvider';
 
 /** The form state of editing the result of an existing patrol job. */

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCruisingCheckPoint = 'cruising_check_point';
 export const columnCheckPointID = 'check_point_id';

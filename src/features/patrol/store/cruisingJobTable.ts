@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCruisingJob = 'cruising_job';
 export const columnJobID = 'job_id';

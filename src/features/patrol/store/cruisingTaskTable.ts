@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCruisingTask = 'cruising_task';
 export const columnTaskID = 'task_id';

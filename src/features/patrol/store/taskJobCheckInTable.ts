@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableJobCheckIn = 'cruising_job_check_in';
 export const columnCheckInID = 'check_in_id';

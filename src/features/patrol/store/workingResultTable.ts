@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCruisingWorkingResult = 'cruising_working_result';
 export const columnWorkingResultID = 'working_result_id';

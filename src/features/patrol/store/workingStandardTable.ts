@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCruisingWorkingStandard = 'cruising_working_standard';
 export const columnWorkingStandardID = 'working_standard_id';

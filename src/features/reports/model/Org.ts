@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { Project } from '../../../core/model/Project';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { Project } from '@/core/model/Project';
 
 /** One organisation with its projects. */
 export class Org {

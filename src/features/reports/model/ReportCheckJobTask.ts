@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { lenientRate } from './rates';
 import type { ReportItemData } from './ReportItemData';
 

@@ -1,5 +1,5 @@
-import { JsonDecodeError, JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { JsonDecodeError, JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 import { lenientRate } from './rates';
 
 /** One drill-down row of the group dashboard: an area, a company or a project. */

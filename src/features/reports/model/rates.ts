@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonReader } from '../../../core/model/json';
+import { JsonDecodeError, type JsonReader } from '@/core/model/json';
 
 const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

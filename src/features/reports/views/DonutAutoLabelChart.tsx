@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScaleDown } from '../../../ui/ScaleDown';
+import { ScaleDown } from '@/ui/ScaleDown';
 import { cssOfChart, type DataItem } from '../model/DataItem';
 import styles from './DonutAutoLabelChart.module.css';
 

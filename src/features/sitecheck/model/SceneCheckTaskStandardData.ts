@@ -1,4 +1,4 @@
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** One item chosen for a site-check task made by hand; its scores add up to 100. */
 export class SceneCheckTaskStandardData {

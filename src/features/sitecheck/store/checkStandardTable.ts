@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '../../../core/db/TableSchema';
+import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
 
 export const tableCheckStandard = 'check_standard';
 export const columnJobResultID = 'job_result_id';

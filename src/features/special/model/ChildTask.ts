@@ -1,4 +1,4 @@
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { assignFields, type Fields } from '@/core/model/fields';
 import type { TaskContent, TaskContentRawMap } from './TaskContent';
 
 /** A sub-task under construction. */

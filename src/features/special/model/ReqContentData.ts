@@ -1,4 +1,4 @@
-import { assignFields, type Fields } from '../../../core/model/fields';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** The answer to one content item of a job; only the first four fields are sent. */
 export class ReqContentData {

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import type { UploadedFile } from '../../../core/model/UploadedFile';
+import { JsonReader } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import type { UploadedFile } from '@/core/model/UploadedFile';
 
 /** The six control types of a content item, in code order (codes 1 to 6). */
 export const controlTypeTexts = ['文本', '选项（单选）', '选项（多选）', '图片', '附件', '数量'] as const;

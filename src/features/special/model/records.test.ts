@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadedFile } from '../../../core/model/UploadedFile';
+import { UploadedFile } from '@/core/model/UploadedFile';
 import { SpecialTask } from './SpecialTask';
 import { TaskContent } from './TaskContent';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state';
-import { Project } from '../../../core/model/Project';
-import type { Employee } from '../../../core/model/Employee';
+import { ChangeNotifier } from '@/core/state';
+import { Project } from '@/core/model/Project';
+import type { Employee } from '@/core/model/Employee';
 
 /** A special task being created, step by step. */
 export class CreateSpecialTaskProvider extends ChangeNotifier {

@@ -1,6 +1,6 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import { CruisingImageData } from '../../equipment';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import { CruisingImageData } from '@/features/equipment';
 
 type Kind = 'text' | 'int' | 'real' | 'bool';
 

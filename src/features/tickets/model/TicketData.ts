@@ -1,4 +1,4 @@
-import { JsonReader, asRecord } from '../../../core/model/json';
+import { JsonReader, asRecord } from '@/core/model/json';
 import { Ticket } from './Ticket';
 
 /** One page of the user's own work-order lists. */

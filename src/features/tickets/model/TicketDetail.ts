@@ -1,6 +1,6 @@
-import { JsonReader, asAny, asRecord } from '../../../core/model/json';
-import { assignFields, type Fields } from '../../../core/model/fields';
-import { ImageData } from '../../equipment';
+import { JsonReader, asAny, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
+import { ImageData } from '@/features/equipment';
 import { Ticket } from './Ticket';
 
 /** One progress step of a work order. */

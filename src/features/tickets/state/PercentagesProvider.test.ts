@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Employee } from '../../../core/model/Employee';
+import { Employee } from '@/core/model/Employee';
 import { EmployeeWithPercentage, PercentagesProvider, placeholderEntry, readShare } from './PercentagesProvider';
 
 function entry(tempID: string, share: number, userId: string | null = null) {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/state';
-import { Employee } from '../../../core/model/Employee';
+import { ChangeNotifier } from '@/core/state';
+import { Employee } from '@/core/model/Employee';
 
 /** One assistant of a finish report and the share of the workload in whole percent. */
 export class EmployeeWithPercentage {

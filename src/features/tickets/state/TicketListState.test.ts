@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ticketCountEventBus } from '../../../core/state/buses';
-import { NetError } from '../../../net/result';
+import { ticketCountEventBus } from '@/core/state/buses';
+import { NetError } from '@/net/result';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
 import { TicketListState } from './TicketListState';

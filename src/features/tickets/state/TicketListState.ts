@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { ChangeNotifier } from '../../../core/state';
-import { TicketCountEvent, ticketCountEventBus } from '../../../core/state/buses';
-import { log } from '../../../core/log/log';
-import { isErr, isPasswordReset } from '../../../net/result';
-import { PageLoader, type PageAnswer } from '../../../ui/pageLoader';
+import { ChangeNotifier } from '@/core/state';
+import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
+import { log } from '@/core/log/log';
+import { isErr, isPasswordReset } from '@/net/result';
+import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
 import { TicketData } from '../model/TicketData';
 import type { Ticket } from '../model/Ticket';
 import type { TicketListQuery, TicketPageAnswer } from './ticketTabs';

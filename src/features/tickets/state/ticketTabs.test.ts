@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openStandInSession, queryPairs, type StandInSession } from '../../../net/standInSession';
-import { HttpTools } from '../../../net/HttpTools';
+import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
+import { HttpTools } from '@/net/HttpTools';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
 import { TicketTaskCount } from '../model/TicketTaskCount';

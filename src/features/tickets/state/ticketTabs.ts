@@ -1,6 +1,6 @@
-import { TicketTabScope } from '../../../config/permissionCodes';
-import { HttpTools } from '../../../net/HttpTools';
-import type { ReadResult } from '../../../net/result';
+import { TicketTabScope } from '@/config/permissionCodes';
+import { HttpTools } from '@/net/HttpTools';
+import type { ReadResult } from '@/net/result';
 import type { Ticket } from '../model/Ticket';
 import type { TicketData } from '../model/TicketData';
 import type { TicketTaskCount } from '../model/TicketTaskCount';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { TimeTools } from '../../../core/time';
-import { CardLine } from '../../../ui/CardLine';
-import { ArrowIcon } from '../../../ui/icons';
-import { Tag } from '../../../ui/Tag';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { TimeTools } from '@/core/time';
+import { CardLine } from '@/ui/CardLine';
+import { ArrowIcon } from '@/ui/icons';
+import { Tag } from '@/ui/Tag';
 import type { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
 import { InfoLineIcon, TimeLineIcon } from './ticketIcons';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { nav } from '../../../core/nav';
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { Project } from '../../../core/model/Project';
-import { SPTool } from '../../../core/settings/SPTool';
-import { HttpTools } from '../../../net/HttpTools';
-import { isErr } from '../../../net/result';
-import { BaseItem } from '../../../ui/BaseItem';
-import { BottomBar, BottomBarButton } from '../../../ui/Bars';
-import { ImageBar } from '../../../ui/ImageBar';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { Project } from '@/core/model/Project';
+import { SPTool } from '@/core/settings/SPTool';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr } from '@/net/result';
+import { BaseItem } from '@/ui/BaseItem';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { ImageBar } from '@/ui/ImageBar';
 import { BaseData } from '../model/BaseData';
 import {
   TicketSubmission,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { nav, usePageRoute } from '../../../core/nav';
-import { HttpTools } from '../../../net/HttpTools';
-import { isErr, isOk } from '../../../net/result';
-import { textOf } from '../../../ui/text';
+import { nav, usePageRoute } from '@/core/nav';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr, isOk } from '@/net/result';
+import { textOf } from '@/ui/text';
 import { TicketType } from '../model/TicketType';
 import styles from './SelectTicketTypeDialog.module.css';
 

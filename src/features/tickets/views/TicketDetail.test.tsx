@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpTools } from '../../../net/HttpTools';
-import { NetError } from '../../../net/result';
+import { HttpTools } from '@/net/HttpTools';
+import { NetError } from '@/net/result';
 import { Ticket } from '../model/Ticket';
 import { TicketDetail as Detail } from '../model/TicketDetail';
 import { TicketDetail } from './TicketDetail';

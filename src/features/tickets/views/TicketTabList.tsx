@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useListenable } from '../../../core/state';
-import { SearchBar } from '../../../ui/SearchBar';
-import { ShimmerRefresh } from '../../../ui/ShimmerHeader';
-import { Empty, Loading } from '../../../ui/Placeholders';
-import { LoadMore } from '../../../ui/LoadMore';
+import { useListenable } from '@/core/state';
+import { SearchBar } from '@/ui/SearchBar';
+import { ShimmerRefresh } from '@/ui/ShimmerHeader';
+import { Empty, Loading } from '@/ui/Placeholders';
+import { LoadMore } from '@/ui/LoadMore';
 import type { Ticket } from '../model/Ticket';
 import { TicketListState } from '../state/TicketListState';
 import type { TicketTabDef } from '../state/ticketTabs';

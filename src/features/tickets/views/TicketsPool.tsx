@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Button, Checkbox, DatePicker, Dialog, Input, NavBar, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { nav } from '../../../core/nav';
-import { ViewTools } from '../../../core/nav/ViewTools';
-import { BottomBar, BottomBarButton } from '../../../ui/Bars';
-import { SearchIcon } from '../../../ui/icons';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { SearchIcon } from '@/ui/icons';
 import { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
 import styles from './TicketsPool.module.css';

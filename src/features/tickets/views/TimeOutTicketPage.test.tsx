@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '../../../app/AppProvider';
-import { SharedStateProvider } from '../../../app/sharedState';
-import { HttpTools } from '../../../net/HttpTools';
-import { NetError } from '../../../net/result';
+import { AppProvider } from '@/app/AppProvider';
+import { SharedStateProvider } from '@/app/sharedState';
+import { HttpTools } from '@/net/HttpTools';
+import { NetError } from '@/net/result';
 import { Ticket } from '../model/Ticket';
 import { TimeOutTicketPage } from './TimeOutTicketPage';
 

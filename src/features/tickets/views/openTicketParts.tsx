@@ -1,11 +1,11 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { NavBar, TextArea, Toast } from 'antd-mobile';
-import { nav } from '../../../core/nav';
-import type { Project } from '../../../core/model/Project';
-import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '../../../pickers';
-import { BaseItem } from '../../../ui/BaseItem';
-import { showInputReceiver } from '../../../ui/Fields';
-import { ArrowDropDownIcon } from '../../../ui/icons';
+import { nav } from '@/core/nav';
+import type { Project } from '@/core/model/Project';
+import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '@/pickers';
+import { BaseItem } from '@/ui/BaseItem';
+import { showInputReceiver } from '@/ui/Fields';
+import { ArrowDropDownIcon } from '@/ui/icons';
 import { detailOf, type TicketPlace } from '../state/openTicketForm';
 import styles from './OpenTicket.module.css';
 

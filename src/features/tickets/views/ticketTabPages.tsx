@@ -1,4 +1,4 @@
-import { TicketBtnScope } from '../../../config/permissionCodes';
+import { TicketBtnScope } from '@/config/permissionCodes';
 import { tabDef, type TicketTabKey } from '../state/ticketTabs';
 import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes, usePermissionFlags } from './TicketButtons';
 import { TicketTabList } from './TicketTabList';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier } from '@/core/state';
 
 /** The transport end point being chosen in the five-level location tree; `level` is the deepest set. */
 export class ZhongdianProvider extends ChangeNotifier {

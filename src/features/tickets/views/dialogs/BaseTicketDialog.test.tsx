@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, nav } from '../../../../core/nav';
-import { Ticket } from '../../model/Ticket';
+import { Navigator, nav } from '@/core/nav';
+import { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog, type TicketActionAnswer } from './BaseTicketDialog';
 
 function deferred<T>() {

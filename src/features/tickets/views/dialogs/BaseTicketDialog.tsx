@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
-import { usePageRoute } from '../../../../core/nav';
-import { BottomBarButton } from '../../../../ui/Bars';
-import { Ticket } from '../../model/Ticket';
+import { usePageRoute } from '@/core/nav';
+import { BottomBarButton } from '@/ui/Bars';
+import { Ticket } from '@/features/tickets/model/Ticket';
 import styles from './BaseTicketDialog.module.css';
 
 /** What an action answers: done, an error text to show, the updated order, or nothing (it has said why itself). */

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import QRCode from 'qrcode';
-import { usePageRoute } from '../../../../core/nav';
-import { ViewTools } from '../../../../core/nav/ViewTools';
-import { paymentEventBus } from '../../../../core/state/buses';
-import { HttpTools } from '../../../../net/HttpTools';
-import { isErr, isOk } from '../../../../net/result';
-import { showPriceDetailDialog } from '../../../../pickers';
-import { BottomBarButton } from '../../../../ui/Bars';
-import { CardLine } from '../../../../ui/CardLine';
-import { CheckIcon, CloseIcon, InfoIcon } from '../../../../ui/icons';
-import type { PaymentData } from '../../model/Payload';
-import type { Ticket } from '../../model/Ticket';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { paymentEventBus } from '@/core/state/buses';
+import { HttpTools } from '@/net/HttpTools';
+import { isErr, isOk } from '@/net/result';
+import { showPriceDetailDialog } from '@/pickers';
+import { BottomBarButton } from '@/ui/Bars';
+import { CardLine } from '@/ui/CardLine';
+import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
+import type { PaymentData } from '@/features/tickets/model/Payload';
+import type { Ticket } from '@/features/tickets/model/Ticket';
 import { PayPoller } from './payPolling';
 import styles from './ChargeDialog.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ViewTools } from '../../../../core/nav/ViewTools';
+import { ViewTools } from '@/core/nav/ViewTools';
 import { SignatureImage, TicketPainter } from './TicketPainter';
 import styles from './DialogParts.module.css';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { HttpTools } from '../../../../net/HttpTools';
+import { HttpTools } from '@/net/HttpTools';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { Employee } from '../../../../core/model/Employee';
-import { log } from '../../../../core/log/log';
-import { HttpTools } from '../../../../net/HttpTools';
-import { BaseItem } from '../../../../ui/BaseItem';
-import { RepairClass } from '../../model/RepairClass';
-import type { Ticket } from '../../model/Ticket';
+import { Employee } from '@/core/model/Employee';
+import { log } from '@/core/log/log';
+import { HttpTools } from '@/net/HttpTools';
+import { BaseItem } from '@/ui/BaseItem';
+import { RepairClass } from '@/features/tickets/model/RepairClass';
+import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
-import { showSelectStringDialog } from '../../../../pickers';
+import { showSelectStringDialog } from '@/pickers';
 import { employeeLabel, pickRepairClass, pickWorker } from './pickers';
 
 export type DispatchType = '手动' | '自动';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { HttpTools } from '../../../../net/HttpTools';
-import { BaseItem } from '../../../../ui/BaseItem';
-import { RepairClass } from '../../model/RepairClass';
-import type { Ticket } from '../../model/Ticket';
+import { HttpTools } from '@/net/HttpTools';
+import { BaseItem } from '@/ui/BaseItem';
+import { RepairClass } from '@/features/tickets/model/RepairClass';
+import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
-import { ImageBar } from '../../../../ui/ImageBar';
+import { ImageBar } from '@/ui/ImageBar';
 import { SignaturePanel, signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
 import { uploadPhotos } from './photoUpload';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import SignaturePad from 'signature_pad';
-import { usePageRoute } from '../../../../core/nav';
-import { setPreferredOrientation } from '../../../../platform/screenOrientation';
-import { CloseIcon } from '../../../../ui/icons';
+import { usePageRoute } from '@/core/nav';
+import { setPreferredOrientation } from '@/platform/screenOrientation';
+import { CloseIcon } from '@/ui/icons';
 import styles from './TicketPainter.module.css';
 
 /** The PNG of a signature page, and whether nothing was drawn on it. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Employee } from '../../../../core/model/Employee';
-import { Ticket } from '../../model/Ticket';
-import { EmployeeWithPercentage, PercentagesProvider } from '../../state/PercentagesProvider';
+import { Employee } from '@/core/model/Employee';
+import { Ticket } from '@/features/tickets/model/Ticket';
+import { EmployeeWithPercentage, PercentagesProvider } from '@/features/tickets/state/PercentagesProvider';
 import { UserGroups } from './UserGroups';
 
 function providerOf(rows: { tempID: string; name?: string; share: number }[]) {

@@ -1,10 +1,10 @@
 import { SwipeAction, Toast } from 'antd-mobile';
-import { useListenable } from '../../../../core/state';
-import { contentColorOn } from '../../../../config/theme';
-import { DeleteForeverIcon, PlusIcon } from '../../../../ui/icons';
-import type { Ticket } from '../../model/Ticket';
-import { placeholderEntry, readShare, type PercentagesProvider } from '../../state/PercentagesProvider';
-import { showInputReceiver } from '../../../../ui/Fields';
+import { useListenable } from '@/core/state';
+import { contentColorOn } from '@/config/theme';
+import { DeleteForeverIcon, PlusIcon } from '@/ui/icons';
+import type { Ticket } from '@/features/tickets/model/Ticket';
+import { placeholderEntry, readShare, type PercentagesProvider } from '@/features/tickets/state/PercentagesProvider';
+import { showInputReceiver } from '@/ui/Fields';
 import { pickWorker } from './pickers';
 import styles from './FinishTicketDialog.module.css';
 

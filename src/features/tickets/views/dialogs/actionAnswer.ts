@@ -1,4 +1,4 @@
-import { isDone, isErr, type ActionResult } from '../../../../net/result';
+import { isDone, isErr, type ActionResult } from '@/net/result';
 import type { TicketActionAnswer } from './BaseTicketDialog';
 
 /** Done becomes true, a failure its text; a refusal (its message already shown) nothing. */

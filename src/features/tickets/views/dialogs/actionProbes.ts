@@ -1,12 +1,12 @@
 // Test entries for the browser tests of the work-order actions: store a stand-in sign-in answer the
 // way the login page does, and open an action page for an order read from the server.
-import { PermissionProvider } from '../../../../core/db/providers/PermissionProvider';
-import { Permission } from '../../../../core/model/Permission';
-import { SPTool } from '../../../../core/settings/SPTool';
-import { HttpTools } from '../../../../net/HttpTools';
-import { isOk } from '../../../../net/result';
-import { registerTestHook } from '../../../../platform/testHooks';
-import { Ticket } from '../../model/Ticket';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { Permission } from '@/core/model/Permission';
+import { SPTool } from '@/core/settings/SPTool';
+import { HttpTools } from '@/net/HttpTools';
+import { isOk } from '@/net/result';
+import { registerTestHook } from '@/platform/testHooks';
+import { Ticket } from '@/features/tickets/model/Ticket';
 import { openTicketAction, type TicketActionKind } from './openTicketAction';
 
 interface SignInAnswer {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Employee } from '../../../../core/model/Employee';
-import { EmployeeWithPercentage } from '../../state/PercentagesProvider';
+import { Employee } from '@/core/model/Employee';
+import { EmployeeWithPercentage } from '@/features/tickets/state/PercentagesProvider';
 import { feeText, finishRefusal, readCount, readFee, type FinishInputs } from './finishChecks';
 
 const assistant = (share: number, userId: string | null = 'u1') => new EmployeeWithPercentage(Object.assign(new Employee(), { tempID: `t${share}`, userId }), share);

@@ -1,4 +1,4 @@
-import type { EmployeeWithPercentage } from '../../state/PercentagesProvider';
+import type { EmployeeWithPercentage } from '@/features/tickets/state/PercentagesProvider';
 
 export interface FinishInputs {
   entries: readonly EmployeeWithPercentage[];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ViewTools } from '../../../../core/nav/ViewTools';
-import { MaterialTransfer } from '../../../materials';
-import { Ticket } from '../../model/Ticket';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { MaterialTransfer } from '@/features/materials';
+import { Ticket } from '@/features/tickets/model/Ticket';
 import { ChargeDialog } from './ChargeDialog';
 import { FinishTicketDialog } from './FinishTicketDialog';
 import { PendingTicketDialog, RecallTicketDialog, ReportTicketDialog, ToWorkingTicketDialog } from './RemarkDialogs';

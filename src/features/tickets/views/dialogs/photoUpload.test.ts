@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fileStore, memoryFileStore, useFileStoreBackend } from '../../../../core/files/fileStore';
-import { startNetHarness, type NetHarness } from '../../../../test/netHarness';
+import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
+import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { uploadPhotos } from './photoUpload';
 
 let h: NetHarness;

@@ -1,5 +1,5 @@
-import { uploadFiles, isUploaded } from '../../../../net/upload';
-import { isErr } from '../../../../net/result';
+import { uploadFiles, isUploaded } from '@/net/upload';
+import { isErr } from '@/net/result';
 
 /**
  * Uploads the photos (file-store paths) that have no server id yet and answers all ids in the photos' order, or the
