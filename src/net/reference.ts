@@ -2,7 +2,7 @@ import { Company } from '@/core/model/Company';
 import { Project } from '@/core/model/Project';
 import { Region } from '@/core/model/Region';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { Building } from '@/features/tickets/model/Building';
 import { Unit } from '@/features/tickets/model/Unit';
 import { Floor } from '@/features/tickets/model/Floor';

@@ -1,6 +1,6 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
 import { maskUrl, maskedJson } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';

@@ -1,7 +1,7 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { Employee } from '@/core/model/Employee';
 import { decodeList, type JsonMap } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
 import { maskedJson } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
-import { useProvider } from '@/app/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { Employee } from '@/core/model/Employee';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { Employee } from '@/core/model/Employee';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { HttpTools } from '@/net/HttpTools';
 import { BaseItem } from '@/ui/BaseItem';
 import { RepairClass } from '@/features/tickets/model/RepairClass';
