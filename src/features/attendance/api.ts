@@ -10,7 +10,7 @@ import { BuKaRecord, BuKaRecordDetail } from './model/BuKaRecord';
 import { ChuChaiRecord, ChuChaiRecordDetail } from './model/ChuChaiRecord';
 import { Duty } from './model/Duty';
 import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyRecord';
-import { LeaveType } from './model/LeaveType';
+import { LeaveType } from '@/core/model/LeaveType';
 import { LogRecord, type RecordType } from './model/LogRecord';
 import { OverTimeRecord, OverTimeRecordDetail } from './model/OverTimeRecord';
 import { QueKaData } from './model/QueKaData';
