@@ -13,6 +13,7 @@ import { LeaveType } from '@/core/model/LeaveType';
 import { TransPortUser } from '@/core/model/TransPortUser';
 import { HuGongType } from '@/core/model/HuGongType';
 import * as pickers from './index';
+import { SelectCruisingTaskCheckPointDialog, SelectCruisingTaskJobStandardDialog } from '@/features/patrol';
 
 interface ProbeArgs {
   extra?: string;
@@ -71,8 +72,8 @@ const openers: Record<string, Opener> = {
   SelectCustomerUnitDialog: (a) => popup(<pickers.SelectCustomerUnitDialog buildingID={a.buildingID} />),
   SelectCustomerFloorDialog: (a) => popup(<pickers.SelectCustomerFloorDialog unitIDStr={a.unitIDStr} />),
   SelectCustomerRoomDialog: (a) => popup(<pickers.SelectCustomerRoomDialog floorID={a.floorID} />),
-  SelectCruisingTaskCheckPointDialog: () => popup(<pickers.SelectCruisingTaskCheckPointDialog />),
-  SelectCruisingTaskJobStandardDialog: (a) => popup(<pickers.SelectCruisingTaskJobStandardDialog extra={a.extra} />),
+  SelectCruisingTaskCheckPointDialog: () => popup(<SelectCruisingTaskCheckPointDialog />),
+  SelectCruisingTaskJobStandardDialog: (a) => popup(<SelectCruisingTaskJobStandardDialog extra={a.extra} />),
   SelectLocationDialog: (a) => nav.push(<pickers.SelectLocationDialog project={Project.fromJson(a.project)} />),
   SelectItemDialog: (a) => pickers.showSelectItemDialog(a.title ?? '', (a.items ?? []) as Record<string, string>[]),
   SelectStringDialog: (a) => pickers.showSelectStringDialog((a.items ?? []) as string[]),
