@@ -1,7 +1,10 @@
 // Test entries that open every picker and dialog the way its openers do, since most opening screens
 // are still to come. Arguments are JSON; records are decoded from their wire form.
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { BaseItem } from '@/ui/BaseItem';
+import { PopBigTitleBar } from '@/ui/Bars';
 import { registerTestHook } from '@/platform/testHooks';
 import { SPTool } from '@/core/settings/SPTool';
 import { Project } from '@/core/model/Project';
@@ -85,7 +88,41 @@ const openers: Record<string, Opener> = {
   LoadingDialog: (a) => pickers.showLoadingDialog(loadingWork(a), { loadingText: '正在处理...', outsideDismiss: true }),
 };
 
+/** The row of the probe's dialog: it opens the project list picker over the dialog and shows the choice. */
+function ProjectRow() {
+  const [project, setProject] = useState<Project | null>(null);
+  return (
+    <BaseItem
+      label="项目"
+      text={project?.projectName ?? ''}
+      hint="请选择项目"
+      showArrow
+      onTap={() => void nav.pushPopup<Project>(<pickers.SelectProjectDialog />).then((p) => p && setProject(p))}
+    />
+  );
+}
+
+/** A page whose button opens a toolkit dialog that holds a picker row. */
+function DialogProbePage() {
+  const [answer, setAnswer] = useState('');
+  const open = async () => {
+    const yes = await new ViewTools().showConfirmDialog('对话框选择', { child: <ProjectRow /> });
+    setAnswer(String(yes));
+  };
+  return (
+    <div style={{ height: '100%', background: '#f2f2f2' }}>
+      <PopBigTitleBar title="对话框页面" />
+      <button type="button" onClick={() => void open()}>
+        打开对话框
+      </button>
+      <div data-testid="dialog-answer">{answer}</div>
+    </div>
+  );
+}
+
 export function installPickerProbes(): void {
+  // a page with a dialog that opens a picker on the page stack
+  registerTestHook('pushDialogProbePage', () => nav.push(<DialogProbePage />));
   registerTestHook('openPicker', (name: string, args: ProbeArgs = {}) => {
     const open = openers[name];
     if (!open) throw new Error(`no picker named ${name}`);

@@ -13,7 +13,7 @@ import type { PaymentData } from '@/core/model/Payload';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { PayPoller } from './payPolling';
 import styles from './ChargeDialog.module.css';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type ChargeMethod = 'wechat' | 'alipay' | 'wallet';
 

@@ -13,7 +13,7 @@ import { uploadPhotos } from './photoUpload';
 import { UserGroups } from './UserGroups';
 import type { SignatureImage } from './TicketPainter';
 import styles from './FinishTicketDialog.module.css';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type FeeType = 'artificial' | 'material' | 'count';
 

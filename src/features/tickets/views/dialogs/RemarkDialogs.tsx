@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 interface RemarkDialogProps {
   jobID: string;

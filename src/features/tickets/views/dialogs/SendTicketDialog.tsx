@@ -9,7 +9,7 @@ import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
 import { showSelectStringDialog } from '@/pickers';
 import { employeeLabel, pickRepairClass, pickWorker } from './pickers';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type DispatchType = '手动' | '自动';
 

@@ -10,7 +10,7 @@ import { SignaturePanel, signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
 import { uploadPhotos } from './photoUpload';
 import type { SignatureImage } from './TicketPainter';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 /** The holder starts the work after completing the repair class down to the third level. */
 export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ticket }) {

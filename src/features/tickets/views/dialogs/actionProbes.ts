@@ -7,7 +7,7 @@ import { isOk } from '@/net/result';
 import { registerTestHook } from '@/platform/testHooks';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { openTicketAction, type TicketActionKind } from './openTicketAction';
-import { ticketOperations } from '../../api';
+import { ticketOperations } from '@/features/tickets/api';
 
 interface SignInAnswer {
   token: string;
