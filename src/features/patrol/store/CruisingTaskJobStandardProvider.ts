@@ -1,5 +1,5 @@
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import type { Database, DbExecutor, Row } from '@/core/db/types';
+import type { DbExecutor, Row } from '@/core/db/types';
+import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
 import { rowInt, rowReal, rowText } from '@/core/db/rowReaders';
 import { log } from '@/core/log/log';
 import { CruisingTaskJobStandard, WorkingStandard } from '../model/CruisingTaskJobStandard';
@@ -65,8 +65,6 @@ export function jobStandardFromMap(row: Row): CruisingTaskJobStandard {
   return s;
 }
 
-const workingColumns = [w.columnWorkingStandardID, w.columnJobStandardID, w.columnWorkingCode, w.columnWorkingName, w.columnWorkingStandard, w.columnScore];
-
 export function workingStandardToMap(s: WorkingStandard): Row {
   return {
     [w.columnWorkingStandardID]: s.workingStandardID,
@@ -92,61 +90,41 @@ export function workingStandardFromMap(row: Row): WorkingStandard {
 }
 
 /** Accessor of table cruising_working_standard. */
-export class WorkingStandardProvider {
-  private db: Database | null = null;
-
-  async open(): Promise<Database> {
-    this.db = await new DatabaseHelper().getDb();
-    return this.db;
+export class WorkingStandardProvider extends TableAccessor<WorkingStandard> {
+  constructor() {
+    super(w.workingStandardTable, { toRow: workingStandardToMap, fromRow: workingStandardFromMap });
   }
 
-  async upsert(standards: readonly WorkingStandard[], { txn }: { txn?: DbExecutor } = {}): Promise<void> {
-    const write = async (tx: DbExecutor) => {
+  upsert(standards: readonly WorkingStandard[], { txn }: TxnOption = {}): Promise<void> {
+    return this.inTransaction(async (tx) => {
       for (const s of standards) {
         log(`├── ░ 工作标准 [${s.workingStandardID}][${s.workingName}]`, 'database');
-        await tx.insert(w.tableCruisingWorkingStandard, workingStandardToMap(s), 'replace');
+        await this.insert([s], { txn: tx });
       }
-    };
-    if (txn) return write(txn);
-    const db = await this.open();
-    await db.transaction(write);
+    }, txn);
   }
 
-  async getWorkingStandardsOfJobStandard(jobStandardID: string): Promise<WorkingStandard[]> {
-    const db = await this.open();
-    const rows = await db.query(
-      `select ${workingColumns.join(', ')} from ${w.tableCruisingWorkingStandard} where ${w.columnJobStandardID} = ?`,
-      [jobStandardID],
-    );
-    return rows.map(workingStandardFromMap);
+  getWorkingStandardsOfJobStandard(jobStandardID: string): Promise<WorkingStandard[]> {
+    return this.select({ [w.columnJobStandardID]: jobStandardID });
   }
 }
 
 /** Accessor of table cruising_job_standard; each standard's working standards go with it. */
-export class CruisingTaskJobStandardProvider {
-  private db: Database | null = null;
-  readonly columns = jobColumns.map(([, col]) => col);
-
-  async open(): Promise<Database> {
-    this.db = await new DatabaseHelper().getDb();
-    return this.db;
+export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJobStandard> {
+  constructor() {
+    super(j.jobStandardTable, { toRow: jobStandardToMap, fromRow: jobStandardFromMap });
   }
 
-  async upsert(standards: readonly CruisingTaskJobStandard[], { txn }: { txn?: DbExecutor } = {}): Promise<void> {
-    if (txn) return this.write(txn, standards);
-    const db = await this.open();
-    await db.transaction((tx) => this.write(tx, standards));
+  upsert(standards: readonly CruisingTaskJobStandard[], { txn }: TxnOption = {}): Promise<void> {
+    return this.inTransaction((tx) => this.write(tx, standards), txn);
   }
 
   /** One transaction: the project's stored standards (and their working standards) are replaced by the given ones. */
-  async replaceProject(projectID: string, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
-    const db = await this.open();
-    await db.transaction(async (tx) => {
-      await tx.execute(
-        `delete from ${w.tableCruisingWorkingStandard} where ${w.columnJobStandardID} in (select ${j.columnJobStandardID} from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ?)`,
-        [projectID],
-      );
-      await tx.execute(`delete from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ?`, [projectID]);
+  replaceProject(projectID: string, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
+    return this.inTransaction(async (tx) => {
+      const old = await tx.query(`select ${j.columnJobStandardID} from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ?`, [projectID]);
+      await new WorkingStandardProvider().deleteIn(w.columnJobStandardID, old.map((r) => r[j.columnJobStandardID]), { txn: tx });
+      await this.delete({ [j.columnProjectID]: projectID }, { txn: tx });
       await this.write(tx, standards);
     });
   }
@@ -154,26 +132,17 @@ export class CruisingTaskJobStandardProvider {
   private async write(tx: DbExecutor, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
     for (const s of standards) {
       log(`├── ░ 巡检事项标准 [${s.jobStandardID}][${s.jobName}]`, 'database');
-      await tx.insert(j.tableCruisingJobStandard, jobStandardToMap(s), 'replace');
+      await this.insert([s], { txn: tx });
       if (!s.workingStandards) throw new Error(`CruisingTaskJobStandard ${s.jobStandardID}: no list of working standards`);
       await new WorkingStandardProvider().upsert(s.workingStandards, { txn: tx });
     }
   }
 
   async getJobStandardsOfProject(projectID: string): Promise<CruisingTaskJobStandard[]> {
-    const db = await this.open();
-    const rows = await db.query(
-      `select ${this.columns.join(', ')} from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ? order by ${j.columnCategoryCode}`,
-      [projectID],
-    );
-    const result: CruisingTaskJobStandard[] = [];
-    for (const row of rows) {
-      const id = rowText(row, j.columnJobStandardID, 'CruisingTaskJobStandard') ?? '';
-      const working = await new WorkingStandardProvider().getWorkingStandardsOfJobStandard(id);
-      const s = jobStandardFromMap(row);
-      s.workingStandards = working;
-      result.push(s);
+    const standards = await this.select({ [j.columnProjectID]: projectID }, { orderBy: j.columnCategoryCode });
+    for (const s of standards) {
+      s.workingStandards = await new WorkingStandardProvider().getWorkingStandardsOfJobStandard(s.jobStandardID ?? '');
     }
-    return result;
+    return standards;
   }
 }
