@@ -4,7 +4,7 @@ import { defineTable, TableAccessor } from './tableKit';
 import { rowInt, rowText } from './rowReaders';
 import type { Row } from './types';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 
 interface Item {
   id: string;

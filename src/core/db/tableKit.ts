@@ -1,7 +1,7 @@
 import { DatabaseHelper } from './DatabaseHelper';
 import { dropTableText, type ClearLog, type TableSchema } from './TableSchema';
 import type { ConflictRule, Database, DbExecutor, Row, SqlValue } from './types';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 
 // One way for every table: its statements are made from its column list, every value is bound,
 // each operation runs on the transaction it is handed (else on the connection), and one clear per

@@ -1,7 +1,7 @@
 import type { DbExecutor, Row } from '@/core/db/types';
 import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
 import { rowInt, rowReal, rowText } from '@/core/db/rowReaders';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { CruisingTaskJobStandard, WorkingStandard } from '../model/CruisingTaskJobStandard';
 import * as j from './jobStandardTable';
 import * as w from './workingStandardTable';
