@@ -109,8 +109,8 @@ describe('an accessor of the kit', () => {
     await p.insert(items);
     expect(await p.deleteByKey('a')).toBe(1);
     expect(await p.deleteIn('id', ['b', 'zz'])).toBe(1);
-    await expect(p.delete({})).rejects.toThrow(/needs a condition/);
-    expect(await p.delete({ code: 'x' })).toBe(1);
+    await expect(p.deleteWhere({})).rejects.toThrow(/needs a condition/);
+    expect(await p.deleteWhere({ code: 'x' })).toBe(1);
     expect(await p.count()).toBe(0);
   });
 

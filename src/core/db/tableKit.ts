@@ -2,6 +2,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { dropTableText, type ClearLog, type TableSchema } from './TableSchema';
 import type { ConflictRule, Database, DbExecutor, Row, SqlValue } from './types';
 import { log } from '@/platform/log';
+import { rowInt, rowReal, rowText } from './rowReaders';
 
 // One way for every table: its statements are made from its column list, every value is bound,
 // each operation runs on the transaction it is handed (else on the connection), and one clear per
@@ -189,7 +190,7 @@ export class TableAccessor<T> {
   }
 
   /** Deletes the rows matching `where`; an empty condition is refused (that is `clear`). */
-  async delete(where: Where, options: TxnOption = {}): Promise<number> {
+  async deleteWhere(where: Where, options: TxnOption = {}): Promise<number> {
     const w = this.whereText(where);
     if (w.sql === '') throw new Error(`table ${this.table.name}: a delete needs a condition`);
     const db = await this.executor(options.txn);
@@ -197,7 +198,7 @@ export class TableAccessor<T> {
   }
 
   deleteByKey(key: SqlValue, options: TxnOption = {}): Promise<number> {
-    return this.delete({ [this.table.key]: key }, options);
+    return this.deleteWhere({ [this.table.key]: key }, options);
   }
 
   /** Deletes the rows whose `column` holds one of `values`. */
@@ -211,4 +212,39 @@ export class TableAccessor<T> {
   clear(ex?: DbExecutor): Promise<number> {
     return this.table.clear(ex);
   }
+}
+
+/** How a field is kept in its column: flags as 1 and 0, the others as they are. */
+export type ColumnKind = 'text' | 'int' | 'real' | 'flag';
+
+export type FieldColumns<T> = readonly (readonly [field: keyof T & string, column: string, kind: ColumnKind])[];
+
+/**
+ * The row conversions of a record whose fields map one-to-one to columns. A flag reads true only
+ * from 1 and is written 1 or 0, an absent flag as 0; a value of the wrong kind fails the row,
+ * naming the column.
+ */
+export function fieldCodec<T extends object>(record: string, fields: FieldColumns<T>, make: () => T): RowCodec<T> {
+  return {
+    toRow(r: T): Row {
+      const row: Row = {};
+      const values = r as Record<string, unknown>;
+      for (const [field, column, kind] of fields) {
+        const v = values[field];
+        row[column] = kind === 'flag' ? (v === true ? 1 : 0) : ((v ?? null) as SqlValue);
+      }
+      return row;
+    },
+    fromRow(row: Row): T {
+      const r = make();
+      const values = r as Record<string, unknown>;
+      for (const [field, column, kind] of fields) {
+        if (kind === 'flag') values[field] = row[column] === 1 || row[column] === 1n;
+        else if (kind === 'int') values[field] = rowInt(row, column, record);
+        else if (kind === 'real') values[field] = rowReal(row, column, record);
+        else values[field] = rowText(row, column, record);
+      }
+      return r;
+    },
+  };
 }

@@ -1,2 +1,12 @@
 // What other modules and the app may use of the patrol module.
 export { patrolTables } from './store/tables';
+export { CruisingTask } from './model/CruisingTask';
+export { CruisingTaskJob, CruisingTaskJobToUpload } from './model/CruisingTaskJob';
+export { TaskJobCheckIn } from './model/TaskJobCheckIn';
+export { TaskJobImage } from './model/TaskJobImage';
+export { TaskJobWorkingResult } from './model/TaskJobWorkingResult';
+export { CruisingTaskProvider } from './store/CruisingTaskProvider';
+export { CruisingTaskJobProvider } from './store/CruisingTaskJobProvider';
+export { TaskJobCheckInProvider } from './store/TaskJobCheckInProvider';
+export { TaskJobImageProvider } from './store/TaskJobImageProvider';
+export { TaskJobWorkingResultProvider } from './store/TaskJobWorkingResultProvider';

@@ -1,58 +1,8 @@
-import type { DbExecutor, Row } from '@/core/db/types';
+import type { DbExecutor } from '@/core/db/types';
 import { TableAccessor, type Where } from '@/core/db/tableKit';
-import { rowReal, rowText } from '@/core/db/rowReaders';
 import { log } from '@/platform/log';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 import * as c from './checkPointTable';
-
-type TextField = Exclude<keyof CruisingTaskCheckPoint, 'score' | 'projectName'>;
-
-// field ↔ column; score is the one real column
-const textColumns: readonly (readonly [TextField, string])[] = [
-  ['checkPointID', c.columnCheckPointID],
-  ['cruisingTaskJobID', c.columnTaskJobID],
-  ['taskID', c.columnTaskID],
-  ['jobStandardID', c.columnJobStandardID],
-  ['patrolUserID', c.columnUserID],
-  ['patrolTime', c.columnTime],
-  ['state', c.columnState],
-  ['patrolResult', c.columnResult],
-  ['problemType', c.columnProblemType],
-  ['problem', c.columnProblem],
-  ['checkState', c.columnCheckState],
-  ['checkDate', c.columnCheckDate],
-  ['checkUserID', c.columnCheckUserID],
-  ['checkComment', c.columnCheckCommit],
-  ['linkedJobID', c.columnLinkCheckJobPoint],
-  ['projectID', c.columnProjectID],
-  ['jobCode', c.colunnJobCode],
-  ['jobName', c.columnJobName],
-  ['patrolUserName', c.columnUserName],
-  ['checkUserName', c.columnCheckUserName],
-  ['locationCode', c.columnLocationCode],
-  ['locationName', c.columnLocationName],
-  ['qrCode', c.columnQrCode],
-  ['buildingID', c.columnBuildingID],
-  ['buildingName', c.columnBuildingName],
-  ['groupID', c.columnGroupID],
-  ['groupName', c.columnGroupName],
-  ['floorID', c.columnFloorID],
-  ['floorName', c.columnFloorName],
-];
-
-/** A point as a row of cruising_check_point; its project name is not stored. */
-export function checkPointToMap(p: CruisingTaskCheckPoint): Row {
-  const row: Row = { [c.columnScore]: p.score };
-  for (const [field, col] of textColumns) row[col] = p[field];
-  return row;
-}
-
-export function checkPointFromMap(row: Row): CruisingTaskCheckPoint {
-  const record = 'CruisingTaskCheckPoint';
-  const p = new CruisingTaskCheckPoint({ score: rowReal(row, c.columnScore, record) });
-  for (const [field, col] of textColumns) p[field] = rowText(row, col, record);
-  return p;
-}
 
 /** Keeps the first point of each value of `key`, in the given order; absent values count as one. */
 function onePer(points: CruisingTaskCheckPoint[], key: (p: CruisingTaskCheckPoint) => string | null) {
@@ -68,7 +18,7 @@ function onePer(points: CruisingTaskCheckPoint[], key: (p: CruisingTaskCheckPoin
 /** Accessor of table cruising_check_point, the check-point picker's cache. */
 export class CruisingTaskCheckPointProvider extends TableAccessor<CruisingTaskCheckPoint> {
   constructor() {
-    super(c.checkPointTable, { toRow: checkPointToMap, fromRow: checkPointFromMap });
+    super(c.checkPointTable, { toRow: (p) => p.toMap(), fromRow: CruisingTaskCheckPoint.fromMap });
   }
 
   upsert(checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
@@ -78,7 +28,7 @@ export class CruisingTaskCheckPointProvider extends TableAccessor<CruisingTaskCh
   /** One transaction: the project's stored points are replaced by the given ones, so points gone from the server go. */
   replaceProject(projectID: string, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
     return this.inTransaction(async (tx) => {
-      await this.delete({ [c.columnProjectID]: projectID }, { txn: tx });
+      await this.deleteWhere({ [c.columnProjectID]: projectID }, { txn: tx });
       await this._updateCheckPoints(tx, checkPoints);
     });
   }

@@ -1,98 +1,14 @@
-import type { DbExecutor, Row } from '@/core/db/types';
+import type { DbExecutor } from '@/core/db/types';
 import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { rowInt, rowReal, rowText } from '@/core/db/rowReaders';
 import { log } from '@/platform/log';
 import { CruisingTaskJobStandard, WorkingStandard } from '../model/CruisingTaskJobStandard';
 import * as j from './jobStandardTable';
 import * as w from './workingStandardTable';
 
-type JobText = 'jobStandardID' | 'partnerID' | 'projectID' | 'categoryID' | 'useDepartment' | 'usePosition' | 'checkDepartmentID'
-  | 'checkPosition' | 'jobCode' | 'jobName' | 'jobContent' | 'state' | 'projectCode' | 'projectName' | 'usePositionName'
-  | 'useDepartmentName' | 'checkPositionName' | 'checkDepartmentName' | 'categoryName' | 'categoryCode';
-
-type JobColumn = readonly [JobText, string, 'text'] | readonly ['repairHours' | 'workHours', string, 'real'] | readonly ['imageCount', string, 'int'] | readonly ['resultRequired', string, 'flag'];
-
-// field ↔ column, in table order
-const jobColumns: readonly JobColumn[] = [
-  ['jobStandardID', j.columnJobStandardID, 'text'],
-  ['partnerID', j.columnPartnerID, 'text'],
-  ['projectID', j.columnProjectID, 'text'],
-  ['categoryID', j.columnCategoryID, 'text'],
-  ['useDepartment', j.columnDepartmentID, 'text'],
-  ['usePosition', j.columnPositionID, 'text'],
-  ['checkDepartmentID', j.columnCheckDepartmentID, 'text'],
-  ['checkPosition', j.columnCheckPositionID, 'text'],
-  ['jobCode', j.columnJobCode, 'text'],
-  ['jobName', j.columnJobName, 'text'],
-  ['jobContent', j.columnJobContent, 'text'],
-  ['repairHours', j.columnRepairHours, 'real'],
-  ['workHours', j.columnWorkHours, 'real'],
-  ['imageCount', j.columnImageCount, 'int'],
-  ['resultRequired', j.columnResultRequired, 'flag'],
-  ['state', j.columnState, 'text'],
-  ['projectCode', j.columnProjectCode, 'text'],
-  ['projectName', j.columnProjectName, 'text'],
-  ['usePositionName', j.columnPositionName, 'text'],
-  ['useDepartmentName', j.columnDepartmentName, 'text'],
-  ['checkPositionName', j.columnCheckPositionName, 'text'],
-  ['checkDepartmentName', j.columnCheckDepartmentName, 'text'],
-  ['categoryName', j.columnCategoryName, 'text'],
-  ['categoryCode', j.columnCategoryCode, 'text'],
-];
-
-export function jobStandardToMap(s: CruisingTaskJobStandard): Row {
-  const row: Row = {};
-  for (const [field, col, kind] of jobColumns) {
-    if (kind === 'flag') {
-      if (s.resultRequired === null) throw new Error(`CruisingTaskJobStandard ${s.jobStandardID}: "ResultRequired" is missing`);
-      row[col] = s.resultRequired ? 1 : 0;
-    } else {
-      row[col] = s[field];
-    }
-  }
-  return row;
-}
-
-export function jobStandardFromMap(row: Row): CruisingTaskJobStandard {
-  const record = 'CruisingTaskJobStandard';
-  const s = new CruisingTaskJobStandard();
-  for (const [field, col, kind] of jobColumns) {
-    if (kind === 'flag') s.resultRequired = row[col] === 1 || row[col] === 1n;
-    else if (kind === 'real') s[field] = rowReal(row, col, record);
-    else if (kind === 'int') s[field] = rowInt(row, col, record);
-    else s[field] = rowText(row, col, record);
-  }
-  return s;
-}
-
-export function workingStandardToMap(s: WorkingStandard): Row {
-  return {
-    [w.columnWorkingStandardID]: s.workingStandardID,
-    [w.columnJobStandardID]: s.jobStandardID,
-    [w.columnWorkingCode]: s.workingCode,
-    [w.columnWorkingName]: s.workingName,
-    [w.columnWorkingStandard]: s.workingStandard,
-    [w.columnScore]: s.score,
-  };
-}
-
-export function workingStandardFromMap(row: Row): WorkingStandard {
-  const record = 'WorkingStandard';
-  return new WorkingStandard({
-    workingStandardID: rowText(row, w.columnWorkingStandardID, record),
-    jobStandardID: rowText(row, w.columnJobStandardID, record),
-    workingCode: rowText(row, w.columnWorkingCode, record),
-    workingName: rowText(row, w.columnWorkingName, record),
-    workingStandard: rowText(row, w.columnWorkingStandard, record),
-    score: rowReal(row, w.columnScore, record),
-    images: null,
-  });
-}
-
 /** Accessor of table cruising_working_standard. */
 export class WorkingStandardProvider extends TableAccessor<WorkingStandard> {
   constructor() {
-    super(w.workingStandardTable, { toRow: workingStandardToMap, fromRow: workingStandardFromMap });
+    super(w.workingStandardTable, { toRow: (s) => s.toMap(), fromRow: WorkingStandard.fromMap });
   }
 
   upsert(standards: readonly WorkingStandard[], { txn }: TxnOption = {}): Promise<void> {
@@ -104,15 +20,15 @@ export class WorkingStandardProvider extends TableAccessor<WorkingStandard> {
     }, txn);
   }
 
-  getWorkingStandardsOfJobStandard(jobStandardID: string): Promise<WorkingStandard[]> {
-    return this.select({ [w.columnJobStandardID]: jobStandardID });
+  getWorkingStandardsOfJobStandard(jobStandardID: string, { txn }: TxnOption = {}): Promise<WorkingStandard[]> {
+    return this.select({ [w.columnJobStandardID]: jobStandardID }, { txn });
   }
 }
 
 /** Accessor of table cruising_job_standard; each standard's working standards go with it. */
 export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJobStandard> {
   constructor() {
-    super(j.jobStandardTable, { toRow: jobStandardToMap, fromRow: jobStandardFromMap });
+    super(j.jobStandardTable, { toRow: (s) => s.toMap(), fromRow: CruisingTaskJobStandard.fromMap });
   }
 
   upsert(standards: readonly CruisingTaskJobStandard[], { txn }: TxnOption = {}): Promise<void> {
@@ -122,9 +38,11 @@ export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJ
   /** One transaction: the project's stored standards (and their working standards) are replaced by the given ones. */
   replaceProject(projectID: string, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
     return this.inTransaction(async (tx) => {
-      const old = await tx.query(`select ${j.columnJobStandardID} from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ?`, [projectID]);
-      await new WorkingStandardProvider().deleteIn(w.columnJobStandardID, old.map((r) => r[j.columnJobStandardID]), { txn: tx });
-      await this.delete({ [j.columnProjectID]: projectID }, { txn: tx });
+      await tx.execute(
+        `delete from ${w.tableCruisingWorkingStandard} where ${w.columnJobStandardID} in (select ${j.columnJobStandardID} from ${j.tableCruisingJobStandard} where ${j.columnProjectID} = ?)`,
+        [projectID],
+      );
+      await this.deleteWhere({ [j.columnProjectID]: projectID }, { txn: tx });
       await this.write(tx, standards);
     });
   }
@@ -134,15 +52,33 @@ export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJ
       log(`├── ░ 巡检事项标准 [${s.jobStandardID}][${s.jobName}]`, 'database');
       await this.insert([s], { txn: tx });
       if (!s.workingStandards) throw new Error(`CruisingTaskJobStandard ${s.jobStandardID}: no list of working standards`);
-      await new WorkingStandardProvider().upsert(s.workingStandards, { txn: tx });
+      const working = new WorkingStandardProvider();
+      // a refreshed standard brings its whole list: items it no longer has must not stay with it
+      if (s.jobStandardID !== null) await working.deleteWhere({ [w.columnJobStandardID]: s.jobStandardID }, { txn: tx });
+      await working.upsert(s.workingStandards, { txn: tx });
     }
+  }
+
+  private async withWorking(s: CruisingTaskJobStandard, txn?: DbExecutor): Promise<CruisingTaskJobStandard> {
+    s.workingStandards = await new WorkingStandardProvider().getWorkingStandardsOfJobStandard(s.jobStandardID ?? '', { txn });
+    return s;
   }
 
   async getJobStandardsOfProject(projectID: string): Promise<CruisingTaskJobStandard[]> {
     const standards = await this.select({ [j.columnProjectID]: projectID }, { orderBy: j.columnCategoryCode });
-    for (const s of standards) {
-      s.workingStandards = await new WorkingStandardProvider().getWorkingStandardsOfJobStandard(s.jobStandardID ?? '');
-    }
+    for (const s of standards) await this.withWorking(s);
     return standards;
+  }
+
+  async getJobStandard(jobStandardID: string): Promise<CruisingTaskJobStandard | null> {
+    const s = await this.selectByKey(jobStandardID);
+    return s && this.withWorking(s);
+  }
+
+  /** Deletes one job standard's row; its working standards stay until it is stored again. */
+  async deleteByJob(jobStandardID: string): Promise<number> {
+    const count = await this.deleteByKey(jobStandardID);
+    log(`┌──── 已移除 ${count} 条检查标准, 任务: ${jobStandardID}, where: ${jobStandardID}`, 'database');
+    return count;
   }
 }
