@@ -10,3 +10,11 @@ export { CruisingTaskJobProvider } from './store/CruisingTaskJobProvider';
 export { TaskJobCheckInProvider } from './store/TaskJobCheckInProvider';
 export { TaskJobImageProvider } from './store/TaskJobImageProvider';
 export { TaskJobWorkingResultProvider } from './store/TaskJobWorkingResultProvider';
+export {
+  CruisingBloc,
+  CruisingListBloc,
+  CruisingProblemListBloc,
+  getCruisingListOf,
+  getCruisingProblemListOf,
+  getLocalData,
+} from './state/listStreams';
