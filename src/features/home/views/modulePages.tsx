@@ -3,6 +3,7 @@ import { allRoutes, lazyPage, notBuiltPage } from '@/app/routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const projects = () => import('@/features/projects');
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -37,6 +38,8 @@ export function modulePage(name: string, args: Record<string, unknown> = {}): Re
       return namedPage('/ticket/open');
     case 'MaterialTransfer':
       return materialTransfer();
+    case 'ProjectMain':
+      return lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))();
     default:
       return notBuiltPage();
   }
