@@ -85,7 +85,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
     return () => clearTimeout(timer);
   }, [snack]);
 
-  const showSnack = (text: string) => setSnack({ text, id: Date.now() });
+  const showSnack = (text: string) => setSnack((now) => ({ text, id: (now?.id ?? 0) + 1 }));
   const ruleOf = (level: HouseLevel): NamingRule => (level === 'building' ? buildingRule : level === 'unit' ? unitRule : '数字');
 
   const apply = (level: HouseLevel, text: string, rule: NamingRule) => {
@@ -95,9 +95,9 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
     if (check.message) showSnack(check.message);
   };
 
-  const typed = (level: HouseLevel) => (text: string) => apply(level, countDigits(text), ruleOf(level));
+  const typed = (level: HouseLevel, text: string) => apply(level, countDigits(text), ruleOf(level));
 
-  const ruleChosen = (level: 'building' | 'unit') => (rule: NamingRule) => {
+  const ruleChosen = (level: 'building' | 'unit', rule: NamingRule) => {
     (level === 'building' ? setBuildingRule : setUnitRule)(rule);
     if (counts[level] !== '') apply(level, counts[level], rule);
   };
@@ -140,7 +140,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
   };
 
   const countField = (level: HouseLevel, label: string, hint: string) => (
-    <input className={styles.count} aria-label={label} inputMode="numeric" placeholder={hint} value={counts[level]} onChange={(e) => typed(level)(e.target.value)} />
+    <input className={styles.count} aria-label={label} inputMode="numeric" placeholder={hint} value={counts[level]} onChange={(e) => typed(level, e.target.value)} />
   );
 
   return (
@@ -161,7 +161,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
         </Band>
         <Band label="楼栋总数">{countField('building', '楼栋总数', '请输入楼栋数量')}</Band>
         <Band label="命名规则">
-          <Choice name="楼栋命名规则" options={['数字', '字母'] as const} value={buildingRule} onChange={ruleChosen('building')} />
+          <Choice name="楼栋命名规则" options={['数字', '字母'] as const} value={buildingRule} onChange={(rule) => ruleChosen('building', rule)} />
         </Band>
         <Band label="楼栋单位">
           <Choice name="楼栋单位" options={['栋', '幢'] as const} value={buildingWord} onChange={wordChosen} />
@@ -173,7 +173,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
           {countField('unit', '单元数', '请输入单元数')}
         </Band>
         <Band label="命名规则">
-          <Choice name="单元命名规则" options={['数字', '字母'] as const} value={unitRule} onChange={ruleChosen('unit')} />
+          <Choice name="单元命名规则" options={['数字', '字母'] as const} value={unitRule} onChange={(rule) => ruleChosen('unit', rule)} />
         </Band>
         <Band label="单元编号">
           <Preview text={previews.unit} label="单元编号" />
