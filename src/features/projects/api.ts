@@ -1,4 +1,4 @@
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { textForm } from '@/net/account';
 import { request, requestCode } from '@/net/mainCore';
 import type { ActionResult, ReadResult } from '@/net/result';
