@@ -92,3 +92,12 @@ describe('generating a house structure', () => {
     expect(await api.initProject(id, buildings, 1, 1, 0, 1, 1, '栋')).toEqual(new NetError(text));
   });
 });
+
+describe('the stand-in generation', () => {
+  it('takes its figures only in their order', async () => {
+    const id = (await projects())[0].projectID!;
+    const url = `${h.mainUrl}/v1/BProject/InitProject?BuildingInProject=1&ProjectID=${id}&BType=0&GroupInBuilding=1&GType=0&BuildUint=%E6%A0%8B&FloorInGroup=1&RoomInFloor=1`;
+    const answer = await new HttpTools().request(url, { isList: false, fromJson: String });
+    expect(answer).toEqual(new NetError('错误[-1]: 参数须为 ProjectID, BuildingInProject, BType, GroupInBuilding, GType, BuildUint, FloorInGroup, RoomInFloor'));
+  });
+});
