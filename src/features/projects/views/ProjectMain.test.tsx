@@ -4,6 +4,7 @@ import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { Project } from '@/core/model/Project';
+import { ViewTools } from '@/core/nav/ViewTools';
 import { HttpTools } from '@/net/HttpTools';
 import { NetError } from '@/net/result';
 import { freshDb } from '@/test/freshDb';
@@ -68,6 +69,26 @@ describe('the project list', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加项目' })).toBeNull());
     expect(add).toHaveBeenCalledWith({ partnerID: 'partner-1', projectCode: 'N1', projectName: '新' });
     await waitFor(() => expect(cards()).toEqual(shown));
+  });
+
+  it('a double tap opens one page, with the card\'s texts; another opens once that page is closed', async () => {
+    await grant(DataScope.project);
+    let close: () => void = () => {};
+    const jump = vi.spyOn(ViewTools.prototype, 'jumpTo').mockImplementation(() => new Promise((r) => (close = () => r(undefined))));
+    answers = [[new Project({ projectID: 'p1', projectName: '甲' })]];
+    render(<ProjectMain />);
+    const card = within(await screen.findByRole('region', { name: '甲' }));
+    fireEvent.click(card.getByRole('button', { name: '房产管理' }));
+    fireEvent.click(card.getByRole('button', { name: '房产管理' }));
+    fireEvent.click(card.getByRole('button', { name: '详情' }));
+    expect(jump).toHaveBeenCalledTimes(1);
+    expect((jump.mock.calls[0][0] as { props: unknown }).props).toEqual({ projectName: '甲', projectID: 'p1' });
+    close();
+    await waitFor(() => {
+      fireEvent.click(card.getByRole('button', { name: '详情' }));
+      expect(jump).toHaveBeenCalledTimes(2);
+    });
+    expect((jump.mock.calls[1][0] as { props: unknown }).props).toEqual({ projectName: '甲', projectID: 'p1', projectCode: 'null' });
   });
 
   it('a failed first load says so and loads again on request', async () => {

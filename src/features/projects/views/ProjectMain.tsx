@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { Project } from '@/core/model/Project';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -26,11 +26,10 @@ export function SelectButton({ text, icon, onPressed, disabled = false }: { text
   );
 }
 
-function ProjectCard({ project }: { project: Project }) {
+function ProjectCard({ project, open }: { project: Project; open: (page: ReactElement) => void }) {
   // the house structure and the detail form are a project's own: a record without an id has neither
   const usable = project.projectID != null;
   const toast = (text: string) => () => Toast.show({ content: text });
-  const tools = new ViewTools();
   return (
     <section className={styles.card} aria-label={shown(project.projectName)}>
       <div className={styles.head}>
@@ -40,7 +39,7 @@ function ProjectCard({ project }: { project: Project }) {
           type="button"
           className={styles.detail}
           disabled={!usable}
-          onClick={() => void tools.jumpTo(<ProjectDetail projectName={shown(project.projectName)} projectID={shown(project.projectID)} projectCode={shown(project.projectCode)} />)}
+          onClick={() => open(<ProjectDetail projectName={shown(project.projectName)} projectID={shown(project.projectID)} projectCode={shown(project.projectCode)} />)}
         >
           详情
         </button>
@@ -53,7 +52,7 @@ function ProjectCard({ project }: { project: Project }) {
         <SelectButton
           text="房产管理"
           icon={<HouseIcon />}
-          onPressed={() => void tools.jumpTo(<HouseManage projectName={shown(project.projectName)} projectID={shown(project.projectID)} />)}
+          onPressed={() => open(<HouseManage projectName={shown(project.projectName)} projectID={shown(project.projectID)} />)}
           disabled={!usable}
         />
         <SelectButton text="维修工" icon={<RepairIcon />} onPressed={toast('维修工')} disabled={!usable} />
@@ -71,6 +70,14 @@ export function ProjectMain() {
   const [adding, setAdding] = useState(false);
   const live = useRef(true);
   const latest = useRef(new Latest());
+  // a double tap opens one page
+  const opened = useRef(false);
+
+  const open = (page: ReactElement) => {
+    if (opened.current) return;
+    opened.current = true;
+    void new ViewTools().jumpTo(page).finally(() => (opened.current = false));
+  };
 
   const getProjects = useCallback(async () => {
     const answer = await latest.current.run(() => new HttpTools().getAllProjects());
@@ -111,7 +118,7 @@ export function ProjectMain() {
     >
       <div className={styles.list}>
         {projectList.map((p, i) => (
-          <ProjectCard key={p.projectID ?? `i${i}`} project={p} />
+          <ProjectCard key={p.projectID ?? `i${i}`} project={p} open={open} />
         ))}
         {failure !== null && projectList.length === 0 && (
           <div className={styles.failure} role="alert">
