@@ -4,7 +4,7 @@ import { HttpTools } from '@/net/HttpTools';
 import { NetError, isRefused } from '@/net/result';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { projectApi as api } from './api';
+import { projectOperations as api } from './api';
 import { ProjectInitData } from './model/ProjectInitData';
 
 let h: NetHarness;

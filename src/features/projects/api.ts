@@ -42,7 +42,7 @@ async function initProject(
 }
 
 /** The project module's own server operations; its screens call them through this object. */
-export const projectApi = {
+export const projectOperations = {
   getProjectInitData,
   addProject,
   initProject,

@@ -6,7 +6,7 @@ import { Permission } from '@/core/model/Permission';
 import { nav } from '@/core/nav';
 import { NetError } from '@/net/result';
 import { freshDb } from '@/test/freshDb';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { HouseManage } from './HouseManage';
 
 let pop: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
@@ -68,7 +68,7 @@ describe('the house structure generator', () => {
   });
 
   it('asks for every count before it sends', async () => {
-    const init = vi.spyOn(projectApi, 'initProject');
+    const init = vi.spyOn(projectOperations, 'initProject');
     await open();
     type('楼栋总数', '3');
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -78,7 +78,7 @@ describe('the house structure generator', () => {
 
   it('sends once while the request runs, and closes on a success without data', async () => {
     let finish: (r: string) => void = () => {};
-    const init = vi.spyOn(projectApi, 'initProject').mockImplementation(() => new Promise((r) => (finish = r)));
+    const init = vi.spyOn(projectOperations, 'initProject').mockImplementation(() => new Promise((r) => (finish = r)));
     await open();
     choose('楼栋命名规则', '字母');
     choose('楼栋单位', '幢');
@@ -96,7 +96,7 @@ describe('the house structure generator', () => {
     ['a message of the server', '已存在房产', '已存在房产'],
     ['a failure', new NetError('错误[-1]: 项目不存在'), '错误[-1]: 项目不存在'],
   ])('%s is shown and the page stays with its inputs', async (_name, answer, text) => {
-    vi.spyOn(projectApi, 'initProject').mockResolvedValue(answer);
+    vi.spyOn(projectOperations, 'initProject').mockResolvedValue(answer);
     await open();
     fill();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));

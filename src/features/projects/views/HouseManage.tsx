@@ -3,7 +3,7 @@ import { nav } from '@/core/nav';
 import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
 import { InfoIcon } from '@/ui/icons';
 import { isErr } from '@/net/result';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import {
   AUTO_NUMBERING,
   checkCount,
@@ -116,7 +116,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
     }
     submitting.current = true;
     setCanSubmit(false);
-    const answer = await projectApi.initProject(
+    const answer = await projectOperations.initProject(
       projectID,
       Number(counts.building),
       namingType(buildingRule),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetError, type ActionResult } from '@/net/result';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { ProjectAddDialog, projectCodeOf } from './ProjectAddDialog';
 
 afterEach(() => vi.restoreAllMocks());
@@ -9,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 const toastText = () => document.querySelector('.adm-toast-main')?.textContent ?? null;
 
 function open(answer: Promise<ActionResult> | ActionResult = 0) {
-  const add = vi.spyOn(projectApi, 'addProject').mockImplementation(() => Promise.resolve(answer));
+  const add = vi.spyOn(projectOperations, 'addProject').mockImplementation(() => Promise.resolve(answer));
   const callback = vi.fn();
   const close = vi.fn();
   render(<ProjectAddDialog partnerID="" callback={callback} close={close} />);

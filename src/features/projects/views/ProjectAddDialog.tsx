@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { ViewTools, openModal } from '@/core/nav/ViewTools';
 import { isErr } from '@/net/result';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { DialogCloseIcon, EditingIcon } from './projectIcons';
 import styles from './ProjectAddDialog.module.css';
 
@@ -39,7 +39,7 @@ export function ProjectAddDialog({ partnerID, callback, close }: ProjectAddDialo
       return;
     }
     setSending(true);
-    const answer = await projectApi.addProject({ partnerID, projectCode: code, projectName: name });
+    const answer = await projectOperations.addProject({ partnerID, projectCode: code, projectName: name });
     if (typeof answer === 'number') {
       // a project created after the dialog was closed still reloads the list
       callback();

@@ -5,7 +5,7 @@ import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { NetError } from '@/net/result';
 import { freshDb } from '@/test/freshDb';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { ProjectDetail } from './ProjectDetail';
 
 beforeEach(async () => {
@@ -17,7 +17,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the project detail form', () => {
   it('shows the code and name, "暂无资料" elsewhere, and stays in edit mode once asked', async () => {
     // the form works the same when its options fail to load
-    const load = vi.spyOn(projectApi, 'getProjectInitData').mockResolvedValue(new NetError('接口错误'));
+    const load = vi.spyOn(projectOperations, 'getProjectInitData').mockResolvedValue(new NetError('接口错误'));
     render(<ProjectDetail projectName="甲" projectID="p1" projectCode="null" />);
     expect(await screen.findByText('null')).toBeTruthy();
     expect(screen.getAllByText('暂无资料')).toHaveLength(12);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { showSelectStringDialog } from '@/pickers';
 import { DescriptionContainer } from '@/ui/DescriptionContainer';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { ProjectInitData, type ProjectInitDataModel } from '../model/ProjectInitData';
 import { ProjectPage } from './ProjectPage';
 import pageStyles from './ProjectPage.module.css';
@@ -88,7 +88,7 @@ export function ProjectDetail({ projectName, projectCode }: ProjectDetailProps) 
 
   useEffect(() => {
     let live = true;
-    void projectApi.getProjectInitData().then((answer) => {
+    void projectOperations.getProjectInitData().then((answer) => {
       if (live && answer instanceof ProjectInitData) setInitData(answer);
     });
     return () => {

@@ -8,7 +8,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { HttpTools } from '@/net/HttpTools';
 import { NetError } from '@/net/result';
 import { freshDb } from '@/test/freshDb';
-import { projectApi } from '../api';
+import { projectOperations } from '../api';
 import { ProjectMain } from './ProjectMain';
 
 const tools = HttpTools.prototype as unknown as { getAllProjects: () => Promise<unknown> };
@@ -54,7 +54,7 @@ describe('the project list', () => {
     ['the new project', [new Project({ projectID: 'p1', projectName: '甲' }), new Project({ projectID: 'p9', projectName: '新' })], ['甲', '新']],
   ])('a project added with the stored partner id reloads the list once; a reload that brings %s', async (_name, second, shown) => {
     await grant(DataScope.project);
-    const add = vi.spyOn(projectApi, 'addProject').mockResolvedValue(0);
+    const add = vi.spyOn(projectOperations, 'addProject').mockResolvedValue(0);
     answers = [[new Project({ projectID: 'p1', projectName: '甲' })], second];
     render(<ProjectMain />);
     await waitFor(() => expect(cards()).toEqual(['甲']));
