@@ -173,6 +173,22 @@ test('counts beyond their limits are emptied with their message, and a refused g
   expect(await requestsOf(request, user.username, '/v1/BProject/InitProject')).toHaveLength(1);
 });
 
+test('the add dialog closes by its close mark and by the back key, without a request', async ({ page, request }) => {
+  const user = await signIn(page, request);
+  await openProjects(page);
+  const dialog = page.getByRole('dialog', { name: '添加项目' });
+  await page.getByRole('button', { name: '添加项目' }).click();
+  await dialog.getByPlaceholder('请输入项目名称').fill('不要');
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: '添加项目' }).click();
+  await expect(dialog.getByPlaceholder('请输入项目名称')).toHaveValue('');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('.adm-nav-bar-title').getByText('项目管理', { exact: true })).toBeVisible();
+  expect(await requestsOf(request, user.username, '/v1/bProject/create')).toEqual([]);
+});
+
 test('without the project scope there is no project entry in the launcher', async ({ page, request }) => {
   await signIn(page, request, ['app.data', 'app.data.standard']);
   await page.locator('.adm-tab-bar').getByText('工作').click();
