@@ -54,6 +54,8 @@ export interface LaunchCruisingArgs {
   problemType?: string | null;
   standJobID?: string | null;
   workingResult?: unknown[] | null;
+  /** the project to launch under; the check-in project when not given */
+  projectID?: string | null;
 }
 
 export interface VerifyArgs {
@@ -203,7 +205,7 @@ export const patrolOperations = {
   /** Launches an ad-hoc patrol job; on success the reply's data is the new task's id (36 characters). */
   async launchCruising(args: LaunchCruisingArgs = {}): Promise<Result<unknown>> {
     const userID = await SPTool.getUserID();
-    const projectID = await SPTool.getCheckInProjectID();
+    const projectID = args.projectID ?? (await SPTool.getCheckInProjectID());
     const body = {
       checkPointID: args.checkPointID ?? null,
       partolResult: args.partolResult ?? null,

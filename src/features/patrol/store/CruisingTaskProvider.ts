@@ -47,11 +47,11 @@ export class CruisingTaskProvider extends TableAccessor<CruisingTask> {
     });
   }
 
-  updateState(taskID: string, state: string): Promise<void> {
+  updateState(taskID: string, state: string, { txn }: TxnOption = {}): Promise<void> {
     return this.inTransaction(async (tx) => {
       log(`├── ░ 巡航任务更新状态 [${taskID}][${state}]`, 'database');
       await tx.execute(`update ${t.tableCruisingTask} set ${t.columnState} = ? where ${t.columnTaskID} = ?`, [state, taskID]);
-    });
+    }, txn);
   }
 
   /**
