@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useNav } from '@/core/nav';
+import { modulePage, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
@@ -112,7 +112,7 @@ export function Box({ services }: { services: AppServices }) {
           tools.showEmojiDialog('😶', '签到后才可发起巡航');
           return;
         }
-        void tools.jumpTo(notBuiltPage());
+        void tools.jumpTo(modulePage('CreateCruising'));
         return;
       }
       case 'createCustomer':

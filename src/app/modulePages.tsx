@@ -4,6 +4,19 @@ import { allRoutes, notBuiltPage } from './routes';
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
+const patrol = () => import('@/features/patrol');
+
+/** The task screen of one task, as a task card opens it ("0") or the jobs the user launched ("1"). */
+function taskScreen(args: Record<string, unknown>) {
+  return lazyPage(() =>
+    patrol().then((m) => ({
+      default: () => {
+        const task = args.task instanceof m.CruisingTask ? args.task : new m.CruisingTask({ taskID: String(args.taskId ?? ''), state: String(args.state ?? '') });
+        return <m.TaskNewDetail task={task} taskId={task.taskID ?? ''} origin={String(args.origin ?? '0')} />;
+      },
+    })),
+  )();
+}
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -29,6 +42,9 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  TaskNewDetail: (args) => taskScreen(args),
+  CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
+  CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
 };
 

@@ -24,6 +24,8 @@ const home = () => import('@/features/home').then((m) => ({ default: m.Home }));
 // The account pages share one chunk.
 const account = () => import('@/features/account');
 
+const patrol = () => import('@/features/patrol');
+
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
@@ -40,7 +42,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('@/features/tickets/views/OpenTicket'))),
     new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('@/features/tickets/views/OpenTinyTicket'))),
     new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('@/features/tickets/views/TicketsPool'))),
-    new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(notBuilt)),
+    new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(() => patrol().then((m) => ({ default: m.LaunchTempCruising })))),
     new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(notBuilt)),
     new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(notBuilt)),
     new PageMeta('巡航问题', checkIcon, '/curise/task/job/problemList', lazyPage(notBuilt)),

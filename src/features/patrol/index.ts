@@ -27,3 +27,8 @@ export { CreateCruisingProvider } from './state/CreateCruisingProvider';
 export { UpdateCruisingProvider } from './state/UpdateCruisingProvider';
 export { SelectCruisingTaskCheckPointDialog } from './views/SelectCruisingTaskCheckPointDialog';
 export { SelectCruisingTaskJobStandardDialog } from './views/SelectCruisingTaskJobStandardDialog';
+export { TaskNewDetail, type TaskNewDetailProps } from './views/work/TaskNewDetail';
+export { LaunchJobCruising } from './views/work/LaunchJobCruising';
+export { CreateCruising, LaunchTempCruising } from './views/work/CreateCruising';
+export { CruisingLiXianPageNew } from './views/work/CruisingLiXianPageNew';
+export { isFinishedJob } from './state/taskWork';
