@@ -25,10 +25,14 @@ export async function readShownTabs(): Promise<TicketTabKey[]> {
   return ticketTabs.filter((t) => granted.has(t.key)).map((t) => t.key);
 }
 
+// a count never read is not a count of 0
+const unknownCount = '-';
+
 /** The work-order module: one tab per list the user may see, each labelled with its count. */
 function TicketPage({ initTab }: { initTab?: string }) {
   const [shown, setShown] = useState<TicketTabKey[] | null>(null);
-  const [counts, setCounts] = useState(() => new TicketTaskCount());
+  // null until the counts first arrive; a failed read keeps the last ones that did
+  const [counts, setCounts] = useState<TicketTaskCount | null>(null);
   const [selected, setSelected] = useState<TicketTabKey | null>(null);
   // a tab's page is made when it is first opened and then kept with its list
   const [opened, setOpened] = useState<ReadonlySet<TicketTabKey>>(new Set());
@@ -91,7 +95,7 @@ function TicketPage({ initTab }: { initTab?: string }) {
         <Tabs activeKey={selected} onChange={(key) => setSelected(key as TicketTabKey)}>
           {shown.map((key) => {
             const def = ticketTabs.find((t) => t.key === key)!;
-            return <Tabs.Tab key={key} title={<XTab count={counts[def.countKey]} text={def.title} showCount />} />;
+            return <Tabs.Tab key={key} title={<XTab count={counts ? counts[def.countKey] : unknownCount} text={def.title} showCount />} />;
           })}
         </Tabs>
       </div>
