@@ -4,7 +4,7 @@ import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { TimeTools } from '@/core/time';
-import { NotiText } from '@/ui/Placeholders';
+import { LoadFailed, NotiText } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { SearchDelegate, showSearch } from '@/ui/SearchPage';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
@@ -105,6 +105,8 @@ function ListArea<D>({ state }: { state: AnyState<D> }) {
       );
     case 'notice':
       return <NotiText emoji="😶" message={view.text} />;
+    case 'failed':
+      return <LoadFailed text={view.text} onRetry={() => state.retry()} />;
     case 'rows':
       return <RowList state={state} rows={view.rows} searching={false} />;
   }

@@ -31,6 +31,8 @@ export type ListView<D> =
   | { kind: 'busy'; progress: number }
   | { kind: 'spinner' }
   | { kind: 'notice'; text: string }
+  /** a load that failed: its text, with a retry of that load */
+  | { kind: 'failed'; text: string }
   | { kind: 'rows'; rows: readonly ItemData<D>[] };
 
 type Load = { kind: 'pending' } | { kind: 'done'; value: unknown } | { kind: 'failed'; error: unknown };
@@ -60,6 +62,8 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   noMoreData = false;
 
   private load: Load = { kind: 'pending' };
+  /** Where the load on show came from, so that a retry asks the same place again. */
+  private source: 'local' | 'server' = 'local';
   private readonly latest = new Latest();
   private started = false;
   private download: number | null = null;
@@ -154,8 +158,15 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   /** Replaces what the list shows with a fresh read of the local data. */
   refreshLocalData(): void {
     const ticket = this.latest.next();
+    this.source = 'local';
     this.load = { kind: 'pending' };
     void this.settle(ticket, () => this.getLocalData(), true);
+  }
+
+  /** The failed view's retry: the load that failed, again. */
+  retry(): void {
+    if (this.source === 'server') void this.refresh();
+    else this.refreshLocalData();
   }
 
   /** Shows the records of the given rows, in order. */
@@ -176,6 +187,7 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   /** Starts a download from the server (page 1, count 0), one pass after another while pages come. */
   async refresh(): Promise<void> {
     const ticket = this.latest.next();
+    this.source = 'server';
     this.page = 1;
     this.count = 0;
     // set before the pause, so that nothing can start a second download meanwhile
@@ -232,11 +244,11 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
     }
     const load = this.load;
     if (load.kind === 'pending') return { kind: 'spinner' };
-    if (load.kind === 'failed') return { kind: 'notice', text: errorString(load.error) };
+    if (load.kind === 'failed') return { kind: 'failed', text: errorString(load.error) };
     const value = load.value;
-    if (typeof value === 'string') return { kind: 'notice', text: value };
-    if (value instanceof NetError) return { kind: 'notice', text: value.text };
-    if (!Array.isArray(value)) return { kind: 'notice', text: '发生错误' };
+    if (typeof value === 'string') return { kind: 'failed', text: value };
+    if (value instanceof NetError) return { kind: 'failed', text: value.text };
+    if (!Array.isArray(value)) return { kind: 'failed', text: '发生错误' };
     if (value.length === 0) return this.serverRequested ? { kind: 'notice', text: noDataText } : { kind: 'spinner' };
     return { kind: 'rows', rows: this.items };
   }

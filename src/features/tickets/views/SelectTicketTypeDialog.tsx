@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import { HttpTools } from '@/net/HttpTools';
 import { isErr, isOk } from '@/net/result';
+import { LoadFailed } from '@/ui/Placeholders';
 import { textOf } from '@/ui/text';
 import { TicketType } from '../model/TicketType';
 import styles from './SelectTicketTypeDialog.module.css';
@@ -13,13 +14,14 @@ type Loaded = { kind: 'loading' } | { kind: 'list'; types: TicketType[] } | { ki
 export function SelectTicketTypeDialog() {
   const route = usePageRoute();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void new HttpTools()
       .getTicketTypes()
       .then((answer) => {
         if (!live) return;
-        if (isErr(answer)) setLoaded({ kind: 'notice', text: answer.text });
+        if (isErr(answer)) setLoaded({ kind: 'error', text: answer.text });
         else if (isOk(answer) && Array.isArray(answer)) setLoaded({ kind: 'list', types: answer });
         else setLoaded({ kind: 'notice', text: textOf(answer) });
       })
@@ -27,7 +29,7 @@ export function SelectTicketTypeDialog() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   let body;
   if (loaded.kind === 'loading') {
@@ -37,7 +39,17 @@ export function SelectTicketTypeDialog() {
       </div>
     );
   } else if (loaded.kind === 'error') {
-    body = <div className={styles.notice}>{loaded.text}</div>;
+    body = (
+      <div className={styles.notice}>
+        <LoadFailed
+          text={loaded.text}
+          onRetry={() => {
+            setLoaded({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
   } else if (loaded.kind === 'notice' || loaded.types.length === 0) {
     body = (
       <div className={styles.notice}>
