@@ -24,12 +24,12 @@ function ErrorPanelView({ spec, others, onClose }: { spec: ErrorPanelSpec; other
               <div className={styles.json}>{spec.reply}</div>
             </div>
           )}
+          {others > 0 && (
+            <div className={styles.others} role="status">
+              {`另有 ${others} 个请求失败`}
+            </div>
+          )}
         </div>
-        {others > 0 && (
-          <div className={styles.others} role="status">
-            {`另有 ${others} 个请求失败`}
-          </div>
-        )}
         <button type="button" className={main ? styles.copyButton : styles.okButton} onClick={onClose}>
           {main ? '复制' : '好的'}
         </button>
