@@ -189,6 +189,14 @@ describe('addresses reach the server whole', () => {
   });
 });
 
+describe('the token refresh', () => {
+  it('takes a token only from a text: a refresh answered with another kind fails', async () => {
+    await h.fault({ path: '/v1/account/RefreshToken', reply: 'wrongKinds' });
+    const result = await new HttpTools().refreshToken();
+    expect(isErr(result) && result.text).toMatch(/RefreshToken: "data" should be text but is integer/);
+  });
+});
+
 describe('secrets', () => {
   it('no password, token or hash in a log line or on the clipboard', async () => {
     await DevConfig.setShowLog(DevConfig.valueNeedShowLog);

@@ -97,7 +97,8 @@ for (const kind of kinds) {
       await liftFault(request, id);
       await tapPastPanel(page, pool.getByRole('button', { name: '点击重试' }));
       await expect(pool.getByRole('article')).toHaveCount(2);
-      await expect(tab(page, '工单池')).toHaveText(/^2\s*工单池$/);
+      // a count read sent while the server still held its answers may wait until it gives up on that one
+      await expect(tab(page, '工单池')).toHaveText(/^2\s*工单池$/, { timeout: 30_000 });
       await expectCalm(page, w);
     });
 
