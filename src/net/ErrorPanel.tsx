@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Clipboard } from '@capacitor/clipboard';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import styles from './ErrorPanel.module.css';
 import type { ErrorPanelSpec } from './netUi';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import styles from './ShimmerHeader.module.css';
 
 /** The pull at which the hint is fully shown; the application's lists refresh from this distance on. */
