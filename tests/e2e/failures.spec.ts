@@ -92,7 +92,10 @@ for (const kind of kinds) {
       await expect(pool.getByText('暂无数据')).toHaveCount(0);
       await expect(tab(page, '工单池')).toHaveText(/^-\s*工单池$/);
       await noSpinner(pool);
-      if (kind === kinds[0]) await page.screenshot({ path: `${screens}/failures-first-page.png` });
+      if (kind === kinds[0]) {
+        await page.getByRole('button', { name: '复制', exact: true }).click();
+        await page.screenshot({ path: `${screens}/failures-first-page.png` });
+      }
 
       await liftFault(request, id);
       await tapPastPanel(page, pool.getByRole('button', { name: '点击重试' }));
@@ -217,3 +220,59 @@ async function pull(page: Page, area: Locator) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+test('a lost connection speaks the system\'s words: "抢单" and a picker say "无网络连接", never the HTTP library\'s', async ({ page, request }) => {
+  const w = await watch(page);
+  const user = await openTickets(page, request);
+  await callHook(page, 'ticketsOpen', '/ticket');
+  const pool = page.getByRole('tabpanel', { name: 'pool' });
+  await expect(pool.getByRole('article')).toHaveCount(2);
+
+  const take = await addFault(request, { path: '/v1/rRepairjob/receiveJob', user: user.username, reply: 'reset' });
+  await pool.getByRole('article').filter({ hasText: '厨房水管漏水' }).getByRole('button', { name: '抢单' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('无网络连接')).toBeVisible();
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  await expect(pool.getByRole('article')).toHaveCount(2);
+  await liftFault(request, take);
+
+  const projects = await addFault(request, { path: '/v1/bProject/getAll', user: user.username, reply: 'reset' });
+  const chosen = callHook(page, 'openPicker', 'SelectProjectDialog', {});
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('无网络连接');
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/failures-picker.png` });
+  await liftFault(request, projects);
+  await failed.getByRole('button', { name: '点击重试' }).click();
+  await page.getByRole('button', { name: '翠湖花园' }).click();
+  expect(await chosen).toMatchObject({ projectName: '翠湖花园' });
+  await expectCalm(page, w);
+});
+
+test('a reload that fails keeps the rows it had, says so above them, and its retry brings the new rows', async ({ page, request }) => {
+  const w = await watch(page);
+  const user = await openTickets(page, request);
+  await callHook(page, 'ticketsOpen', '/ticket');
+  await tab(page, '所有记录').click();
+  const all = page.getByRole('tabpanel', { name: 'history' });
+  await expect(all.getByRole('article').first()).toBeVisible();
+  const shown = await all.getByRole('article').count();
+  const label = await tab(page, '所有记录').textContent();
+
+  // the list and the count read after it both fail
+  const id = await addFault(request, { path: '/v1/rRepairjob/*', user: user.username, errcode: -1, errmsg: '服务暂不可用' });
+  await all.getByRole('textbox').fill("O'Brien");
+  await all.getByRole('button', { name: '搜索' }).click();
+  const strip = all.getByRole('alert');
+  await expect(strip).toContainText('错误[-1]: 服务暂不可用');
+  await expect(strip).toContainText('点击重试');
+  await expect(all.getByRole('article')).toHaveCount(shown);
+  await expect(tab(page, '所有记录')).toHaveText(label!);
+  await page.screenshot({ path: `${screens}/failures-reload-kept.png` });
+
+  await liftFault(request, id);
+  await strip.click();
+  await expect(all.getByRole('article')).toHaveCount(1);
+  await expect(strip).toHaveCount(0);
+  await expectCalm(page, w);
+});
