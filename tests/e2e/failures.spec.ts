@@ -153,16 +153,35 @@ for (const kind of kinds) {
       await expectCalm(page, w);
     });
 
+    test('the on-site feed: a failed first page is the failure with a retry, not an empty feed', async ({ page, request }) => {
+      test.setTimeout(90_000);
+      const w = await watch(page);
+      const user = await createUser(request);
+      await signInHome(page, user);
+      const id = await addFault(request, { path: '/v1/pTaskCheckJobPoint/GetCheckJobSceneData', user: user.username, ...kind.fault });
+      const item = page.locator('.adm-tab-bar-item', { hasText: '现场' });
+      await expect(item.locator('svg[data-locked="false"]')).toHaveCount(1);
+      await item.click();
+      const now = page.getByTestId('page-now');
+      const failed = now.getByTestId('load-failed');
+      await expect(failed).toContainText(kind.text, { timeout: 20_000 });
+      await expectPanelWhen(page, kind.panel);
+      await expect(now.getByText('暂无现场数据')).toHaveCount(0);
+      await noSpinner(now);
+
+      await liftFault(request, id);
+      await tapPastPanel(page, failed.getByRole('button', { name: '点击重试' }));
+      await expect(now.getByTestId('now-feed').locator('[data-job]').first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await expectCalm(page, w);
+    });
+
     test('the home tab\'s pull-to-refresh keeps its counters and says it failed', async ({ page, request }) => {
       test.setTimeout(90_000);
       const w = await watch(page);
       // the work-order and customer modules' counters, not the patrol board's fixed ones
       const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
-      await page.goto('/');
-      await page.getByRole('button', { name: '同意', exact: true }).click();
-      await page.getByPlaceholder('用户名').last().fill(user.username);
-      await page.getByPlaceholder('密码').last().fill(user.password);
-      await page.locator('button[type="submit"]').last().click();
+      await signInHome(page, user);
       const main = page.getByTestId('page-main');
       await expect(main).toBeVisible();
       // the counters as the stand-in counts them, one of them above 0
@@ -206,6 +225,16 @@ for (const kind of kinds) {
       await expectCalm(page, w);
     });
   });
+}
+
+/** Past the privacy gate and through the sign-in page, to the home tab. */
+async function signInHome(page: Page, user: { username: string; password: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
 }
 
 /** A one-finger pull down the home tab, through the browser's own touch input. */
