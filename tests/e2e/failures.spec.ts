@@ -305,3 +305,24 @@ test('a reload that fails keeps the rows it had, says so above them, and its ret
   await expect(strip).toHaveCount(0);
   await expectCalm(page, w);
 });
+
+test('home counters that never arrived read "-", not 0, until a pull brings them', async ({ page, request }) => {
+  const w = await watch(page);
+  const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
+  const id = await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, reply: 'reset' });
+  await signInHome(page, user);
+  const main = page.getByTestId('page-main');
+  const cell = main.locator('[data-cell="客服衡枢"]');
+  await expect(cell).toHaveText('-客服衡枢');
+
+  await liftFault(request, id);
+  const done = page.waitForFunction(
+    () => document.querySelector<HTMLElement>('[data-testid="page-main"] [data-testid="shimmer-header"]')?.dataset.status === 'complete',
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  await pull(page, main);
+  await done;
+  await expect(cell).toHaveText(/^[1-9]\d*客服衡枢$/);
+  await expectCalm(page, w);
+});
