@@ -3,6 +3,7 @@ import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { useListenable } from '@/core/state';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ScaleDown } from '@/ui/ScaleDown';
+import { UNKNOWN_COUNT } from '@/ui/Tag';
 import { DonutAutoLabelChart, type DataItem } from '@/features/reports';
 import { AllTaskCount } from '../model/AllTaskCount';
 import { shownCount } from '../model/Counts';
@@ -49,8 +50,6 @@ function CountItem({ count, title, page, enabled }: CellProps) {
   );
 }
 
-const unknownCount = '-';
-
 /** The counter grid: the user's open items per module. */
 export function CountDashboard() {
   const scopes = useProvider(ScopesProvider);
@@ -73,7 +72,7 @@ export function CountDashboard() {
   const c = counts.count;
   // before any answer (or after a reset whose reading failed) a counter is unknown, not 0
   const known = Object.values(c).some((v) => v !== null);
-  const shown = (v: number | null) => (known ? shownCount(v) : unknownCount);
+  const shown = (v: number | null) => (known ? shownCount(v) : UNKNOWN_COUNT);
   if (scopes.hasCruisingDashboardScope) {
     return (
       <div className={styles.grid} data-testid="count-grid">

@@ -7,7 +7,7 @@ import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { ticketCountEventBus } from '@/core/state/buses';
 import { HttpTools } from '@/net/HttpTools';
-import { XTab } from '@/ui/Tag';
+import { UNKNOWN_COUNT, XTab } from '@/ui/Tag';
 import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTabs';
 import { tabPages } from './ticketTabPages';
@@ -24,9 +24,6 @@ export async function readShownTabs(): Promise<TicketTabKey[]> {
   for (const key of tabCheckOrder) if (await hasCode(ticketTabs.find((t) => t.key === key)!.code)) granted.add(key);
   return ticketTabs.filter((t) => granted.has(t.key)).map((t) => t.key);
 }
-
-// a count never read is not a count of 0
-const unknownCount = '-';
 
 /** The work-order module: one tab per list the user may see, each labelled with its count. */
 function TicketPage({ initTab }: { initTab?: string }) {
@@ -95,7 +92,7 @@ function TicketPage({ initTab }: { initTab?: string }) {
         <Tabs activeKey={selected} onChange={(key) => setSelected(key as TicketTabKey)}>
           {shown.map((key) => {
             const def = ticketTabs.find((t) => t.key === key)!;
-            return <Tabs.Tab key={key} title={<XTab count={counts ? counts[def.countKey] : unknownCount} text={def.title} showCount />} />;
+            return <Tabs.Tab key={key} title={<XTab count={counts ? counts[def.countKey] : UNKNOWN_COUNT} text={def.title} showCount />} />;
           })}
         </Tabs>
       </div>
