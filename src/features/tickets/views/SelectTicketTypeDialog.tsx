@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr, isOk } from '@/net/result';
 import { LoadFailed } from '@/ui/Placeholders';
 import { textOf } from '@/ui/text';
 import { TicketType } from '../model/TicketType';
 import styles from './SelectTicketTypeDialog.module.css';
+import { ticketOperations } from '../api';
 
 type Loaded = { kind: 'loading' } | { kind: 'list'; types: TicketType[] } | { kind: 'notice'; text: string } | { kind: 'error'; text: string };
 
@@ -17,8 +17,7 @@ export function SelectTicketTypeDialog() {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void new HttpTools()
-      .getTicketTypes()
+    void ticketOperations.getTicketTypes()
       .then((answer) => {
         if (!live) return;
         if (isErr(answer)) setLoaded({ kind: 'error', text: answer.text });
