@@ -179,6 +179,19 @@ describe('loading', () => {
     expect([state.localCalls, state.serverCalls]).toEqual([localCalls, serverCalls]);
   });
 
+  it('keeps its rows through a refresh that fails, with the failure and a retry above them', async () => {
+    const state = new ScriptedState({}, [[rec('缓存')]], [new NetError('[500]服务器错误'), [rec('新一')], []], { multiPage: true });
+    open(state);
+    await waitFor(() => expect(rowTitles()).toEqual(['缓存']));
+    act(() => void state.refresh());
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('[500]服务器错误点击重试');
+    expect(rowTitles()).toEqual(['缓存']);
+    fireEvent.click(screen.getByRole('alert'));
+    await waitFor(() => expect(rowTitles()).toEqual(['新一']));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the progress of a paged download while it runs', async () => {
     const second = deferred<unknown>();
     const state = new ScriptedState({}, [[]], [[rec('甲'), rec('乙')], () => second.promise, []], { multiPage: true });

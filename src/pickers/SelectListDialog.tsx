@@ -108,7 +108,7 @@ function ListArea<D>({ state }: { state: AnyState<D> }) {
     case 'failed':
       return <LoadFailed text={view.text} onRetry={() => state.retry()} />;
     case 'rows':
-      return <RowList state={state} rows={view.rows} searching={false} />;
+      return <RowList state={state} rows={view.rows} searching={false} failure={view.failure} />;
   }
 }
 
@@ -116,12 +116,19 @@ function RowList<D>(props: {
   state: AnyState<D>;
   rows: readonly ItemData<D>[];
   searching: boolean;
+  failure?: string;
 }) {
-  const { state, rows, searching } = props;
+  const { state, rows, searching, failure } = props;
   const light = state.isLight();
   const band = searching || light ? 0 : state.setStickyHeaderHeight();
   const list = (
     <>
+      {failure !== undefined && (
+        <button type="button" className={styles.failedStrip} role="alert" onClick={() => state.retry()}>
+          <span>{failure}</span>
+          <span className={styles.failedAction}>点击重试</span>
+        </button>
+      )}
       {!light && state.setHeader()}
       {rows.map((row, i) => (
         <Row key={`${i}-${row.id ?? row.title}`} state={state} row={row} />

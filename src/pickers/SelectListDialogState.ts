@@ -33,7 +33,8 @@ export type ListView<D> =
   | { kind: 'notice'; text: string }
   /** a load that failed: its text, with a retry of that load */
   | { kind: 'failed'; text: string }
-  | { kind: 'rows'; rows: readonly ItemData<D>[] };
+  /** `failure`: a refresh failed; the rows it had stay, with the failure and its retry above them */
+  | { kind: 'rows'; rows: readonly ItemData<D>[]; failure?: string };
 
 type Load = { kind: 'pending' } | { kind: 'done'; value: unknown } | { kind: 'failed'; error: unknown };
 
@@ -244,11 +245,9 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
     }
     const load = this.load;
     if (load.kind === 'pending') return { kind: 'spinner' };
-    if (load.kind === 'failed') return { kind: 'failed', text: errorString(load.error) };
-    const value = load.value;
-    if (typeof value === 'string') return { kind: 'failed', text: value };
-    if (value instanceof NetError) return { kind: 'failed', text: value.text };
-    if (!Array.isArray(value)) return { kind: 'failed', text: '发生错误' };
+    const failure = failureText(load);
+    if (failure !== null) return this.items.length > 0 ? { kind: 'rows', rows: this.items, failure } : { kind: 'failed', text: failure };
+    const value = (load as { value: readonly unknown[] }).value;
     if (value.length === 0) return this.serverRequested ? { kind: 'notice', text: noDataText } : { kind: 'spinner' };
     return { kind: 'rows', rows: this.items };
   }
@@ -296,6 +295,17 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
       }, 1);
     }
   }
+}
+
+/** The text of a load that failed, null for one that brought a list. */
+function failureText(load: Load): string | null {
+  if (load.kind === 'failed') return errorString(load.error);
+  if (load.kind !== 'done') return null;
+  const value = load.value;
+  if (typeof value === 'string') return value;
+  if (value instanceof NetError) return value.text;
+  if (!Array.isArray(value)) return '发生错误';
+  return null;
 }
 
 function errorString(error: unknown): string {
