@@ -55,8 +55,11 @@ export class TicketListState extends ChangeNotifier {
     return this.firstPageFailed ? [] : this.loader.items;
   }
 
+  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
   async initList(): Promise<boolean> {
-    const ok = await this.loader.reload();
+    const outcome = await this.loader.reload();
+    if (outcome === 'superseded') return true;
+    const ok = outcome === 'loaded';
     this.firstPageFailed = !ok;
     this.loading = false;
     ticketCountEventBus.fire(new TicketCountEvent(true));
