@@ -53,10 +53,24 @@ function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
 }
 
 /**
- * Opens the action's page for `ticket`; true when the action was carried out (a finish closes with
- * the updated order), so the opener reloads and, after a finish, decides about the fee.
+ * Opens the action's page for `ticket`: the order the server answered when the page closes with one
+ * (a finish does), true for another action carried out, false when nothing was done.
  */
+export async function runTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<Ticket | boolean> {
+  // a second tap while an action page opens would stack a second page
+  if (actionPageOpen) return false;
+  actionPageOpen = true;
+  try {
+    const result = await new ViewTools().jumpTo<unknown>(pageOf(kind, ticket));
+    return result instanceof Ticket ? result : result === true;
+  } finally {
+    actionPageOpen = false;
+  }
+}
+
+let actionPageOpen = false;
+
+/** Opens the action's page for `ticket`; true when the action was carried out, so the opener reloads. */
 export async function openTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<boolean> {
-  const result = await new ViewTools().jumpTo<unknown>(pageOf(kind, ticket));
-  return result === true || result instanceof Ticket;
+  return (await runTicketAction(kind, ticket)) !== false;
 }
