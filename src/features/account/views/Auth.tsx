@@ -138,7 +138,8 @@ export function Auth() {
       void new ViewTools().jumpTo(<ChangePassword forcedFor={typed.username} />);
     } else {
       setStage('done');
-      void nav.replaceNamed('/');
+      // one fresh home shell: sign-out and a password change leave the earlier one beneath the login page
+      void nav.pushNamedAndRemoveUntil('/', () => false);
     }
   };
 

@@ -1,0 +1,34 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createUser } from './support';
+
+async function signIn(page: Page, username: string, password: string) {
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await page.getByPlaceholder('用户名').last().fill(username);
+  await page.getByPlaceholder('密码').last().fill(password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+}
+
+/** Every route drawn, once the transitions have ended: name and phase. */
+const routes = (page: Page) =>
+  page.locator('[data-route-phase]').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-route-name') ?? ''} ${e.getAttribute('data-route-phase') ?? ''}`));
+
+test('after each sign-in exactly one home shell remains', async ({ page, request }) => {
+  const user = await createUser(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await signIn(page, user.username, user.password);
+  await expect.poll(() => routes(page)).toEqual(['/ active']);
+
+  for (const { button, confirm } of [
+    { button: '退出', confirm: '退出' },
+    { button: '注销', confirm: '注销' },
+    { button: '退出', confirm: '退出' },
+  ]) {
+    await page.locator('.adm-tab-bar').getByText('我的', { exact: true }).click();
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: confirm }).click();
+    await signIn(page, user.username, user.password);
+    await expect.poll(() => routes(page)).toEqual(['/ active']);
+  }
+});
