@@ -56,7 +56,7 @@ function storeSignIn(req: AuthReq, answer: AuthUser): void {
   report(SPTool.setUserOrgName(u.orgName ?? ''), 'org name');
   report(SPTool.setLastUpdatePasswordTime(u.lastUpdatePasswordDate ?? ''), 'password time');
   report(SPTool.setPartnerID(u.partnerID ?? ''), 'partner id');
-  report(new PermissionProvider().upsert(answer.permissions), 'permissions');
+  report(new PermissionProvider().replaceAll(answer.permissions), 'permissions');
   setCrashUser({ id: u.userId ?? '', name: u.fullName ?? undefined });
   report(SPTool.setUserPosition(primaryPositionName(u)), 'position');
   report(setDataOwner({ userId: u.userId ?? '', username: req.username.trim() }), 'data owner');
