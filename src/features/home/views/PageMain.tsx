@@ -65,7 +65,7 @@ async function checkVersion(): Promise<void> {
 export function PageMain() {
   const nav = useNav();
   const scopes = useProvider(ScopesProvider);
-  const status = useProviderValue(CheckInStatusProvider);
+  const status = useProvider(CheckInStatusProvider);
   const app = useProviderValue(AppProvider);
   const counts = useCounts();
   const checkInBloc = useBloc(CheckInBloc);
@@ -76,7 +76,6 @@ export function PageMain() {
   const [stepCount, setStepCount] = useState(0);
   const [canSeeStepCount, setCanSeeStepCount] = useState(false);
   const [charts, setCharts] = useState({ patrol: false, ticket: false, customer: false, device: false });
-  const [hasCheckInProject, setHasCheckInProject] = useState(false);
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [, rebuild] = useState(0);
@@ -116,9 +115,6 @@ export function PageMain() {
     setTimeout(() => {
       if (!live.current) return;
       app.showFAB();
-      const record = status.logRecord;
-      if (record === null) setHasCheckInProject(false);
-      else if (record.ProjectID && record.TeamID) setHasCheckInProject(true);
     }, 10);
     setSelectedDate(new Date());
     void refreshCheckInStatus(checkInBloc);
@@ -127,7 +123,7 @@ export function PageMain() {
     const today = dateText(new Date());
     setQueryDate(today);
     initDataCards(today);
-  }, [app, status, checkInBloc, userBloc, initDataCards]);
+  }, [app, checkInBloc, userBloc, initDataCards]);
 
   useEffect(() => {
     live.current = true;
@@ -184,6 +180,9 @@ export function PageMain() {
   ].filter((x): x is { title: string; data: typeof counts.cruisingData } => Boolean(x));
   const many = items.length >= 2;
 
+  // the label follows the check-in status as it arrives, not the status of the moment the tab opened
+  const record = status.logRecord;
+  const hasCheckInProject = record !== null && Boolean(record.ProjectID && record.TeamID);
   let action = null;
   if (canSeeStepCount) action = <CheckInButton textOnly />;
   else if (scopes.hasClockInScope)

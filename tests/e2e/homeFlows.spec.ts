@@ -68,3 +68,20 @@ test('a slow verification answer leaves the choice of a dialog opened meanwhile 
   expect(bodies[0]).toMatchObject({ VerifyResult: '合格', VerifyRemark: '', Rectification: '' });
   expect(bodies[1]).toMatchObject({ VerifyResult: '不合格', VerifyRemark: '未清理', Rectification: '是' });
 });
+
+test('a checked-in clock-in user: "打卡" and "切换项目" follow the check-in status as it arrives', async ({ page, request }) => {
+  const user = await createUser(request, ['app.attendance', 'app.attendance.clock_in']);
+  const token = await apiToken(request, user);
+  const res = await request.post(`${mainApi}/v1/cLogRecord/create`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' },
+  });
+  expect(res.ok()).toBe(true);
+  await signIn(page, user);
+  await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
+  const clockIn = page.getByRole('button', { name: '打卡', exact: true });
+  await expect(clockIn.locator('.adm-spin-loading')).toHaveCount(0);
+  await expect(clockIn).toHaveText('打卡');
+  await expect(page.getByRole('button', { name: '切换项目' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '选择项目' })).toHaveCount(0);
+});
