@@ -70,3 +70,26 @@ for (const { button, title } of [
     expect(await routes(page).count()).toBe(before + 1);
   });
 }
+
+test('"开始工作" on a sample order offers its second-level classes, and a dismissed picker leaves none shown', async ({ page, request }) => {
+  await signIn(page, request);
+  await tab(page, '我的待办').click();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  await todo.getByRole('article').filter({ hasText: '客厅灯不亮' }).getByRole('button', { name: '开始工作' }).click();
+  const row = (label: string) => page.getByRole('button', { name: new RegExp(`^${label}`) });
+  await expect(page.getByText('水电维修', { exact: true })).toBeVisible();
+
+  await row('二级分类').click();
+  await expect(page.getByText('电路', { exact: true }).last()).toBeVisible();
+  await page.getByText('给排水', { exact: true }).last().click();
+  await expect(page.getByText('水管漏水', { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(row('二级分类')).toContainText('给排水');
+
+  await row('二级分类').click();
+  await expect(page.getByText('电路', { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('电路', { exact: true })).toHaveCount(0);
+  await expect(row('二级分类')).not.toContainText('给排水');
+  await expect(row('二级分类')).toContainText('请选择二级分类');
+});
