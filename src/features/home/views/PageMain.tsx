@@ -14,6 +14,7 @@ import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import { platformName } from '@/platform/platformName';
 import { isOk } from '@/net/result';
 import { ArrowDropDownIcon, InfoIcon } from '@/ui/icons';
+import { Latest } from '@/ui/latest';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/ui/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
@@ -83,25 +84,21 @@ export function PageMain() {
   // a touch holds the carousel still for 20 s before it turns by itself again
   const [held, touched] = useTouchPause(20_000);
 
+  // the charts show only the answers of the latest day asked for
+  const chartRequests = useRef(new Latest());
   const initDataCards = useCallback(
     (day: string) => {
       const ops = api();
-      void ops.getTaskStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateCruisingData(c);
+      const ticket = chartRequests.current.next();
+      const apply = (update: () => void) => {
+        if (!chartRequests.current.isCurrent(ticket)) return;
+        update();
         rebuild((n) => n + 1);
-      });
-      void ops.getTicketStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateTicketData(c);
-        rebuild((n) => n + 1);
-      });
-      void ops.getCustomerStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateCustomerData(c);
-        rebuild((n) => n + 1);
-      });
-      void ops.getDeviceCruisingCountsBetween(day, day).then((c) => {
-        if (isOk(c)) counts.updateDeviceCruisingData(c);
-        rebuild((n) => n + 1);
-      });
+      };
+      void ops.getTaskStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateCruisingData(c)));
+      void ops.getTicketStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateTicketData(c)));
+      void ops.getCustomerStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateCustomerData(c)));
+      void ops.getDeviceCruisingCountsBetween(day, day).then((c) => apply(() => isOk(c) && counts.updateDeviceCruisingData(c)));
     },
     [counts],
   );
@@ -139,7 +136,7 @@ export function PageMain() {
       if (!steps) return;
       const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
       if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
-    })();
+    })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
     void Promise.resolve().then(() => live.current && initData());
     return () => {
       live.current = false;
