@@ -93,3 +93,21 @@ test('"开始工作" on a sample order offers its second-level classes, and a di
   await expect(row('二级分类')).not.toContainText('给排水');
   await expect(row('二级分类')).toContainText('请选择二级分类');
 });
+
+test('an action still on its way when its page is left refreshes the list and its count once it ends', async ({ page, request }) => {
+  const username = await signIn(page, request);
+  await tab(page, '我的待办').click();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  await expect(tab(page, '我的待办')).toHaveText(/^2\s*我的待办$/);
+  const running = todo.getByRole('article').filter({ hasText: '马桶堵塞' });
+  await running.getByRole('button', { name: '更多' }).click();
+  await page.getByText('待料', { exact: true }).click();
+  await page.getByPlaceholder('请输入...').fill('等配件');
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: username, method: 'POST', path: '/v1/rRepairjob/reportJob', delayMs: 2500, times: 1 } });
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  // the report reaches the server after the page has gone
+  await expect(running).toHaveCount(0, { timeout: 15_000 });
+  await expect(tab(page, '我的待办')).toHaveText(/^1\s*我的待办$/);
+});
