@@ -18,18 +18,21 @@ export interface ServerAddress {
   port: number;
 }
 
-function scheme(value: string | undefined): 'http' | 'https' {
-  return setting(value, 'http') === 'https' ? 'https' : 'http';
+/** https unless http is asked for; only a build with no host set talks to the loopback stand-ins over http. */
+function scheme(value: string | undefined, host: string | undefined): 'http' | 'https' {
+  const hostGiven = (host ?? '').trim() !== '';
+  const asked = setting(value, hostGiven ? 'https' : 'http');
+  return asked === 'http' ? 'http' : 'https';
 }
 
 export const mainServer: ServerAddress = {
-  scheme: scheme(env.VITE_MAIN_SCHEME),
+  scheme: scheme(env.VITE_MAIN_SCHEME, env.VITE_MAIN_HOST),
   host: setting(env.VITE_MAIN_HOST, '127.0.0.1'),
   port: port(env.VITE_MAIN_PORT, 7501),
 };
 
 export const transportServer: ServerAddress = {
-  scheme: scheme(env.VITE_TRANSPORT_SCHEME),
+  scheme: scheme(env.VITE_TRANSPORT_SCHEME, env.VITE_TRANSPORT_HOST),
   host: setting(env.VITE_TRANSPORT_HOST, '127.0.0.1'),
   port: port(env.VITE_TRANSPORT_PORT, 7040),
 };
