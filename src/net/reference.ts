@@ -2,7 +2,6 @@ import { Company } from '@/core/model/Company';
 import { Project } from '@/core/model/Project';
 import { Region } from '@/core/model/Region';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/platform/log';
 import { Building } from '@/core/model/Building';
 import { Unit } from '@/core/model/Unit';
 import { Floor } from '@/core/model/Floor';
@@ -12,7 +11,6 @@ import { _BaseAction } from './BaseNode';
 import { request, requestCode } from './mainCore';
 import { textForm } from './account';
 import type { ActionResult, ReadResult } from './result';
-import { maskedJson } from './secrets';
 
 export class CodecNode extends _BaseAction {
   get name() {
@@ -167,7 +165,6 @@ export const referenceOps = {
   }: { partnerID?: string | null; projectCode?: string | null; projectName?: string | null } = {}): Promise<ActionResult> {
     const data = { PartnerID: partnerID, ProjectCode: projectCode, ProjectName: projectName };
     const url = await new ProjectNode().projectadd;
-    log(`├─ ${url}\n└──── ${maskedJson(data)}`, 'REQUEST');
     return requestCode(url, { method: 'POST', data });
   },
 
