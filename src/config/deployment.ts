@@ -25,6 +25,9 @@ function scheme(value: string | undefined, host: string | undefined): 'http' | '
   return asked === 'http' ? 'http' : 'https';
 }
 
+/** Whether the build names a real back-office host (the loopback stand-ins otherwise). */
+export const mainHostGiven = (env.VITE_MAIN_HOST ?? '').trim() !== '';
+
 export const mainServer: ServerAddress = {
   scheme: scheme(env.VITE_MAIN_SCHEME, env.VITE_MAIN_HOST),
   host: setting(env.VITE_MAIN_HOST, '127.0.0.1'),
@@ -36,3 +39,15 @@ export const transportServer: ServerAddress = {
   host: setting(env.VITE_TRANSPORT_HOST, '127.0.0.1'),
   port: port(env.VITE_TRANSPORT_PORT, 7040),
 };
+
+const webHostSetting = (env.VITE_WEB_HOST ?? '').trim();
+
+/**
+ * The firm's web server (privacy policy, FAQ): `VITE_WEB_HOST` (else the back-office host) on
+ * `VITE_WEB_PORT` (7500) over https. The build with no host set reads the sample pages that the
+ * local back-office stand-in serves.
+ */
+export const webServer: ServerAddress =
+  webHostSetting !== '' || mainHostGiven
+    ? { scheme: 'https', host: webHostSetting || mainServer.host, port: port(env.VITE_WEB_PORT, 7500) }
+    : { scheme: 'http', host: mainServer.host, port: mainServer.port };

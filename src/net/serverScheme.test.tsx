@@ -26,3 +26,16 @@ describe('the scheme of a build', () => {
     expect(await addressesOf({ VITE_MAIN_HOST: '', VITE_MAIN_SCHEME: '', VITE_MAIN_PORT: '', VITE_TRANSPORT_HOST: '', VITE_TRANSPORT_SCHEME: '', VITE_TRANSPORT_PORT: '', ...env })).toEqual({ signIn, transport });
   });
 });
+
+describe('the firm’s web pages', () => {
+  it.each([
+    ['no host: the sample pages of the local stand-in', {}, 'http://127.0.0.1:7501/yg.html'],
+    ['a back-office host: its web server on 7500', { VITE_MAIN_HOST: 'api.example.com' }, 'https://api.example.com:7500/yg.html'],
+    ['a web host of its own', { VITE_MAIN_HOST: 'api.example.com', VITE_WEB_HOST: 'www.example.com', VITE_WEB_PORT: '8443' }, 'https://www.example.com:8443/yg.html'],
+  ])('%s', async (_, env, policy) => {
+    for (const [key, value] of Object.entries({ VITE_MAIN_HOST: '', VITE_MAIN_PORT: '', VITE_WEB_HOST: '', VITE_WEB_PORT: '', ...env })) vi.stubEnv(key, value);
+    vi.resetModules();
+    const { BaseConfig } = await import('@/config/BaseConfig');
+    expect(BaseConfig.userPrivacyAgreement).toBe(policy);
+  });
+});

@@ -32,3 +32,19 @@ test('after each sign-in exactly one home shell remains', async ({ page, request
     await expect.poll(() => routes(page)).toEqual(['/ active']);
   }
 });
+
+test('the policy can be read from the privacy gate, and the questions page from the me tab', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '《隐私政策及条款》' }).click();
+  await expect(page.frameLocator('iframe').getByText('一、我们收集的信息')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/privacy-policy.png' });
+  await page.goBack();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await page.locator('.adm-tab-bar').last().getByText('我的', { exact: true }).click();
+  await page.getByText('常见问题', { exact: true }).click();
+  await expect(page.frameLocator('iframe').getByText('忘记密码怎么办？')).toBeVisible();
+});
