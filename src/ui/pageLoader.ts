@@ -11,6 +11,12 @@ export type PageLoaderView = 'loading' | 'failed' | 'empty' | 'rows';
 export const loadFailedText = '加载失败';
 
 /**
+ * How a reload ended: its page arrived, it failed, or a newer reload overtook it (its answer was
+ * dropped, and the list must leave its state to that newer reload).
+ */
+export type ReloadOutcome = 'loaded' | 'failed' | 'superseded';
+
+/**
  * The paging of one list: the page counter advances only when its page arrived, an empty page ends
  * paging, and a page that answers after a reload is dropped.
  *
@@ -35,7 +41,7 @@ export class PageLoader<T> extends ChangeNotifier {
   generation = 0;
 
   private readonly latest = new Latest();
-  private reloading: Promise<boolean> | null = null;
+  private reloading: Promise<ReloadOutcome> | null = null;
   private loadingMore: Promise<boolean> | null = null;
 
   private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>;
@@ -54,19 +60,19 @@ export class PageLoader<T> extends ChangeNotifier {
   }
 
   /** Fetches the first page again; its answer replaces the rows. */
-  reload(): Promise<boolean> {
+  reload(): Promise<ReloadOutcome> {
     const ticket = this.latest.next();
     this.generation++;
     this.loadingMore = null;
-    const run = (async () => {
+    const run = (async (): Promise<ReloadOutcome> => {
       const answer = await this.fetchPage(1);
-      if (!this.latest.isCurrent(ticket)) return true;
+      if (!this.latest.isCurrent(ticket)) return 'superseded';
       this.reloading = null;
       if (typeof answer === 'string') {
         this.error = answer;
         this.reloadError = answer;
         this.notifyListeners();
-        return false;
+        return 'failed';
       }
       this.items = [...answer];
       this.page = 1;
@@ -74,7 +80,7 @@ export class PageLoader<T> extends ChangeNotifier {
       this.error = null;
       this.reloadError = null;
       this.notifyListeners();
-      return true;
+      return 'loaded';
     })();
     this.reloading = run;
     this.notifyListeners();
@@ -83,7 +89,7 @@ export class PageLoader<T> extends ChangeNotifier {
 
   /** Fetches the page after the last one that arrived and appends it; for `LoadMore.onLoadMore`. */
   loadMore(): Promise<boolean> {
-    if (this.reloading) return this.reloading;
+    if (this.reloading) return this.reloading.then((outcome) => outcome !== 'failed');
     if (this.isFinish) return Promise.resolve(true);
     if (this.loadingMore) return this.loadingMore;
     const ticket = this.latest.current;

@@ -40,7 +40,7 @@ export class PermissionProvider {
    * transaction, so a code that the new answer no longer grants is gone; a failed insert keeps
    * the previous permissions.
    */
-  async upsert(permissions: readonly Permission[]): Promise<void> {
+  async replaceAll(permissions: readonly Permission[]): Promise<void> {
     const db = await this.open();
     await db.transaction(async (tx) => {
       await tx.execute(`delete from ${tablePermission}`);
@@ -50,6 +50,15 @@ export class PermissionProvider {
       }
     });
     log(`└──── 成功更新 ${permissions.length} 条权限.`, tag);
+  }
+
+  /** Adds permissions or replaces those with the same OID; every other stored permission stays. */
+  async upsert(permissions: readonly Permission[]): Promise<void> {
+    const db = await this.open();
+    await db.transaction(async (tx) => {
+      for (const p of permissions) await tx.insert(tablePermission, p.toMap(), 'replace');
+    });
+    log(`└──── 成功合并 ${permissions.length} 条权限.`, tag);
   }
 
   async getPermissionByCode(code: string): Promise<Permission | null> {

@@ -102,6 +102,32 @@ describe('a work-order list', () => {
     expect([s.loading, s.loader.view, s.loader.reloadError]).toEqual([false, view, text]);
   });
 
+  it.each([
+    // a failed reload keeps the rows it had, with its failure
+    { name: 'a newer reload failed', newer: () => new NetError('网络连接超时'), rows: ['j0', 'j1'], failed: '网络连接超时' },
+    { name: 'a newer reload arrived', newer: () => rows(1, 200), rows: ['j200'], failed: null },
+  ])('an older first page that answers after $name leaves the list to the newer one', async ({ newer, rows: expected, failed }) => {
+    const f = pending();
+    const s = new TicketListState(f.fetch, false);
+    const first = s.initList();
+    f.calls[0].answer(rows(2));
+    await first;
+    await flush();
+    events = 0;
+
+    const older = s.search('漏水');
+    const newest = s.toggleSort('漏水');
+    f.calls[2].answer(newer());
+    await newest;
+    await flush();
+    expect(events).toBe(1);
+    f.calls[1].answer(rows(3, 100));
+    await older;
+    await flush();
+
+    expect([ids(s), s.loader.reloadError, s.loading, events]).toEqual([expected, failed, false, 1]);
+  });
+
   it('flips the sort with the typed keyword, and takes a date range only of two days', async () => {
     const f = pending();
     const sorted = new TicketListState(f.fetch, false);

@@ -59,8 +59,11 @@ export class TicketListState extends ChangeNotifier {
     return this.loader.view === 'loading';
   }
 
+  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
   async initList(): Promise<boolean> {
-    const ok = await this.loader.reload();
+    const outcome = await this.loader.reload();
+    if (outcome === 'superseded') return true;
+    const ok = outcome === 'loaded';
     ticketCountEventBus.fire(new TicketCountEvent(true));
     this.notifyListeners();
     return ok;
