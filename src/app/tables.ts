@@ -1,9 +1,11 @@
 import { coreTables } from '@/core/db/coreTables';
 import type { Table } from '@/core/db/tableKit';
 import { registerTables, type RegisteredTable } from '@/core/db/tableRegistry';
-import { equipmentTables as e } from '@/features/equipment';
-import { patrolTables as p } from '@/features/patrol';
-import { sitecheckTables as s } from '@/features/sitecheck';
+// Each module's table list comes from its store entry (also re-exported by its index): the index
+// brings the module's screens, which start-up must not load before the database opens.
+import { equipmentTables as e } from '@/features/equipment/store/tables';
+import { patrolTables as p } from '@/features/patrol/store/tables';
+import { sitecheckTables as s } from '@/features/sitecheck/store/tables';
 
 const c = coreTables;
 
