@@ -61,6 +61,19 @@ export function defineTable(def: TableDefinition): Table {
   });
 }
 
+/**
+ * A table whose record keeps its own create text: the column list is read from that text (each
+ * column a name and its declaration, comma-separated, inside the one pair of brackets).
+ */
+export function tableOfCreateText(name: string, createTable: string, dropTable: string, clearLog: ClearLog): Table {
+  const inner = createTable.slice(createTable.indexOf('(') + 1, createTable.lastIndexOf(')'));
+  const columns = inner.split(',').map((c): ColumnDefinition => {
+    const [column, ...declaration] = c.trim().split(/\s+/);
+    return [column, declaration.join(' ')];
+  });
+  return defineTable({ name, columns, clearLog, createTable, dropTable });
+}
+
 /** Column → value, each a condition "column = ?" (or "column is null"), joined by AND. */
 export type Where = Readonly<Record<string, SqlValue>>;
 
