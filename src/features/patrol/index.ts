@@ -1,12 +1,7 @@
 // What other modules and the app may use of the patrol module.
-export { patrolOperations } from './api';
-export { CruisingTaskNode } from './nodes';
 export { patrolTables } from './store/tables';
-export { BuShuPaiMing } from './model/BuShuPaiMing';
 export { CruisingTask } from './model/CruisingTask';
 export { CruisingTaskJob, CruisingTaskJobToUpload } from './model/CruisingTaskJob';
-export { CruisingNowTask, type CruisingNowTaskDetail } from './model/CruisingNowTask';
-export type { DataRecord } from './model/CruisingTaskDetail';
 export { TaskJobCheckIn } from './model/TaskJobCheckIn';
 export { TaskJobImage } from './model/TaskJobImage';
 export { TaskJobWorkingResult } from './model/TaskJobWorkingResult';
@@ -15,8 +10,6 @@ export { CruisingTaskJobProvider } from './store/CruisingTaskJobProvider';
 export { TaskJobCheckInProvider } from './store/TaskJobCheckInProvider';
 export { TaskJobImageProvider } from './store/TaskJobImageProvider';
 export { TaskJobWorkingResultProvider } from './store/TaskJobWorkingResultProvider';
-export { CreateCruisingProvider } from './state/CreateCruisingProvider';
-export { UpdateCruisingProvider } from './state/UpdateCruisingProvider';
 export {
   CruisingBloc,
   CruisingListBloc,
@@ -25,5 +18,12 @@ export {
   getCruisingProblemListOf,
   getLocalData,
 } from './state/listStreams';
+export { patrolOperations } from './api';
+export { CruisingTaskNode } from './nodes';
+export { BuShuPaiMing } from './model/BuShuPaiMing';
+export { CruisingNowTask, type CruisingNowTaskDetail } from './model/CruisingNowTask';
+export type { DataRecord } from './model/CruisingTaskDetail';
+export { CreateCruisingProvider } from './state/CreateCruisingProvider';
+export { UpdateCruisingProvider } from './state/UpdateCruisingProvider';
 export { SelectCruisingTaskCheckPointDialog } from './views/SelectCruisingTaskCheckPointDialog';
 export { SelectCruisingTaskJobStandardDialog } from './views/SelectCruisingTaskJobStandardDialog';
