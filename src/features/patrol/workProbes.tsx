@@ -8,6 +8,8 @@ import { CruisingTaskJobProvider } from './store/CruisingTaskJobProvider';
 import { CruisingTaskProvider } from './store/CruisingTaskProvider';
 import { TaskJobImageProvider } from './store/TaskJobImageProvider';
 import { TaskNewDetail } from './views/work/TaskNewDetail';
+import { CruisingLiXianPageNew } from './views/work/CruisingLiXianPageNew';
+import { CreateCruising } from './views/work/CreateCruising';
 
 registerTestHook('patrolOpenTask', async (taskID: string, origin: string = '0') => {
   const task = (await new CruisingTaskProvider().getTask(taskID)) ?? (await patrolOperations.getTask(taskID));
@@ -18,7 +20,7 @@ registerTestHook('patrolOpenTask', async (taskID: string, origin: string = '0') 
 
 registerTestHook('patrolWork', async (taskID: string) => {
   const task = await new CruisingTaskProvider().getTask(taskID);
-  const jobs = await new CruisingTaskJobProvider().getJobsOfTask(taskID);
+  const jobs = (await new CruisingTaskJobProvider().getJobsOfTask(taskID)).sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
   const photos = new TaskJobImageProvider();
   return {
     state: task?.state ?? null,
@@ -38,3 +40,18 @@ registerTestHook('patrolWork', async (taskID: string) => {
 registerTestHook('patrolDrafts', async () =>
   (await new CruisingTaskJobProvider().getTempJob()).map((d) => ({ id: d.cruisingTaskJobID, state: d.cruisingState, projectID: d.projectID, photos: (d.images ?? []).length })),
 );
+
+registerTestHook('patrolPushNamed', (name: string) => {
+  void nav.pushNamed(name);
+  return 'pushed';
+});
+
+registerTestHook('patrolOpenDrafts', () => {
+  void nav.push(<CruisingLiXianPageNew />);
+  return 'opened';
+});
+
+registerTestHook('patrolOpenLaunch', () => {
+  void nav.push(<CreateCruising />);
+  return 'opened';
+});

@@ -298,7 +298,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
         {body}
       </div>
       {withFab && (
-        <button type="button" title="扫描检查点" aria-label="扫描检查点" className={`${styles.fab} ${isScanning ? styles.fabBusy : ''}`} disabled={isScanning} onClick={() => void scan()} style={{ top: 140 }}>
+        <button type="button" title="扫描检查点" aria-label="扫描检查点" className={`${styles.fab} ${isScanning ? styles.fabBusy : ''}`} disabled={isScanning} onClick={() => void scan()} style={{ top: 65 }}>
           {isScanning ? <SpinLoading style={{ '--size': '20px' }} /> : '⌗'}
         </button>
       )}
