@@ -248,7 +248,7 @@ test('a browser closed while a check-in is written keeps that check-in wholly or
   await page.getByRole('button', { name: /下载任务数据/ }).click();
   await checkIn(page, '3栋大堂', lobby);
   await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
-  await page.goBack();
+  await page.getByRole('button', { name: '终止发起' }).getByText('✕').click();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
   const before = await callHook<Work>(page, 'patrolWork', 'pt-walk');
   expect(before.jobs[0].checkIns).toHaveLength(1);

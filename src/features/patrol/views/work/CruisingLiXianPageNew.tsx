@@ -7,6 +7,7 @@ import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { CruisingTaskJobProvider } from '../../store/CruisingTaskJobProvider';
 import { uploadDraft } from '../../state/submission';
 import type { SubmitStatus } from './CreateCruising';
+import { ClockIcon } from './glyphs';
 import styles from './work.module.css';
 
 const maskText: Record<SubmitStatus, string> = { notYet: '', uploadingImage: '正在上传图片...', submiting: '正在提交离线任务...' };
@@ -86,7 +87,7 @@ export function CruisingLiXianPageNew() {
                     <span style={{ border: `1px solid ${stateColor(d.cruisingState)}`, color: stateColor(d.cruisingState), borderRadius: 2, fontSize: 13, padding: '0 4px' }}>{d.cruisingState}</span>
                   </div>
                   <div style={{ padding: '8px 16px', fontSize: 14 }}>
-                    <span style={{ color: '#AAAAAA' }}>🕑 保存时间: </span>
+                    <ClockIcon /> <span style={{ color: '#AAAAAA' }}>保存时间: </span>
                     <span style={{ color: '#373737' }}>{d.patrolTime ? new TimeTools().getFormattedYYYYMMDDHHMMSS(d.patrolTime) : ''}</span>
                   </div>
                 </div>

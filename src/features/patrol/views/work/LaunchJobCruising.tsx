@@ -19,6 +19,7 @@ import { saveTaskJob } from '../../state/jobSave';
 import { UpdateCruisingResultManager } from './CruisingResultManager';
 import { CardContainer, JobItemImageBar, JobItemLine, JobItemLite, MainJobItem } from './jobCards';
 import { NewWorkingResultItem, WorkingResultItems } from './WorkingResultItems';
+import { PlaceIcon } from './glyphs';
 import styles from './cards.module.css';
 import pageStyles from './work.module.css';
 
@@ -190,7 +191,7 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
       <div className={pageStyles.body} style={{ paddingBottom: 16 }}>
         {started && (
           <div className={styles.floating}>
-            <JobItemLine icon="📍" label="巡检点" value={`${job.locationName ?? ''} [${job.locationCode ?? ''}]`} />
+            <JobItemLine icon={<PlaceIcon />} label="巡检点" value={`${job.locationName ?? ''} [${job.locationCode ?? ''}]`} />
             <JobItemLine icon="ⓘ" label="事项标准" value={`${job.jobName ?? ''} [${job.jobCode ?? ''}]`} />
           </div>
         )}

@@ -29,6 +29,7 @@ import {
   signInJobs,
 } from '../../state/taskWork';
 import { LaunchJobCruising } from './LaunchJobCruising';
+import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
 import styles from './work.module.css';
 
 type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask';
@@ -275,7 +276,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
       state === '未开始' || task.state === '进行中' ? (
         <div className={styles.center}>
           <button type="button" className={styles.downloadButton} disabled={isSyncing} onClick={() => void runSync()}>
-            ☁ {isSyncing ? '正在下载任务数据...' : '下载任务数据'}
+            <CloudDownloadIcon /> {isSyncing ? '正在下载任务数据...' : '下载任务数据'}
           </button>
           <div className={styles.hint}>{isSyncing ? '请稍候...\n下载完成后可以开始工作\n支持无网状态' : '下载完成后可以开始工作\n支持无网状态'}</div>
         </div>
@@ -299,7 +300,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
       </div>
       {withFab && (
         <button type="button" title="扫描检查点" aria-label="扫描检查点" className={`${styles.fab} ${isScanning ? styles.fabBusy : ''}`} disabled={isScanning} onClick={() => void scan()} style={{ top: 65 }}>
-          {isScanning ? <SpinLoading style={{ '--size': '20px' }} /> : '⌗'}
+          {isScanning ? <SpinLoading style={{ '--size': '20px' }} /> : <ScanIcon />}
         </button>
       )}
       {withBar && button.kind === 'button' && (
@@ -364,7 +365,7 @@ function LocationGroup({ jobs, task, screenTask, origin, scannedPointIDs, localJ
   return (
     <div className={styles.group} data-group={first?.locationName ?? ''}>
       <div className={styles.groupTitle}>
-        <span className={styles.place}>📍</span>
+        <span className={styles.place}><PlaceIcon /></span>
         <span className={styles.groupName}>{first?.locationName}</span>
         {!isExpanded && isWorking(task.state) && origin === '0' && (
           <button type="button" className={styles.startButton} onClick={() => onScan(first?.checkPointID ?? '')}>

@@ -5,9 +5,10 @@ import { log } from '@/platform/log';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { TaskJobWorkingResult } from '../../model/TaskJobWorkingResult';
 import { sortByWorkCode } from '../../state/CreateCruisingProvider';
+import { BookmarkIcon } from './glyphs';
 import styles from './results.module.css';
 
-const bookmark = '🔖';
+const bookmark = <BookmarkIcon />;
 
 type Mark = 'missing' | 'empty' | 'passed' | 'failed';
 const markOf = (r: TaskJobWorkingResult): Mark =>

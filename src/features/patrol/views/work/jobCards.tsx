@@ -5,6 +5,7 @@ import { showPhoto } from '@/ui/ImageViewer';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import type { TaskJobImage } from '../../model/TaskJobImage';
 import { WorkingResultItems } from './WorkingResultItems';
+import { ClockIcon, PersonIcon, PlaceIcon } from './glyphs';
 import styles from './cards.module.css';
 
 const emptyPoint = '00000000-0000-0000-0000-000000000000';
@@ -46,8 +47,8 @@ function TitleRow({ job }: { job: CruisingTaskJob }) {
 function PersonAndTime({ job }: { job: CruisingTaskJob }) {
   return (
     <>
-      <JobItemLine icon="👤" label="巡航人" value={job.patrolUserName ?? '-'} />
-      <JobItemLine icon="🕑" label="巡航时间" value={new TimeTools().getFormattedTime(job.patrolTime, new Date())} />
+      <JobItemLine icon={<PersonIcon />} label="巡航人" value={job.patrolUserName ?? '-'} />
+      <JobItemLine icon={<ClockIcon />} label="巡航时间" value={new TimeTools().getFormattedTime(job.patrolTime, new Date())} />
     </>
   );
 }
@@ -60,7 +61,7 @@ export function MainJobItem({ job, buildWorkingStandards }: { job: CruisingTaskJ
     <div className={styles.card} data-testid="main-job-item">
       <TitleRow job={job} />
       {later && job.problemType && <Desc text={job.problem} />}
-      {fresh && job.checkPointID && job.checkPointID !== emptyPoint && <JobItemLine icon="📍" label="巡检点" value={`${job.locationName ?? ''} [${job.locationCode ?? ''}]`} />}
+      {fresh && job.checkPointID && job.checkPointID !== emptyPoint && <JobItemLine icon={<PlaceIcon />} label="巡检点" value={`${job.locationName ?? ''} [${job.locationCode ?? ''}]`} />}
       {later && <PersonAndTime job={job} />}
       {fresh && <JobItemLine icon="ⓘ" label="事项标准" value={job.jobCode ?? ''} />}
       {later && buildWorkingStandards(false)}
