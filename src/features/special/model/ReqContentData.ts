@@ -1,4 +1,5 @@
 import { assignFields, type Fields } from '@/core/model/fields';
+import type { UploadSource } from '@/net/upload';
 
 /** The answer to one content item of a job; only the first four fields are sent. */
 export class ReqContentData {
@@ -35,7 +36,7 @@ export class ReqFileData {
   fileID = '';
   specialTaskContentID: string | null = null;
   /** The picked file, uploaded before the save call. */
-  file: File | Blob | null = null;
+  file: UploadSource | null = null;
 
   constructor(fields: Fields<ReqFileData> = {}) {
     assignFields(this, fields);
