@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { Toast } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useProvider, useProviderValue } from '@/app/sharedState';
+import { SpecialTaskScope } from '@/config/permissionCodes';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { isDone } from '@/net/result';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { specialOperations } from '../api';
+import { TaskContent } from '../model/TaskContent';
+import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
+import { timeUuid } from '../state/timeUuid';
+import { AssignPage } from './AssignPage';
+import { BaseContent } from './BaseContent';
+import { PageFrame, ThinSpinner, useScopeGate } from './common';
+import { ContentOrChildProjectPage } from './ContentOrChildProjectPage';
+import { SelectTimePage } from './SelectTimePage';
+import { StepIndicator } from './StepIndicator';
+import styles from './CreateSpecialTaskPage.module.css';
+
+/** The job plan's time texts: local time, milliseconds included. */
+export const planTime = (time: Date) => dayjs(time).format('YYYY-MM-DD HH:mm:ss.SSS');
+
+/** Creates the task (unless an earlier try already did) and then its job plan; true when both were made. */
+export async function submitSpecialTask(state: CreateSpecialTaskProvider, tools = new ViewTools()): Promise<boolean> {
+  let taskID = state.createdTaskID;
+  if (taskID === null) {
+    tools.showUploadingIndicator({ title: '正在提交...' });
+    const answer = await specialOperations.createSpecialTask({
+      taskName: state.taskName,
+      taskTinyDesc: state.tinyDesc,
+      taskDesc: state.detailDesc,
+      childTaskList: state.childTasks,
+      contentList: state.contents,
+      assignList: state.assigns,
+      isSubTask: state.needChildTasks,
+    });
+    tools.dismissUploadingIndicator();
+    if (typeof answer !== 'string' || answer.length !== 36) return false;
+    taskID = answer;
+    state.updateCreatedTaskID(taskID);
+  }
+  if (state.startTime === null || state.endTime === null) return false;
+  tools.showUploadingIndicator({ title: '正在创建计划...' });
+  const planned = await specialOperations.createSpecialTaskJob({ taskID, startDate: planTime(state.startTime), endDate: planTime(state.endTime) });
+  tools.dismissUploadingIndicator();
+  if (!isDone(planned)) return false;
+  Toast.show({ content: '专项任务生成成功' });
+  state.clear();
+  return true;
+}
+
+const pages = [<BaseContent key={1} />, <ContentOrChildProjectPage key={2} />, <AssignPage key={3} />, <SelectTimePage key={4} />];
+
+function CreatePager() {
+  const state = useProvider(CreateSpecialTaskProvider);
+  const track = useRef<HTMLDivElement>(null);
+  const animate = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      animate.current = false;
+      state.updateCurrentStep(1);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  const step = state.currentStep;
+  const enabled = state.nextBtnAvaliable();
+  const move = (to: number) => {
+    animate.current = true;
+    state.updateCurrentStep(to);
+  };
+  const onNext = () => {
+    if (step >= 4) {
+      void submitSpecialTask(state).then((done) => done && nav.pop());
+      return;
+    }
+    move(step + 1);
+    if (state.contents.length === 0) state.addContent(new TaskContent({ id: timeUuid(), isDecimal: false }));
+  };
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.viewport}>
+        <div
+          ref={track}
+          className={styles.track}
+          style={{ transform: `translateX(${-(step - 1) * 25}%)`, transition: animate.current ? 'transform 300ms cubic-bezier(0, 0, 0.2, 1)' : 'none' }}
+        >
+          {pages.map((p, i) => (
+            <div key={i} className={styles.slot} aria-hidden={i !== step - 1} data-testid={`create-step-${i + 1}`}>
+              {p}
+            </div>
+          ))}
+        </div>
+      </div>
+      <StepIndicator />
+      <BottomBar height={56}>
+        {step === 1 ? (
+          <span style={{ width: 0 }} />
+        ) : (
+          <BottomBarButton text="上一步" labelColor="#FFFFFF" fillColor="#FDAA51" flex={2} marginLeft={16} marginRight={0} onPressed={() => move(step - 1)} />
+        )}
+        <BottomBarButton
+          text={step < 4 ? '下一步' : '提交'}
+          labelColor="#FFFFFF"
+          flex={3}
+          marginLeft={step === 1 ? 56 : 16}
+          marginRight={step === 1 ? 56 : 16}
+          fillColor={enabled ? 'var(--adm-color-primary, #10BB99)' : '#E8E8E8'}
+          onPressed={enabled ? onNext : undefined}
+        />
+      </BottomBar>
+    </div>
+  );
+}
+
+/** The four-step creation of a special task. */
+export function CreateSpecialTaskPage() {
+  const granted = useScopeGate(SpecialTaskScope.create);
+  useProviderValue(CreateSpecialTaskProvider);
+  return <PageFrame title="专项任务生成">{granted ? <CreatePager /> : <ThinSpinner />}</PageFrame>;
+}
+
+export default CreateSpecialTaskPage;

@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { log } from '@/core/log/log';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { TimeTools } from '@/core/time';
+import { isDone, isErr } from '@/net/result';
+import { isUploaded, uploadFiles } from '@/net/upload';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BaseItem } from '@/ui/BaseItem';
+import { CardLine } from '@/ui/CardLine';
+import { DescriptionContainer } from '@/ui/DescriptionContainer';
+import { FileBar } from '@/ui/FileBar';
+import { ImageBar } from '@/ui/ImageBar';
+import { showInputReceiver } from '@/ui/InputReceiver';
+import { specialOperations } from '../api';
+import { ReqContentData, ReqFileData } from '../model/ReqContentData';
+import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
+import type { SpecialTask } from '../model/SpecialTask';
+import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner } from './common';
+import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
+import styles from './SpecialTaskFormPage.module.css';
+import cards from './widgets/widgets.module.css';
+
+export interface SpecialTaskPageProps {
+  task: SpecialTask;
+  isTwoLevel: boolean;
+}
+
+/** Whether the page works on sub-tasks: a sub-task itself, or a job split into them. */
+export const subTaskModeOf = (task: SpecialTask, isTwoLevel: boolean) => isTwoLevel || task.sSpecialSubTaskEntities.length > 0;
+
+/** The three arguments of the detail read of a job, a job with sub-tasks, or one sub-task. */
+export function detailArguments(task: SpecialTask, isTwoLevel: boolean): [string | null, number, string | null] {
+  const subTaskMode = subTaskModeOf(task, isTwoLevel);
+  return [isTwoLevel ? task.subTaskID : task.specialTaskJobID, subTaskMode ? 1 : 0, subTaskMode ? task.specialTaskJobID : ''];
+}
+
+/** The answer records of a loaded detail, one per content item, in order. */
+export function answersOf(detail: ResSpecialTaskDetail, task: SpecialTask, subTaskMode: boolean): ReqContentData[] {
+  return detail.contentlist.map(
+    (c) =>
+      new ReqContentData({
+        specialTaskJobID: task.specialTaskJobID,
+        specialTaskContentID: c.specialTaskContentID,
+        content: c.content ?? '',
+        taskID: subTaskMode ? task.subTaskID : task.specialTaskJobID,
+        type: c.type,
+        taskTitle: c.taskTitle,
+        taskDescription: c.taskDescription,
+        optionList: c.optionList,
+        wordIimitMax: c.wordIimitMax,
+        wordIimitMini: c.wordIimitMini,
+        isDecimal: c.isDecimal,
+        file: c.file,
+        url: c.url,
+      }),
+  );
+}
+
+/** A multiple-choice answer with `option` added at the end, or its first occurrence taken out. */
+export function toggledAnswer(answer: string | null, option: string, chosen: boolean): string {
+  const parts = answer == null || answer === '' ? [] : answer.split(',');
+  if (!chosen) parts.push(option);
+  else {
+    const at = parts.indexOf(option);
+    if (at >= 0) parts.splice(at, 1);
+  }
+  return parts.join(',');
+}
+
+/**
+ * Uploads, one at a time, every file that has no server id yet. Stops at the first failure and
+ * gives its text, so that nothing is saved with a file missing; a retry sends only what is left.
+ */
+export async function uploadMissing(files: readonly ReqFileData[], upload = uploadFiles): Promise<string | null> {
+  for (const entry of files) {
+    if (entry.fileID !== '' || entry.file === null) continue;
+    const answer = await upload([entry.file]);
+    const first = isUploaded(answer) ? answer[0] : undefined;
+    if (!first || first.fileID == null || first.fileID === '') return isErr(answer) ? answer.text : '文件上传失败';
+    entry.fileID = first.fileID;
+  }
+  return null;
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; detail: ResSpecialTaskDetail };
+
+/** The page on which an assignee answers a job or one of its sub-tasks, or submits a job split into sub-tasks. */
+export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) {
+  const subTaskMode = subTaskModeOf(task, isTwoLevel);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [answers, setAnswers] = useState<ReqContentData[]>([]);
+  const files = useRef<ReqFileData[]>([]);
+  const [, redraw] = useState(0);
+  const live = useRef(true);
+
+  const request = useCallback(async () => {
+    const answer = await specialOperations.getSpecialTaskByTaskID(...detailArguments(task, isTwoLevel));
+    if (!live.current) return;
+    if (answer instanceof ResSpecialTaskDetail) {
+      setAnswers(answersOf(answer, task, subTaskModeOf(task, isTwoLevel)));
+      setLoad({ kind: 'done', detail: answer });
+    } else setLoad({ kind: 'failed', text: isErr(answer) ? answer.text : '' });
+  }, [task, isTwoLevel]);
+
+  useEffect(() => {
+    live.current = true;
+    log(`isTwoLevel: ${String(isTwoLevel)}`, 'special_task');
+    const timer = setTimeout(() => void request(), 100);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+  }, [request, isTwoLevel]);
+
+  const _updateReq = (contentID: string | null, text: string) =>
+    setAnswers((list) => list.map((a) => (a.specialTaskContentID === contentID ? Object.assign(new ReqContentData(), a, { content: text }) : a)));
+
+  const _toggleItem = (contentID: string | null, option: string, chosen: boolean) =>
+    setAnswers((list) =>
+      list.map((a) => {
+        if (a.specialTaskContentID !== contentID) return a;
+        const content = toggledAnswer(a.content, option, chosen);
+        log(content, 'special_task');
+        return Object.assign(new ReqContentData(), a, { content });
+      }),
+    );
+
+  const _updateFiles = (contentID: string | null, paths: readonly string[]) => {
+    const kept = files.current.filter((f) => f.specialTaskContentID === contentID);
+    files.current = [
+      ...files.current.filter((f) => f.specialTaskContentID !== contentID),
+      // a file uploaded by an earlier, failed save keeps its id and is not sent again
+      ...paths.map((p) => new ReqFileData({ specialTaskContentID: contentID, file: p, fileID: kept.find((k) => k.file === p)?.fileID ?? '' })),
+    ];
+    redraw((n) => n + 1);
+  };
+
+  const tools = new ViewTools();
+  const onSubmit = async () => {
+    tools.showUploadingIndicator({ title: '正在提交...' });
+    if (subTaskMode && !isTwoLevel) {
+      const answer = await specialOperations.submitSpecialTaskJob({ taskJobID: task.specialTaskJobID });
+      tools.dismissUploadingIndicator();
+      if (isDone(answer)) {
+        Toast.show({ content: '提交成功' });
+        nav.pop();
+      }
+      return;
+    }
+    const failure = await uploadMissing(files.current);
+    if (failure !== null) {
+      tools.dismissUploadingIndicator();
+      Toast.show({ content: failure });
+      return;
+    }
+    const answer = await specialOperations.saveDataSpecialTask({ dataList: answers, fileList: files.current, isSubData: subTaskMode });
+    tools.dismissUploadingIndicator();
+    if (isDone(answer)) {
+      Toast.show({ content: '保存成功' });
+      nav.pop();
+    }
+  };
+
+  const _buildEditor = (a: ReqContentData) => {
+    const id = a.specialTaskContentID;
+    let editor;
+    switch (a.type) {
+      case 2:
+      case 3:
+        editor = (
+          <OptionGrid
+            optionList={a.optionList}
+            answer={a.content}
+            multiple={a.type === 3}
+            unchosenFill="#ECEFF1"
+            onTap={(option, chosen) => (a.type === 2 ? _updateReq(id, option) : _toggleItem(id, option, chosen))}
+          />
+        );
+        break;
+      case 4:
+        editor = <ImageBar title="上传图片" callback={(paths) => _updateFiles(id, paths)} noPadding />;
+        break;
+      case 5:
+        editor = (
+          <>
+            <BaseItem label="模板" text={a.url} showArrow onTap={() => launchURL(a.url)} />
+            <FileBar title="上传文件" callback={(paths) => _updateFiles(id, paths)} />
+          </>
+        );
+        break;
+      case 6:
+        editor = (
+          <BaseItem
+            label="数值"
+            text={a.content}
+            showArrow
+            onTap={() => showInputReceiver((text) => _updateReq(id, text), { hint: '请输入', init: a.content ?? '', inputType: a.isDecimal ? 'decimal' : 'numeric' })}
+          />
+        );
+        break;
+      default:
+        editor = <DescriptionContainer text={a.content} hint="请填写内容" noPadding onChanged={(text) => _updateReq(id, text)} />;
+    }
+    return (
+      <div key={id ?? undefined} className={cards.card} data-testid="content-card">
+        <ContentTitle title={a.taskTitle} type={a.type} height={32} />
+        <ContentDesc text={a.taskDescription} />
+        {editor}
+      </div>
+    );
+  };
+
+  let body;
+  if (load.kind === 'loading') body = <ThinSpinner />;
+  else if (load.kind === 'failed')
+    body = (
+      <LoadFailed
+        text={load.text}
+        onRetry={() => {
+          setLoad({ kind: 'loading' });
+          void request();
+        }}
+      />
+    );
+  else {
+    const detail = load.detail;
+    const now = new Date();
+    const time = new TimeTools();
+    body = (
+      <>
+        <div className={styles.scroll}>
+          <div className={cards.card}>
+            <div className={styles.name}>{isTwoLevel ? (detail.task.taskName ?? '') : (task.taskName ?? '')}</div>
+            <div className={styles.text}>{isTwoLevel ? detail.task.briefDescription : task.briefDescription}</div>
+            {!isTwoLevel && <div className={styles.text}>{task.detailedDescription}</div>}
+            <CardLine label="开始时间" text={time.getFormattedTime(task.startDate, now)} />
+            <CardLine label="结束时间" text={time.getFormattedTime(task.stopDate, now)} />
+          </div>
+          {subTaskMode && !isTwoLevel
+            ? task.sSpecialSubTaskEntities.map((sub, i) => (
+                <SubTaskCard key={sub.specialSubTaskID ?? i} sub={sub} button="填报" onPressed={() => void nav.push(<SpecialTaskFormPage task={sub.convertToTask(task)} isTwoLevel />)} />
+              ))
+            : answers.map(_buildEditor)}
+          <div style={{ height: BOTTOM_SPACE }} />
+        </div>
+        <BottomBar>
+          <BottomBarButton text="取消" flex={2} marginLeft={16} marginRight={0} labelColor="#666666" fillColor="#FFFFFF" onPressed={() => nav.pop()} />
+          <BottomBarButton text="提交" flex={3} marginLeft={16} marginRight={16} labelColor="#FFFFFF" fillColor="var(--adm-color-primary, #10BB99)" onPressed={() => void onSubmit()} />
+        </BottomBar>
+      </>
+    );
+  }
+  return (
+    <PageFrame title="填报页" close>
+      {body}
+    </PageFrame>
+  );
+}
