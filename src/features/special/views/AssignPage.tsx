@@ -1,5 +1,5 @@
-import { useProvider, useProviderValue } from '@/app/sharedState';
-import { log } from '@/core/log/log';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
+import { log } from '@/platform/log';
 import { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { SelectEmployeeDialog } from '@/pickers';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SPTool } from '@/core/settings/SPTool';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/DescriptionContainer';

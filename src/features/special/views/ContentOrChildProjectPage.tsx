@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { nav, usePageRoute } from '@/core/nav';
 import { PopTitleBar } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SpecialTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -56,11 +56,11 @@ const pages = [<BaseContent key={1} />, <ContentOrChildProjectPage key={2} />, <
 function CreatePager() {
   const state = useProvider(CreateSpecialTaskProvider);
   const track = useRef<HTMLDivElement>(null);
-  const animate = useRef(false);
+  const [animate, setAnimate] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      animate.current = false;
+      setAnimate(false);
       state.updateCurrentStep(1);
     }, 0);
     return () => clearTimeout(timer);
@@ -69,7 +69,7 @@ function CreatePager() {
   const step = state.currentStep;
   const enabled = state.nextBtnAvaliable();
   const move = (to: number) => {
-    animate.current = true;
+    setAnimate(true);
     state.updateCurrentStep(to);
   };
   const onNext = () => {
@@ -87,7 +87,7 @@ function CreatePager() {
         <div
           ref={track}
           className={styles.track}
-          style={{ transform: `translateX(${-(step - 1) * 25}%)`, transition: animate.current ? 'transform 300ms cubic-bezier(0, 0, 0.2, 1)' : 'none' }}
+          style={{ transform: `translateX(${-(step - 1) * 25}%)`, transition: animate ? 'transform 300ms cubic-bezier(0, 0, 0.2, 1)' : 'none' }}
         >
           {pages.map((p, i) => (
             <div key={i} className={styles.slot} aria-hidden={i !== step - 1} data-testid={`create-step-${i + 1}`}>

@@ -1,6 +1,6 @@
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { BaseItem } from '@/ui/BaseItem';
 import { AlertBanner } from '@/ui/Placeholders';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';

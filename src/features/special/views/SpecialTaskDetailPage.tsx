@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
 import { isErr } from '@/net/result';
@@ -9,7 +8,7 @@ import { showPhoto } from '@/ui/ImageViewer';
 import { specialOperations } from '../api';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { TaskContent } from '../model/TaskContent';
-import { launchURL, LoadFailed, PageFrame, ThinSpinner } from './common';
+import { launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad } from './common';
 import { detailArguments, subTaskModeOf, type SpecialTaskPageProps } from './SpecialTaskFormPage';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
 import styles from './SpecialTaskDetailPage.module.css';
@@ -70,43 +69,22 @@ function _buildEditor(c: TaskContent, key: number) {
   );
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; detail: ResSpecialTaskDetail };
-
 /** A submitted job, or one of its sub-tasks, read-only. */
 export function SpecialTaskDetailPage({ task, isTwoLevel }: SpecialTaskPageProps) {
   const subTaskMode = subTaskModeOf(task, isTwoLevel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const live = useRef(true);
-
-  const request = useCallback(async () => {
+  const { load, retry } = useLoad(async () => {
     const answer = await specialOperations.getSpecialTaskByTaskID(...detailArguments(task, isTwoLevel));
-    if (!live.current) return;
-    if (answer instanceof ResSpecialTaskDetail) setLoad({ kind: 'done', detail: answer });
-    else setLoad({ kind: 'failed', text: isErr(answer) ? answer.text : '' });
+    return answer instanceof ResSpecialTaskDetail ? answer : isErr(answer) ? answer.text : '';
   }, [task, isTwoLevel]);
-
-  useEffect(() => {
-    live.current = true;
-    void request();
-    return () => {
-      live.current = false;
-    };
-  }, [request]);
 
   let body;
   if (load.kind === 'loading') body = <ThinSpinner />;
   else if (load.kind === 'failed')
     body = (
-      <LoadFailed
-        text={load.text}
-        onRetry={() => {
-          setLoad({ kind: 'loading' });
-          void request();
-        }}
-      />
+      <LoadFailed text={load.text} onRetry={retry} />
     );
   else {
-    const { detail } = load;
+    const detail = load.value;
     const now = new Date();
     const time = new TimeTools();
     body = (

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
@@ -17,7 +17,7 @@ import { specialOperations } from '../api';
 import { ReqContentData, ReqFileData } from '../model/ReqContentData';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { SpecialTask } from '../model/SpecialTask';
-import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner } from './common';
+import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad } from './common';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
 import styles from './SpecialTaskFormPage.module.css';
 import cards from './widgets/widgets.module.css';
@@ -84,35 +84,24 @@ export async function uploadMissing(files: readonly ReqFileData[], upload = uplo
   return null;
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; detail: ResSpecialTaskDetail };
-
 /** The page on which an assignee answers a job or one of its sub-tasks, or submits a job split into sub-tasks. */
 export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) {
   const subTaskMode = subTaskModeOf(task, isTwoLevel);
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [answers, setAnswers] = useState<ReqContentData[]>([]);
   const files = useRef<ReqFileData[]>([]);
   const [, redraw] = useState(0);
-  const live = useRef(true);
 
-  const request = useCallback(async () => {
-    const answer = await specialOperations.getSpecialTaskByTaskID(...detailArguments(task, isTwoLevel));
-    if (!live.current) return;
-    if (answer instanceof ResSpecialTaskDetail) {
+  useEffect(() => log(`isTwoLevel: ${String(isTwoLevel)}`, 'special_task'), [isTwoLevel]);
+  const { load, retry } = useLoad(
+    async () => {
+      const answer = await specialOperations.getSpecialTaskByTaskID(...detailArguments(task, isTwoLevel));
+      if (!(answer instanceof ResSpecialTaskDetail)) return isErr(answer) ? answer.text : '';
       setAnswers(answersOf(answer, task, subTaskModeOf(task, isTwoLevel)));
-      setLoad({ kind: 'done', detail: answer });
-    } else setLoad({ kind: 'failed', text: isErr(answer) ? answer.text : '' });
-  }, [task, isTwoLevel]);
-
-  useEffect(() => {
-    live.current = true;
-    log(`isTwoLevel: ${String(isTwoLevel)}`, 'special_task');
-    const timer = setTimeout(() => void request(), 100);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [request, isTwoLevel]);
+      return answer;
+    },
+    [task, isTwoLevel],
+    { delayMs: 100 },
+  );
 
   const _updateReq = (contentID: string | null, text: string) =>
     setAnswers((list) => list.map((a) => (a.specialTaskContentID === contentID ? Object.assign(new ReqContentData(), a, { content: text }) : a)));
@@ -216,16 +205,10 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
   if (load.kind === 'loading') body = <ThinSpinner />;
   else if (load.kind === 'failed')
     body = (
-      <LoadFailed
-        text={load.text}
-        onRetry={() => {
-          setLoad({ kind: 'loading' });
-          void request();
-        }}
-      />
+      <LoadFailed text={load.text} onRetry={retry} />
     );
   else {
-    const detail = load.detail;
+    const detail = load.value;
     const now = new Date();
     const time = new TimeTools();
     body = (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
 import { SpecialTaskScope } from '@/config/permissionCodes';
@@ -9,48 +9,30 @@ import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { specialOperations } from '../api';
 import type { SpecialTask } from '../model/SpecialTask';
-import { LoadFailed, PageFrame, ThinSpinner, useScopeGate } from './common';
+import { LoadFailed, PageFrame, ThinSpinner, useLoad, useScopeGate } from './common';
 import { SpecialTaskDetailPage } from './SpecialTaskDetailPage';
 import { SpecialTaskFormPage } from './SpecialTaskFormPage';
 import { ItemCard } from './widgets/ItemCard';
 import cardStyles from './widgets/ItemCard.module.css';
 import styles from './SpecialTaskListPage.module.css';
 
-type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; tasks: SpecialTask[] };
-
-/** One tab's jobs: the first page of at most 20, reloaded by a pull. */
+/** One tab's jobs: the first page of at most 20; a failed reload keeps the rows shown. */
 function useJobs(isFinish: number) {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const live = useRef(true);
-  const seq = useRef(0);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const requestData = useCallback(async () => {
-    const run = ++seq.current;
-    const answer = await specialOperations.getSpecialTaskList(isFinish);
-    if (!live.current || run !== seq.current) return;
-    if (Array.isArray(answer)) setLoad({ kind: 'done', tasks: answer });
-    // a failed reload keeps the rows already shown
-    else setLoad((shown) => (shown.kind === 'done' && shown.tasks.length > 0 ? shown : { kind: 'failed', text: isErr(answer) ? answer.text : '' }));
-  }, [isFinish]);
-  useEffect(() => {
-    void requestData();
-  }, [requestData]);
-  return { load, requestData, retry: () => {
-    setLoad({ kind: 'loading' });
-    void requestData();
-  } };
+  return useLoad(
+    async () => {
+      const answer = await specialOperations.getSpecialTaskList(isFinish);
+      return Array.isArray(answer) ? answer : isErr(answer) ? answer.text : '';
+    },
+    [isFinish],
+    { keepShown: (tasks: SpecialTask[]) => tasks.length > 0 },
+  );
 }
 
 function TabBody({ isFinish, card }: { isFinish: number; card: (task: SpecialTask) => ReactNode }) {
-  const { load, requestData, retry } = useJobs(isFinish);
+  const { load, reload, retry } = useJobs(isFinish);
   if (load.kind === 'loading') return <ThinSpinner />;
   if (load.kind === 'failed') return <LoadFailed text={load.text} onRetry={retry} />;
-  if (load.tasks.length === 0)
+  if (load.value.length === 0)
     return (
       <div className={styles.center}>
         <Empty text="暂无数据" />
@@ -59,8 +41,8 @@ function TabBody({ isFinish, card }: { isFinish: number; card: (task: SpecialTas
   return (
     <div className={styles.scroll}>
       {/* the pull hands the load off and closes at once; the answer replaces the rows when it comes */}
-      <ShimmerRefresh onRefresh={async () => void requestData()}>
-        {load.tasks.map((t, i) => (
+      <ShimmerRefresh onRefresh={async () => reload()}>
+        {load.value.map((t, i) => (
           <div key={t.specialTaskJobID ?? i}>{card(t)}</div>
         ))}
         <div className={styles.end}>---  我是有底线的  ---</div>

@@ -1,4 +1,4 @@
-import { useProvider } from '@/app/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
 import styles from './widgets/widgets.module.css';
 

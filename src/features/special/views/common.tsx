@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NavBar, SpinLoading, Toast } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { isWebAddress } from '@/platform/inAppBrowser';
 import { CloseIcon } from '@/ui/icons';
 import styles from './special.module.css';
 
@@ -13,7 +14,7 @@ export const BOTTOM_SPACE = 'calc(56px + env(safe-area-inset-bottom, 0px) + 16px
 /** Opens a server-given address outside the app; anything but an http(s) link is refused. */
 export function launchURL(url: string | null | undefined): void {
   const text = (url ?? '').trim();
-  if (!/^https?:\/\/[^\s]+$/i.test(text)) {
+  if (!isWebAddress(text)) {
     Toast.show({ content: '无法访问此链接' });
     return;
   }
@@ -85,4 +86,48 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => voi
       </div>
     </div>
   );
+}
+
+/** A read's state on a page: awaited, failed with its text, or arrived. */
+export type Loaded<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; value: T };
+
+/**
+ * Runs `read` after `delayMs`, and again at each `reload`; an answer that comes after a newer read
+ * started, or after the page closed, is dropped. `keepShown` keeps what was shown when a reload fails.
+ */
+export function useLoad<T>(read: () => Promise<T | string>, deps: readonly unknown[], { delayMs = 0, keepShown = (_: T): boolean => false }: { delayMs?: number; keepShown?: (shown: T) => boolean } = {}) {
+  const [load, setLoad] = useState<Loaded<T>>({ kind: 'loading' });
+  const [round, setRound] = useState(0);
+  const reader = useRef(read);
+  const keep = useRef(keepShown);
+  useLayoutEffect(() => {
+    reader.current = read;
+    keep.current = keepShown;
+  });
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void (async () => {
+        const answer = await reader.current();
+        if (!live) return;
+        if (typeof answer === 'string') setLoad((shown) => (shown.kind === 'done' && keep.current(shown.value) ? shown : { kind: 'failed', text: answer }));
+        else setLoad({ kind: 'done', value: answer });
+      })();
+    }, delayMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [round, delayMs, ...deps]);
+  return {
+    load,
+    /** Reads again, keeping what is shown until the answer comes. */
+    reload: () => setRound((r) => r + 1),
+    /** Reads again from the spinner. */
+    retry: () => {
+      setLoad({ kind: 'loading' });
+      setRound((r) => r + 1);
+    },
+  };
 }

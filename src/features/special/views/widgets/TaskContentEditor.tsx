@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Toast } from 'antd-mobile';
-import { useProviderValue } from '@/app/sharedState';
+import { useProviderValue } from '@/core/state/sharedState';
 import { UploadedFile } from '@/core/model/UploadedFile';
 import { showSelectStringDialog } from '@/pickers';
 import { isUploaded, uploadFiles } from '@/net/upload';
