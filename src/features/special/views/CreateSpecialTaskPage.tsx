@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SpecialTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { isDone } from '@/net/result';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
-import { specialOperations } from '../api';
 import { TaskContent } from '../model/TaskContent';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
+import { submitSpecialTask } from '../state/submitSpecialTask';
 import { timeUuid } from '../state/timeUuid';
 import { AssignPage } from './AssignPage';
 import { BaseContent } from './BaseContent';
@@ -18,38 +16,6 @@ import { ContentOrChildProjectPage } from './ContentOrChildProjectPage';
 import { SelectTimePage } from './SelectTimePage';
 import { StepIndicator } from './StepIndicator';
 import styles from './CreateSpecialTaskPage.module.css';
-
-/** The job plan's time texts: local time, milliseconds included. */
-export const planTime = (time: Date) => dayjs(time).format('YYYY-MM-DD HH:mm:ss.SSS');
-
-/** Creates the task (unless an earlier try already did) and then its job plan; true when both were made. */
-export async function submitSpecialTask(state: CreateSpecialTaskProvider, tools = new ViewTools()): Promise<boolean> {
-  let taskID = state.createdTaskID;
-  if (taskID === null) {
-    tools.showUploadingIndicator({ title: '正在提交...' });
-    const answer = await specialOperations.createSpecialTask({
-      taskName: state.taskName,
-      taskTinyDesc: state.tinyDesc,
-      taskDesc: state.detailDesc,
-      childTaskList: state.childTasks,
-      contentList: state.contents,
-      assignList: state.assigns,
-      isSubTask: state.needChildTasks,
-    });
-    tools.dismissUploadingIndicator();
-    if (typeof answer !== 'string' || answer.length !== 36) return false;
-    taskID = answer;
-    state.updateCreatedTaskID(taskID);
-  }
-  if (state.startTime === null || state.endTime === null) return false;
-  tools.showUploadingIndicator({ title: '正在创建计划...' });
-  const planned = await specialOperations.createSpecialTaskJob({ taskID, startDate: planTime(state.startTime), endDate: planTime(state.endTime) });
-  tools.dismissUploadingIndicator();
-  if (!isDone(planned)) return false;
-  Toast.show({ content: '专项任务生成成功' });
-  state.clear();
-  return true;
-}
 
 const pages = [<BaseContent key={1} />, <ContentOrChildProjectPage key={2} />, <AssignPage key={3} />, <SelectTimePage key={4} />];
 
@@ -74,7 +40,13 @@ function CreatePager() {
   };
   const onNext = () => {
     if (step >= 4) {
-      void submitSpecialTask(state).then((done) => done && nav.pop());
+      const tools = new ViewTools();
+      const busy = { show: (title: string) => tools.showUploadingIndicator({ title }), dismiss: () => tools.dismissUploadingIndicator() };
+      void submitSpecialTask(state, busy).then((done) => {
+        if (!done) return;
+        Toast.show({ content: '专项任务生成成功' });
+        nav.pop();
+      });
       return;
     }
     move(step + 1);

@@ -92,7 +92,7 @@ export function SpecialTaskListPage() {
             className={styles.tabs}
             activeKey={String(current)}
             onChange={(k) => setCurrent(Number(k))}
-            style={{ '--active-line-color': AppColor.defaultColor, '--active-title-color': AppColor.defaultColor, '--title-font-size': '16px' }}
+            style={{ '--active-line-color': AppColor.defaultColor, '--active-title-color': AppColor.defaultColor, '--title-font-size': '16px', '--fixed-active-line-width': 'calc(50vw - 80px)' }}
           >
             {labels.map((l, i) => (
               <Tabs.Tab key={String(i)} title={l} />
