@@ -61,11 +61,13 @@ async function pickAssignee(page: Page, name: string) {
 
 async function pickTimes(page: Page) {
   const s4 = step(page, 4);
-  await s4.getByRole('button', { name: /^任务开始时间/ }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await s4.getByRole('button', { name: /^任务结束时间/ }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await expect(s4.getByRole('button', { name: /^任务结束时间/ })).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+  for (const row of [/^任务开始时间/, /^任务结束时间/]) {
+    await s4.getByRole('button', { name: row }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(s4.getByRole('button', { name: row })).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    // the picker has left before the next one opens
+    await expect(page.getByText('确定', { exact: true })).toHaveCount(0);
+  }
 }
 
 async function baseData(page: Page, name: string) {
@@ -288,7 +290,8 @@ test('a task with sub-tasks is created, a sub-task is filled in, the job submitt
   const subSave = (await requestsOf(request, user)).find((r) => r.path === '/v1/sSpecialTaskJob/saveSubData')!;
   expect((subSave.body as { list: { AnswerContent: string }[] }).list).toMatchObject([{ AnswerContent: '各层正常' }]);
 
-  // back on the job: "提交" submits the whole job
+  // back on the job, once the sub-task's page has left: "提交" submits the whole job
+  await expect(answer).toHaveCount(0);
   await expect(sub).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();

@@ -21,7 +21,8 @@ export class ReqContentData {
     assignFields(this, fields);
   }
 
-  toRawMap(): { SpecialTaskJobID: string | null; SpecialTaskContentID: string | null; AnswerContent: string | null; TaskID: string | null } {
+  /** Takes one further argument, which it does not use. */
+  toRawMap(_unused?: unknown): { SpecialTaskJobID: string | null; SpecialTaskContentID: string | null; AnswerContent: string | null; TaskID: string | null } {
     return {
       SpecialTaskJobID: this.specialTaskJobID,
       SpecialTaskContentID: this.specialTaskContentID,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useProvider, useProviderValue } from '@/core/state/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { nav, usePageRoute } from '@/core/nav';
 import { PopTitleBar } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
@@ -120,6 +120,5 @@ export function FillChildTaskPage() {
 /** Step 2: the content items, or the sub-tasks when the task is split into them. */
 export function ContentOrChildProjectPage() {
   const { needChildTasks } = useProvider(CreateSpecialTaskProvider);
-  useProviderValue(CreateSpecialTaskProvider);
   return needChildTasks ? <FillChildTaskPage /> : <FillContentsPage />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { useProvider, useProviderValue } from '@/core/state/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { SpecialTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -21,8 +21,9 @@ const pages = [<BaseContent key={1} />, <ContentOrChildProjectPage key={2} />, <
 
 function CreatePager() {
   const state = useProvider(CreateSpecialTaskProvider);
-  const track = useRef<HTMLDivElement>(null);
   const [animate, setAnimate] = useState(false);
+  // a second tap before the busy indicator is up must not send a second task
+  const sending = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -40,9 +41,12 @@ function CreatePager() {
   };
   const onNext = () => {
     if (step >= 4) {
+      if (sending.current) return;
+      sending.current = true;
       const tools = new ViewTools();
       const busy = { show: (title: string) => tools.showUploadingIndicator({ title }), dismiss: () => tools.dismissUploadingIndicator() };
       void submitSpecialTask(state, busy).then((done) => {
+        sending.current = false;
         if (!done) return;
         Toast.show({ content: '专项任务生成成功' });
         nav.pop();
@@ -57,7 +61,6 @@ function CreatePager() {
     <div className={styles.frame}>
       <div className={styles.viewport}>
         <div
-          ref={track}
           className={styles.track}
           style={{ transform: `translateX(${-(step - 1) * 25}%)`, transition: animate ? 'transform 300ms cubic-bezier(0, 0, 0.2, 1)' : 'none' }}
         >
@@ -92,7 +95,6 @@ function CreatePager() {
 /** The four-step creation of a special task. */
 export function CreateSpecialTaskPage() {
   const granted = useScopeGate(SpecialTaskScope.create);
-  useProviderValue(CreateSpecialTaskProvider);
   return <PageFrame title="专项任务生成">{granted ? <CreatePager /> : <ThinSpinner />}</PageFrame>;
 }
 

@@ -70,7 +70,17 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
   };
 
   const tools = new ViewTools();
+  const sending = useRef(false);
   const onSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
+  const send = async () => {
     tools.showUploadingIndicator({ title: '正在提交...' });
     if (subTaskMode && !isTwoLevel) {
       const answer = await specialOperations.submitSpecialTaskJob({ taskJobID: task.specialTaskJobID });
