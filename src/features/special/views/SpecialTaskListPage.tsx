@@ -90,6 +90,7 @@ export function SpecialTaskListPage() {
         <>
           <Tabs
             className={styles.tabs}
+            activeLineMode="fixed"
             activeKey={String(current)}
             onChange={(k) => setCurrent(Number(k))}
             style={{ '--active-line-color': AppColor.defaultColor, '--active-title-color': AppColor.defaultColor, '--title-font-size': '16px', '--fixed-active-line-width': 'calc(50vw - 80px)' }}
