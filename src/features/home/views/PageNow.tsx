@@ -8,7 +8,7 @@ import { isDone, isOk } from '@/net/result';
 import { FadeText } from '@/ui/ScaleDown';
 import { SearchIcon } from '@/ui/icons';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { CruisingNowTask } from '@/features/patrol/model/CruisingNowTask';
 import { dateText } from '../model/homeTab';

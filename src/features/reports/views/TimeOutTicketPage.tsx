@@ -3,15 +3,14 @@ import { NavBar } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { useListenable } from '@/core/state';
-import { HttpTools } from '@/net/HttpTools';
 import { isOk } from '@/net/result';
 import { CloseIcon } from '@/ui/icons';
 import { LoadMore } from '@/ui/LoadMore';
 import { PageLoader } from '@/ui/pageLoader';
 import { Empty, Loading } from '@/ui/Placeholders';
-import type { Ticket } from '../model/Ticket';
-import { ItemCard, isUrgent } from './ItemCard';
-import styles from './TicketDetail.module.css';
+import { ItemCard, isUrgent, type Ticket } from '@/features/tickets';
+import { reportOperations } from '../api';
+import styles from './TimeOutTicketPage.module.css';
 
 const pageSize = 10;
 
@@ -20,7 +19,7 @@ export function TimeOutTicketPage({ date }: { date: string }) {
   const [loader] = useState(
     () =>
       new PageLoader<Ticket>(async (page) => {
-        const answer = await new HttpTools().getTimeOutTicket(page, pageSize, '', 'CreateDate-Desc', date);
+        const answer = await reportOperations.getTimeOutTicket(page, pageSize, '', 'CreateDate-Desc', date);
         log(`getTimeOutTicket ${page}: ${String(answer)}`, 'ticket');
         return isOk(answer) ? answer : String(answer);
       }),

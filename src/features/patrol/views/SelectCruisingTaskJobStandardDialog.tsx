@@ -2,13 +2,13 @@ import { SPTool } from '@/core/settings/SPTool';
 import { LocalData } from '@/core/model/LocalData';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
 import { log } from '@/platform/log';
-import { HttpTools } from '@/net/HttpTools';
 import { textOf } from '@/ui/text';
-import { CruisingTaskJobStandard } from '@/features/patrol/model/CruisingTaskJobStandard';
-import { CruisingTaskJobStandardProvider } from '@/features/patrol/store/CruisingTaskJobStandardProvider';
-import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
-import { ItemData, type SelectListDialogProps } from './SelectListDialogState';
-import { GroupedPickerState } from './GroupedPickerState';
+import { CruisingTaskJobStandard } from '../model/CruisingTaskJobStandard';
+import { CruisingTaskJobStandardProvider } from '../store/CruisingTaskJobStandardProvider';
+import { EmojiAvatar, SelectListDialog, usePickerState } from '@/pickers/SelectListDialog';
+import { ItemData, type SelectListDialogProps } from '@/pickers/SelectListDialogState';
+import { GroupedPickerState } from '@/pickers/GroupedPickerState';
+import { patrolOperations } from '../api';
 
 export const jobStandardDataID = 'task_job_standard';
 const noCategory = '无分类';
@@ -62,7 +62,7 @@ export class SelectCruisingTaskJobStandardDialogState extends GroupedPickerState
       this.refreshProject = await this.project();
       this.writes = Promise.resolve();
     }
-    const answer = await new HttpTools().getCruisingTaskJobStandards(this.refreshProject, { page: this.page, size: 3000 });
+    const answer = await patrolOperations.getCruisingTaskJobStandards(this.refreshProject, { page: this.page, size: 3000 });
     if (!Array.isArray(answer)) return answer;
     if (answer.length === 0) {
       const all = this.serverData.filter((s): s is CruisingTaskJobStandard => s instanceof CruisingTaskJobStandard);

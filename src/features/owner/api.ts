@@ -1,17 +1,16 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { SPTool } from '@/core/settings/SPTool';
-import { BigFeeData, type FeeInfo } from '@/features/owner/model/BigFeeData';
-import { CreateBillReturnData } from '@/features/owner/model/CreateBillReturnData';
-import { FeeDetailData } from '@/features/owner/model/FeeDetailData';
-import { HouseGuestData } from '@/features/owner/model/HouseGuestData';
-import { HurryFeeRecord } from '@/features/owner/model/HurryFeeRecord';
-import { OwnerCarData } from '@/features/owner/model/OwnerCarData';
-import { ParkingInfoData } from '@/features/owner/model/ParkingInfoData';
-import { Payload } from '@/core/model/Payload';
+import { BigFeeData, type FeeInfo } from './model/BigFeeData';
+import { CreateBillReturnData } from './model/CreateBillReturnData';
+import { FeeDetailData } from './model/FeeDetailData';
+import { HouseGuestData } from './model/HouseGuestData';
+import { HurryFeeRecord } from './model/HurryFeeRecord';
+import { OwnerCarData } from './model/OwnerCarData';
+import { ParkingInfoData } from './model/ParkingInfoData';
 import { platformName } from '@/platform/platformName';
-import { _BaseAction } from './BaseNode';
-import { request, requestCode } from './mainCore';
-import type { ActionResult, ReadResult } from './result';
+import { _BaseAction } from '@/net/BaseNode';
+import { request, requestCode } from '@/net/mainCore';
+import type { ActionResult, ReadResult } from '@/net/result';
 
 /** "1" on Android, "2" on any other system. */
 export function phoneType(): string {
@@ -85,26 +84,6 @@ export class OwnerNode extends _BaseAction {
   }
 }
 
-/** Registration of a work-order fee payment. */
-export class PayNode extends _BaseAction {
-  get name() {
-    return '/FPay/Unifiedorder';
-  }
-  get getQRCode(): Promise<string> {
-    return this.url;
-  }
-}
-
-/** The payment state of a work-order bill. */
-export class PayOrderNode extends _BaseAction {
-  get name() {
-    return '/FPayOrder';
-  }
-  getResult(billID: string): Promise<string> {
-    return this._address('/getMsgByBillID', [['BillID', billID]]);
-  }
-}
-
 /** Shortest decimal text that reads back as the amount; a whole amount keeps one zero decimal ("120.0"). */
 export function amountText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -155,20 +134,6 @@ export interface CreateBillArgs {
   goodsList?: readonly FeeInfo[] | null;
 }
 
-export interface PayQRCodeArgs {
-  ticketID?: string | null;
-  ticketNumber?: string | null;
-  billID?: string | null;
-  fee?: number | string | null;
-  projectID?: string | null;
-  roomID?: string | null;
-  payAddress?: string | null;
-  paymentMode?: string | null;
-  transactionType?: string | null;
-}
-
-const textOrNull = (value: unknown) => (value === undefined || value === null ? null : String(value));
-
 export const ownerOperations = {
   getOwnerList: ({ roomCode }: { roomCode: string }) =>
     read(new OwnerNode().getOwnerList({ roomCode }), inner('otherData', listOf(HouseGuestData.fromJson))),
@@ -211,28 +176,4 @@ export const ownerOperations = {
   getBillDetail: ({ paymentNumber }: { paymentNumber: string }) => read(new OwnerNode().getBillDetail(paymentNumber), FeeDetailData.fromJson),
   async payByCash({ outTradeNo }: { outTradeNo: string }): Promise<ActionResult> {
     return requestCode(await new OwnerNode().payByCash, { method: 'POST', data: { paymentNumber: outTradeNo } });
-  },
-
-  /** The payment-code content of a work-order fee, or null when the server sent none. */
-  getPayQRCode: (a: PayQRCodeArgs = {}) =>
-    read(
-      new PayNode().getQRCode,
-      (data) => (data === null || data === undefined ? null : new JsonReader(data, 'pay reply').text('url')),
-      'POST',
-      {
-        JobCode: a.ticketNumber ?? null,
-        JobID: a.ticketID ?? null,
-        Amount: a.fee ?? null,
-        ReceivableOrderID: a.billID ?? null,
-        ProjectID: a.projectID ?? null,
-        RoomID: a.roomID ?? null,
-        PayAddress: a.payAddress ?? null,
-        PaymentMode: textOrNull(a.paymentMode),
-        TransactionType: textOrNull(a.transactionType),
-        PayCategory: '维修工单',
-        ProductDesc: '工单维修费用',
-      },
-    ),
-  /** The payment state of a work-order bill, or null while it has none. */
-  getPayResult: ({ billID }: { billID: string }) => read(new PayOrderNode().getResult(billID), Payload.fromJson),
-};
+  },};

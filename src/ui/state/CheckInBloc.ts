@@ -1,6 +1,6 @@
 import { BlocBase, BroadcastStream } from '@/core/state';
 import { SPTool } from '@/core/settings/SPTool';
-import type { CheckInRecord } from '@/features/home/state/CheckInStatusProvider';
+import type { CheckInRecord } from './CheckInStatusProvider';
 
 /** A chosen project and team, as the check-in page hands them on. */
 export type CheckInInfo = CheckInRecord;

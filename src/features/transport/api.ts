@@ -1,14 +1,12 @@
 import { decodeList, asMap } from '@/core/model/json';
-import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
-import { TransportAuthorityData } from '@/features/transport/model/TransportAuthorityData';
+import { TransportDataModel } from './model/TransportDataModel';
+import { TransportAuthorityData } from './model/TransportAuthorityData';
 import { TransPortProject } from '@/core/model/TransPortProject';
-import { TransPortType } from '@/core/model/TransPortType';
-import { TransPortUser } from '@/core/model/TransPortUser';
-import type { QueryEntries } from './address';
-import type { JavaActionResult, Result } from './result';
-import { TransportNode } from './TransportNode';
-import { request, requestCode, traceRead, uploadImg } from './transportCore';
-import type { UploadSource } from './upload';
+import type { QueryEntries } from '@/net/address';
+import type { JavaActionResult, Result } from '@/net/result';
+import { TransportNode } from '@/net/TransportNode';
+import { request, requestCode, traceRead, uploadImg } from '@/net/transportCore';
+import type { UploadSource } from '@/net/upload';
 
 /** Every caller of the hospital-logistics server sends this user id. */
 const API_UID = '1';
@@ -195,15 +193,6 @@ export const transportOps = {
 
   // ---- reference lists ----
 
-  getUserList(_options: { apiUid?: string } = {}): Promise<Result<TransPortUser[]>> {
-    return read(new TransportNode().getUserList, [['apiUid', API_UID]], (d) => decodeList(d, TransPortUser.fromJson, 'TransPortUser'));
-  },
-
-  /** The top level of the location tree, which is also the list of projects; sent without parameters. */
-  getAllProjects(_options: { apiUid?: string } = {}): Promise<Result<TransPortProject[]>> {
-    return read(new TransportNode().getAllProjects, [], places);
-  },
-
   getNextProj({ pid }: { pid: string | number }): Promise<Result<TransPortProject[]>> {
     return read(
       new TransportNode().getNextProj,
@@ -213,9 +202,5 @@ export const transportOps = {
       ],
       places,
     );
-  },
-
-  getMedicalTypeList(): Promise<Result<TransPortType[]>> {
-    return read(new TransportNode().getMedicalTypeList, [], (d) => decodeList(d, TransPortType.fromJson, 'TransPortType'));
   },
 };

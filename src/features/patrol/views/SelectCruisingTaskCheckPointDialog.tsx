@@ -5,15 +5,15 @@ import { nav } from '@/core/nav';
 import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools } from '@/core/scan/ScanTools';
 import { log } from '@/platform/log';
-import { HttpTools } from '@/net/HttpTools';
 import { InfoIcon } from '@/ui/icons';
 import { textOf } from '@/ui/text';
-import { CruisingTaskCheckPoint } from '@/features/patrol/model/CruisingTaskCheckPoint';
-import { CruisingTaskCheckPointProvider } from '@/features/patrol/store/CruisingTaskCheckPointProvider';
-import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
-import { delay, ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
-import { showSelectItemDialog, type KeyValue } from './optionDialogs';
+import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
+import { CruisingTaskCheckPointProvider } from '../store/CruisingTaskCheckPointProvider';
+import { EmojiAvatar, SelectListDialog, usePickerState } from '@/pickers/SelectListDialog';
+import { delay, ItemData, SelectListDialogState, type SelectListDialogProps } from '@/pickers/SelectListDialogState';
+import { showSelectItemDialog, type KeyValue } from '@/pickers/optionDialogs';
 import styles from './SelectCruisingTaskCheckPointDialog.module.css';
+import { patrolOperations } from '../api';
 
 export const checkPointDataID = 'check_point';
 
@@ -101,7 +101,7 @@ export class SelectCruisingTaskCheckPointDialogState extends SelectListDialogSta
       this.refreshProject = await SPTool.getCheckInProjectID();
       this.writes = Promise.resolve();
     }
-    const answer = await new HttpTools().getAllCruisingTaskCheckPoints({ page: this.page, size: 1000 });
+    const answer = await patrolOperations.getAllCruisingTaskCheckPoints({ page: this.page, size: 1000 });
     if (!Array.isArray(answer)) return answer;
     if (answer.length === 0) {
       // a complete refresh replaces the project's cached points, so points deleted on the server go

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { SharedStateProvider } from '@/core/state/sharedState';
-import { HttpTools } from '@/net/HttpTools';
+import { reportOperations } from '../api';
 import { NetError } from '@/net/result';
-import { Ticket } from '../model/Ticket';
+import { Ticket } from '@/features/tickets/model/Ticket';
 import { TimeOutTicketPage } from './TimeOutTicketPage';
 
-const tools = HttpTools.prototype as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const tools = reportOperations as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
 afterEach(() => vi.restoreAllMocks());
 
 function overdue(total: number) {

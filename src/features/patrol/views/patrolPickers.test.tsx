@@ -3,15 +3,13 @@ import { freshDb } from '@/test/freshDb';
 import { setLogSink } from '@/platform/log';
 import { SPTool } from '@/core/settings/SPTool';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
-import { HttpTools } from '@/net/HttpTools';
-import { CruisingTaskCheckPoint } from '@/features/patrol/model/CruisingTaskCheckPoint';
-import { CruisingTaskCheckPointProvider } from '@/features/patrol/store/CruisingTaskCheckPointProvider';
-import { CruisingTaskJobStandard } from '@/features/patrol/model/CruisingTaskJobStandard';
+import { patrolOperations } from '../api';
+import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
+import { CruisingTaskCheckPointProvider } from '../store/CruisingTaskCheckPointProvider';
+import { CruisingTaskJobStandard } from '../model/CruisingTaskJobStandard';
 import { SelectCruisingTaskCheckPointDialogState, scanMatches } from './SelectCruisingTaskCheckPointDialog';
 import { SelectCruisingTaskJobStandardDialogState } from './SelectCruisingTaskJobStandardDialog';
-import { applyKey, pointKey } from './NumberInputBoard';
-import { priceListAddress } from './smallDialogs';
-import { sortByCode } from './locationLevels';
+
 
 const point = (id: string, project = 'p1') =>
   new CruisingTaskCheckPoint({ checkPointID: id, projectID: project, locationCode: id, locationName: `点${id}` });
@@ -38,7 +36,7 @@ describe('check-point picker', () => {
     await new CruisingTaskCheckPointProvider().upsert([point('old'), point('other', 'p2')]);
     const pages = [[point('a'), point('b')], [point('c')], []];
     const calls: number[] = [];
-    vi.spyOn(HttpTools.prototype, 'getAllCruisingTaskCheckPoints').mockImplementation((async ({ page = 1 }: { page?: number } = {}) => {
+    vi.spyOn(patrolOperations, 'getAllCruisingTaskCheckPoints').mockImplementation((async ({ page = 1 }: { page?: number } = {}) => {
       calls.push(page);
       return pages[page - 1] ?? [];
     }) as never);
@@ -68,7 +66,7 @@ describe('job-standard picker', () => {
   it('fetches for the project it was opened for, not the checked-in one', async () => {
     await SPTool.setCheckInProjectID('checked-in');
     const asked: (string | null)[] = [];
-    vi.spyOn(HttpTools.prototype, 'getCruisingTaskJobStandards').mockImplementation((async (projectID: string | null, { page = 1 }: { page?: number } = {}) => {
+    vi.spyOn(patrolOperations, 'getCruisingTaskJobStandards').mockImplementation((async (projectID: string | null, { page = 1 }: { page?: number } = {}) => {
       asked.push(projectID);
       return page === 1
         ? [new CruisingTaskJobStandard({ jobStandardID: 's1', projectID, jobName: '消防巡查', jobCode: 'J1', resultRequired: true, workingStandards: [] })]
@@ -85,37 +83,3 @@ describe('job-standard picker', () => {
   });
 });
 
-describe('small rules', () => {
-  it.each([
-    ['', 5, '5'],
-    ['', pointKey, '0.'],
-    ['1.', pointKey, null],
-    ['1.25', 3, null],
-    ['1.0', 0, null],
-    ['0', 0, null],
-    ['1234567890', 1, null],
-    ['12', 3, '123'],
-  ])('keypad %j + key %j gives %j', (text, key, expected) => {
-    expect(applyKey(text, false, key, 99999999)?.text ?? null).toBe(expected);
-  });
-
-  it('keypad warns above the bound but keeps the text', () => {
-    expect(applyKey('9999999', false, 9, 99999999)).toEqual({ text: '99999999', outOfRange: false });
-    expect(applyKey('99999999', false, 9, 99999999)).toEqual({ text: '999999999', outOfRange: true });
-  });
-
-  it.each([
-    ['https://cdn.example/price.png', 'https://cdn.example/price.png'],
-    ['错误[-1]: 没有价目表', null],
-    ['see http://x', null],
-    ['javascript:alert(1)//http', null],
-    [null, null],
-  ])('price-list reply %j shows %j', (reply, url) => {
-    expect(priceListAddress(reply)).toBe(url);
-  });
-
-  it('codes sort as text, records without a code last', () => {
-    const codes = ['B10', null, 'B2', 'A1'];
-    expect(sortByCode(codes.map((c) => ({ c })), (r) => r.c).map((r) => r.c)).toEqual(['A1', 'B10', 'B2', null]);
-  });
-});

@@ -2,168 +2,24 @@ import { decodeList } from '@/core/model/json';
 import { Employee } from '@/core/model/Employee';
 import { Message } from '@/core/model/Message';
 import type { Project } from '@/core/model/Project';
-import { CancelOrderInfo } from '@/features/customer/model/CancelOrderInfo';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
-import { CustomerData } from '@/features/customer/model/CustomerData';
-import { CustomerDataComplete } from '@/features/customer/model/CustomerDataComplete';
-import { CustomerDataPaiDan } from '@/features/customer/model/CustomerDataPaiDan';
-import { CustomerProgressData } from '@/features/customer/model/CustomerProgressData';
-import { CustomerTaskCount } from '@/features/customer/model/CustomerTaskCount';
-import type { DestroyOrderInfo } from '@/features/customer/model/DestroyOrderInfo';
-import { HurryOrderInfo } from '@/features/customer/model/HurryOrderInfo';
 import { RequestType } from '@/core/model/RequestType';
-import type { ReservingOrderInfo } from '@/features/customer/model/ReservingOrderInfo';
-import { AllTaskCount } from '@/features/home/model/AllTaskCount';
-import { CustomerReport } from '@/features/reports/model/CustomerReport';
-import { Org } from '@/features/reports/model/Org';
 import type { Building } from '@/core/model/Building';
 import type { Floor } from '@/core/model/Floor';
 import type { Room } from '@/core/model/Room';
 import type { Unit } from '@/core/model/Unit';
-import { and, group, or, substringof, substringofInfix, type Filter } from './address';
-import { _BaseAction, type Conditions } from './BaseNode';
-import { request, requestCode } from './mainCore';
-import type { ActionResult, ReadResult } from './result';
-
-type Pairs = Array<readonly [string, string]>;
-
-export interface CustomerListOptions {
-  orderBy?: string;
-  page?: number;
-  size?: number;
-}
-
-function pairs(conditions: Conditions): Pairs {
-  return Array.isArray(conditions) ? [...(conditions as Pairs)] : Object.entries(conditions);
-}
-
-/** The requests themselves. */
-export class CustomerNode extends _BaseAction {
-  get name() {
-    return '/CCustomerRequest';
-  }
-
-  // One term stands alone; several are joined and the whole group bracketed.
-  private grouped(conditions: Conditions, join: (...terms: Filter[]) => Filter): Filter {
-    const terms = pairs(conditions).map(([field, value]) => substringof(field, value));
-    return terms.length > 1 ? group(join(...terms)) : join(...terms);
-  }
-
-  _filterCustomerParamByMap(conditions: Conditions, { orderBy = '', page = 1, size = 10 }: CustomerListOptions = {}): Promise<string> {
-    return this._pageQuery(this.grouped(conditions, and), { action: 'getPage', orderBy, page, size });
-  }
-
-  _filterCustomerToDoParamByMap(conditions: Conditions, { orderBy = '', page = 1, size = 10 }: CustomerListOptions = {}): Promise<string> {
-    return this._pageQuery(this.grouped(conditions, or), { action: 'GetMyWorkPage', orderBy, page, size });
-  }
-
-  _filterCustomerMyRecordParamByMap(conditions: Conditions, { orderBy = '', page = 1, size = 10 }: CustomerListOptions = {}): Promise<string> {
-    const filter = and(...pairs(conditions).map(([field, value]) => substringofInfix(field, value)));
-    return this._pageQuery(filter, { action: 'GetAllMyPage', orderBy, page, size });
-  }
-
-  getList({ orderBy = '', page = 1, pageSize = 10, requestContent = '', state = '' }: CustomerListArgs = {}): Promise<string> {
-    return this._filterCustomerParamByMap(stateAndKeyword(state, requestContent), { orderBy, page, size: pageSize });
-  }
-  getCustomerList({ orderby = '', page = 1, pageSize = 10, requestContent = '', state = '' }: Omit<CustomerListArgs, 'orderBy'> & { orderby?: string } = {}): Promise<string> {
-    return this.getList({ orderBy: orderby, page, pageSize, requestContent, state });
-  }
-  getAllList({ orderBy = '', page = 1, pageSize = 10, requestContent = '' }: CustomerListArgs = {}): Promise<string> {
-    return this._filterCustomerParamByMap(keywordOnly(requestContent), { orderBy, page, size: pageSize });
-  }
-  getToDoList({ orderBy = '', page = 1, pageSize = 10, requestContent = '' }: CustomerListArgs = {}): Promise<string> {
-    return this._filterCustomerToDoParamByMap(keywordOnly(requestContent), { orderBy, page, size: pageSize });
-  }
-  /** The state is accepted and not sent: the records are the user's own. */
-  getMyList({ orderBy = '', page = 1, pageSize = 10, requestContent = '' }: CustomerListArgs = {}): Promise<string> {
-    return this._filterCustomerMyRecordParamByMap(keywordOnly(requestContent), { orderBy, page, size: pageSize });
-  }
-
-  getCustomerDetail(requestID: string): Promise<string> {
-    return this._address('/GetReuestDetail', [['requestID', requestID]]);
-  }
-  getStateCount(date: string): Promise<string> {
-    return this._address('/getStateCount', [['date', date]]);
-  }
-  get getAllCount(): Promise<string> {
-    return this._address('/AllMyCount');
-  }
-  getRequestTypeByParentId(parentID: string): Promise<string> {
-    return this._address('/getRequestClass', [['ParentID', parentID]]);
-  }
-  get getAllOrgAndProject(): Promise<string> {
-    return this._address('/getProjecData');
-  }
-  getCustomerInfoByPhone(phone: string): Promise<string> {
-    return this._address('/findCustomerInfoByPhone', [['phone', phone]]);
-  }
-  get loadData(): Promise<string> {
-    return this._address('/loadData');
-  }
-  get getUsers(): Promise<string> {
-    return this._address('/getUsers');
-  }
-  get getReport(): Promise<string> {
-    return this._address('/customerReport');
-  }
-  get createRequest(): Promise<string> {
-    return this._address('/createReauest');
-  }
-  get assignRequest(): Promise<string> {
-    return this._address('/editeRequest');
-  }
-}
-
-export interface CustomerListArgs {
-  orderBy?: string;
-  page?: number;
-  pageSize?: number;
-  requestContent?: string;
-  state?: string;
-}
-
-function stateAndKeyword(state: string, keyword: string): Pairs {
-  const conditions: Pairs = [['State', state]];
-  if (keyword !== '') conditions.push(['RequestContent', keyword]);
-  return conditions;
-}
-
-const keywordOnly = (keyword: string): Pairs => (keyword === '' ? [] : [['RequestContent', keyword]]);
-
-/** The steps recorded on a request and the form data for them. */
-export class CustomerRequestTask extends _BaseAction {
-  get name() {
-    return '/CRequestTask';
-  }
-  getCustomerProgressList(requestID: string): Promise<string> {
-    return this._address('/GetByRequestID', [['requestID', requestID]]);
-  }
-  getCancelOrderInfo(requestID: string): Promise<string> {
-    return this._address('/CancelRequest', [['requestID', requestID]]);
-  }
-  getHurryOrderInfo(requestID: string): Promise<string> {
-    return this._address('/CreateReminderRecord', [['requestID', requestID]]);
-  }
-  getCompleteOrderInfo(requestID: string): Promise<string> {
-    return this._address('/WGRequest', [['requestID', requestID]]);
-  }
-  requestAgain(requestID: string): Promise<string> {
-    return this._address('/RequestAgain', [['requestID', requestID]]);
-  }
-  get insertRecord(): Promise<string> {
-    return this._address('/InsertRecord');
-  }
-}
-
-/** The reminders (urging) on a request. */
-export class CustomerReminderRecordTask extends _BaseAction {
-  get name() {
-    return '/CReminderRecord';
-  }
-  get postHurryOrder(): Promise<string> {
-    return this._address('/Create');
-  }
-}
+import { request, requestCode } from '@/net/mainCore';
+import type { ActionResult, ReadResult } from '@/net/result';
+import { CancelOrderInfo } from './model/CancelOrderInfo';
+import { CustomerData } from './model/CustomerData';
+import { CustomerDataComplete } from './model/CustomerDataComplete';
+import { CustomerDataPaiDan } from './model/CustomerDataPaiDan';
+import { CustomerProgressData } from './model/CustomerProgressData';
+import { CustomerTaskCount } from './model/CustomerTaskCount';
+import type { DestroyOrderInfo } from './model/DestroyOrderInfo';
+import { HurryOrderInfo } from './model/HurryOrderInfo';
+import type { ReservingOrderInfo } from './model/ReservingOrderInfo';
+import { CustomerNode, CustomerReminderRecordTask, CustomerRequestTask } from './nodes';
 
 const customers = (data: unknown) => decodeList(data, CustomerData.fromJson, 'CustomerData');
 
@@ -371,20 +227,10 @@ export const customerOperations = {
 
   loadCustomerData: ({ context }: { context?: unknown } = {}) => readOne(new CustomerNode().loadData, CustomerBaseData.fromJson, context),
   getCustomerStateCount: (date: string) => readOne(new CustomerNode().getStateCount(date), CustomerTaskCount.fromJson),
-  getAllCount: ({ context }: { context?: unknown } = {}) => readOne(new CustomerNode().getAllCount, AllTaskCount.fromJson, context),
   async getCustomerUsers({ context }: { context?: unknown } = {}): Promise<ReadResult<Employee[]>> {
     return request(await new CustomerNode().getUsers, { method: 'POST', fromJson: (data) => decodeList(data, Employee.fromJson, 'Employee'), context });
   },
   getRequestTypeByParentId: (parentID: string) =>
     readList(new CustomerNode().getRequestTypeByParentId(parentID), (data) => decodeList(data, RequestType.fromJson, 'RequestType')),
   getCustomerInfoByPhone: (phone: string) => readOne(new CustomerNode().getCustomerInfoByPhone(phone), Message.fromJson),
-  getAllOrgAndProject: () => readList(new CustomerNode().getAllOrgAndProject, (data) => decodeList(data, Org.fromJson, 'Org')),
-  async getCustomerReport(projectIDs: string[], date: string): Promise<ReadResult<CustomerReport>> {
-    return request(await new CustomerNode().getReport, {
-      method: 'POST',
-      data: { projectID: projectIDs, date },
-      fromJson: CustomerReport.fromJson,
-      isList: false,
-    });
-  },
 };
