@@ -5,7 +5,7 @@ import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { Navigator, nav } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { freshDb } from '@/test/freshDb';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
 import { CreateSpecialTaskPage } from './CreateSpecialTaskPage';
