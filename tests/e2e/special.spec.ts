@@ -242,6 +242,37 @@ test('an assignee answers a job with a photo and a file, saves it, and finds the
   await shot(page, 'special-form-reopened');
 });
 
+test('a submitted job shows its answers read-only: chosen options, photos, files and an empty text', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user);
+  await openShortcut(page, '专项任务列表');
+  await page.getByRole('tab', { name: '已提交' }).click();
+  const card = page.getByRole('article').filter({ hasText: '水泵房专项检查（五月）' });
+  await expect(card.getByText('提交时间')).toBeVisible();
+  await expect(card.getByText('开始时间')).toHaveCount(0);
+  await expect(card.getByText('已完成')).toHaveCount(0);
+  await card.click();
+  await expect(page.getByText('详情页', { exact: true })).toBeVisible();
+  const cards = page.getByTestId('content-card');
+  await expect(cards).toHaveCount(4);
+  const choice = cards.nth(0);
+  await expect(choice).toContainText('检查部位 [多选]');
+  await expect(choice.getByRole('button')).toHaveText(['水泵', '阀门', '管道']);
+  await expect(choice.getByRole('button', { name: '水泵' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(choice.getByRole('button', { name: '阀门' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(choice.getByRole('button', { name: '管道' })).toHaveCSS('background-color', 'rgb(16, 187, 153)');
+  await expect(choice.getByRole('button', { name: '阀门' })).toHaveCSS('background-color', 'rgb(207, 216, 220)');
+  await expect(cards.nth(1).locator('img')).toHaveCount(2);
+  await expect(cards.nth(2).getByRole('button', { name: /^模板/ })).toContainText('http://127.0.0.1/files/tpl-2');
+  await expect(cards.nth(2).getByRole('button', { name: /^附件/ })).toHaveCount(1);
+  await expect(cards.nth(3).locator('textarea')).toHaveAttribute('placeholder', '无内容');
+  await expect(cards.nth(3).locator('textarea')).toHaveAttribute('readonly', '');
+  // tapping an option changes nothing
+  await choice.getByRole('button', { name: '阀门' }).click();
+  await expect(choice.getByRole('button', { name: '阀门' })).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, 'special-detail');
+});
+
 test('a task with sub-tasks is created, a sub-task is filled in, the job submitted and its detail viewed', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user);

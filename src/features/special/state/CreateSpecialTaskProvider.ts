@@ -52,9 +52,11 @@ export class CreateSpecialTaskProvider extends ChangeNotifier {
   /** The id of a task the server made whose job plan failed; a new "提交" plans it instead of making another task. */
   createdTaskID: string | null = null;
 
-  constructor() {
-    super();
-    signedOutEventBus.on(() => this.clear());
+  private readonly signedOut = signedOutEventBus.on(() => this.clear());
+
+  override dispose(): void {
+    this.signedOut.cancel();
+    super.dispose();
   }
 
   clear(): void {
