@@ -245,7 +245,15 @@ test('an assignee answers a job with a photo and a file, saves it, and finds the
 test('a submitted job shows its answers read-only: chosen options, photos, files and an empty text', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user);
+  // a list that failed to load says so and offers a retry
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { path: '/v1/sSpecialTaskJob/getData', user: user.username, errcode: -1, errmsg: '服务繁忙' } });
   await openShortcut(page, '专项任务列表');
+  const todo = page.getByRole('tabpanel', { name: '我的待办' });
+  await expect(todo.getByText('服务繁忙')).toBeVisible();
+  await expect(todo.getByText('暂无数据')).toHaveCount(0);
+  await shot(page, 'special-list-failed');
+  await todo.getByRole('button', { name: '重试' }).click();
+  await expect(todo.getByRole('article').first()).toBeVisible();
   await page.getByRole('tab', { name: '已提交' }).click();
   const card = page.getByRole('article').filter({ hasText: '水泵房专项检查（五月）' });
   await expect(card.getByText('提交时间')).toBeVisible();
