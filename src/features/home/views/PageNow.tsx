@@ -10,7 +10,7 @@ import { SearchIcon } from '@/ui/icons';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
-import { CruisingNowTask } from '@/features/patrol/model/CruisingNowTask';
+import { CruisingNowTask } from '@/features/patrol';
 import { dateText } from '../model/homeTab';
 import { NowFeed, type NowSelectParam } from '../state/NowFeed';
 import type { FilterCategory, FilterOrg } from '../state/nowFilter';
