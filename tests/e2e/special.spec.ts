@@ -286,6 +286,13 @@ test('a task with sub-tasks is created, a sub-task is filled in, the job submitt
   await signIn(page, user);
   await openShortcut(page, '专项任务生成');
   await baseData(page, '楼栋巡查专项');
+  // leaving the pager keeps the unfinished creation for the next opening
+  await page.locator('.adm-nav-bar-back').last().click();
+  await expect(page.getByTestId('step-indicator')).toHaveCount(0);
+  await openShortcut(page, '专项任务生成');
+  await expect(step(page, 1).getByRole('button', { name: /^专项任务名称/ })).toContainText('楼栋巡查专项');
+  await expect(step(page, 1).locator('textarea').nth(0)).toHaveValue('检查各楼栋消防设施');
+  await expect(next(page)).toBeEnabled();
   await step(page, 1).getByText('是否添加子任务').click();
   await next(page).click();
 
