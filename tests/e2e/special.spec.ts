@@ -28,8 +28,9 @@ async function shot(page: Page, name: string) {
 
 /** Opens a shortcut of the work tab. */
 async function openShortcut(page: Page, label: string) {
-  await page.locator('.adm-tab-bar').getByText('工作').click();
-  await page.getByText(label, { exact: true }).click();
+  // after a new sign-in the home screen may stand twice in the stack: the top one counts
+  await page.locator('.adm-tab-bar').last().getByText('工作').click();
+  await page.getByText(label, { exact: true }).last().click();
 }
 
 /** The one-line input sheet: types the text and confirms it. */
@@ -352,4 +353,26 @@ test('a task with sub-tasks is created, a sub-task is filled in, the job submitt
   await expect(page.getByText('子任务详情页')).toBeVisible();
   await expect(page.getByTestId('content-card').last().locator('textarea')).toHaveValue('各层正常');
   await shot(page, 'special-detail-subtask');
+});
+
+test('an unfinished creation does not outlive the sign-out: the next user starts blank', async ({ page, request }) => {
+  const [first, second] = [await createUser(request), await createUser(request)];
+  await signIn(page, first);
+  await openShortcut(page, '专项任务生成');
+  await baseData(page, '上一位用户的草稿');
+  await page.locator('.adm-nav-bar-back').last().click();
+  await expect(page.getByTestId('step-indicator')).toHaveCount(0);
+
+  await page.locator('.adm-tab-bar').getByText('我的').click();
+  await page.getByRole('button', { name: '注销' }).click();
+  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '注销' }).click();
+  await page.getByPlaceholder('用户名').last().fill(second.username);
+  await page.getByPlaceholder('密码').last().fill(second.password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+
+  await openShortcut(page, '专项任务生成');
+  await expect(step(page, 1).getByRole('button', { name: /^专项任务名称/ })).toContainText('请输入');
+  await expect(step(page, 1).locator('textarea').nth(0)).toHaveValue('');
+  await expect(next(page)).toBeDisabled();
 });
