@@ -200,8 +200,12 @@ test('an assignee answers a job with a photo and a file, saves it, and finds the
   await signIn(page, user);
   await openShortcut(page, '专项任务列表');
   const card = page.getByRole('article').filter({ hasText: '电梯专项' });
-  await card.getByRole('button', { name: '填报' }).click();
+  // a double tap opens the form once
+  await card.getByRole('button', { name: '填报' }).dblclick();
+  // two pages would make this title ambiguous
   await expect(page.getByText('填报页')).toBeVisible();
+  await expect(page.getByTestId('content-card').first()).toBeVisible();
+  await expect(page.getByText('填报页')).toHaveCount(1);
   const cards = page.getByTestId('content-card');
   await expect(cards).toHaveCount(5);
   await expect(cards.nth(0)).toContainText('运行情况 [文本]');

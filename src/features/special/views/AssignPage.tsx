@@ -5,7 +5,7 @@ import { nav } from '@/core/nav';
 import { SelectEmployeeDialog } from '@/pickers';
 import { DeleteForeverIcon } from '@/ui/icons';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
-import { BOTTOM_SPACE } from './common';
+import { BOTTOM_SPACE, useSingleOpen } from './common';
 import { AddButton } from './widgets/AddButton';
 import styles from './steps.module.css';
 
@@ -37,10 +37,11 @@ function _Item({ index, employeeID, employeeName, onDelete }: { index: number; e
 export function AssignPage() {
   const { assigns } = useProvider(CreateSpecialTaskProvider);
   const state = useProviderValue(CreateSpecialTaskProvider);
+  const openOnce = useSingleOpen();
 
   const openSelectEmployeeDialog = async () => {
     log('open the employee picker', 'special_task');
-    const chosen = await nav.pushPopup(<SelectEmployeeDialog isMultiSelect={false} onlyList={false} />);
+    const chosen: unknown = await openOnce(() => nav.pushPopup(<SelectEmployeeDialog isMultiSelect={false} onlyList={false} />));
     if (chosen instanceof Employee) state.addAssigns([chosen]);
   };
   const add = <AddButton text="添加派发人员" onPressed={() => void openSelectEmployeeDialog()} />;

@@ -9,7 +9,7 @@ import { ChildTask } from '../model/ChildTask';
 import { TaskContent } from '../model/TaskContent';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
 import { timeUuid } from '../state/timeUuid';
-import { BOTTOM_SPACE, scrollToEnd } from './common';
+import { BOTTOM_SPACE, scrollToEnd, useSingleOpen } from './common';
 import { AddButton } from './widgets/AddButton';
 import { TaskContentEditor } from './widgets/TaskContentEditor';
 import styles from './steps.module.css';
@@ -94,6 +94,7 @@ export function ChildTaskEditorDialog({ childTaskId }: { childTaskId: string }) 
 /** The sub-tasks of a task that is split into them. */
 export function FillChildTaskPage() {
   const state = useProvider(CreateSpecialTaskProvider);
+  const openOnce = useSingleOpen();
   const list = useRef<HTMLDivElement>(null);
   return (
     <div ref={list} className={styles.list}>
@@ -101,7 +102,7 @@ export function FillChildTaskPage() {
       {state.needChildTasks && (
         <>
           {state.childTasks.map((c) => (
-            <BaseItem key={c.id} label="子任务" text={c.specialSubTaskName} hint="" showDivider showArrow onTap={() => void nav.pushPopup(<ChildTaskEditorDialog childTaskId={c.id ?? ''} />)} />
+            <BaseItem key={c.id} label="子任务" text={c.specialSubTaskName} hint="" showDivider showArrow onTap={() => void openOnce(() => nav.pushPopup(<ChildTaskEditorDialog childTaskId={c.id ?? ''} />))} />
           ))}
           <AddButton
             text="添加子任务"

@@ -8,7 +8,7 @@ import { showPhoto } from '@/ui/ImageViewer';
 import { specialOperations } from '../api';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { TaskContent } from '../model/TaskContent';
-import { launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad } from './common';
+import { launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad, useSingleOpen } from './common';
 import { detailArguments, subTaskModeOf } from '../state/jobForm';
 import type { SpecialTaskPageProps } from './SpecialTaskFormPage';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
@@ -73,6 +73,7 @@ function _buildEditor(c: TaskContent, key: number) {
 /** A submitted job, or one of its sub-tasks, read-only. */
 export function SpecialTaskDetailPage({ task, isTwoLevel }: SpecialTaskPageProps) {
   const subTaskMode = subTaskModeOf(task, isTwoLevel);
+  const openOnce = useSingleOpen();
   const { load, retry } = useLoad(async () => {
     const answer = await specialOperations.getSpecialTaskByTaskID(...detailArguments(task, isTwoLevel));
     return answer instanceof ResSpecialTaskDetail ? answer : isErr(answer) ? answer.text : '';
@@ -102,7 +103,7 @@ export function SpecialTaskDetailPage({ task, isTwoLevel }: SpecialTaskPageProps
         {subTaskMode &&
           !isTwoLevel &&
           task.sSpecialSubTaskEntities.map((sub, i) => (
-            <SubTaskCard key={sub.specialSubTaskID ?? i} sub={sub} button="查看" onPressed={() => void nav.push(<SpecialTaskDetailPage task={sub.convertToTask(task)} isTwoLevel />)} />
+            <SubTaskCard key={sub.specialSubTaskID ?? i} sub={sub} button="查看" onPressed={() => void openOnce(() => nav.push(<SpecialTaskDetailPage task={sub.convertToTask(task)} isTwoLevel />))} />
           ))}
         {detail.contentlist.map(_buildEditor)}
       </div>

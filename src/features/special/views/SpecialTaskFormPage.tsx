@@ -17,7 +17,7 @@ import { ReqContentData, ReqFileData } from '../model/ReqContentData';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { SpecialTask } from '../model/SpecialTask';
 import { answersOf, detailArguments, subTaskModeOf, toggledAnswer, uploadMissing } from '../state/jobForm';
-import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad } from './common';
+import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad, useSingleOpen } from './common';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
 import styles from './SpecialTaskFormPage.module.css';
 import cards from './widgets/widgets.module.css';
@@ -71,6 +71,7 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
 
   const tools = new ViewTools();
   const sending = useRef(false);
+  const openOnce = useSingleOpen();
   const onSubmit = async () => {
     if (sending.current) return;
     sending.current = true;
@@ -180,7 +181,7 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
           </div>
           {subTaskMode && !isTwoLevel
             ? task.sSpecialSubTaskEntities.map((sub, i) => (
-                <SubTaskCard key={sub.specialSubTaskID ?? i} sub={sub} button="填报" onPressed={() => void nav.push(<SpecialTaskFormPage task={sub.convertToTask(task)} isTwoLevel />)} />
+                <SubTaskCard key={sub.specialSubTaskID ?? i} sub={sub} button="填报" onPressed={() => void openOnce(() => nav.push(<SpecialTaskFormPage task={sub.convertToTask(task)} isTwoLevel />))} />
               ))
             : answers.map(_buildEditor)}
           <div style={{ height: BOTTOM_SPACE }} />

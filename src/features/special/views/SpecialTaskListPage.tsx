@@ -9,7 +9,7 @@ import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { specialOperations } from '../api';
 import type { SpecialTask } from '../model/SpecialTask';
-import { LoadFailed, PageFrame, ThinSpinner, useLoad, useScopeGate } from './common';
+import { LoadFailed, PageFrame, ThinSpinner, useLoad, useScopeGate, useSingleOpen } from './common';
 import { SpecialTaskDetailPage } from './SpecialTaskDetailPage';
 import { SpecialTaskFormPage } from './SpecialTaskFormPage';
 import { ItemCard } from './widgets/ItemCard';
@@ -52,6 +52,7 @@ function TabBody({ isFinish, card }: { isFinish: number; card: (task: SpecialTas
 }
 
 export function MyTodoTab() {
+  const openOnce = useSingleOpen();
   return (
     <TabBody
       isFinish={0}
@@ -61,7 +62,7 @@ export function MyTodoTab() {
           type={0}
           actions={
             <div className={cardStyles.actions}>
-              <ActionButton text="填报" onPressed={() => void nav.push(<SpecialTaskFormPage task={task} isTwoLevel={false} />)} />
+              <ActionButton text="填报" onPressed={() => void openOnce(() => nav.push(<SpecialTaskFormPage task={task} isTwoLevel={false} />))} />
             </div>
           }
         />
@@ -71,7 +72,8 @@ export function MyTodoTab() {
 }
 
 export function DoneTab() {
-  return <TabBody isFinish={1} card={(task) => <ItemCard task={task} type={1} onPressed={() => void nav.push(<SpecialTaskDetailPage task={task} isTwoLevel={false} />)} />} />;
+  const openOnce = useSingleOpen();
+  return <TabBody isFinish={1} card={(task) => <ItemCard task={task} type={1} onPressed={() => void openOnce(() => nav.push(<SpecialTaskDetailPage task={task} isTwoLevel={false} />))} />} />;
 }
 
 const labels = ['我的待办', '已提交'] as const;
