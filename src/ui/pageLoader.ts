@@ -4,9 +4,23 @@ import { Latest } from './latest';
 /** One page of records, or the error text of a failed fetch. */
 export type PageAnswer<T> = readonly T[] | string;
 
+/** What a list on a loader shows: see `PageLoader.view`. */
+export type PageLoaderView = 'loading' | 'failed' | 'empty' | 'rows';
+
+/** The text of a failure that brought no text of its own. */
+export const loadFailedText = '加载失败';
+
 /**
  * The paging of one list: the page counter advances only when its page arrived, an empty page ends
  * paging, and a page that answers after a reload is dropped.
+ *
+ * Rules every list on a loader keeps (`LoaderList` keeps them for it):
+ * - a failed first page is a state of its own (`view` "failed", `reloadError` its text): the list
+ *   shows the failure with a retry, never "暂无数据"; "暂无数据" is only for a first page that arrived
+ *   empty (`view` "empty");
+ * - a failed reload keeps the rows (and the counts) it had until a newer answer replaces them;
+ * - a failed next page keeps its rows and shows the footer's retry, without asking again by itself;
+ * - nothing spins once its request has ended: "loading" is only the time before the first answer.
  */
 export class PageLoader<T> extends ChangeNotifier {
   items: readonly T[] = [];
@@ -15,6 +29,8 @@ export class PageLoader<T> extends ChangeNotifier {
   isFinish = false;
   /** The error text of the last failed fetch, null after a success. */
   error: string | null = null;
+  /** The error text of the last first page when it failed; null once a first page arrived. */
+  reloadError: string | null = null;
   /** Bumped by every reload, so that a list can tell that its rows were replaced. */
   generation = 0;
 
@@ -27,11 +43,13 @@ export class PageLoader<T> extends ChangeNotifier {
   constructor(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
     super();
     this.fetchPage = async (page) => {
+      let answer: PageAnswer<T>;
       try {
-        return await fetchPage(page);
+        answer = await fetchPage(page);
       } catch (e) {
-        return e instanceof Error ? e.message : String(e);
+        answer = e instanceof Error ? e.message : String(e);
       }
+      return typeof answer === 'string' && answer.trim() === '' ? loadFailedText : answer;
     };
   }
 
@@ -46,6 +64,7 @@ export class PageLoader<T> extends ChangeNotifier {
       this.reloading = null;
       if (typeof answer === 'string') {
         this.error = answer;
+        this.reloadError = answer;
         this.notifyListeners();
         return false;
       }
@@ -53,6 +72,7 @@ export class PageLoader<T> extends ChangeNotifier {
       this.page = 1;
       this.isFinish = answer.length === 0;
       this.error = null;
+      this.reloadError = null;
       this.notifyListeners();
       return true;
     })();
@@ -90,5 +110,16 @@ export class PageLoader<T> extends ChangeNotifier {
 
   get isReloading(): boolean {
     return this.reloading !== null;
+  }
+
+  /**
+   * What the list shows: its rows whenever it has some (with the failure beside them when the last
+   * reload failed), else the failure, else "loading" until a first page arrived, else empty.
+   */
+  get view(): PageLoaderView {
+    if (this.items.length > 0) return 'rows';
+    if (this.reloadError !== null) return 'failed';
+    if (this.page === 0) return 'loading';
+    return 'empty';
   }
 }
