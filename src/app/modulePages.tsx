@@ -5,6 +5,7 @@ const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
+const special = () => import('@/features/special');
 
 /** The task screen of one task, as a task card opens it ("0") or the jobs the user launched ("1"). */
 function taskScreen(args: Record<string, unknown>) {
@@ -46,6 +47,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
   CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
+  CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
+  SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
