@@ -75,7 +75,8 @@ describe('patrol launch shortcut', () => {
     shared.checkIn.logRecord = record;
     launch();
     expect(screen.queryByText('签到后才可发起巡航')).toBeNull();
-    expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
+    expect(await screen.findByTestId('create-cruising', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText('建设中... 敬请期待')).toBeNull();
   });
 });
 

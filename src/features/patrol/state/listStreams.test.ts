@@ -42,8 +42,8 @@ describe('the patrol task list stream', () => {
     const all = cruisingListStates.map((s) => record(bloc.outputOf(s)!));
     expect(await getCruisingListOf(bloc, '进行中', '', '', '')).toBe(true);
     await settle();
-    expect(all.map((events) => events.map(ids))).toEqual([[], [['pt-doing']], [], [], [], [], []]);
-    expect(bloc.lastOf('进行中')?.map((t) => t.taskID)).toEqual(['pt-doing']);
+    expect(all.map((events) => events.map(ids))).toEqual([[], [['pt-doing', 'pt-walk']], [], [], [], [], []]);
+    expect(bloc.lastOf('进行中')?.map((t) => t.taskID)).toEqual(['pt-doing', 'pt-walk']);
     bloc.dispose();
   });
 
