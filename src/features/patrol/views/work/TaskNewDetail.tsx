@@ -338,7 +338,7 @@ function TaskSummary({ task }: { task: CruisingTask }) {
         <Tag text={task.state} />
       </div>
       <div className={styles.headerSub}>
-        {task.taskCode ?? ''} · {task.routeName ?? '无线路'}
+        {[task.taskCode, task.routeName ?? '无线路'].filter((t) => t).join(' · ')}
       </div>
     </div>
   );
