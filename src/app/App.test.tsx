@@ -30,6 +30,7 @@ beforeEach(() => {
     initMap: vi.fn(() => Promise.resolve()),
     initNotifications: vi.fn(() => Promise.resolve()),
     startAnalytics: vi.fn(() => Promise.resolve()),
+    recordSteps: vi.fn(() => Promise.resolve()),
   };
   services = createAppServices(steps);
   exit.mockClear();
@@ -82,6 +83,7 @@ describe('privacy gate', () => {
     expect(steps.initMap).toHaveBeenCalledTimes(1);
     expect(steps.initNotifications).toHaveBeenCalledTimes(1);
     expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
+    expect(steps.recordSteps).toHaveBeenCalledTimes(1);
   });
 
   it('the policy link opens the policy in the web viewer, and the summary stays', async () => {

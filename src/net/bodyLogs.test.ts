@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
-import { HttpTools } from './HttpTools';
+import { projectOperations } from '@/features/projects/api';
 
 let h: NetHarness;
 beforeAll(async () => {
@@ -10,12 +10,10 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
-
 // the body holds a word that is written nowhere else; the modules' own operations test theirs
-describe('with the developer log switch off, no operation of the server client logs its body', () => {
+describe('with the developer log switch off, an operation that once logged its body no longer does', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['project', () => t().addProject({ projectName: '新项目乙' }), '新项目乙'],
+    ['project', () => projectOperations.addProject({ projectName: '新项目乙' }), '新项目乙'],
   ])('%s', async (_name, call, word) => {
     await call();
     expect(h.logs.filter((line) => line.includes(word))).toEqual([]);

@@ -4,6 +4,12 @@ import { Latest } from './latest';
 /** One page of records, or the error text of a failed fetch. */
 export type PageAnswer<T> = readonly T[] | string;
 
+/** What a list on a loader shows: see `PageLoader.view`. */
+export type PageLoaderView = 'loading' | 'failed' | 'empty' | 'rows';
+
+/** The text of a failure that brought no text of its own. */
+export const loadFailedText = '加载失败';
+
 /**
  * How a reload ended: its page arrived, it failed, or a newer reload overtook it (its answer was
  * dropped, and the list must leave its state to that newer reload).
@@ -13,6 +19,14 @@ export type ReloadOutcome = 'loaded' | 'failed' | 'superseded';
 /**
  * The paging of one list: the page counter advances only when its page arrived, an empty page ends
  * paging, and a page that answers after a reload is dropped.
+ *
+ * Rules every list on a loader keeps (`LoaderList` keeps them for it):
+ * - a failed first page is a state of its own (`view` "failed", `reloadError` its text): the list
+ *   shows the failure with a retry, never "暂无数据"; "暂无数据" is only for a first page that arrived
+ *   empty (`view` "empty");
+ * - a failed reload keeps the rows (and the counts) it had until a newer answer replaces them;
+ * - a failed next page keeps its rows and shows the footer's retry, without asking again by itself;
+ * - nothing spins once its request has ended: "loading" is only the time before the first answer.
  */
 export class PageLoader<T> extends ChangeNotifier {
   items: readonly T[] = [];
@@ -21,6 +35,8 @@ export class PageLoader<T> extends ChangeNotifier {
   isFinish = false;
   /** The error text of the last failed fetch, null after a success. */
   error: string | null = null;
+  /** The error text of the last first page when it failed; null once a first page arrived. */
+  reloadError: string | null = null;
   /** Bumped by every reload, so that a list can tell that its rows were replaced. */
   generation = 0;
 
@@ -33,11 +49,13 @@ export class PageLoader<T> extends ChangeNotifier {
   constructor(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
     super();
     this.fetchPage = async (page) => {
+      let answer: PageAnswer<T>;
       try {
-        return await fetchPage(page);
+        answer = await fetchPage(page);
       } catch (e) {
-        return e instanceof Error ? e.message : String(e);
+        answer = e instanceof Error ? e.message : String(e);
       }
+      return typeof answer === 'string' && answer.trim() === '' ? loadFailedText : answer;
     };
   }
 
@@ -52,6 +70,7 @@ export class PageLoader<T> extends ChangeNotifier {
       this.reloading = null;
       if (typeof answer === 'string') {
         this.error = answer;
+        this.reloadError = answer;
         this.notifyListeners();
         return 'failed';
       }
@@ -59,6 +78,7 @@ export class PageLoader<T> extends ChangeNotifier {
       this.page = 1;
       this.isFinish = answer.length === 0;
       this.error = null;
+      this.reloadError = null;
       this.notifyListeners();
       return 'loaded';
     })();
@@ -96,5 +116,16 @@ export class PageLoader<T> extends ChangeNotifier {
 
   get isReloading(): boolean {
     return this.reloading !== null;
+  }
+
+  /**
+   * What the list shows: its rows whenever it has some (with the failure beside them when the last
+   * reload failed), else the failure, else "loading" until a first page arrived, else empty.
+   */
+  get view(): PageLoaderView {
+    if (this.items.length > 0) return 'rows';
+    if (this.reloadError !== null) return 'failed';
+    if (this.page === 0) return 'loading';
+    return 'empty';
   }
 }

@@ -12,6 +12,7 @@ import {
   columnParentID,
   tablePermission,
 } from '@/core/model/Permission';
+import { permissionTable } from '../coreTables';
 
 const columns = [
   columnOID,
@@ -24,7 +25,6 @@ const columns = [
 ].join(', ');
 
 const tag = '权限';
-const clearTag = '　　　　权限';
 
 /** Accessor of table permission, the signed-in user's module permissions. */
 export class PermissionProvider {
@@ -74,12 +74,8 @@ export class PermissionProvider {
     return new Set(rows.map((r) => String(r[columnModuleCode])));
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有权限记录...', clearTag);
-    const db = ex ?? (await this.open());
-    const { changes } = await db.execute(`delete from ${tablePermission}`, []);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return permissionTable.clear(ex);
   }
 
   async close(): Promise<void> {

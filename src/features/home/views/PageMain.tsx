@@ -143,17 +143,15 @@ export function PageMain() {
     };
   }, [initData]);
 
-  const onRefresh = async () => {
-    counts.updateCount(new AllTaskCount());
+  // A failed refresh keeps the counters it had (nothing is cleared before the answer) and lets the
+  // header show the failure; it never throws.
+  const onRefresh = async (): Promise<boolean> => {
     status.updateCheckInStatus();
     const answer = await api().getAllCount();
     initData();
-    if (answer instanceof AllTaskCount) {
-      counts.updateCount(answer);
-      return;
-    }
-    counts.updateCount(new AllTaskCount({ custom: -1, repairJob: -1, partolJob: -1, devicePartol: -1, deviceMaintain: -1, CBulletin: -1 }));
-    throw new Error('refresh failed');
+    if (!(answer instanceof AllTaskCount)) return false;
+    counts.updateCount(answer);
+    return true;
   };
 
   const onScan = async () => {

@@ -8,6 +8,7 @@ import { isDone, isOk } from '@/net/result';
 import { FadeText } from '@/ui/ScaleDown';
 import { SearchIcon } from '@/ui/icons';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
+import { LoadFailed } from '@/ui/Placeholders';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { CruisingNowTask } from '@/features/patrol';
@@ -83,7 +84,7 @@ export function PageNow() {
 
   const reload = async () => {
     setTimeout(() => app.hideFAB(), 10);
-    await feed.reload();
+    return feed.reload();
   };
 
   const onFilter = async () => {
@@ -155,6 +156,12 @@ export function PageNow() {
     body = (
       <div className={styles.feed} onScroll={onScroll} data-testid="now-feed">
         <ShimmerRefresh onRefresh={reload}>
+          {feed.error !== null && feed.failedPage === 1 && (
+            <button type="button" className={styles.failedStrip} role="alert" onClick={() => void reload()}>
+              <span>{feed.error}</span>
+              <span className={styles.failedAction}>点击重试</span>
+            </button>
+          )}
           {feed.jobs.map((job, i) => {
             const zg = job.zgTaskState !== '' && job.zgTaskCode !== '';
             const showLine = job.zgTaskState !== '' || job.zgTaskCode !== '' || job.repairJob !== '' || job.repairState !== '';
@@ -206,10 +213,16 @@ export function PageNow() {
               </div>
             ) : (
               <button type="button" className={styles.footer} onClick={() => feed.tapMore()}>
-                {feed.page < 20 ? '上拉加载更多' : '点击加载更多'}
+                {feed.error !== null && feed.failedPage !== 1 ? '加载失败，请点击重试' : feed.page < 20 ? '上拉加载更多' : '点击加载更多'}
               </button>
             ))}
         </ShimmerRefresh>
+      </div>
+    );
+  } else if (feed.error !== null) {
+    body = (
+      <div className={styles.failed}>
+        <LoadFailed text={feed.error} busy={feed.loadingMore} onRetry={() => void reload()} />
       </div>
     );
   } else {
