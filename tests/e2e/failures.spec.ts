@@ -157,6 +157,14 @@ for (const kind of kinds) {
       test.setTimeout(90_000);
       const w = await watch(page);
       const user = await createUser(request);
+      // the feed shows the day's patrols: one is made today
+      const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+      const token = ((await login.json()) as { data: { token: string } }).data.token;
+      const made = await request.post(`${mainApi}/v1/pCheckJobTask/create`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { checkPointID: 'cp1', partolResult: '问题', problem: '门禁损坏', imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null },
+      });
+      expect(made.ok()).toBe(true);
       await signInHome(page, user);
       const id = await addFault(request, { path: '/v1/pTaskCheckJobPoint/GetCheckJobSceneData', user: user.username, ...kind.fault });
       const item = page.locator('.adm-tab-bar-item', { hasText: '现场' });
