@@ -3,7 +3,7 @@ import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
-import { CheckInBloc } from '@/features/attendance/state/CheckInBloc';
+import { CheckInBloc } from '@/features/attendance';
 import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import { AppProvider } from './AppProvider';

@@ -1,6 +1,6 @@
 import { AppProvider } from './AppProvider';
 import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
-import { ClockInStatusProvider } from '@/features/attendance/state/ClockInStatusProvider';
+import { ClockInStatusProvider } from '@/features/attendance';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
 import { CreateCruisingProvider } from '@/features/patrol/state/CreateCruisingProvider';
 import { TypeProvider_unit } from '@/features/customer/state/TypeProvider_unit';

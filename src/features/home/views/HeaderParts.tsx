@@ -11,7 +11,8 @@ import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { useProvider, useProviderValue } from '@/app/sharedState';
-import { CheckInBloc, refreshCheckInStatus } from '@/features/attendance/state/CheckInBloc';
+import { CheckInBloc, CheckInInfo, ClockInStatusProvider, refreshCheckInStatus, Team } from '@/features/attendance';
+import { Project } from '@/core/model/Project';
 import { AllTaskCount } from '../model/AllTaskCount';
 import type { Counts } from '../model/Counts';
 import { CheckInStatusProvider, isCheckedIn } from '../state/CheckInStatusProvider';
@@ -23,16 +24,9 @@ import styles from './HomeParts.module.css';
 
 const tag = '签到';
 
-/** A project and team as the check-in page returns them. */
-interface CheckInChoice {
-  projectID: string | null;
-  projectName: string | null;
-  teamID: string | null;
-  teamName: string | null;
-}
-
-function isChoice(result: unknown): result is [CheckInChoice, CheckInChoice] {
-  return Array.isArray(result) && result.length === 2;
+/** The project and team the check-in page closes with. */
+function isChoice(result: unknown): result is [Project, Team] {
+  return Array.isArray(result) && result.length === 2 && result[0] instanceof Project && result[1] instanceof Team;
 }
 
 function reloadCounts(counts: Counts): void {
@@ -56,7 +50,7 @@ export async function applyCheckIn(result: unknown, bloc: CheckInBloc, status: C
   const [project, team] = result;
   log(`😊 签到成功: ${project.projectName ?? ''}/${team.teamName ?? ''}`, tag);
   log('bloc add checkInInfo', tag);
-  bloc.update.add({ ProjectID: project.projectID, ProjectName: project.projectName, TeamID: team.teamID, TeamName: team.teamName });
+  bloc.update.add(new CheckInInfo(project, team));
   status.updateCheckInStatus();
   reloadCounts(counts);
   if (withEmployees) {
@@ -159,12 +153,13 @@ function ClockGlyph() {
 /** "打卡": opens the clock-in page once the user is checked in at a project. */
 export function ClockInButton() {
   const status = useProviderValue(CheckInStatusProvider);
+  const clockIn = useProviderValue(ClockInStatusProvider);
   const record = status.logRecord;
   const onPress = () => {
     const current = status.logRecord;
     if (current === null) return;
     if (isCheckedIn(current)) {
-      void new ViewTools().jumpTo(modulePage('ClockInPage', { provider: status }));
+      void new ViewTools().jumpTo(modulePage('ClockInPage', { provider: status, clockIn }));
       return;
     }
     void new ViewTools().showIconDialog(<InfoIcon />, '请先选择项目', { iconColor: '#FF9800', textColor: '#EF6C00' });

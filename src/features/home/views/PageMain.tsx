@@ -17,7 +17,7 @@ import { ArrowDropDownIcon, InfoIcon } from '@/ui/icons';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/app/AppProvider';
 import { useProvider, useProviderValue } from '@/app/sharedState';
-import { CheckInBloc, refreshCheckInStatus } from '@/features/attendance/state/CheckInBloc';
+import { CheckInBloc, refreshCheckInStatus } from '@/features/attendance';
 import { AllTaskCount } from '../model/AllTaskCount';
 import { dateText, firstOfMonth, isNewToken, roomIdOfScan, upgradeOffer } from '../model/homeTab';
 import { CheckInStatusProvider } from '../state/CheckInStatusProvider';

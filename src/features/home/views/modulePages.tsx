@@ -1,8 +1,20 @@
 import type { ReactElement } from 'react';
 import { allRoutes, lazyPage, notBuiltPage } from '@/app/routes';
+import type { ClockInStatusProvider } from '@/features/attendance';
+import type { CheckInStatusProvider } from '../state/CheckInStatusProvider';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
+
+type AttendancePages = Awaited<ReturnType<typeof attendance>>;
+const attendancePage = (name: 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage') =>
+  lazyPage(() => attendance().then((m: AttendancePages) => ({ default: m[name] })))();
+
+function clockInPage(args: Record<string, unknown>): ReactElement {
+  const { provider, clockIn } = args as { provider: CheckInStatusProvider; clockIn: ClockInStatusProvider };
+  return lazyPage(() => attendance().then((m) => ({ default: m.ClockInPage })), { status: provider, clockIn })();
+}
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -37,6 +49,13 @@ export function modulePage(name: string, args: Record<string, unknown> = {}): Re
       return namedPage('/ticket/open');
     case 'MaterialTransfer':
       return materialTransfer();
+    case 'ClockInPage':
+      return clockInPage(args);
+    case 'LeaveApplyPage':
+    case 'BuKaMainPage':
+    case 'ChuChaiMainPage':
+    case 'OverTimeApplyPage':
+      return attendancePage(name);
     default:
       return notBuiltPage();
   }
