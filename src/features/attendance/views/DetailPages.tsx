@@ -105,7 +105,13 @@ function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
               {images.map((img, i) => (
                 <div key={`${img.attachID ?? ''}-${i}`} className={styles.cell}>
                   {img.url != null && (
-                    <img src={img.url} alt="" onClick={() => showPhoto(img.url!, `${img.attachID ?? ''}${img.url ?? ''}`, 'network')} />
+                    <img
+                      src={img.url}
+                      alt=""
+                      onClick={() => showPhoto(img.url!, `${img.attachID ?? ''}${img.url ?? ''}`, 'network')}
+                      // a picture that cannot be loaded leaves its cell empty
+                      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                    />
                   )}
                 </div>
               ))}
