@@ -12,7 +12,7 @@ import { ErrorBoundary } from './ErrorView';
 import { appLocale } from './locale';
 import { _data } from './privacySummary';
 import { routeTable } from './routes';
-import { SharedStateProvider } from './sharedState';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
 
 const defaultServices = createAppServices();

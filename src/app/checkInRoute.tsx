@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { loadAttendancePages } from '@/features/attendance';
 import { CheckInStatusProvider } from '@/features/home';
-import { useProviderValue } from './sharedState';
+import { useProviderValue } from '@/core/state/sharedState';
 
 const CheckIn = lazy(() => loadAttendancePages().then((m) => ({ default: m.CheckIn })));
 

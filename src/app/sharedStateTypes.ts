@@ -1,4 +1,4 @@
-import { AppProvider } from './AppProvider';
+import { AppProvider } from '@/ui/AppProvider';
 import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
 import { ClockInStatusProvider } from '@/features/attendance';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
@@ -10,7 +10,7 @@ import { QidianProvider } from '@/features/transport/state/QidianProvider';
 import { ZhongdianProvider } from '@/features/transport/state/ZhongdianProvider';
 import { CreateSpecialTaskProvider } from '@/features/special/state/CreateSpecialTaskProvider';
 import { ReportFilterProvider } from '@/features/reports/state/ReportFilterProvider';
-import type { SharedStateClass } from './sharedState';
+import type { SharedStateClass } from '@/core/state/sharedState';
 
 /** The twelve application-wide state objects, in installation order. */
 export const sharedStateTypes: readonly SharedStateClass[] = [

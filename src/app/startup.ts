@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
 import { localNotifications } from '@/platform/localNotifications';
 import { platformName } from '@/platform/platformName';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { AuthReq } from '@/core/model/AuthReq';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { eq } from './address';

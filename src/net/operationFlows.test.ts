@@ -4,7 +4,7 @@ import { CustomerData } from '@/features/customer/model/CustomerData';
 import { DestroyOrderInfo } from '@/features/customer/model/DestroyOrderInfo';
 import { CreateBillReturnData } from '@/features/owner/model/CreateBillReturnData';
 import { HurryFeeRecord } from '@/features/owner/model/HurryFeeRecord';
-import { Payload } from '@/features/tickets/model/Payload';
+import { Payload } from '@/core/model/Payload';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { TicketData } from '@/features/tickets/model/TicketData';
 import { TicketDetail } from '@/features/tickets/model/TicketDetail';

@@ -7,7 +7,7 @@ import { HouseGuestData } from '@/features/owner/model/HouseGuestData';
 import { HurryFeeRecord } from '@/features/owner/model/HurryFeeRecord';
 import { OwnerCarData } from '@/features/owner/model/OwnerCarData';
 import { ParkingInfoData } from '@/features/owner/model/ParkingInfoData';
-import { Payload } from '@/features/tickets/model/Payload';
+import { Payload } from '@/core/model/Payload';
 import { platformName } from '@/platform/platformName';
 import { _BaseAction } from './BaseNode';
 import { request, requestCode } from './mainCore';

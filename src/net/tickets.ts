@@ -1,8 +1,8 @@
 import { decodeList } from '@/core/model/json';
 import { Employee } from '@/core/model/Employee';
 import { SPTool } from '@/core/settings/SPTool';
-import { BaseData } from '@/features/tickets/model/BaseData';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { BaseData } from '@/core/model/BaseData';
+import { RepairClass } from '@/core/model/RepairClass';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { TicketData } from '@/features/tickets/model/TicketData';
 import { TicketDetail } from '@/features/tickets/model/TicketDetail';

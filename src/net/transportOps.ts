@@ -1,9 +1,9 @@
 import { decodeList, asMap } from '@/core/model/json';
 import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
 import { TransportAuthorityData } from '@/features/transport/model/TransportAuthorityData';
-import { TransPortProject } from '@/features/transport/model/TransPortProject';
-import { TransPortType } from '@/features/transport/model/TransPortType';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
+import { TransPortProject } from '@/core/model/TransPortProject';
+import { TransPortType } from '@/core/model/TransPortType';
+import { TransPortUser } from '@/core/model/TransPortUser';
 import type { QueryEntries } from './address';
 import type { JavaActionResult, Result } from './result';
 import { TransportNode } from './TransportNode';

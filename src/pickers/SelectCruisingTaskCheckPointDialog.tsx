@@ -4,7 +4,7 @@ import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
 import { nav } from '@/core/nav';
 import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools } from '@/core/scan/ScanTools';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { HttpTools } from '@/net/HttpTools';
 import { InfoIcon } from '@/ui/icons';
 import { textOf } from '@/ui/text';

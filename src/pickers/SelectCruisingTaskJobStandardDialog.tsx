@@ -1,7 +1,7 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { LocalData } from '@/core/model/LocalData';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { HttpTools } from '@/net/HttpTools';
 import { textOf } from '@/ui/text';
 import { CruisingTaskJobStandard } from '@/features/patrol/model/CruisingTaskJobStandard';

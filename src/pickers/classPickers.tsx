@@ -1,10 +1,10 @@
 import { HttpTools } from '@/net/HttpTools';
 import { NetError } from '@/net/result';
 import { textOf } from '@/ui/text';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { CustomerBaseData } from '@/features/customer/model/CustomerBaseData';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
-import { BaseData } from '@/features/tickets/model/BaseData';
+import { RequestType } from '@/core/model/RequestType';
+import { CustomerBaseData } from '@/core/model/CustomerBaseData';
+import { RepairClass } from '@/core/model/RepairClass';
+import { BaseData } from '@/core/model/BaseData';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 

@@ -2,7 +2,7 @@ import { HttpTools } from '@/net/HttpTools';
 import { HttpJavaTools } from '@/net/HttpJavaTools';
 import { Employee } from '@/core/model/Employee';
 import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
+import { TransPortUser } from '@/core/model/TransPortUser';
 import { textOf } from '@/ui/text';
 import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';

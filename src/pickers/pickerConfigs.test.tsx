@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { SPTool } from '@/core/settings/SPTool';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
 import { HttpTools } from '@/net/HttpTools';

@@ -7,14 +7,14 @@ import { HttpTools } from '@/net/HttpTools';
 import { Project } from '@/core/model/Project';
 import { Company } from '@/core/model/Company';
 import { Employee } from '@/core/model/Employee';
-import { Goods } from '@/features/materials/model/Goods';
-import { HuGongType } from '@/features/care/model/HuGongType';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { CustomerBaseData } from '@/features/customer/model/CustomerBaseData';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
-import { BaseData } from '@/features/tickets/model/BaseData';
+import { Goods } from '@/core/model/Goods';
+import { HuGongType } from '@/core/model/HuGongType';
+import { LeaveType } from '@/core/model/LeaveType';
+import { TransPortUser } from '@/core/model/TransPortUser';
+import { RequestType } from '@/core/model/RequestType';
+import { CustomerBaseData } from '@/core/model/CustomerBaseData';
+import { RepairClass } from '@/core/model/RepairClass';
+import { BaseData } from '@/core/model/BaseData';
 import { NetError } from '@/net/result';
 import {
   SelectCustomerRequestType2Dialog,

@@ -9,9 +9,9 @@ import { Employee } from '@/core/model/Employee';
 import { CODEC } from '@/core/model/CODEC';
 import { Warehouse } from '@/core/model/Warehouse';
 import { Company } from '@/core/model/Company';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
-import { HuGongType } from '@/features/care/model/HuGongType';
+import { LeaveType } from '@/core/model/LeaveType';
+import { TransPortUser } from '@/core/model/TransPortUser';
+import { HuGongType } from '@/core/model/HuGongType';
 import * as pickers from './index';
 
 interface ProbeArgs {

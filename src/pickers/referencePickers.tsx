@@ -3,11 +3,11 @@ import { HttpJavaTools } from '@/net/HttpJavaTools';
 import { Project } from '@/core/model/Project';
 import { Company } from '@/core/model/Company';
 import { textOf } from '@/ui/text';
-import { TransPortProject } from '@/features/transport/model/TransPortProject';
-import { TransPortType } from '@/features/transport/model/TransPortType';
-import { Goods } from '@/features/materials/model/Goods';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { HuGongType } from '@/features/care/model/HuGongType';
+import { TransPortProject } from '@/core/model/TransPortProject';
+import { TransPortType } from '@/core/model/TransPortType';
+import { Goods } from '@/core/model/Goods';
+import { LeaveType } from '@/core/model/LeaveType';
+import { HuGongType } from '@/core/model/HuGongType';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 

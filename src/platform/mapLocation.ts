@@ -1,5 +1,5 @@
 import gcoord from 'gcoord';
-import { log } from '@/core/log/log';
+import { log } from './log';
 import { serviceKeys } from '@/config/serviceKeys';
 
 const TAG = 'location';

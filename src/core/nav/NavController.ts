@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier, type Subscription } from '../state';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 
 const TAG = 'nav';
 

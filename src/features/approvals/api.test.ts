@@ -3,7 +3,7 @@ import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { HttpTools } from '@/net/HttpTools';
 import { NetError } from '@/net/result';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import type { PendingApprovalRecord } from './model/PendingApprovalRecord';
 

@@ -8,7 +8,7 @@ import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyReco
 import { LogRecord, RecordType } from './model/LogRecord';
 import { WorkSchedule } from './model/WorkSchedule';
 import { dayText } from './nodes';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 let h: NetHarness;
 beforeAll(async () => {

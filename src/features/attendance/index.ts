@@ -3,7 +3,7 @@ export { ClockInStatusProvider } from './state/ClockInStatusProvider';
 export type { CheckInStatusSource, CheckInStatusRecord } from './state/checkInStatus';
 export { LogRecord, RecordType } from './model/LogRecord';
 export { Team } from './model/Team';
-export { LeaveType } from './model/LeaveType';
+export { LeaveType } from '@/core/model/LeaveType';
 export { attendanceOperations } from './api';
 
 /** The module's pages: the clock-in, the check-in, the four applications and their details. */

@@ -4,7 +4,7 @@ import { lastShape } from '@/test/requestShape';
 import { HttpTools } from '@/net/HttpTools';
 import { isErr } from '@/net/result';
 import { SPTool } from '@/core/settings/SPTool';
-import { Goods } from './model/Goods';
+import { Goods } from '@/core/model/Goods';
 import type { GoodsBill } from './model/GoodsBill';
 import type { MaterialTaskCount } from './model/MaterialTaskCount';
 

@@ -6,7 +6,7 @@ import { CustomerData } from '@/features/customer/model/CustomerData';
 import { DeviceCruisingTask } from '@/features/equipment/model/DeviceCruisingTask';
 import { DeviceMaintenanceTask } from '@/features/equipment/model/DeviceMaintenanceTask';
 import { DeviceMaintenanceTaskNode } from '@/features/equipment/nodes';
-import { Category } from '@/features/home/model/Category';
+import { Category } from './model/Category';
 import { BuShuPaiMing } from '@/features/patrol/model/BuShuPaiMing';
 import { CruisingTask } from '@/features/patrol/model/CruisingTask';
 import { CruisingTaskJob } from '@/features/patrol/model/CruisingTaskJob';

@@ -1,6 +1,6 @@
 import { BlocBase, BroadcastStream } from '@/core/state';
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { Project } from '@/core/model/Project';
 import { Team } from '../model/Team';
 

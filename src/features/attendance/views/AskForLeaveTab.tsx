@@ -7,7 +7,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
-import { LeaveType } from '../model/LeaveType';
+import { LeaveType } from '@/core/model/LeaveType';
 import { daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
 
 const MINUTE = 60_000;

@@ -7,7 +7,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { ImageBar } from '@/ui/ImageBar';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
-import type { LeaveType } from '../model/LeaveType';
+import type { LeaveType } from '@/core/model/LeaveType';
 import { dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
 import styles from './apply.module.css';

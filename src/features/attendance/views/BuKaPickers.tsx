@@ -5,7 +5,7 @@ import { usePageRoute } from '@/core/nav';
 import { isOk } from '@/net/result';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
-import type { LeaveType } from '../model/LeaveType';
+import type { LeaveType } from '@/core/model/LeaveType';
 import type { QueKaData } from '../model/QueKaData';
 import styles from './BuKaPickers.module.css';
 

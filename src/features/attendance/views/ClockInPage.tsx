@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DatePicker, NavBar, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { AttendanceScope } from '@/config/permissionCodes';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { PermissionTool } from '@/core/permission/PermissionTool';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeTools, TimeUtils } from '@/core/time';
 import { isOk, type ReadResult } from '@/net/result';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { ViewTools, type BusyHandle } from '@/core/nav/ViewTools';
 import { isUploaded, uploadFiles } from '@/net/upload';
 import styles from './apply.module.css';

@@ -3,14 +3,14 @@ import { SpinLoading } from 'antd-mobile';
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { useBloc, useStream } from '@/core/state';
 import { refreshUserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
 import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { CheckInBloc, CheckInInfo, ClockInStatusProvider, refreshCheckInStatus, Team } from '@/features/attendance';
 import { Project } from '@/core/model/Project';
 import { AllTaskCount } from '../model/AllTaskCount';
@@ -19,7 +19,7 @@ import { CheckInStatusProvider, isCheckedIn } from '../state/CheckInStatusProvid
 import { useCounts } from '../state/HomeInheritedValue';
 import { api } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { modulePage } from './modulePages';
+import { modulePage } from '@/core/nav';
 import styles from './HomeParts.module.css';
 
 const tag = '签到';

@@ -10,7 +10,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
 import { CloseIcon, PlusIcon } from '@/ui/icons';
-import { Goods } from '../model/Goods';
+import { Goods } from '@/core/model/Goods';
 import styles from './MaterialTransfer.module.css';
 
 const ticketBusiness = '工程领料';

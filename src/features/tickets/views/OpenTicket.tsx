@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
-import { useProvider } from '@/app/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { Employee } from '@/core/model/Employee';
@@ -15,9 +15,9 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
 import { textOf } from '@/ui/text';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { BaseData } from '../model/BaseData';
-import type { RepairClass } from '../model/RepairClass';
+import { RequestType } from '@/core/model/RequestType';
+import { BaseData } from '@/core/model/BaseData';
+import type { RepairClass } from '@/core/model/RepairClass';
 import {
   AUTO_DISPATCH,
   MANUAL_DISPATCH,

@@ -9,7 +9,7 @@ import { isErr } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
-import { BaseData } from '../model/BaseData';
+import { BaseData } from '@/core/model/BaseData';
 import {
   TicketSubmission,
   getLocation,

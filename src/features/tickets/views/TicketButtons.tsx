@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';

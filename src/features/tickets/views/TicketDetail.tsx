@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dialog, NavBar, SpinLoading } from 'antd-mobile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { HttpTools } from '@/net/HttpTools';

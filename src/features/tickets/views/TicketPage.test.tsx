@@ -1,8 +1,8 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider } from '@/app/sharedState';
+import { AppProvider } from '@/ui/AppProvider';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
 import { TicketTabScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { ticketCountEventBus } from '@/core/state/buses';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider } from '@/app/sharedState';
+import { AppProvider } from '@/ui/AppProvider';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { HttpTools } from '@/net/HttpTools';
 import { NetError } from '@/net/result';
 import { Ticket } from '../model/Ticket';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { useListenable } from '@/core/state';
 import { HttpTools } from '@/net/HttpTools';

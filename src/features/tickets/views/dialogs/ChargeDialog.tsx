@@ -10,7 +10,7 @@ import { showPriceDetailDialog } from '@/pickers';
 import { BottomBarButton } from '@/ui/Bars';
 import { CardLine } from '@/ui/CardLine';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
-import type { PaymentData } from '@/features/tickets/model/Payload';
+import type { PaymentData } from '@/core/model/Payload';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { PayPoller } from './payPolling';
 import styles from './ChargeDialog.module.css';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { Employee } from '@/core/model/Employee';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { HttpTools } from '@/net/HttpTools';
 import { BaseItem } from '@/ui/BaseItem';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { RepairClass } from '@/core/model/RepairClass';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';

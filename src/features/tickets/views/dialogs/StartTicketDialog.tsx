@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { HttpTools } from '@/net/HttpTools';
 import { BaseItem } from '@/ui/BaseItem';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { RepairClass } from '@/core/model/RepairClass';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';

@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** One floor of a unit; the empty record (every field null) stands for a level not chosen. */
 export class Floor {

@@ -1,7 +1,7 @@
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { toDbDateTime } from '@/core/db/dateText';
-import { columnID, columnLat, columnLong, columnTime, tableGEO } from '@/core/model/GEO';
-import { log } from '@/core/log/log';
+import { DatabaseHelper } from '../db/DatabaseHelper';
+import { toDbDateTime } from '../db/dateText';
+import { columnID, columnLat, columnLong, columnTime, tableGEO } from '../model/GEO';
+import { log } from '@/platform/log';
 
 export interface LocationSample {
   lat: number;

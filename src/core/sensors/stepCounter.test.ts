@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StepCounter, setStepCounterChannel } from './stepCounter';
 import { recordStepReading } from './stepRecorder';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 beforeEach(() => {
   freshDb();

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '@/core/model/json';
-import { CODEC } from '@/core/model/CODEC';
+import { JsonReader, asRecord } from './json';
+import { CODEC } from './CODEC';
 import { RepairClass } from './RepairClass';
 
 /** The choice lists of the work-order creation forms. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { log } from '@/core/log/log';
-import { StepProvider } from '@/core/db/providers/StepProvider';
+import { log } from '@/platform/log';
+import { StepProvider } from '../db/providers/StepProvider';
 
 dayjs.extend(customParseFormat);
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** One node of the repair-class tree; a child names its parent in "ParentID". */
 export class RepairClass {

@@ -1,6 +1,6 @@
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { columnID, columnStep, columnTime, tableStep } from '@/core/model/Step';
-import { log } from '@/core/log/log';
+import { DatabaseHelper } from '../db/DatabaseHelper';
+import { columnID, columnStep, columnTime, tableStep } from '../model/Step';
+import { log } from '@/platform/log';
 
 /** A step counter that reports its running total (steps since the phone started). */
 export interface StepSource {

@@ -1,9 +1,9 @@
-import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { SPTool } from '../settings/SPTool';
+import { log } from '@/platform/log';
 import { serviceKeys } from '@/config/serviceKeys';
-import { pushService, type PushMessage, type PushService } from './push';
-import { localNotifications, type LocalNotificationService, type NotificationDetails } from './localNotifications';
-import { platformName, type PlatformName } from './platformName';
+import { pushService, type PushMessage, type PushService } from '@/platform/push';
+import { localNotifications, type LocalNotificationService, type NotificationDetails } from '@/platform/localNotifications';
+import { platformName, type PlatformName } from '@/platform/platformName';
 
 const TAG = 'push';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useListenable, type ChangeNotifier } from '@/core/state';
+import { useListenable, type ChangeNotifier } from '.';
 
 export type SharedStateClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** One unit of a building (the server calls it a group); the empty record (every field null) stands for a level not chosen. */
 export class Unit {

@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** One node of the hospital location tree; the top level is the list of projects. All fields empty: nothing chosen. */
 export class TransPortProject {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JPushConfig } from './JPushConfig';
-import { BrowserPushService, browserPush } from './push';
-import type { LocalNotificationService, NotificationDetails } from './localNotifications';
-import { SPTool } from '@/core/settings/SPTool';
+import { BrowserPushService, browserPush } from '@/platform/push';
+import type { LocalNotificationService, NotificationDetails } from '@/platform/localNotifications';
+import { SPTool } from '../settings/SPTool';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 type Hooks = { __tesselTest: Record<string, (...a: unknown[]) => Promise<void>> };
 const hooks = () => (globalThis as unknown as Hooks).__tesselTest;

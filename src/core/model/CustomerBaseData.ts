@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from '@/core/model/json';
-import { CODEC } from '@/core/model/CODEC';
+import { JsonReader, asRecord } from './json';
+import { CODEC } from './CODEC';
 import { RequestType } from './RequestType';
 
 /** The choice lists of the request form. */

@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** The payment part of a payment state. */
 export class PaymentData {

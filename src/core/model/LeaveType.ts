@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/model/json';
-import { assignFields, type Fields } from '@/core/model/fields';
+import { JsonReader } from './json';
+import { assignFields, type Fields } from './fields';
 
 /** One item of a server-side code table: a leave type, a make-up clock-in type or a reason for resigning. */
 export class LeaveType {
