@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Calendar, type CalendarRef } from 'antd-mobile';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { usePageRoute } from '@/core/nav';
 import { isOk } from '@/net/result';
 import { attendanceOperations as api } from '../api';
@@ -8,6 +9,8 @@ import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
 import type { QueKaData } from '../model/QueKaData';
 import styles from './BuKaPickers.module.css';
+
+dayjs.extend(customParseFormat);
 
 const monthText = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;
 const dayKey = (d: Date) => dayjs(d).format('YYYY-MM-DD');
