@@ -16,6 +16,11 @@ async function apiToken(request: APIRequestContext, user: { username: string; pa
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
+async function fault(request: APIRequestContext, spec: Record<string, unknown>) {
+  const res = await request.post(`${mainApi}/__sandbox/faults`, { data: spec });
+  expect(res.ok()).toBe(true);
+}
+
 /** Today in the stand-in's time zone, which is also the browser's. */
 function today(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
@@ -77,7 +82,9 @@ test('check in with a project and a team, then clock in within range of the atte
   await page.getByRole('dialog', { name: '选择班组' }).getByText('工程一班').click();
   await expect(page.getByRole('button', { name: '班组' })).toContainText('工程一班');
   await shot(page, 'attendance-check-in');
-  await page.getByRole('button', { name: '确定' }).click();
+  // a second tap while the check-in is out sends nothing
+  await fault(request, { path: '/v1/cLogRecord/create', user: user.username, delayMs: 800 });
+  await page.getByRole('button', { name: '确定' }).dblclick();
   await expect(page.getByTestId('page-main')).toBeVisible();
   await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
   const checkIns = await requestsOf(request, user.username, '/v1/cLogRecord/create');
@@ -136,6 +143,76 @@ test('out of range the punch is refused and the distance to the address is shown
   await context.setGeolocation(wgsOf(office));
   await expect(punch).toHaveAttribute('data-kind', 'toClockIn');
   await expect(morning.getByTestId('clock-in-status')).toContainText('已进入打卡范围');
+});
+
+test('a punch the server refuses is not taken for done', async ({ page, context, request }) => {
+  const user = await createUser(request, attendanceCodes);
+  const token = await apiToken(request, user);
+  await request.post(`${mainApi}/v1/cLogRecord/create`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' },
+  });
+  await startAt(page, context, '12:30:00');
+  await signIn(page, user);
+  await page.getByRole('button', { name: '打卡', exact: true }).click();
+  const morning = page.getByRole('region', { name: '早班' });
+  const punch = morning.locator('button[data-kind]');
+  await expect(punch).toHaveAttribute('data-kind', 'toClockOut');
+  await expect(punch).toContainText('下班打卡');
+  await fault(request, { path: '/v1/cLogRecord/create', user: user.username, errcode: -1, errmsg: '考勤机维护中' });
+  await punch.click();
+  await expect(page.getByText('考勤机维护中')).toBeVisible();
+  await expect(page.getByText('下班打卡成功')).toHaveCount(0);
+  await expect(morning.getByTestId('clock-record')).toHaveCount(0);
+  await expect(punch).toHaveAttribute('data-kind', 'toClockOut');
+
+  await punch.click();
+  await expect(page.getByText('下班打卡成功')).toBeVisible();
+  // after a clock-out the button is gone while the pending node stays
+  await expect(morning.getByTestId('clock-record')).toContainText('下班打卡时间:');
+  await expect(punch).toHaveCount(0);
+  await expect(morning.getByTestId('clock-pending')).toHaveText('下班: 未打卡');
+  const sent = await requestsOf(request, user.username, '/v1/cLogRecord/create');
+  expect(sent.map((r) => r.body?.recordType)).toEqual(['0', '3', '3']);
+});
+
+test('a business trip from its launcher tile', async ({ page, context, request }) => {
+  const user = await createUser(request, attendanceCodes);
+  await startAt(page, context, '09:00:00');
+  await signIn(page, user);
+  await openTile(page, '出差申请');
+  await expect(page.getByRole('tab', { name: '出差申请' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请输入出差事由').last()).toBeVisible();
+  await page.getByRole('button', { name: /出差事由/ }).click();
+  await page.getByTestId('input-receiver').locator('input').fill('客户现场培训');
+  await page.getByTestId('input-receiver').locator('input').press('Enter');
+  await page.getByRole('button', { name: /开始时间/ }).click();
+  await confirmPicker(page);
+  await page.clock.fastForward('00:58:00');
+  await page.getByRole('button', { name: /结束时间/ }).click();
+  await confirmPicker(page);
+  await expect(page.getByText('出差最小时长为一小时')).toBeVisible();
+  await page.clock.fastForward('24:00:00');
+  await page.getByRole('button', { name: /结束时间/ }).click();
+  await confirmPicker(page);
+  await page.getByRole('button', { name: /时长\(天\)/ }).click();
+  await page.getByTestId('input-receiver').locator('input').fill('.5');
+  await page.getByTestId('input-receiver').locator('input').press('Enter');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写出差备注')).toBeVisible();
+  await page.getByLabel('出差备注').fill('带样机');
+  await shot(page, 'attendance-trip-form');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const [sent] = await requestsOf(request, user.username, '/v1/ABusinessTripApply/create');
+  expect(sent.body).toMatchObject({ StartTime: `${today()} 09:00:00.000`, Days: '0.5', BusinessTripReason: '客户现场培训', BusinessTripRemark: '带样机', fileids: [] });
+
+  await page.getByRole('tab', { name: '出差记录' }).click();
+  await expect(page.getByRole('article').first()).toContainText('出差事由: 客户现场培训');
+  await page.getByRole('article').first().click();
+  await expect(page.getByText('出差申请详情')).toBeVisible();
+  await expect(page.getByTestId('workflow-step')).toHaveCount(2);
 });
 
 test('a leave with photos, then its record with the workflow steps', async ({ page, context, request }) => {
