@@ -292,6 +292,12 @@ test('a make-up clock-in for a marked day of the month', async ({ page, context,
   await expect(month.locator('.adm-calendar-cell', { hasText: '缺' })).toHaveCount(2);
   await expect(month.locator('.adm-calendar-mark-cell').first()).toHaveText('一');
   await shot(page, 'attendance-buka-month');
+  // the next month is asked for once; going back asks nothing
+  await month.getByRole('button', { name: '下个月' }).click();
+  await expect(month.locator('.adm-calendar-cell', { hasText: '缺' })).toHaveCount(2);
+  await month.getByRole('button', { name: '上个月' }).click();
+  await expect(month.getByText(`${Number(today().slice(0, 4))}年${Number(today().slice(5, 7))}月`).first()).toBeVisible();
+  expect(await requestsOf(request, user.username, '/v1/ASupplementApply/GetDataByMonth')).toHaveLength(2);
   await month.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ has: page.locator('.adm-calendar-cell-top', { hasText: /^3$/ }) }).click();
   await month.getByRole('button', { name: '确定' }).click();
   const [y, m] = today().split('-');
@@ -345,7 +351,12 @@ test('an overtime in the future with its hours worked out', async ({ page, conte
   expect(sent.body).toMatchObject({ Days: hours, OverTimeReason: '设备抢修' });
   expect(Object.keys(sent.body ?? {})).toEqual(['StartTime', 'EndTime', 'Days', 'OverTimeReason', 'EmployeeID']);
 
+  // a failed load says so and offers a retry
+  await fault(request, { path: '/v1/aOverTimeApply/getMyPage', user: user.username, errcode: -1, errmsg: '服务器忙' });
   await page.getByRole('tab', { name: '加班记录' }).click();
+  await expect(page.getByRole('alert')).toContainText('服务器忙');
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await page.getByRole('button', { name: '重试' }).click();
   const card = page.getByRole('article').first();
   await expect(card).toContainText('设备抢修');
   await expect(card).toContainText(`加班时长: ${hours}`);

@@ -3,6 +3,7 @@ export { ClockInStatusProvider } from './state/ClockInStatusProvider';
 export type { CheckInStatusSource, CheckInStatusRecord } from './state/checkInStatus';
 export { LogRecord, RecordType } from './model/LogRecord';
 export { Team } from './model/Team';
+export { ApplyStateItemData } from './model/ApplyStateItemData';
 export { LeaveType } from '@/core/model/LeaveType';
 export { attendanceOperations } from './api';
 

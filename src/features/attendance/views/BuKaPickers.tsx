@@ -71,6 +71,19 @@ export function BukaDateSelectPage({ store }: { store: QueKaStore }) {
     });
   };
 
+  // a sideways swipe over the calendar turns the month, as the arrows do
+  const swipeFrom = useRef<number | null>(null);
+  const onTouchStart = (e: React.TouchEvent) => {
+    swipeFrom.current = e.touches[0]?.clientX ?? null;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    const to = e.changedTouches[0]?.clientX;
+    if (from === null || to === undefined || Math.abs(to - from) < 60) return;
+    jump(to < from ? 1 : -1);
+  };
+
   const sure = () => route.pop([chosen, typeOfDay(store.queKalist, dayKey(chosen))]);
   const jump = (by: number) =>
     calendar.current?.jumpTo((p) => {
@@ -93,19 +106,21 @@ export function BukaDateSelectPage({ store }: { store: QueKaStore }) {
         </button>
       </div>
       <div className={styles.rule} />
-      <Calendar
-        ref={calendar}
-        className={styles.calendar}
-        selectionMode="single"
-        weekStartsOn="Monday"
-        value={chosen}
-        onChange={(d) => d && setChosen(dayjs(d).startOf('day').toDate())}
-        onPageChange={onPageChange}
-        renderLabel={(d) => {
-          const mark = store.tmpcustomExtraData.get(dayKey(d));
-          return mark ? <span className={styles.mark}>{mark}</span> : null;
-        }}
-      />
+      <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <Calendar
+          ref={calendar}
+          className={styles.calendar}
+          selectionMode="single"
+          weekStartsOn="Monday"
+          value={chosen}
+          onChange={(d) => d && setChosen(dayjs(d).startOf('day').toDate())}
+          onPageChange={onPageChange}
+          renderLabel={(d) => {
+            const mark = store.tmpcustomExtraData.get(dayKey(d));
+            return mark ? <span className={styles.mark}>{mark}</span> : null;
+          }}
+        />
+      </div>
       <div className={styles.legend}>
         <span className={styles.red}>缺：</span>表示为缺卡日期
       </div>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { TimeTools, TimeUtils } from '@/core/time';
-import { isOk, type ReadResult } from '@/net/result';
+import { errorText, isOk, type ReadResult } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
 import { showPhoto } from '@/ui/ImageViewer';
 import { attendanceOperations as api } from '../api';
@@ -12,26 +12,11 @@ import type { Imgdata } from '../model/Imgdata';
 import { LeaveApplyRecordDetail, type LeaveApplyRecord } from '../model/LeaveApplyRecord';
 import { OverTimeRecordDetail, type OverTimeRecord } from '../model/OverTimeRecord';
 import type { WFProcessData } from '../model/WFProcessData';
+import { ApplyStateItemData } from '../model/ApplyStateItemData';
 import { decimalText } from './applyParts';
+import { LoadFailure } from './LoadFailure';
 import { getStateColor, StateStamp } from './stateLook';
 import styles from './detail.module.css';
-
-/** One progress row made from a workflow step; missing texts are empty. */
-export class ApplyStateItemData {
-  executorName = '';
-  state = '';
-  resultText = '';
-  createTime: string | null = null;
-
-  static of(step: WFProcessData): ApplyStateItemData {
-    const row = new ApplyStateItemData();
-    row.executorName = step.executorName ?? '';
-    row.state = step.positionName ?? '';
-    row.resultText = step.taskStatusResult ?? '';
-    row.createTime = step.startRunTime;
-    return row;
-  }
-}
 
 /** A step as the progress list draws it. */
 interface StepView {
@@ -69,20 +54,25 @@ interface DetailSpec<D> {
 function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
   const [detail, setDetail] = useState<D | null>(null);
   const [answered, setAnswered] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void spec.load().then((answer) => {
       // an answer after the page was closed is dropped
       if (!live) return;
       setAnswered(true);
-      if (isOk(answer) && spec.isDetail(answer)) setDetail(answer);
+      if (isOk(answer) && spec.isDetail(answer)) {
+        setDetail(answer);
+        setFailure(null);
+      } else setFailure(errorText(answer) ?? '加载失败');
     });
     return () => {
       live = false;
     };
-    // one request, when the page starts
+    // one request when the page starts, and one per retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const steps = detail ? spec.steps(detail) : [];
   const images = detail ? spec.images(detail) : [];
@@ -122,7 +112,9 @@ function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
           </div>
         </div>
         <div className={styles.progress}>
-          {spec.spinnerUntilAnswer && !answered ? (
+          {failure !== null && detail === null ? (
+            <LoadFailure text={failure} onRetry={() => setAttempt((n) => n + 1)} />
+          ) : spec.spinnerUntilAnswer && !answered ? (
             <div className={styles.spinner}>
               <SpinLoading color="primary" style={{ '--size': '20px' }} />
             </div>

@@ -3,8 +3,9 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeTools, TimeUtils } from '@/core/time';
-import { isOk, type ReadResult } from '@/net/result';
+import { errorText, isOk, type ReadResult } from '@/net/result';
 import { Empty, Loading } from '@/ui/Placeholders';
+import { LoadFailure } from './LoadFailure';
 import { attendanceOperations as api } from '../api';
 import type { BuKaRecord } from '../model/BuKaRecord';
 import type { ChuChaiRecord } from '../model/ChuChaiRecord';
@@ -37,6 +38,7 @@ const orNone = (text: string | null) => text ?? '无';
 function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
   const [records, setRecords] = useState<R[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const live = useRef(true);
   const loads = useRef(0);
 
@@ -47,7 +49,13 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
       if (!live.current || load !== loads.current) return;
       setLoading(false);
       log(`${kind.name}: ${Array.isArray(answer) ? answer.length : String(answer)}`, 'attendance');
-      if (isOk(answer) && Array.isArray(answer)) setRecords(answer);
+      if (isOk(answer) && Array.isArray(answer)) {
+        setRecords(answer);
+        setFailure(null);
+      } else {
+        // a failed reload keeps the cards shown
+        setFailure(errorText(answer) ?? '加载失败');
+      }
     });
   }, [kind]);
 
@@ -60,6 +68,7 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
   }, [requestData]);
 
   if (loading) return <Loading />;
+  if (records.length === 0 && failure !== null) return <LoadFailure text={failure} onRetry={requestData} />;
   if (records.length === 0) return <Empty text="暂无数据" />;
   return (
     <div className={styles.scroll}>

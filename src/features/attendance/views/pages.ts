@@ -2,4 +2,4 @@
 export { ClockInPage } from './ClockInPage';
 export { CheckIn } from './CheckIn';
 export { LeaveApplyPage, BuKaMainPage, ChuChaiMainPage, OverTimeApplyPage } from './ApplyPages';
-export { LeaveApplyDetail, BuKaApplyDetail, ChuChaiJiLuDetailPage, OverTimeDetail, ApplyStateItemData } from './DetailPages';
+export { LeaveApplyDetail, BuKaApplyDetail, ChuChaiJiLuDetailPage, OverTimeDetail } from './DetailPages';
