@@ -178,7 +178,7 @@ function ClockInPageBody({ status, clockIn }: ClockInPageProps) {
   );
 }
 
-interface DutyListProps {
+export interface DutyListProps {
   duties: readonly Duty[];
   isToday: boolean;
   flags: ScheduleFlags;
@@ -189,7 +189,7 @@ interface DutyListProps {
   onPunched: () => void;
 }
 
-function DutyList(p: DutyListProps) {
+export function DutyList(p: DutyListProps) {
   if (p.duties.length === 0) {
     if (!p.isToday)
       return (
