@@ -128,6 +128,13 @@ test('out of range the punch is refused and the distance to the address is shown
   // about 2.2 km north of the address
   await startAt(page, context, '08:10:00', wgsOf({ latitude: office.latitude + 0.02, longitude: office.longitude }));
   await signIn(page, user);
+  // checked in already: the check-in page changes the check-in and starts from the current one
+  await page.getByRole('button', { name: /^(选择|切换)项目$/ }).click();
+  await expect(page.locator('.adm-nav-bar-title', { hasText: '切换项目' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '签到项目' })).toContainText('翠湖花园');
+  await expect(page.getByRole('button', { name: '班组' })).toContainText('工程一班');
+  await page.locator('.adm-nav-bar-back').click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
   await page.getByRole('button', { name: '打卡', exact: true }).click();
   const morning = page.getByRole('region', { name: '早班' });
   await expect(morning.getByTestId('clock-in-status')).toContainText(/距离打卡点翠湖花园物业中心22\d\d\.\d 米/);
