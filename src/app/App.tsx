@@ -14,8 +14,10 @@ import { _data } from './privacySummary';
 import { routeTable } from './routes';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
+import { installPickerLookups } from './pickerLookups';
 
 const defaultServices = createAppServices();
+installPickerLookups();
 
 export interface AppProps {
   /** Consent to the privacy summary at start. */

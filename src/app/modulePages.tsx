@@ -1,20 +1,13 @@
 import { lazyPage, setModulePages, type ModulePageBuilder } from '@/core/nav';
-import type { CheckInStatusSource, ClockInStatusProvider } from '@/features/attendance';
 import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
-type AttendancePage = 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
+type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
 const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
 
-/** The clock-in page, with the two status holders its opener hands it. */
-const clockInPage = (args: Record<string, unknown>) =>
-  lazyPage(() => attendance().then((m) => ({ default: m.ClockInPage })), {
-    status: args.provider as CheckInStatusSource,
-    clockIn: args.clockIn as ClockInStatusProvider,
-  })();
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -40,7 +33,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
-  ClockInPage: clockInPage,
+  ClockInPage: attendancePage('ClockInPage'),
   LeaveApplyPage: attendancePage('LeaveApplyPage'),
   BuKaMainPage: attendancePage('BuKaMainPage'),
   ChuChaiMainPage: attendancePage('ChuChaiMainPage'),

@@ -1,5 +1,5 @@
-import { AppProvider } from '@/ui/AppProvider';
-import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { ClockInStatusProvider } from '@/features/attendance';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
 import { CreateCruisingProvider } from '@/features/patrol/state/CreateCruisingProvider';

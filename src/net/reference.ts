@@ -7,7 +7,7 @@ import { Building } from '@/core/model/Building';
 import { Unit } from '@/core/model/Unit';
 import { Floor } from '@/core/model/Floor';
 import { Room } from '@/core/model/Room';
-import { ProjectInitData } from '@/features/projects/model/ProjectInitData';
+import { ProjectInitData } from '@/core/model/ProjectInitData';
 import { _BaseAction } from './BaseNode';
 import { request, requestCode } from './mainCore';
 import { textForm } from './account';

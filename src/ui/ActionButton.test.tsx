@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppProvider } from './AppProvider';
+import { AppProvider } from './state/AppProvider';
 import { SharedStateProvider, useProviderValue } from '@/core/state/sharedState';
 import { ActionButton, ActionOverflowButton } from './ActionButton';
 

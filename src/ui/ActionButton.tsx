@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { nav } from '@/core/nav';
-import { AppProvider, type RRect } from './AppProvider';
+import { AppProvider, type RRect } from './state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ArrowDropDownIcon } from './icons';
 import { textOf } from './text';

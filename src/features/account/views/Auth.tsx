@@ -4,7 +4,7 @@ import { useNav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
 import { SPTool } from '@/core/settings/SPTool';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { codeFailed, codePasswordReset, submitAuthData } from '../state/signIn';
 import type { OfflineWork } from '../state/offlineWork';

@@ -11,7 +11,8 @@ import { ArrowIcon } from '@/ui/icons';
 import { attendanceOperations as api } from '../api';
 import { LogRecord, RecordType } from '../model/LogRecord';
 import { Team } from '../model/Team';
-import type { CheckInStatusSource } from '../state/checkInStatus';
+import { useProviderValue } from '@/core/state/sharedState';
+import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { showSelectTeamDialog } from './SelectTeamDialog';
 import styles from './CheckIn.module.css';
 
@@ -54,8 +55,8 @@ function CheckInItem({ icon, label, text, hint, divider, loading, onTap }: { ico
 }
 
 /** Checking in at a project and one of its work teams; closes with [project, team] once the server has the check-in. */
-export function CheckIn({ status }: { status: CheckInStatusSource }) {
-  useListenable(status);
+export function CheckIn() {
+  const status = useListenable(useProviderValue(CheckInStatusProvider));
   const route = usePageRoute();
   const [project, setProjectState] = useState(() => new Project());
   const [team, setTeam] = useState(() => new Team());

@@ -17,8 +17,9 @@ import { attendanceOperations as api } from '../api';
 import type { Duty } from '../model/Duty';
 import { LogRecord, RecordType } from '../model/LogRecord';
 import { WorkSchedule } from '../model/WorkSchedule';
-import type { CheckInStatusSource } from '../state/checkInStatus';
-import type { ClockInStatusProvider } from '../state/ClockInStatusProvider';
+import { useProviderValue } from '@/core/state/sharedState';
+import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
+import { ClockInStatusProvider } from '../state/ClockInStatusProvider';
 import { btnRefusals, btnTitles, getBtnType, pendingNodeOf, shiftFlags, windowsOfDuty, type ClockInBtnType, type ShiftWindows, type TimeNodeStatus } from '../state/clockWindows';
 import { ScopeGate } from './ScopeGate';
 import styles from './ClockInPage.module.css';
@@ -42,22 +43,17 @@ export function scheduleFlags(schedule: WorkSchedule): ScheduleFlags {
   return { fault: true, rest: false };
 }
 
-export interface ClockInPageProps {
-  status: CheckInStatusSource;
-  clockIn: ClockInStatusProvider;
-}
-
-export function ClockInPage(props: ClockInPageProps) {
+export function ClockInPage() {
   return (
     <ScopeGate code={AttendanceScope.clockIn} title="打卡">
-      <ClockInPageBody {...props} />
+      <ClockInPageBody />
     </ScopeGate>
   );
 }
 
-function ClockInPageBody({ status, clockIn }: ClockInPageProps) {
-  useListenable(status);
-  useListenable(clockIn);
+function ClockInPageBody() {
+  const status = useListenable(useProviderValue(CheckInStatusProvider));
+  const clockIn = useListenable(useProviderValue(ClockInStatusProvider));
   const [userName, setUserName] = useState('');
   const [schedule, setSchedule] = useState<WorkSchedule | null>(null);
   const [flags, setFlags] = useState<ScheduleFlags>({ fault: false, rest: false });

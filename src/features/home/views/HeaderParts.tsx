@@ -11,11 +11,11 @@ import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
-import { CheckInBloc, CheckInInfo, ClockInStatusProvider, refreshCheckInStatus, Team } from '@/features/attendance';
+import { CheckInBloc, CheckInInfo, refreshCheckInStatus, type CheckInTeam } from '@/ui/state/CheckInBloc';
 import { Project } from '@/core/model/Project';
 import { AllTaskCount } from '../model/AllTaskCount';
 import type { Counts } from '../model/Counts';
-import { CheckInStatusProvider, isCheckedIn } from '../state/CheckInStatusProvider';
+import { CheckInStatusProvider, isCheckedIn } from '@/ui/state/CheckInStatusProvider';
 import { useCounts } from '../state/HomeInheritedValue';
 import { api } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
@@ -25,8 +25,8 @@ import styles from './HomeParts.module.css';
 const tag = '签到';
 
 /** The project and team the check-in page closes with. */
-function isChoice(result: unknown): result is [Project, Team] {
-  return Array.isArray(result) && result.length === 2 && result[0] instanceof Project && result[1] instanceof Team;
+function isChoice(result: unknown): result is [Project, CheckInTeam] {
+  return Array.isArray(result) && result.length === 2 && result[0] instanceof Project && typeof result[1] === 'object' && result[1] !== null && 'teamID' in result[1];
 }
 
 function reloadCounts(counts: Counts): void {
@@ -153,13 +153,12 @@ function ClockGlyph() {
 /** "打卡": opens the clock-in page once the user is checked in at a project. */
 export function ClockInButton() {
   const status = useProviderValue(CheckInStatusProvider);
-  const clockIn = useProviderValue(ClockInStatusProvider);
   const record = status.logRecord;
   const onPress = () => {
     const current = status.logRecord;
     if (current === null) return;
     if (isCheckedIn(current)) {
-      void new ViewTools().jumpTo(modulePage('ClockInPage', { provider: status, clockIn }));
+      void new ViewTools().jumpTo(modulePage('ClockInPage'));
       return;
     }
     void new ViewTools().showIconDialog(<InfoIcon />, '请先选择项目', { iconColor: '#FF9800', textColor: '#EF6C00' });

@@ -5,9 +5,7 @@ import { TimeTools, TimeUtils } from '@/core/time';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
-import type { CruisingNowTaskDetail } from '@/features/patrol/model/CruisingNowTask';
-import type { DataRecord } from '@/features/patrol/model/CruisingTaskDetail';
-import type { TaskJobImage } from '@/features/patrol/model/TaskJobImage';
+import type { CruisingNowTaskDetail, DataRecord, TaskJobImage } from '@/features/patrol';
 import { api } from '../state/homeOperations';
 import styles from './PageNow.module.css';
 

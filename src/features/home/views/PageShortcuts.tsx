@@ -6,7 +6,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { kvStore } from '@/platform/kvStore';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { buildModules, mergeOrder, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
 import { ScopesProvider } from '../state/ScopesProvider';

@@ -6,7 +6,7 @@ import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fi
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { requestCode } from '@/net/mainCore';
 import { isDone } from '@/net/result';
-import { TicketNode } from '@/net/tickets';
+import { TicketNode } from '../nodes';
 import { BaseData } from '@/core/model/BaseData';
 import { Building } from '@/core/model/Building';
 import { Floor } from '@/core/model/Floor';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider } from '@/ui/AppProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { Ticket } from '../model/Ticket';
 import { ButtonGroup, PoolButtons, isChargeDue, type ToDoFlags } from './TicketButtons';
