@@ -5,6 +5,7 @@ import { nav } from '@/core/nav';
 import { isDone, isOk } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { ImageBar } from '@/ui/ImageBar';
+import { Latest } from '@/ui/latest';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
@@ -26,7 +27,7 @@ export function BuKaApplyPage() {
   const [offered, setOffered] = useState<LeaveType[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const store = useRef<QueKaStore>({ tmpcustomExtraData: new Map(), queKaDatelist: [], queKalist: [] });
-  const shiftLoads = useRef(0);
+  const [shiftLoads] = useState(() => new Latest());
   const busy = useBusy();
   const live = useRef(true);
 
@@ -49,11 +50,10 @@ export function BuKaApplyPage() {
   }, []);
 
   const loadShifts = async (text: string) => {
-    const load = ++shiftLoads.current;
-    const answer = await api.getBuKaBanCi(text);
     // only the shifts of the day chosen last count
-    if (!live.current || load !== shiftLoads.current) return;
-    const list = isOk(answer) && Array.isArray(answer) ? answer : [];
+    const answer = await shiftLoads.run(api.getBuKaBanCi(text));
+    if (!live.current || answer.stale) return;
+    const list = isOk(answer.value) && Array.isArray(answer.value) ? answer.value : [];
     setShifts(list);
     if (list.length > 0) setShift(list[0]);
   };

@@ -12,6 +12,7 @@ import { TimeTools } from '@/core/time';
 import { isOk, errorText } from '@/net/result';
 import { startLocation, type LocationFix } from '@/platform/mapLocation';
 import { AlertBanner, Empty, InfoBanner } from '@/ui/Placeholders';
+import { Latest } from '@/ui/latest';
 import { Tag } from '@/ui/Tag';
 import { attendanceOperations as api } from '../api';
 import type { Duty } from '../model/Duty';
@@ -65,15 +66,19 @@ function ClockInPageBody() {
   // the moment the timelines are drawn for; moves on with the minutes
   const [now, setNow] = useState(() => Date.now());
   const live = useRef(true);
-  const dayLoads = useRef(0);
+  // the header shrinks from 88 to 56 as the shifts scroll up under it
+  const header = useRef<HTMLDivElement>(null);
+  const [dayLoads] = useState(() => new Latest());
 
-  const initLogList = useCallback(async (day: Date) => {
-    const load = ++dayLoads.current;
-    const answer = await api.getCheckInListOfOneDay({ dateTime: day });
-    // a day picked later wins over an earlier load still under way
-    if (!live.current || load !== dayLoads.current) return;
-    setDuties(isOk(answer) && Array.isArray(answer) ? answer : []);
-  }, []);
+  const initLogList = useCallback(
+    async (day: Date) => {
+      // a day picked later wins over an earlier load still under way
+      const answer = await dayLoads.run(api.getCheckInListOfOneDay({ dateTime: day }));
+      if (!live.current || answer.stale) return;
+      setDuties(isOk(answer.value) && Array.isArray(answer.value) ? answer.value : []);
+    },
+    [dayLoads],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -134,8 +139,11 @@ function ClockInPageBody() {
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
         打卡
       </NavBar>
-      <div className={styles.body}>
-        <div className={styles.header} data-testid="clock-in-header">
+      <div
+        className={styles.body}
+        onScroll={(e) => header.current?.style.setProperty('--shrink', String(Math.min(1, e.currentTarget.scrollTop / 32)))}
+      >
+        <div ref={header} className={styles.header} data-testid="clock-in-header">
           <div className={styles.avatar} aria-hidden="true">
             <svg width="36" height="36" viewBox="0 0 24 24">
               <path fill="currentColor" d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-4.42 0-8 2-8 4.5V21h16v-2.5c0-2.5-3.58-4.5-8-4.5z" />

@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeTools, TimeUtils } from '@/core/time';
 import { errorText, isOk, type ReadResult } from '@/net/result';
+import { Latest } from '@/ui/latest';
 import { Empty, Loading } from '@/ui/Placeholders';
 import { LoadFailure } from './LoadFailure';
 import { attendanceOperations as api } from '../api';
@@ -40,13 +41,13 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const live = useRef(true);
-  const loads = useRef(0);
+  const [loads] = useState(() => new Latest());
 
   const requestData = useCallback(() => {
-    const load = ++loads.current;
-    void kind.load().then((answer) => {
+    void loads.run(kind.load()).then((run) => {
       // the answer of the load started last replaces the list; an older one is dropped
-      if (!live.current || load !== loads.current) return;
+      if (!live.current || run.stale) return;
+      const answer = run.value;
       setLoading(false);
       log(`${kind.name}: ${Array.isArray(answer) ? answer.length : String(answer)}`, 'attendance');
       if (isOk(answer) && Array.isArray(answer)) {
@@ -57,7 +58,7 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
         setFailure(errorText(answer) ?? '加载失败');
       }
     });
-  }, [kind]);
+  }, [kind, loads]);
 
   useEffect(() => {
     live.current = true;
