@@ -208,7 +208,7 @@ export function DutyList(p: DutyListProps) {
   return (
     <>
       {p.duties.map((duty, i) => (
-        <DutyBlock key={`${duty.dutyID ?? ''}-${i}`} duty={duty} {...p} />
+        <DutyBlock key={`${duty.dutyID ?? ''}-${i}`} duty={duty} hero={i === 0} {...p} />
       ))}
     </>
   );
@@ -218,7 +218,7 @@ function stripToday(begin: string, end: string): [string, string] {
   return begin.includes('今天') && end.includes('今天') ? [begin.replace('今天', ''), end.replace('今天', '')] : [begin, end];
 }
 
-function DutyBlock({ duty, isToday, schedule, now, clockIn, locating, onPunched }: DutyListProps & { duty: Duty }) {
+function DutyBlock({ duty, hero, isToday, schedule, now, clockIn, locating, onPunched }: DutyListProps & { duty: Duty; hero: boolean }) {
   const tools = new TimeTools();
   if (duty.beginTime == null || duty.endTime == null) {
     return (
@@ -250,6 +250,7 @@ function DutyBlock({ duty, isToday, schedule, now, clockIn, locating, onPunched 
             windows={windows}
             clockedIn={clockedIn}
             inRange={clockIn.isInRange}
+            hero={hero}
             dutyID={duty.dutyID}
             teamID={detail.teamID}
             address={clockIn.address}
@@ -304,6 +305,8 @@ function TimeNode({ recorded, status, record, now }: { recorded: boolean; status
 }
 
 interface ClockInButtonProps {
+  /** The one button that takes over the home screen's clock-in button in the page transition. */
+  hero: boolean;
   windows: ShiftWindows | null;
   clockedIn: boolean;
   inRange: boolean;
@@ -315,7 +318,7 @@ interface ClockInButtonProps {
 
 const hms = (d: Date) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 
-function ClockInButton({ windows, clockedIn, inRange, dutyID, teamID, address, onPunched }: ClockInButtonProps) {
+function ClockInButton({ hero, windows, clockedIn, inRange, dutyID, teamID, address, onPunched }: ClockInButtonProps) {
   const [shown, setShown] = useState(() => new Date());
   // worked out at every tick, so that a window opens or closes while the page is watched
   const type: ClockInBtnType | null = getBtnType(windows, shown.getTime(), { clockedIn, inRange });
@@ -370,7 +373,7 @@ function ClockInButton({ windows, clockedIn, inRange, dutyID, teamID, address, o
     <button
       type="button"
       className={styles.punchButton}
-      style={{ background: active ? 'linear-gradient(#2AD7C2, #20C0A0)' : '#ACACAC', viewTransitionName: 'clock_in_button' }}
+      style={{ background: active ? 'linear-gradient(#2AD7C2, #20C0A0)' : '#ACACAC', viewTransitionName: hero ? 'clock_in_button' : undefined }}
       onClick={onPressed}
       data-kind={type ?? 'none'}
     >
