@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
@@ -12,6 +12,9 @@ async function layerErrors(file: string, code: string): Promise<string[]> {
 }
 
 describe('the layer rule of the lint', () => {
+  // the first lint loads the parser and the whole configuration
+  beforeAll(() => layerErrors('src/core/x.ts', ''), 60_000);
+
   it.each([
     ['core reaching up into a module', 'src/core/db/x.ts', "import { Ticket } from '@/features/tickets';", /core must not import from features/],
     ['net reaching up into a module, relatively', 'src/net/x.ts', "import { Ticket } from '../features/tickets';", /net must not import from features/],

@@ -3,11 +3,11 @@ import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const projects = () => import('@/features/projects');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
 const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
-
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -38,6 +38,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   BuKaMainPage: attendancePage('BuKaMainPage'),
   ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
   OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
+  ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

@@ -1,5 +1,5 @@
-import { JsonReader, asRecord } from './json';
-import { assignFields, type Fields } from './fields';
+import { JsonReader, asRecord } from '@/core/model/json';
+import { assignFields, type Fields } from '@/core/model/fields';
 
 /** One option of the project form. */
 export class ProjectInitDataModel {
