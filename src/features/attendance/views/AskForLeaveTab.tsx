@@ -8,6 +8,7 @@ import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
 import { LeaveType } from '@/core/model/LeaveType';
+import { useOneAtATime } from './useOneAtATime';
 import { daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
 
 const MINUTE = 60_000;
@@ -84,6 +85,7 @@ export function AskForLeaveTab() {
   const times = useTimeRange({ tooShort: '请假最小时长为一小时' }, () => setDays('0'));
   const busy = useBusy();
   const live = useRef(true);
+  const once = useOneAtATime();
 
   useEffect(() => {
     live.current = true;
@@ -134,9 +136,9 @@ export function AskForLeaveTab() {
 
   return (
     <FormFrame onSubmit={() => void post()} submitting={submitting}>
-      <BaseItem label="请假类型" text={type?.name} hint="请选择类型" required showDivider showArrow onTap={() => void openTypes()} />
-      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => void times.tapStart()} />
-      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => void times.tapEnd()} />
+      <BaseItem label="请假类型" text={type?.name} hint="请选择类型" required showDivider showArrow onTap={() => once(openTypes)} />
+      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapStart)} />
+      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入请假天数，半天可填 0.5', setDays)} />
       <ReasonField title="请假事由" hint="请输入请假事由" value={reason} onChange={setReason} />
       <ImageBar

@@ -5,6 +5,7 @@ import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { attendanceOperations as api } from '../api';
 import { FormFrame, pickDateTime, ReasonField, showTime, standardTime, useBusy } from './applyParts';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
 
 /** Hours between two times, on whole minutes, with one decimal: 90 minutes give 1.5. */
@@ -21,6 +22,7 @@ export function AskForOvertimeTab() {
   const [submitting, setSubmitting] = useState(false);
   const busy = useBusy();
   const live = useRef(true);
+  const once = useOneAtATime();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -77,9 +79,9 @@ export function AskForOvertimeTab() {
 
   return (
     <FormFrame onSubmit={() => void post()} submitting={submitting} closeKeyboardOnDrag={false}>
-      <BaseItem label="开始时间" text={showTime(start)} hint="请选择" showArrow onTap={() => void tapStart()} />
+      <BaseItem label="开始时间" text={showTime(start)} hint="请选择" showArrow onTap={() => once(tapStart)} />
       <div className={styles.rule} />
-      <BaseItem label="结束时间" text={showTime(end)} hint="请选择" showArrow onTap={() => void tapEnd()} />
+      <BaseItem label="结束时间" text={showTime(end)} hint="请选择" showArrow onTap={() => once(tapEnd)} />
       <div className={styles.rule} />
       <div className={styles.line}>
         时长(小时)

@@ -11,6 +11,7 @@ import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
 import { dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
 
 /** The chosen day as the row shows it: 2024-3-5. */
@@ -30,6 +31,7 @@ export function BuKaApplyPage() {
   const [shiftLoads] = useState(() => new Latest());
   const busy = useBusy();
   const live = useRef(true);
+  const once = useOneAtATime();
 
   useEffect(() => {
     live.current = true;
@@ -114,11 +116,11 @@ export function BuKaApplyPage() {
 
   return (
     <FormFrame onSubmit={() => void post()} submitting={submitting}>
-      <BaseItem label="补卡时间" text={day ? rowDay(day) : null} hint="请选择" showArrow onTap={() => void openDays()} />
+      <BaseItem label="补卡时间" text={day ? rowDay(day) : null} hint="请选择" showArrow onTap={() => once(openDays)} />
       <div className={styles.rule} />
-      <BaseItem label="补卡班次" text={shift?.name} hint="请选择" showArrow onTap={() => void openShifts()} />
+      <BaseItem label="补卡班次" text={shift?.name} hint="请选择" showArrow onTap={() => once(openShifts)} />
       <div className={styles.rule} />
-      <BaseItem label="补卡类型" text={type?.name} hint="请选择" showArrow onTap={() => void openTypes()} />
+      <BaseItem label="补卡类型" text={type?.name} hint="请选择" showArrow onTap={() => once(openTypes)} />
       <div className={styles.rule} />
       <ReasonField title="补卡理由" hint="请输入补卡理由" value={reason} onChange={setReason} />
       <ImageBar

@@ -14,6 +14,7 @@ import { Team } from '../model/Team';
 import { useProviderValue } from '@/core/state/sharedState';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { showSelectTeamDialog } from './SelectTeamDialog';
+import { useOneAtATime } from './useOneAtATime';
 import styles from './CheckIn.module.css';
 
 function ProjectGlyph() {
@@ -64,6 +65,7 @@ export function CheckIn() {
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
+  const once = useOneAtATime();
 
   useEffect(() => {
     live.current = true;
@@ -143,9 +145,9 @@ export function CheckIn() {
         hint="请选择项目"
         divider
         loading={switching && !project.projectID}
-        onTap={() => void openProjects()}
+        onTap={() => once(openProjects)}
       />
-      <CheckInItem icon="team" label="班组" text={team.teamName} hint="请选择班组" divider={false} loading={switching && !team.teamID && !project.projectID} onTap={() => void openTeams()} />
+      <CheckInItem icon="team" label="班组" text={team.teamName} hint="请选择班组" divider={false} loading={switching && !team.teamID && !project.projectID} onTap={() => once(openTeams)} />
       <div style={{ height: 8 }} />
       <div className={styles.buttonRow}>
         <button type="button" className={styles.confirm} disabled={busy} onClick={() => void confirm()}>

@@ -7,6 +7,7 @@ import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
 import { FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
 import { askDays, useTimeRange } from './AskForLeaveTab';
+import { useOneAtATime } from './useOneAtATime';
 
 export function ChuChaiApplyPage() {
   const [reason, setReason] = useState('');
@@ -18,6 +19,7 @@ export function ChuChaiApplyPage() {
   const times = useTimeRange({ tooShort: '出差最小时长为一小时' }, () => setDays('0'));
   const busy = useBusy();
   const live = useRef(true);
+  const once = useOneAtATime();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -56,8 +58,8 @@ export function ChuChaiApplyPage() {
   return (
     <FormFrame onSubmit={() => void post()} submitting={submitting}>
       <BaseItem label="出差事由" text={reason} hint="请输入出差事由" required showDivider showArrow onTap={() => showInputReceiver(setReason, { hint: '请输入出差事由', inputType: 'text' })} />
-      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => void times.tapStart()} />
-      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => void times.tapEnd()} />
+      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapStart)} />
+      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入出差天数，半天可填 0.5', setDays)} />
       <ReasonField title="出差备注" hint="请输入出差备注" value={remark} onChange={setRemark} />
       <ImageBar

@@ -7,6 +7,7 @@ import { errorText, isOk, type ReadResult } from '@/net/result';
 import { Latest } from '@/ui/latest';
 import { Empty, Loading } from '@/ui/Placeholders';
 import { LoadFailure } from './LoadFailure';
+import { useOneAtATime } from './useOneAtATime';
 import { attendanceOperations as api } from '../api';
 import type { BuKaRecord } from '../model/BuKaRecord';
 import type { ChuChaiRecord } from '../model/ChuChaiRecord';
@@ -94,8 +95,9 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
 
 function RecordCard<R extends Listed>({ kind, record }: { kind: RecordKind<R>; record: R }) {
   const color = getStateColor(record.state);
+  const once = useOneAtATime();
   return (
-    <article className={styles.card} onClick={() => void nav.push(kind.open(record))}>
+    <article className={styles.card} onClick={() => once(() => nav.push(kind.open(record)))}>
       <div className={styles.head}>
         <span className={kind.wrapTitle ? styles.titleWrap : styles.title}>{kind.title(record)}</span>
         <span className={styles.date}>{new TimeTools().getFormattedYYYYMMDD(record.createTime)}</span>
