@@ -16,8 +16,8 @@ async function apiToken(request: APIRequestContext, user: { username: string; pa
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
-async function fault(request: APIRequestContext, spec: Record<string, unknown>) {
-  const res = await request.post(`${mainApi}/__sandbox/faults`, { data: spec });
+async function fault(request: APIRequestContext, rule: Record<string, unknown>) {
+  const res = await request.post(`${mainApi}/__sandbox/faults`, { data: rule });
   expect(res.ok()).toBe(true);
 }
 

@@ -10,7 +10,7 @@ import { AskForLeaveLogTab, AskForOvertimeLogTab, BuKaJiLuPage, ChuChaiJiLuPage 
 import { ScopeGate } from './ScopeGate';
 import styles from './ApplyPages.module.css';
 
-interface ApplyPageSpec {
+interface ApplyPageConfig {
   title: string;
   code: string;
   form: [label: string, content: ComponentType];
@@ -18,19 +18,19 @@ interface ApplyPageSpec {
 }
 
 /** A form tab and a record tab; only the tab shown is alive, so leaving a tab starts it afresh. */
-function ApplyPage({ spec }: { spec: ApplyPageSpec }) {
-  const [active, setActive] = useState(spec.form[0]);
-  const [, Content] = active === spec.form[0] ? spec.form : spec.records;
+function ApplyPage({ page }: { page: ApplyPageConfig }) {
+  const [active, setActive] = useState(page.form[0]);
+  const [, Content] = active === page.form[0] ? page.form : page.records;
   return (
-    <ScopeGate code={spec.code} title={spec.title}>
+    <ScopeGate code={page.code} title={page.title}>
       <div className={styles.page}>
         <NavBar className={styles.bar} onBack={() => nav.pop()}>
-          {spec.title}
+          {page.title}
         </NavBar>
         <div className={styles.tabs}>
           <Tabs activeKey={active} onChange={setActive}>
-            <Tabs.Tab key={spec.form[0]} title={spec.form[0]} />
-            <Tabs.Tab key={spec.records[0]} title={spec.records[0]} />
+            <Tabs.Tab key={page.form[0]} title={page.form[0]} />
+            <Tabs.Tab key={page.records[0]} title={page.records[0]} />
           </Tabs>
         </div>
         <div className={styles.content} role="tabpanel" aria-label={active}>
@@ -42,18 +42,18 @@ function ApplyPage({ spec }: { spec: ApplyPageSpec }) {
 }
 
 export const LeaveApplyPage = () => (
-  <ApplyPage spec={{ title: '请假申请', code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
+  <ApplyPage page={{ title: '请假申请', code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
 );
 
 export const BuKaMainPage = () => (
-  <ApplyPage spec={{ title: '补卡申请', code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
+  <ApplyPage page={{ title: '补卡申请', code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
 );
 
 // the launcher offers the business trip to holders of the approval code
 export const ChuChaiMainPage = () => (
-  <ApplyPage spec={{ title: '出差申请', code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
+  <ApplyPage page={{ title: '出差申请', code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
 );
 
 export const OverTimeApplyPage = () => (
-  <ApplyPage spec={{ title: '加班申请', code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
+  <ApplyPage page={{ title: '加班申请', code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
 );

@@ -38,7 +38,7 @@ const fromRow = (r: ApplyStateItemData): StepView => ({ heading: r.state, time: 
 const dateTime = (text: string | null) => new TimeTools().getFormattedYYYYMMDDHHMMSS(text);
 const daysOf = (days: number | null) => (days == null ? '' : decimalText(days));
 
-interface DetailSpec<D> {
+interface DetailKind<D> {
   title: string;
   heading: string;
   state: string | null;
@@ -51,18 +51,18 @@ interface DetailSpec<D> {
   spinnerUntilAnswer?: boolean;
 }
 
-function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
+function DetailPage<D>({ kind }: { kind: DetailKind<D> }) {
   const [detail, setDetail] = useState<D | null>(null);
   const [answered, setAnswered] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void spec.load().then((answer) => {
+    void kind.load().then((answer) => {
       // an answer after the page was closed is dropped
       if (!live) return;
       setAnswered(true);
-      if (isOk(answer) && spec.isDetail(answer)) {
+      if (isOk(answer) && kind.isDetail(answer)) {
         setDetail(answer);
         setFailure(null);
       } else setFailure(errorText(answer) ?? '加载失败');
@@ -74,18 +74,18 @@ function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
-  const steps = detail ? spec.steps(detail) : [];
-  const images = detail ? spec.images(detail) : [];
-  const color = getStateColor(spec.state);
+  const steps = detail ? kind.steps(detail) : [];
+  const images = detail ? kind.images(detail) : [];
+  const color = getStateColor(kind.state);
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {spec.title}
+        {kind.title}
       </NavBar>
       <div className={styles.body}>
         <div className={styles.card}>
-          <div className={styles.heading}>{spec.heading}</div>
-          {spec.lines(detail).map(([label, value]) => (
+          <div className={styles.heading}>{kind.heading}</div>
+          {kind.lines(detail).map(([label, value]) => (
             <div key={label} className={styles.line}>
               <CardLine label={label} text={value} labelMinWidth={60} />
             </div>
@@ -108,13 +108,13 @@ function DetailPage<D>({ spec }: { spec: DetailSpec<D> }) {
             </div>
           )}
           <div className={styles.stamp}>
-            <StateStamp state={spec.state} />
+            <StateStamp state={kind.state} />
           </div>
         </div>
         <div className={styles.progress}>
           {failure !== null && detail === null ? (
             <LoadFailure text={failure} onRetry={() => setAttempt((n) => n + 1)} />
-          ) : spec.spinnerUntilAnswer && !answered ? (
+          ) : kind.spinnerUntilAnswer && !answered ? (
             <div className={styles.spinner}>
               <SpinLoading color="primary" style={{ '--size': '20px' }} />
             </div>
@@ -166,7 +166,7 @@ function StepEntry({ step, index, count, color }: { step: StepView; index: numbe
 export function LeaveApplyDetail({ record }: { record: LeaveApplyRecord }) {
   return (
     <DetailPage<LeaveApplyRecordDetail>
-      spec={{
+      kind={{
         title: '请假申请详情',
         heading: `${record.createUserName ?? ''}的请假申请`,
         state: record.state,
@@ -191,7 +191,7 @@ export function LeaveApplyDetail({ record }: { record: LeaveApplyRecord }) {
 export function BuKaApplyDetail({ record }: { record: BuKaRecord }) {
   return (
     <DetailPage<BuKaRecordDetail>
-      spec={{
+      kind={{
         title: '补卡申请详情',
         heading: `${record.createUserName ?? ''} 提交的补卡申请`,
         state: record.state,
@@ -215,7 +215,7 @@ export function BuKaApplyDetail({ record }: { record: BuKaRecord }) {
 export function ChuChaiJiLuDetailPage({ record }: { record: ChuChaiRecord }) {
   return (
     <DetailPage<ChuChaiRecordDetail>
-      spec={{
+      kind={{
         title: '出差申请详情',
         heading: `${record.createUserName ?? ''}的出差申请`,
         state: record.state,
@@ -240,7 +240,7 @@ export function ChuChaiJiLuDetailPage({ record }: { record: ChuChaiRecord }) {
 export function OverTimeDetail({ record }: { record: OverTimeRecord }) {
   return (
     <DetailPage<OverTimeRecordDetail>
-      spec={{
+      kind={{
         title: '加班申请详情',
         heading: '加班申请',
         state: record.state,
