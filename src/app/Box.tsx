@@ -5,7 +5,8 @@ import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
-import { CruisingListBloc } from '@/features/patrol';
+// straight from the stream's file: the module's index would bring its screens into the first load
+import { CruisingListBloc } from '@/features/patrol/state/listStreams';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';

@@ -8,7 +8,7 @@ import { sitecheckTables as s } from '@/features/sitecheck/store/tables';
 
 const c = coreTables;
 
-function moduleTable(table: Table, clearAt: number): RegisteredTable {
+function kitTable(table: Table, clearAt: number): RegisteredTable {
   return { schema: table, clear: (tx) => table.clear(tx), clearAt };
 }
 
@@ -18,33 +18,33 @@ function moduleTable(table: Table, clearAt: number): RegisteredTable {
  * the permissions are not kept).
  */
 export const appTables: readonly RegisteredTable[] = [
-  { ...c.permission, clearAt: 1, keptWithPermissions: true },
-  { ...c.employee, clearAt: 26 },
-  moduleTable(e.deviceCruisingTask, 3),
-  moduleTable(e.deviceTaskJob, 4),
-  moduleTable(e.deviceToCheck, 5),
-  moduleTable(e.deviceJobCheckIn, 6),
-  moduleTable(e.deviceCheckResult, 7),
-  moduleTable(p.taskJobImage, 16),
-  moduleTable(e.environmentCheckResult, 8),
-  moduleTable(e.deviceMaintenanceTask, 9),
-  moduleTable(e.maintenanceDevice, 10),
-  moduleTable(e.maintenanceCheckResult, 11),
-  moduleTable(e.maintenanceImage, 12),
-  moduleTable(e.deviceCruisingImage, 13),
-  moduleTable(p.cruisingTask, 14),
-  moduleTable(p.cruisingJob, 15),
-  moduleTable(p.checkPoint, 17),
-  moduleTable(p.jobStandard, 18),
-  moduleTable(p.workingStandard, 19),
-  moduleTable(p.workingResult, 20),
-  moduleTable(p.taskJobCheckIn, 21),
-  { ...c.geo, clearAt: 2 },
-  { ...c.api, clearAt: 22 },
-  moduleTable(s.checkStandard, 23),
-  c.step,
-  { ...c.localData, clearAt: 24 },
-  moduleTable(s.sceneCheckImage, 25),
+  { ...kitTable(c.permission, 1), keptWithPermissions: true },
+  kitTable(c.employee, 26),
+  kitTable(e.deviceCruisingTask, 3),
+  kitTable(e.deviceTaskJob, 4),
+  kitTable(e.deviceToCheck, 5),
+  kitTable(e.deviceJobCheckIn, 6),
+  kitTable(e.deviceCheckResult, 7),
+  kitTable(p.taskJobImage, 16),
+  kitTable(e.environmentCheckResult, 8),
+  kitTable(e.deviceMaintenanceTask, 9),
+  kitTable(e.maintenanceDevice, 10),
+  kitTable(e.maintenanceCheckResult, 11),
+  kitTable(e.maintenanceImage, 12),
+  kitTable(e.deviceCruisingImage, 13),
+  kitTable(p.cruisingTask, 14),
+  kitTable(p.cruisingJob, 15),
+  kitTable(p.checkPoint, 17),
+  kitTable(p.jobStandard, 18),
+  kitTable(p.workingStandard, 19),
+  kitTable(p.workingResult, 20),
+  kitTable(p.taskJobCheckIn, 21),
+  kitTable(c.geo, 2),
+  kitTable(c.api, 22),
+  kitTable(s.checkStandard, 23),
+  { schema: c.step },
+  kitTable(c.localData, 24),
+  kitTable(s.sceneCheckImage, 25),
 ];
 
 /** Called at start-up, before anything opens the database. */

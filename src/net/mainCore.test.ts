@@ -49,6 +49,9 @@ describe('result kinds of a read', () => {
     ['HTTP 404', { status: 404, errcode: 404, errmsg: 'x' }, '[404]地址未找到', 1],
     ['HTTP 500', { status: 500, errcode: 500, errmsg: 'x' }, '[500]服务器错误', 1],
     ['HTTP 403', { status: 403, errcode: 403, errmsg: 'x' }, '[403]错误', 1],
+    ['an HTML 404 page', { reply: 'html', status: 404 }, '[404]地址未找到', 1],
+    ['invalid JSON', { reply: 'invalidJson' }, '接口错误', 0],
+    ['an empty body', { reply: 'empty' }, '接口错误', 0],
   ])('%s', async (_name, fault, text, panels) => {
     await h.fault({ path: getAll, ...fault });
     const result = await new HttpTools().getAllProjects();
@@ -81,12 +84,25 @@ describe('result kinds of a read', () => {
     expect(h.ui.panels).toEqual([]);
   });
 
-  it('a server that refuses the connection gives an alert', async () => {
+  it('a server that refuses the connection gives an alert in the system\'s own words', async () => {
     await DevConfig.setServer(await DevConfig.getFullServer().then((s) => Object.assign(s, { apiConfig: Object.assign(s.apiConfig, { port: 1 }) })));
     const result = await new HttpTools().getAllProjects();
-    expect(isErr(result)).toBe(true);
-    expect(h.ui.alerts).toHaveLength(1);
+    expect(result).toEqual(new NetError('无网络连接'));
+    expect(h.ui.alerts).toEqual(['无网络连接']);
     expect(h.ui.panels).toEqual([]);
+  });
+
+  it('a reset connection reads as no network, never as the HTTP library\'s text', async () => {
+    await h.fault({ path: getAll, reply: 'reset' });
+    expect(await new HttpTools().getAllProjects()).toEqual(new NetError('无网络连接'));
+    expect(h.ui.alerts).toEqual(['无网络连接']);
+  });
+
+  it('a reply of the wrong kinds gives its decoding text on one panel', async () => {
+    await h.fault({ path: getAll, reply: 'wrongKinds' });
+    const result = await new HttpTools().getAllProjects();
+    expect(isErr(result) && result.text).toMatch(/should be a list but is object/);
+    expect(h.ui.panels).toHaveLength(1);
   });
 });
 
@@ -183,6 +199,14 @@ describe('addresses reach the server whole', () => {
     const result = await new HttpTools().getProject('x/../p1?y#z');
     expect(result).toEqual(new NetError('错误[-1]: 项目不存在'));
     expect((await h.lastRequest()).path).toBe('/v1/bProject/get/x%2F..%2Fp1%3Fy%23z');
+  });
+});
+
+describe('the token refresh', () => {
+  it('takes a token only from a text: a refresh answered with another kind fails', async () => {
+    await h.fault({ path: '/v1/account/RefreshToken', reply: 'wrongKinds' });
+    const result = await new HttpTools().refreshToken();
+    expect(isErr(result) && result.text).toMatch(/RefreshToken: "data" should be text but is integer/);
   });
 });
 

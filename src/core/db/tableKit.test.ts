@@ -136,3 +136,14 @@ describe('an accessor of the kit', () => {
     await expect(new ItemProvider().close()).rejects.toThrow(/ItemProvider.close: the provider was never opened/);
   });
 });
+
+describe('a table of its record\'s own create text', () => {
+  it('reads its columns and key from the text and keeps the text as it is', async () => {
+    const { permissionTable, apiTable } = await import('./coreTables');
+    expect(permissionTable.columns).toEqual(['oid', 'module_code', 'module_name', 'description', 'parent_id', 'module_order', 'module_url']);
+    expect(permissionTable.key).toBe('oid');
+    expect([apiTable.columns, apiTable.key]).toEqual([['api_id', 'url', 'port', 'tag', 'title'], 'api_id']);
+    const { APIConfig } = await import('../model/APIConfig');
+    expect(apiTable.createTable).toBe(APIConfig.createTable);
+  });
+});

@@ -61,6 +61,19 @@ export function defineTable(def: TableDefinition): Table {
   });
 }
 
+/**
+ * A table whose record keeps its own create text: the column list is read from that text (each
+ * column a name and its declaration, comma-separated, inside the one pair of brackets).
+ */
+export function tableOfCreateText(name: string, createTable: string, dropTable: string, clearLog: ClearLog): Table {
+  const inner = createTable.slice(createTable.indexOf('(') + 1, createTable.lastIndexOf(')'));
+  const columns = inner.split(',').map((c): ColumnDefinition => {
+    const [column, ...declaration] = c.trim().split(/\s+/);
+    return [column, declaration.join(' ')];
+  });
+  return defineTable({ name, columns, clearLog, createTable, dropTable });
+}
+
 /** Column → value, each a condition "column = ?" (or "column is null"), joined by AND. */
 export type Where = Readonly<Record<string, SqlValue>>;
 
@@ -79,6 +92,10 @@ export interface SelectOptions extends TxnOption {
   readonly orderBy?: string;
 }
 
+// statement texts per table, made once: accessors are made afresh at every use
+const insertTexts = new WeakMap<Table, Map<ConflictRule, string>>();
+const columnSets = new WeakMap<Table, ReadonlySet<string>>();
+
 const CONFLICT: Record<ConflictRule, string> = {
   replace: 'insert or replace into',
   abort: 'insert into',
@@ -89,12 +106,16 @@ const CONFLICT: Record<ConflictRule, string> = {
 export class TableAccessor<T> {
   private database: Database | null = null;
   private readonly selectList: string;
+  private readonly columnSet: ReadonlySet<string>;
 
   constructor(
     readonly table: Table,
     private readonly codec: RowCodec<T>,
   ) {
     this.selectList = table.columns.join(', ');
+    let set = columnSets.get(table);
+    if (!set) columnSets.set(table, (set = new Set(table.columns)));
+    this.columnSet = set;
   }
 
   get columns(): readonly string[] {
@@ -124,7 +145,7 @@ export class TableAccessor<T> {
   }
 
   private column(name: string): string {
-    if (!this.table.columns.includes(name)) throw new Error(`table ${this.table.name} has no column "${name}"`);
+    if (!this.columnSet.has(name)) throw new Error(`table ${this.table.name} has no column "${name}"`);
     return name;
   }
 
@@ -151,6 +172,17 @@ export class TableAccessor<T> {
     return ` order by ${this.column(name)}${direction ? ` ${direction.toLowerCase()}` : ''}`;
   }
 
+  private insertText(conflict: ConflictRule): string {
+    let texts = insertTexts.get(this.table);
+    if (!texts) insertTexts.set(this.table, (texts = new Map()));
+    let sql = texts.get(conflict);
+    if (!sql) {
+      sql = `${CONFLICT[conflict]} ${this.table.name} (${this.selectList}) values (${this.table.columns.map(() => '?').join(', ')})`;
+      texts.set(conflict, sql);
+    }
+    return sql;
+  }
+
   /** The record's row, every column of the table bound in table order (absent fields as null). */
   rowValues(record: T): SqlValue[] {
     const row = this.codec.toRow(record);
@@ -161,7 +193,7 @@ export class TableAccessor<T> {
   /** Writes the records, each replacing the row of its key unless `conflict` says otherwise. */
   async insert(records: readonly T[], options: TxnOption & { conflict?: ConflictRule } = {}): Promise<void> {
     if (records.length === 0) return;
-    const sql = `${CONFLICT[options.conflict ?? 'replace']} ${this.table.name} (${this.selectList}) values (${this.table.columns.map(() => '?').join(', ')})`;
+    const sql = this.insertText(options.conflict ?? 'replace');
     const write = async (tx: DbExecutor) => {
       for (const record of records) await tx.execute(sql, this.rowValues(record));
     };

@@ -1,8 +1,6 @@
-import { log } from '@/platform/log';
 import { textForm } from '@/net/account';
 import { request, requestCode } from '@/net/mainCore';
 import type { ActionResult, ReadResult } from '@/net/result';
-import { maskedJson } from '@/net/secrets';
 import { ProjectInitData } from './model/ProjectInitData';
 import { InitProjectNode, ProjectNode } from './nodes';
 
@@ -19,7 +17,6 @@ async function addProject({
 }: { partnerID?: string | null; projectCode?: string | null; projectName?: string | null } = {}): Promise<ActionResult> {
   const data = { PartnerID: partnerID, ProjectCode: projectCode, ProjectName: projectName };
   const url = await new ProjectNode().projectadd;
-  log(`├─ ${url}\n└──── ${maskedJson(data)}`, 'REQUEST');
   return requestCode(url, { method: 'POST', data });
 }
 

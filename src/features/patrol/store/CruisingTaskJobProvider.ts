@@ -63,14 +63,16 @@ export class CruisingTaskJobProvider extends TableAccessor<CruisingTaskJob> {
   }
 
   private async _updateJobs(tx: DbExecutor, jobs: readonly CruisingTaskJob[]): Promise<void> {
+    // results the server no longer lists must not come back with their job
+    const ids = jobs.map((j) => j.cruisingTaskJobID).filter((id): id is string => id !== null);
+    for (let i = 0; i < ids.length; i += 500) {
+      await new TaskJobWorkingResultProvider().deleteIn(wr.columnJobID, ids.slice(i, i + 500), { txn: tx });
+    }
     for (const job of jobs) {
       log(`├── ░ 巡航事项 [${job.cruisingTaskJobID}][${job.jobName}]`, 'database');
       await this.insert([job], { txn: tx });
       if (!job.checkResults) throw new Error(`CruisingTaskJob ${job.cruisingTaskJobID}: no list of working results`);
-      const results = new TaskJobWorkingResultProvider();
-      // results the server no longer lists must not come back with the job
-      await results.deleteWhere({ [wr.columnJobID]: job.cruisingTaskJobID }, { txn: tx });
-      await results.upsert(job.checkResults, { txn: tx });
+      await new TaskJobWorkingResultProvider().upsert(job.checkResults, { txn: tx });
     }
   }
 
