@@ -4,6 +4,7 @@ import { allRoutes, notBuiltPage } from './routes';
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
+const special = () => import('@/features/special');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -39,6 +40,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
   OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
+  CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
+  SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
