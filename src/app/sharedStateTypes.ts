@@ -1,6 +1,6 @@
 import { AppProvider } from '@/ui/state/AppProvider';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
-import { ClockInStatusProvider } from '@/features/attendance';
+import { ClockInStatusProvider } from '@/features/attendance/state/ClockInStatusProvider';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
 import { CreateCruisingProvider } from '@/features/patrol/state/CreateCruisingProvider';
 import { TypeProvider_unit } from '@/features/customer/state/TypeProvider_unit';
