@@ -6,6 +6,10 @@ const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
 const special = () => import('@/features/special');
+const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
+
+type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
+const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
 
 /** The task screen of one task, as a task card opens it ("0") or the jobs the user launched ("1"). */
 function taskScreen(args: Record<string, unknown>) {
@@ -46,6 +50,11 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TaskNewDetail: (args) => taskScreen(args),
   CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
   CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
+  ClockInPage: attendancePage('ClockInPage'),
+  LeaveApplyPage: attendancePage('LeaveApplyPage'),
+  BuKaMainPage: attendancePage('BuKaMainPage'),
+  ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
+  OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
