@@ -110,7 +110,7 @@ describe('readScannedPlace', () => {
   const id = 'a'.repeat(36);
   it.each<[string, ReturnType<typeof readScannedPlace>]>([
     [`${id}|`, { kind: 'invalid' }],
-    [`${id}|C`, { kind: 'invalid' }],
+    [`${id}|C`, { kind: 'other' }],
     [`${id.toUpperCase()}|CHECK`, { kind: 'check', id }],
     [`${id}|device`, { kind: 'device', id }],
     [`${id}|check|device`, { kind: 'check', id }],

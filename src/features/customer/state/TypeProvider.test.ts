@@ -24,7 +24,7 @@ function full(): TypeProvider {
 
 const levels = (p: TypeProvider) =>
   [p.requestType1, p.requestType2, p.requestType3, p.repairClass1, p.repairClass2, p.repairClass3].map((l) =>
-    l === null ? '-' : l instanceof RequestType ? l.RequestClassID : l.RepairClassID,
+    (l === null ? '-' : l instanceof RequestType ? l.RequestClassID : l.RepairClassID) ?? '?',
   );
 
 describe('TypeProvider', () => {
