@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useNav } from '@/core/nav';
+import { modulePage, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
@@ -115,7 +115,7 @@ export function Box({ services }: { services: AppServices }) {
         return;
       }
       case 'createCustomer':
-        void tools.jumpTo(notBuiltPage());
+        void tools.jumpTo(modulePage('CreateCustomerPage'));
         return;
     }
   };

@@ -3,6 +3,27 @@ import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const customer = () => import('@/features/customer');
+const reports = () => import('@/features/reports');
+
+const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
+const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
+
+/** The complaint lists belong to the customer module; their rows come from the daily report's operations. */
+function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
+  return lazyPage(
+    () =>
+      Promise.all([customer(), reports()]).then(([c, r]) => ({
+        default: () =>
+          kind === 'complaint' ? (
+            <c.CustomerComplaintPage day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getTsRequests(page, size, keyword, orderBy, d)} />
+          ) : (
+            <c.CustomerDissatisfiedPage day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getDissatisfiedRequests(page, size, keyword, orderBy, d)} />
+          ),
+      })),
+    {},
+  )();
+}
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -28,6 +49,10 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  CustomerHomePage: (args) => customerHome(typeof args.tab === 'string' ? args.tab : undefined),
+  CreateCustomerPage: () => createCustomer(),
+  CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
+  CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

@@ -44,14 +44,14 @@ export function CustomerAgainSendOrderPage({ data, title }: { data: CustomerData
     const tools = new ViewTools();
     if (remark === '') return void tools.showEmojiDialog('😮', '请输入备注内容');
     if (!person) return void tools.showEmojiDialog('😮', '请选择跟进人');
-    record.Remark = remark;
     sending.current = true;
     setBusy(true);
     const answer = await customerOperations.insertRecord({
       requestID: record.RequestID,
       employeeID: person.userId ?? '',
       processState: record.ProcessState,
-      remark: record.Remark,
+      // the typed remark is the record's remark from here on
+      remark,
       state: record.State,
     });
     sending.current = false;
