@@ -61,8 +61,6 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
     new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('@/features/tickets/views/TicketPage'))),
-    new PageMeta('客服衡枢', checkIcon, '/customer', lazyPage(() => import('@/features/customer/views/CustomerHomePage'))),
-    new PageMeta('报事', checkIcon, '/customer/create', lazyPage(() => import('@/features/customer/views/create/CreateCustomerPage'))),
   ];
 }
 

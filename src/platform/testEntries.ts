@@ -6,4 +6,5 @@ export function installTestEntries(): void {
   void import('@/ui/uiProbes');
   void import('@/features/tickets/views/dialogs/actionProbes');
   void import('@/features/tickets/ticketProbes');
+  void import('@/features/customer/customerProbes');
 }
