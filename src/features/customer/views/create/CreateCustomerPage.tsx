@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { CustomerModuleScope } from '@/config/permissionCodes';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { Building } from '@/core/model/Building';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { Floor } from '@/core/model/Floor';
@@ -52,6 +54,15 @@ export function CreateCustomerPage() {
   const uploaded = useRef(new Map<string, string>());
   const listRef = useRef<HTMLDivElement>(null);
   const live = useRef(true);
+  const [allowed, setAllowed] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void checkPermission(CustomerModuleScope.create).then((granted) => open && setAllowed(granted));
+    return () => {
+      open = false;
+    };
+  }, []);
 
   const set = (patch: Partial<CreateCustomerValues>) => setV((f) => ({ ...f, ...patch }));
   const clearLocation = () => set({ building: new Building(), unit: new Unit(), floor: new Floor(), room: new Room(), detailText: '' });
@@ -220,6 +231,16 @@ export function CreateCustomerPage() {
       user: patch.repairWorker !== undefined ? patch.repairWorker : f.user,
       qualityGuard: patch.qualityGuard ?? f.qualityGuard,
     }));
+
+  if (allowed === false)
+    return (
+      <div className={styles.page}>
+        <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop()}>
+          报事
+        </NavBar>
+        <div className={styles.denied}>无本模块权限</div>
+      </div>
+    );
 
   return (
     <div className={styles.page}>
