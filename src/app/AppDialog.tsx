@@ -1,6 +1,7 @@
+import { BaseConfig } from '@/config/BaseConfig';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { WebViewer } from '@/features/account';
 import { exitApp } from './exitApp';
-import { notBuiltPage } from './routes';
 import styles from './AppDialog.module.css';
 
 export interface AppDialogProps {
@@ -10,9 +11,8 @@ export interface AppDialogProps {
 
 /** The privacy summary with "不同意" (leave the application) and "同意". */
 export function AppDialog({ content, onTap }: AppDialogProps) {
-  // the in-app web page viewer (titled "隐私政策及条款", on BaseConfig.userPrivacyAgreement) belongs to the
-  // account module, which is not built yet
-  const openPolicy = () => void new ViewTools().jumpTo(notBuiltPage());
+  // the whole policy, in the in-app web page viewer, before anything is agreed to
+  const openPolicy = () => void new ViewTools().jumpTo(<WebViewer title="隐私政策及条款" path={BaseConfig.userPrivacyAgreement} />);
 
   return (
     <div className={styles.page}>

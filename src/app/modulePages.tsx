@@ -3,6 +3,7 @@ import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const projects = () => import('@/features/projects');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
 
@@ -53,6 +54,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
+  ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

@@ -4,19 +4,17 @@ import { log } from '@/platform/log';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
 import { localNotifications } from '@/platform/localNotifications';
 import { platformName } from '@/platform/platformName';
+import { setPreferredOrientation } from '@/platform/screenOrientation';
+import { makeStatusBarTransparent } from '@/platform/statusBar';
 
 /** Consent is given exactly when the stored text is "1". */
 export function isAgreed(stored: string | null | undefined): boolean {
   return stored === '1';
 }
 
-// No orientation plugin is installed: a phone's shell fixes portrait in its own settings, and a
-// browser cannot lock orientation outside full screen, so there is nothing to ask here.
-async function lockPortrait(): Promise<void> {}
-
-// No status-bar plugin is installed; the Android shell's theme makes the bar transparent.
-function makeStatusBarTransparent(): void {
-  if (platformName() === 'android') log('状态栏插件不可用', 'startup', 'warning');
+// A browser cannot lock orientation outside full screen, so only a phone is asked.
+async function lockPortrait(): Promise<void> {
+  if (platformName() !== 'web') await setPreferredOrientation('portrait-primary');
 }
 
 export function applyToastDefaults(): void {
@@ -30,7 +28,7 @@ export async function startUp(start: (agree: boolean) => void): Promise<void> {
   applyToastDefaults();
   await lockPortrait();
   installCrashHandlers();
-  makeStatusBarTransparent();
+  void makeStatusBarTransparent();
   const consent = SPTool.getAgreeState();
   void initCrashReport().catch((e: unknown) => reportCrash(e));
   let agree: boolean;

@@ -44,12 +44,12 @@ describe('CustomerListState', () => {
     expect(state.items.length).toBe(8);
   });
 
-  it('a failed first page shows no rows and still fires the count event', async () => {
+  it('a failed first page is a failure of its own and still fires the count event', async () => {
     const events = counting();
     await session.fault({ path: '/v1/CCustomerRequest/getPage', errcode: 3, errmsg: '查询失败' });
     const state = new CustomerListState(({ page }) => c.getCustomerAllList(page, 10, '', sortByTime.key));
     expect(await state.load()).toBe(false);
-    expect([state.items.length, state.loading, state.loader.error, events.events]).toEqual([0, false, '错误[3]: 查询失败', 1]);
+    expect([state.items.length, state.loading, state.loader.view, state.loader.reloadError, events.events]).toEqual([0, false, 'failed', '错误[3]: 查询失败', 1]);
     events.off();
   });
 

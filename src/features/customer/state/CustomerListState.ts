@@ -30,8 +30,6 @@ export class CustomerListState extends ChangeNotifier {
   keyword = '';
   orderBy: string = sortByTime.key;
   sortLabel: string = sortByTime.label;
-  loading = true;
-  firstPageFailed = false;
   readonly loader: PageLoader<CustomerData>;
 
   constructor(
@@ -48,16 +46,21 @@ export class CustomerListState extends ChangeNotifier {
   }
 
   get items(): readonly CustomerData[] {
-    return this.firstPageFailed ? [] : this.loader.items;
+    return this.loader.items;
   }
 
+  /** Until the first answer, of whatever kind, arrived. */
+  get loading(): boolean {
+    return this.loader.view === 'loading';
+  }
+
+  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
   async load(): Promise<boolean> {
-    const ok = await this.loader.reload();
-    this.firstPageFailed = !ok;
-    this.loading = false;
+    const outcome = await this.loader.reload();
+    if (outcome === 'superseded') return true;
     if (this.countEvents) customerCountEventBus.fire(new CustomerCountEvent(true));
     this.notifyListeners();
-    return ok;
+    return outcome === 'loaded';
   }
 
   loadMore(): Promise<boolean> {

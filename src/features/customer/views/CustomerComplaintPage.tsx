@@ -5,7 +5,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import type { ReadResult } from '@/net/result';
 import { CloseIcon } from '@/ui/icons';
-import { Empty } from '@/ui/Placeholders';
+import { Empty, LoadFailed } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import type { CustomerData } from '../model/CustomerData';
@@ -69,9 +69,13 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
           <SearchBar value={text} onChange={setText} onTapSearch={() => void state.search(text)} onTapFilter={() => void state.toggleSort(text)} filterText={state.sortLabel} />
           <div className={styles.area}>
             <ShimmerRefresh onRefresh={refresh}>
-              {items.length === 0 ? (
+              {loader.view === 'failed' ? (
                 <div className={styles.center}>
-                  <Empty text={state.firstPageFailed ? (loader.error ?? '暂无数据') : '暂无数据'} />
+                  <LoadFailed text={loader.reloadError} busy={loader.isReloading} onRetry={() => void state.load()} />
+                </div>
+              ) : items.length === 0 ? (
+                <div className={styles.center}>
+                  <Empty text="暂无数据" />
                 </div>
               ) : (
                 <>

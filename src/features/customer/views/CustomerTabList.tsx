@@ -2,9 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/state';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SearchBar } from '@/ui/SearchBar';
-import { ShimmerRefresh } from '@/ui/ShimmerHeader';
-import { Empty, Loading } from '@/ui/Placeholders';
-import { LoadMore } from '@/ui/LoadMore';
+import { LoaderList } from '@/ui/LoaderList';
 import type { CustomerData } from '../model/CustomerData';
 import { CustomerListState, type CustomerListFetch } from '../state/CustomerListState';
 import { CustomerDetail } from './CustomerDetail';
@@ -24,7 +22,6 @@ export interface CustomerTabListProps {
 export function CustomerTabList({ fetch, buildButtons, active = true, countEvents = true }: CustomerTabListProps) {
   const [state] = useState(() => new CustomerListState(fetch, countEvents));
   useListenable(state);
-  const loader = useListenable(state.loader);
   const [text, setText] = useState('');
 
   useEffect(() => {
@@ -35,41 +32,22 @@ export function CustomerTabList({ fetch, buildButtons, active = true, countEvent
     setText('');
     return state.refresh();
   };
-  const items = state.items;
-  let body: ReactNode;
-  if (state.loading) body = <Loading />;
-  else if (items.length === 0)
-    body = (
-      <ShimmerRefresh onRefresh={refresh}>
-        <div className={styles.center}>
-          <Empty text={state.firstPageFailed ? (loader.error ?? '加载失败') : '暂无数据'} />
-          {state.firstPageFailed && (
-            <button type="button" className={styles.retry} onClick={() => void state.load()}>
-              重试
-            </button>
-          )}
+  const body = (
+    <LoaderList
+      loader={state.loader}
+      itemBuilder={(item) => (
+        <div className={styles.entry} role="article">
+          <div className={styles.tap} onClick={() => void new ViewTools().jumpTo(<CustomerDetail data={item} />)}>
+            <CustomerItem data={item} />
+          </div>
+          {buildButtons?.(item, refresh)}
         </div>
-      </ShimmerRefresh>
-    );
-  else
-    body = (
-      <ShimmerRefresh onRefresh={refresh}>
-        <LoadMore
-          itemCount={items.length}
-          itemBuilder={(i) => (
-            <div className={styles.entry} role="article">
-              <div className={styles.tap} onClick={() => void new ViewTools().jumpTo(<CustomerDetail data={items[i]} />)}>
-                <CustomerItem data={items[i]} />
-              </div>
-              {buildButtons?.(items[i], refresh)}
-            </div>
-          )}
-          onLoadMore={active ? () => state.loadMore() : undefined}
-          isFinish={loader.isFinish}
-          resetKey={loader.generation}
-        />
-      </ShimmerRefresh>
-    );
+      )}
+      onRefresh={refresh}
+      onLoadMore={active ? () => state.loadMore() : undefined}
+      placeholderHeight={300}
+    />
+  );
 
   return (
     <div className={styles.page}>
