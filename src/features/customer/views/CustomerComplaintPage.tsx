@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import type { ReadResult } from '@/net/result';
 import { CloseIcon } from '@/ui/icons';
@@ -12,6 +11,7 @@ import type { CustomerData } from '../model/CustomerData';
 import { CustomerListState } from '../state/CustomerListState';
 import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
+import { openOnce } from './parts';
 import styles from './CustomerComplaintPage.module.css';
 
 /** A report list of one day: page, page size, search text, sort and the day. */
@@ -80,7 +80,7 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
               ) : (
                 <>
                   {items.map((item, i) => (
-                    <div key={`${item.RequestID ?? ''}-${i}`} role="article" className={styles.tap} onClick={() => void new ViewTools().jumpTo(<CustomerDetail data={item} />)}>
+                    <div key={`${item.RequestID ?? ''}-${i}`} role="article" className={styles.tap} onClick={() => void openOnce(<CustomerDetail data={item} />)}>
                       <CustomerItem data={item} />
                     </div>
                   ))}

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '@/core/state';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { SearchBar } from '@/ui/SearchBar';
 import { LoaderList } from '@/ui/LoaderList';
 import type { CustomerData } from '../model/CustomerData';
 import { CustomerListState, type CustomerListFetch } from '../state/CustomerListState';
 import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
+import { openOnce } from './parts';
 import styles from './CustomerTabList.module.css';
 
 export interface CustomerTabListProps {
@@ -37,7 +37,7 @@ export function CustomerTabList({ fetch, buildButtons, active = true, countEvent
       loader={state.loader}
       itemBuilder={(item) => (
         <div className={styles.entry} role="article">
-          <div className={styles.tap} onClick={() => void new ViewTools().jumpTo(<CustomerDetail data={item} />)}>
+          <div className={styles.tap} onClick={() => void openOnce(<CustomerDetail data={item} />)}>
             <CustomerItem data={item} />
           </div>
           {buildButtons?.(item, refresh)}

@@ -14,6 +14,7 @@ import type { CustomerListFetch } from '../state/CustomerListState';
 import { CustomerAgainSendOrderPage } from './CustomerAgainSendOrderPage';
 import { CustomerCancelOrderPage, CustomerHurryOrderPage } from './CustomerCancelOrderPage';
 import { CustomerTabList } from './CustomerTabList';
+import { openOnce } from './parts';
 import { SummaryCard } from './dialogs/BaseCustomerDialog';
 import { FinishCustomerDialog } from './dialogs/FinishCustomerDialog';
 import { ReservingCustomerDialog } from './dialogs/ReservingCustomerDialog';
@@ -25,7 +26,7 @@ type Refresh = () => Promise<boolean>;
 
 /** Opens an action page; true when it reports success. */
 async function opened(page: ReactElement): Promise<boolean> {
-  return (await new ViewTools().jumpTo<unknown>(page)) === true;
+  return (await openOnce(page)) === true;
 }
 
 async function act(page: ReactElement, refresh: Refresh): Promise<void> {
