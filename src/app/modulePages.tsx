@@ -25,6 +25,11 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
     {},
   )();
 }
+const special = () => import('@/features/special');
+const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
+
+type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
+const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -54,7 +59,14 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
+  ClockInPage: attendancePage('ClockInPage'),
+  LeaveApplyPage: attendancePage('LeaveApplyPage'),
+  BuKaMainPage: attendancePage('BuKaMainPage'),
+  ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
+  OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
+  CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
+  SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
