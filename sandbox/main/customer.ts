@@ -52,8 +52,11 @@ function createRequest(ctx: UserContext): null {
   if (textOf(body, 'ProjectID') === '') throw new ApiError(-1, '请选择项目');
   if (textOf(body, 'RequestContent').trim() === '') throw new ApiError(-1, '请填写报事内容');
   const requestID = newId('req');
+  const codec = (id: string) => ctx.world.codecs.find((c) => c.OID === id)?.CodecName ?? null;
   ctx.world.customerRequests.unshift({
     ...body,
+    EmergencyLevelName: codec(textOf(body, 'EmergencyLevelID')),
+    FeedbackWayName: codec(textOf(body, 'FeedbackWayID')),
     RequestID: requestID,
     RequestCode: `KF${requestID.slice(4).toUpperCase()}`,
     CreateDate: now(),

@@ -6,9 +6,11 @@ import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, queryText } from './common';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+// the daily report writes its day without leading zeros
+const dailyPattern = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 function checkDay(ctx: UserContext): void {
-  if (!dayPattern.test(queryText(ctx, 'date'))) throw new ApiError(-1, '日期格式错误');
+  if (!dailyPattern.test(queryText(ctx, 'date'))) throw new ApiError(-1, '日期格式错误');
 }
 
 /** The rows behind each daily counter. */

@@ -117,7 +117,7 @@ export function Box({ services }: { services: AppServices }) {
         return;
       }
       case 'createCustomer':
-        void tools.jumpTo(notBuiltPage());
+        void tools.jumpTo(modulePage('CreateCustomerPage'));
         return;
     }
   };

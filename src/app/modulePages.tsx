@@ -5,6 +5,27 @@ const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
+const customer = () => import('@/features/customer');
+const reports = () => import('@/features/reports');
+
+const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
+const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
+
+/** The complaint lists belong to the customer module; their rows come from the daily report's operations. */
+function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
+  return lazyPage(
+    () =>
+      Promise.all([customer(), reports()]).then(([c, r]) => ({
+        default: () =>
+          kind === 'complaint' ? (
+            <c.CustomerComplaintPage day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getTsRequests(page, size, keyword, orderBy, d)} />
+          ) : (
+            <c.CustomerDissatisfiedPage day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getDissatisfiedRequests(page, size, keyword, orderBy, d)} />
+          ),
+      })),
+    {},
+  )();
+}
 const special = () => import('@/features/special');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
@@ -50,6 +71,10 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TaskNewDetail: (args) => taskScreen(args),
   CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
   CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
+  CustomerHomePage: (args) => customerHome(typeof args.tab === 'string' ? args.tab : undefined),
+  CreateCustomerPage: () => createCustomer(),
+  CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
+  CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
   ClockInPage: attendancePage('ClockInPage'),
   LeaveApplyPage: attendancePage('LeaveApplyPage'),
   BuKaMainPage: attendancePage('BuKaMainPage'),

@@ -20,5 +20,6 @@ export function installPickerLookups(): void {
     getGoods: async (options) => (await materials()).getGoods(options),
     getLeaveTypes: async () => (await attendance()).getLeaveTypes(),
     getLeavingReason: async () => (await approvals()).getLeavingReason(),
+    getTicketTypes: async () => (await tickets()).getTicketTypes(),
   });
 }

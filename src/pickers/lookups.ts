@@ -5,6 +5,7 @@ import type { Goods } from '@/core/model/Goods';
 import type { LeaveType } from '@/core/model/LeaveType';
 import type { RepairClass } from '@/core/model/RepairClass';
 import type { RequestType } from '@/core/model/RequestType';
+import type { TicketType } from '@/core/model/TicketType';
 import type { ReadResult } from '@/net/result';
 
 type Context = { context?: unknown };
@@ -24,6 +25,7 @@ export interface PickerLookups {
   getAllEmployees(options?: Context): Promise<ReadResult<Employee[]>>;
   getGoods(options?: { page?: string; pagesize?: string; warehouseID?: string | null }): Promise<ReadResult<Goods[]>>;
   getLeaveTypes(): Promise<ReadResult<LeaveType[]>>;
+  getTicketTypes(): Promise<ReadResult<TicketType[]>>;
   getLeavingReason(): Promise<ReadResult<LeaveType[]>>;
 }
 
@@ -38,6 +40,7 @@ const names: readonly (keyof PickerLookups)[] = [
   'getGoods',
   'getLeaveTypes',
   'getLeavingReason',
+  'getTicketTypes',
 ];
 
 function missing(name: string) {

@@ -6,6 +6,7 @@ export function installTestEntries(): void {
   void import('@/ui/uiProbes');
   void import('@/features/tickets/views/dialogs/actionProbes');
   void import('@/features/tickets/ticketProbes');
+  void import('@/features/customer/customerProbes');
   void import('@/features/patrol/patrolProbes');
   void import('@/features/patrol/workProbes');
 }

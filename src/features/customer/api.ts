@@ -19,7 +19,8 @@ import { CustomerTaskCount } from './model/CustomerTaskCount';
 import type { DestroyOrderInfo } from './model/DestroyOrderInfo';
 import { HurryOrderInfo } from './model/HurryOrderInfo';
 import type { ReservingOrderInfo } from './model/ReservingOrderInfo';
-import { CustomerNode, CustomerReminderRecordTask, CustomerRequestTask } from './nodes';
+import { ScannedLocation } from './model/ScannedLocation';
+import { CheckPointNode, CustomerNode, CustomerReminderRecordTask, CustomerRequestTask, DeviceRoomNode } from './nodes';
 
 const customers = (data: unknown) => decodeList(data, CustomerData.fromJson, 'CustomerData');
 
@@ -233,4 +234,6 @@ export const customerOperations = {
   getRequestTypeByParentId: (parentID: string) =>
     readList(new CustomerNode().getRequestTypeByParentId(parentID), (data) => decodeList(data, RequestType.fromJson, 'RequestType')),
   getCustomerInfoByPhone: (phone: string) => readOne(new CustomerNode().getCustomerInfoByPhone(phone), Message.fromJson),
+  getCheckPointByID: (id: string) => readOne(new CheckPointNode().getOne(id), ScannedLocation.fromJson),
+  getDeviceRoomByID: (id: string) => readOne(new DeviceRoomNode().getOne(id), ScannedLocation.fromJson),
 };

@@ -139,3 +139,17 @@ export class CustomerReminderRecordTask extends _BaseAction {
     return this._address('/Create');
   }
 }
+
+/** Patrol check points, read by id when a request's place is scanned. */
+export class CheckPointNode extends _BaseAction {
+  get name() {
+    return '/pCheckPoint';
+  }
+}
+
+/** Equipment rooms, read by id when a request's place is scanned. */
+export class DeviceRoomNode extends _BaseAction {
+  get name() {
+    return '/dDeviceRoom';
+  }
+}

@@ -8,13 +8,12 @@ import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { TimeTools } from '@/core/time/TimeTools';
 import { isErr } from '@/net/result';
-import { SelectTicketRepairClassDialog, SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
+import { SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
 import { textOf } from '@/ui/text';
-import { TypeProvider } from '@/features/customer';
-import { RequestType } from '@/core/model/RequestType';
+import { SelectType, TypeProvider } from '@/features/customer';
 import { BaseData } from '@/core/model/BaseData';
 import type { RepairClass } from '@/core/model/RepairClass';
 import {
@@ -57,6 +56,8 @@ export function OpenTicket() {
 
   useEffect(() => {
     let live = true;
+    // each opening of the form starts with no problem class chosen
+    typeProvider.clear();
     const when =
       <T,>(apply: (value: T) => void) =>
       (value: T) => {
@@ -93,14 +94,10 @@ export function OpenTicket() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [typeProvider]);
 
-  const openRepairClass = async () => {
-    // the class path restarts at the repair branch, so the first level is chosen afresh
-    typeProvider.updateRequestType1(new RequestType({ RequestClassID: 'id', ClassName: '维修工单' }));
-    const chosen = await nav.pushPopup<RepairClass>(<SelectTicketRepairClassDialog />);
-    if (chosen) typeProvider.updateRepairClass1(chosen);
-  };
+  // the problem-class picker in repair mode restarts the path at the repair branch and closes after the first level
+  const openRepairClass = () => nav.pushPopup(<SelectType repairMode closeAfterRepairClass1 />);
 
   const openEmergency = async () => {
     const levels = form.baseData?.EmergencyLevel ?? [];

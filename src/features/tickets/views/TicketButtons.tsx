@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
+import { usePermissionFlags } from '@/ui/usePermissionFlags';
 import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
@@ -15,23 +15,7 @@ import { openTicketAction, runTicketAction, type TicketActionKind } from './dial
 import styles from './ItemCard.module.css';
 import { ticketOperations } from '../api';
 
-/** Reads the given codes one after another; every flag is false until its answer has come. */
-export function usePermissionFlags<K extends string>(codes: Readonly<Record<K, string>>): Record<K, boolean> {
-  const [flags, setFlags] = useState(() => Object.fromEntries(Object.keys(codes).map((k) => [k, false])) as Record<K, boolean>);
-  const codesRef = useRef(codes);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const next = {} as Record<K, boolean>;
-      for (const key of Object.keys(codesRef.current) as K[]) next[key] = await checkPermission(codesRef.current[key]);
-      if (live) setFlags(next);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return flags;
-}
+export { usePermissionFlags };
 
 /** A fee is due when it is unpaid, the labour fee is above 0 and there is a bill. */
 export function isChargeDue(ticket: Ticket): boolean {
