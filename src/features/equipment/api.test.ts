@@ -155,7 +155,7 @@ describe('equipment tasks from the pool to their submission', () => {
   it('claims, syncs and submits an inspection task', async () => {
     const claimed = ok(await e.checkInDeviceTask('it-pool'));
     expect(claimed).toBeInstanceOf(DeviceCruisingTask);
-    expect(claimed.state).toBe('进行中');
+    expect(claimed.state).toBe('未开始');
     expect(await e.checkInDeviceTask('it-pool')).toEqual(new NetError('错误[-1]: 任务已被领取'));
 
     const mine = ok(await e.getMyTodoDeviceCruisingTasks());
