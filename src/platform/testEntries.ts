@@ -7,4 +7,5 @@ export function installTestEntries(): void {
   void import('@/features/tickets/views/dialogs/actionProbes');
   void import('@/features/tickets/ticketProbes');
   void import('@/features/patrol/patrolProbes');
+  void import('@/features/equipment/equipmentProbes');
 }
