@@ -5,6 +5,10 @@ const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
 const special = () => import('@/features/special');
+const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
+
+type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
+const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -30,6 +34,11 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  ClockInPage: attendancePage('ClockInPage'),
+  LeaveApplyPage: attendancePage('LeaveApplyPage'),
+  BuKaMainPage: attendancePage('BuKaMainPage'),
+  ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
+  OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
