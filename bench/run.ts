@@ -1,6 +1,7 @@
 import { measureBundle } from './bundle';
 import { runDbBench } from './db';
 import { runPatrolStoreBench } from './patrolStore';
+import { equipmentBenchShape, runEquipmentStoreBench } from './equipmentStore';
 
 const bundle = measureBundle();
 console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 250 kB`);
@@ -12,3 +13,6 @@ console.log(`5,000 indexed selects: raw ${db.selectRaw.toFixed(1)} ms, driver ${
 
 const patrol = await runPatrolStoreBench();
 console.log(`patrol task of 200 jobs (${patrol.rows} rows) decoded and stored in one transaction: raw ${patrol.raw.toFixed(1)} ms, accessors ${patrol.accessors.toFixed(1)} ms, ratio ${patrol.ratio.toFixed(2)}x — target ≤ 1.5x`);
+
+const equipment = await runEquipmentStoreBench();
+console.log(`inspection task of ${equipmentBenchShape} (${equipment.rows} rows) decoded and stored in one transaction: raw ${equipment.raw.toFixed(1)} ms, accessors ${equipment.accessors.toFixed(1)} ms, ratio ${equipment.ratio.toFixed(2)}x — target ≤ 1.5x`);

@@ -8,9 +8,10 @@ import { bodyOf, myId, now, queryText, textOf } from './common';
 const inspection = '/v1/dDevicePartolTask';
 const maintenance = '/v1/dDeviceMaintanTask';
 
-type Kind = { rows: (ctx: UserContext) => Row[]; user: string };
-const inspectionKind: Kind = { rows: (ctx) => ctx.world.inspectionTasks, user: 'PartolUserID' };
-const maintenanceKind: Kind = { rows: (ctx) => ctx.world.maintenanceTasks, user: 'UserID' };
+// `held`: the state of a claimed task that is not done yet; inspections are "未开始" until submitted
+type Kind = { rows: (ctx: UserContext) => Row[]; user: string; held: string };
+const inspectionKind: Kind = { rows: (ctx) => ctx.world.inspectionTasks, user: 'PartolUserID', held: '未开始' };
+const maintenanceKind: Kind = { rows: (ctx) => ctx.world.maintenanceTasks, user: 'UserID', held: '进行中' };
 
 /** The page the server gives for its own paging keys: "page" (1 when not a number) and "pageSize" (10 when absent). */
 function paged(ctx: UserContext, rows: Row[]): Row[] {
@@ -59,7 +60,7 @@ function listRoutes(base: string, kind: Kind, pool: string, projectPool: string)
     list('/unFinishJob', (t) => t.State !== '已完成' && t.State !== '待领取'),
     list('/finishJob', (t) => t.State === '已完成'),
     list('/myFinishJob', (t, user) => t[kind.user] === user && t.State === '已完成'),
-    all('/myUnFinishJob', (t, user) => t[kind.user] === user && t.State === '进行中'),
+    all('/myUnFinishJob', (t, user) => t[kind.user] === user && t.State === kind.held),
     {
       method: 'GET',
       path: `${base}/getTotals`,
@@ -73,7 +74,7 @@ function listRoutes(base: string, kind: Kind, pool: string, projectPool: string)
         if (!t) throw new ApiError(-1, '任务不存在');
         if (queryText(ctx, 'userID') !== myId) throw new ApiError(-1, '用户不存在');
         if (!unclaimed(t)) throw new ApiError(-1, '任务已被领取');
-        Object.assign(t, { [kind.user]: myId, State: '进行中', [kind === inspectionKind ? 'ReceiveTime' : 'AcceptDate']: now() });
+        Object.assign(t, { [kind.user]: myId, State: kind.held, [kind === inspectionKind ? 'ReceiveTime' : 'AcceptDate']: now() });
         return t;
       },
     },
@@ -89,10 +90,10 @@ function totals(rows: Row[], kind: Kind, user: string, from = '', to = ''): Row 
   const late = (t: Row) => t.State !== '已完成' && String(t.StopDate).replace('T', ' ') < now().replace('T', ' ');
   return {
     WaitReceiveTotal: n((t) => t.State === '待领取'),
-    unFinishTotal: n((t) => t.State === '进行中'),
+    unFinishTotal: n((t) => t.State === kind.held),
     FinishTotal: n((t) => t.State === '已完成'),
     WaitMeReceiveTotal: n((t) => t.State === '待领取' && !t[kind.user]),
-    MyUnfinishTotal: n((t) => mine(t) && t.State === '进行中'),
+    MyUnfinishTotal: n((t) => mine(t) && t.State === kind.held),
     MyFinishTotal: n((t) => mine(t) && t.State === '已完成'),
     MyDelayTotal: n((t) => mine(t) && late(t)),
     AllDelayTotal: n(late),
@@ -112,7 +113,7 @@ function batch(ctx: UserContext, kind: Kind, listKey: string, check: (sent: Row,
     if (typeof sent.TaskID !== 'string' || !isRowList(sent[listKey])) throw new ApiError(-1, '提交数据格式错误');
     const stored = kind.rows(ctx).find((t) => t.TaskID === sent.TaskID);
     if (!stored) throw new ApiError(-1, `任务不存在: ${sent.TaskID}`);
-    if (stored[kind.user] !== myId || stored.State !== '进行中') throw new ApiError(-1, `任务不在进行中: ${textOf(stored, 'TaskName')}`);
+    if (stored[kind.user] !== myId || stored.State !== kind.held) throw new ApiError(-1, `任务不在进行中: ${textOf(stored, 'TaskName')}`);
     check(sent, stored);
     return [sent, stored] as const;
   });

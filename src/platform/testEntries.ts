@@ -9,4 +9,5 @@ export function installTestEntries(): void {
   void import('@/features/customer/customerProbes');
   void import('@/features/patrol/patrolProbes');
   void import('@/features/patrol/workProbes');
+  void import('@/features/equipment/equipmentProbes');
 }

@@ -3,6 +3,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { UploadedFile } from '@/core/model/UploadedFile';
 import { DONE, NetError, isOk, type ReadResult } from '@/net/result';
 import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
+import { roomID } from '../../../sandbox/fixtures/equipment';
 import { equipmentOperations as e } from './api';
 import { DeviceCruisingTask } from './model/DeviceCruisingTask';
 
@@ -52,8 +53,8 @@ describe('equipment addresses', () => {
     ],
     ['inspections in a state', () => ({ call: () => e.getDeviceTasks('审批中'), method: 'GET', path: `${I}/getPage`, query: [['filter', "substringof(State,'审批中')"], ['orderBy', 'CreateDate-Desc'], ['pageSize', '1000'], ['page', '1']] })],
     ['claim an inspection', () => ({ call: () => e.checkInDeviceTask('it-none'), method: 'POST', path: `${I}/receiveJob`, query: [['taskID', 'it-none'], ['userID', me]] })],
-    ['devices of a room', () => ({ call: () => e.getDeviceInfo('er1'), method: 'GET', path: '/v1/dDevice/getPage', query: [['filter', "substringof(RoomID,'er1')"], ['pageSize', '1000'], ['page', '1']] })],
-    ['one device room', () => ({ call: () => e.getDeviceRoomByID('er1'), method: 'GET', path: '/v1/dDeviceRoom/get/er1' })],
+    ['devices of a room', () => ({ call: () => e.getDeviceInfo(roomID), method: 'GET', path: '/v1/dDevice/getPage', query: [['filter', `substringof(RoomID,'${roomID}')`], ['pageSize', '1000'], ['page', '1']] })],
+    ['one device room', () => ({ call: () => e.getDeviceRoomByID(roomID), method: 'GET', path: `/v1/dDeviceRoom/get/${roomID}` })],
     ['alarms of the check-in project', () => ({ call: () => e.getDeviceAlertList(), method: 'GET', path: '/v1/dDeviceAlarm/getPage', query: [['filter', "substringof(ProjectID,'p1')"], ['pageSize', '1000'], ['page', '1']] })],
     ['inspections of a device', () => ({ call: () => e.getDeviceTasksOfDevice('d1'), method: 'GET', path: '/v1/dTaskPartolDevice/GetTaskPartolDeviceList', query: [['DeviceID', 'd1'], ['page', '1'], ['pageSize', '20']] })],
     ['repairs of a device', () => ({ call: () => e.getRepairListOfDevice('d1'), method: 'GET', path: '/v1/rRepairJob/getDeviceRepairRecord', query: [['filter', "DeviceID~eq~'d1'"], ['page', '1'], ['pageSize', '20']] })],
@@ -114,9 +115,9 @@ describe('equipment addresses', () => {
 
 describe('equipment result kinds', () => {
   it('gives records and lists, and the texts of error codes', async () => {
-    const room = ok(await e.getDeviceRoomByID('er1'));
+    const room = ok(await e.getDeviceRoomByID(roomID));
     expect(room.LocationName).toBe('地下一层水泵房');
-    expect(ok(await e.getDeviceInfo('er1')).map((d) => [d.DeviceID, d.Price])).toEqual([
+    expect(ok(await e.getDeviceInfo(roomID)).map((d) => [d.DeviceID, d.Price])).toEqual([
       ['d1', 1500.5],
       ['d2', 1500.5],
     ]);
@@ -154,7 +155,7 @@ describe('equipment tasks from the pool to their submission', () => {
   it('claims, syncs and submits an inspection task', async () => {
     const claimed = ok(await e.checkInDeviceTask('it-pool'));
     expect(claimed).toBeInstanceOf(DeviceCruisingTask);
-    expect(claimed.state).toBe('进行中');
+    expect(claimed.state).toBe('未开始');
     expect(await e.checkInDeviceTask('it-pool')).toEqual(new NetError('错误[-1]: 任务已被领取'));
 
     const mine = ok(await e.getMyTodoDeviceCruisingTasks());

@@ -6,3 +6,32 @@ export { DeviceMaintenanceTask } from './model/DeviceMaintenanceTask';
 export { DeviceMaintenanceTaskNode } from './nodes';
 export { equipmentOperations } from './api';
 export { equipmentTables } from './store/tables';
+export { DeviceCheckResult } from './model/DeviceCheckResult';
+export { DeviceCounts } from './model/DeviceCounts';
+export { DeviceCruisingTaskJobCheckIn } from './model/DeviceCruisingTaskJobCheckIn';
+export { DeviceTaskJob } from './model/DeviceTaskJob';
+export { DeviceTaskJobDetail, Environment } from './model/DeviceTaskJobDetail';
+export { DeviceToCheck } from './model/DeviceToCheck';
+export { EnvironmentCheckResult } from './model/EnvironmentCheckResult';
+export { MaintenanceCheckDevice } from './model/MaintenanceCheckDevice';
+export { MaintenanceDeviceCheckResult } from './model/MaintenanceDeviceCheckResult';
+export { DeviceCruisingTaskProvider } from './store/DeviceCruisingTaskProvider';
+export { JobProvider } from './store/JobProvider';
+export { DeviceCruisingTaskJobCheckInProvider } from './store/DeviceCruisingTaskJobCheckInProvider';
+export { DeviceToCheckProvider } from './store/DeviceToCheckProvider';
+export { CheckResultProvider } from './store/CheckResultProvider';
+export { EnvironmentCheckResultProvider } from './store/EnvironmentCheckResultProvider';
+export { CruisingImageDataProvider } from './store/CruisingImageDataProvider';
+export { DeviceMaintenanceTaskProvider } from './store/DeviceMaintenanceTaskProvider';
+export { MaintenancDeviceProvider } from './store/MaintenancDeviceProvider';
+export { MainernanceCheckResultProvider } from './store/MainernanceCheckResultProvider';
+export { MainernanceImageDataProvider } from './store/MainernanceImageDataProvider';
+export {
+  DeviceCheckResultBloc,
+  DeviceCountBloc,
+  DeviceCruisingListBloc,
+  DeviceMaintenanceListBloc,
+  getCruisingListOf,
+  getMaintenanceListOf,
+  type TodoTaskHolder,
+} from './state/listStreams';

@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/deviceCruisingImageTable';
 
 /** A photo of an inspected device, or a reference photo of an inspection job. */
 export class CruisingImageData {
+  static readonly createTable = t.deviceCruisingImageTable.createTable;
+  static readonly dropTable = t.deviceCruisingImageTable.dropTable;
+
   Uri: string | null = null;
   Url: string | null = null;
   LocalFileName: string | null = null;
@@ -14,6 +20,35 @@ export class CruisingImageData {
 
   constructor(fields: Fields<CruisingImageData> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): CruisingImageData {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  /** A photo taken on the phone for a device check: a fresh id, and a file name made of it. */
+  static local(checkDeviceID: string): CruisingImageData {
+    const id = crypto.randomUUID();
+    return new CruisingImageData({ ImageID: id, CheckDeviceID: checkDeviceID, path: `${id}.jpg` });
+  }
+
+  /** The upload form of a device's photo. */
+  toCruisingRawMap(): Record<string, unknown> {
+    return { ...this.serverFields(), CheckDeviceID: this.CheckDeviceID };
+  }
+
+  /** The upload form of a job definition's reference photo. */
+  toRawMap(): Record<string, unknown> {
+    // the server reads this key with its trailing blank
+    return { ...this.serverFields(), 'PartolImageID ': this.CheckDeviceID };
+  }
+
+  private serverFields(): Record<string, unknown> {
+    return { Uri: this.Uri, Url: this.Url, LocalFileName: this.LocalFileName, FileType: this.FileType, ImageID: this.ImageID, FileID: this.FileID };
   }
 
   static fromJson(json: unknown): CruisingImageData {
@@ -29,3 +64,16 @@ export class CruisingImageData {
     });
   }
 }
+
+const rowFields: FieldColumns<CruisingImageData> = [
+  ['ImageID', t.columnImageID, 'text'],
+  ['FileID', t.columnfileID, 'text'],
+  ['Uri', t.columnUri, 'text'],
+  ['Url', t.columnUrl, 'text'],
+  ['LocalFileName', t.columnLocalFileName, 'text'],
+  ['FileType', t.columnFileType, 'text'],
+  ['path', t.columnPath, 'text'],
+  ['CheckDeviceID', t.columnCruisingDeviceID, 'text'],
+];
+
+const rowCodec = fieldCodec('CruisingImageData', rowFields, () => new CruisingImageData());

@@ -1,5 +1,8 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/deviceCheckResultTable';
 
 // An unset bound (absent, "" or 0) means no bound.
 const noMax = 99999999;
@@ -14,6 +17,9 @@ function bound(r: JsonReader, key: string, none: number): number {
 
 /** One check item of an inspected device with its answer. */
 export class DeviceCheckResult {
+  static readonly createTable = t.deviceCheckResultTable.createTable;
+  static readonly dropTable = t.deviceCheckResultTable.dropTable;
+
   CheckResultID: string | null = null;
   CheckDeviceID: string | null = null;
   CheckStandardID: string | null = null;
@@ -33,6 +39,25 @@ export class DeviceCheckResult {
 
   constructor(fields: Fields<DeviceCheckResult> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): DeviceCheckResult {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  toRawMap(checkUser: string | null): Record<string, unknown> {
+    return {
+      CheckResultID: this.CheckResultID,
+      CheckStandardID: this.CheckStandardID,
+      CheckDeviceID: this.CheckDeviceID,
+      Result: this.Result ?? '',
+      CheckUser: checkUser,
+      CheckDate: this.CheckDate,
+    };
   }
 
   static fromJson(json: unknown): DeviceCheckResult {
@@ -56,3 +81,23 @@ export class DeviceCheckResult {
     });
   }
 }
+
+const rowFields: FieldColumns<DeviceCheckResult> = [
+  ['CheckResultID', t.columnCheckResultID, 'text'],
+  ['CheckDeviceID', t.columnCheckDeviceID, 'text'],
+  ['CheckStandardID', t.columnCheckStandardID, 'text'],
+  ['StClass', t.columnCheckType, 'text'],
+  ['WorkCode', t.columnWorkCode, 'text'],
+  ['WorkStandard', t.columnWorkStandard, 'text'],
+  ['InputType', t.columnInputType, 'text'],
+  ['SelectValues', t.columnOptions, 'text'],
+  ['Result', t.columnResult, 'text'],
+  ['Description', t.columnDescription, 'text'],
+  ['CheckUser', t.columnCheckUser, 'text'],
+  ['CheckDate', t.columnCheckDate, 'text'],
+  ['DefaultValue', t.columnDefaultValue, 'text'],
+  ['MaxValue', t.columnMaxValue, 'real'],
+  ['MinValue', t.columnMinValue, 'real'],
+];
+
+const rowCodec = fieldCodec('DeviceCheckResult', rowFields, () => new DeviceCheckResult());

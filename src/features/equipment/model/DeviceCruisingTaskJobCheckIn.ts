@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/deviceJobCheckInTable';
 
 /** One room-code sign-in at an inspection job. */
 export class DeviceCruisingTaskJobCheckIn {
+  static readonly createTable = t.deviceJobCheckInTable.createTable;
+  static readonly dropTable = t.deviceJobCheckInTable.dropTable;
+
   SignRecordID: string | null = null;
   PartolJobID: string | null = null;
   SignTime: string | null = null;
@@ -12,6 +18,25 @@ export class DeviceCruisingTaskJobCheckIn {
 
   constructor(fields: Fields<DeviceCruisingTaskJobCheckIn> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): DeviceCruisingTaskJobCheckIn {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  toRawMap(): Record<string, unknown> {
+    return {
+      SignRecordID: this.SignRecordID,
+      PartolJobID: this.PartolJobID,
+      SignTime: this.SignTime,
+      SignGps: this.SignGps,
+      PartolUserID: this.PartolUserID,
+      StepCount: this.StepCount ?? 0,
+    };
   }
 
   static fromJson(json: unknown): DeviceCruisingTaskJobCheckIn {
@@ -26,3 +51,14 @@ export class DeviceCruisingTaskJobCheckIn {
     });
   }
 }
+
+const rowFields: FieldColumns<DeviceCruisingTaskJobCheckIn> = [
+  ['SignRecordID', t.columnCheckInID, 'text'],
+  ['PartolJobID', t.columnJobID, 'text'],
+  ['SignTime', t.columnCheckInTime, 'text'],
+  ['SignGps', t.columnCheckInGPS, 'text'],
+  ['PartolUserID', t.columnUserID, 'text'],
+  ['StepCount', t.columnStepCount, 'int'],
+];
+
+const rowCodec = fieldCodec('DeviceCruisingTaskJobCheckIn', rowFields, () => new DeviceCruisingTaskJobCheckIn());

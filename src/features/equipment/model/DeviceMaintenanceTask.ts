@@ -1,10 +1,16 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { TimeTools } from '@/core/time';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
 import { MaintenanceCheckDevice } from './MaintenanceCheckDevice';
+import { storedDate } from './storedDate';
+import * as t from '../store/deviceMaintenanceTaskTable';
 
 /** One equipment maintenance task with its devices. */
 export class DeviceMaintenanceTask {
+  static readonly createTable = t.deviceMaintenanceTaskTable.createTable;
+  static readonly dropTable = t.deviceMaintenanceTaskTable.dropTable;
+
   TaskID: string | null = null;
   TaskCode: string | null = null;
   TaskName: string | null = null;
@@ -63,9 +69,27 @@ export class DeviceMaintenanceTask {
     return this.State;
   }
 
-  static fromJson(json: unknown, now: Date = new Date()): DeviceMaintenanceTask {
+  static fromMap(row: Row): DeviceMaintenanceTask {
+    return taskRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return taskRow.toRow(this);
+  }
+
+  /** The upload form of a finished task, maintained by `user`. */
+  toRawMap(user: string | null, now: Date = new Date()): Record<string, unknown> {
+    if (!this.DeviceList) throw new Error(`DeviceMaintenanceTask ${this.TaskID}: no device list`);
+    return { TaskID: this.TaskID, TaskCode: this.TaskCode, TaskName: this.TaskName, DeviceList: this.DeviceList.map((d) => d.toRawMap(user, now)) };
+  }
+
+  isValid(): boolean {
+    return (this.DeviceList?.length ?? 0) > 0;
+  }
+
+  static fromJson(json: unknown): DeviceMaintenanceTask {
     const r = new JsonReader(json, 'DeviceMaintenanceTask');
-    const time = new TimeTools();
+    const date = (key: string) => storedDate(r.text(key), 'DeviceMaintenanceTask', key);
     return new DeviceMaintenanceTask({
       TaskID: r.text('TaskID'),
       TaskCode: r.text('TaskCode'),
@@ -86,8 +110,8 @@ export class DeviceMaintenanceTask {
       PositionName: r.text('PositionName'),
       OrgID: r.text('OrgID'),
       OrgName: r.text('OrgName'),
-      StartDate: time.getFormattedTime(r.text('StartDate'), now),
-      StopDate: time.getFormattedTime(r.text('StopDate'), now),
+      StartDate: date('StartDate'),
+      StopDate: date('StopDate'),
       TimeLimit: r.int('TimeLimit'),
       LimitUnit: r.text('LimitUnit'),
       WarnTime: r.int('WarnTime'),
@@ -106,3 +130,44 @@ export class DeviceMaintenanceTask {
     });
   }
 }
+
+// the row form puts maintainUserName after user_id; the statement binds by column name
+const taskFields: FieldColumns<DeviceMaintenanceTask> = [
+  ['TaskID', t.columnTaskID, 'text'],
+  ['TaskCode', t.columnTaskCode, 'text'],
+  ['TaskName', t.columnTaskName, 'text'],
+  ['TaskType', t.columnTaskType, 'text'],
+  ['PartnerID', t.columnCompanyID, 'text'],
+  ['ProjectID', t.columnProjectID, 'text'],
+  ['ProjectName', t.columnProjectName, 'text'],
+  ['PlanID', t.columnPlanID, 'text'],
+  ['MaintanType', t.columnMaintenanceType, 'text'],
+  ['MainTypeGrade', t.columnMaintenanceGrade, 'text'],
+  ['UserID', t.columnUserID, 'text'],
+  ['MaintainUserName', t.columnMaintainUserName, 'text'],
+  ['DutyType', t.columnDutyType, 'text'],
+  ['TeamID', t.columnTeamID, 'text'],
+  ['TeamName', t.columnTeamName, 'text'],
+  ['PositionID', t.columnPositionID, 'text'],
+  ['PositionName', t.columnPositionName, 'text'],
+  ['OrgID', t.columnOrgID, 'text'],
+  ['OrgName', t.columnOrgName, 'text'],
+  ['StartDate', t.columnStartDate, 'text'],
+  ['StopDate', t.columnStopDate, 'text'],
+  ['TimeLimit', t.columnTimeLimit, 'int'],
+  ['LimitUnit', t.columnTimeLimitUnit, 'text'],
+  ['WarnTime', t.columnWarnTime, 'int'],
+  ['WarnTimeUnit', t.columnWarnTimeUnit, 'text'],
+  ['WarnPeriod', t.columnWarnPeriod, 'int'],
+  ['WarnPeroidUnit', t.columnWarnPeriodUnit, 'text'],
+  ['WorkHours', t.columnWorkHours, 'real'],
+  ['WorkCommit', t.columnWorkCommit, 'text'],
+  ['CreateUser', t.columnCreateUser, 'text'],
+  ['CreateTime', t.columnCreateDate, 'text'],
+  ['AcceptDate', t.columnAcceptTime, 'text'],
+  ['CompleteTime', t.columnCompleteTime, 'text'],
+  ['State', t.columnState, 'text'],
+  ['IsOutsource', t.columnIsOutsource, 'text'],
+];
+
+const taskRow = fieldCodec('DeviceMaintenanceTask', taskFields, () => new DeviceMaintenanceTask());

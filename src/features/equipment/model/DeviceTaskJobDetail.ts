@@ -17,6 +17,11 @@ export class Environment {
     assignFields(this, fields);
   }
 
+  /** The server takes the item's id and always the text "option". */
+  toRawMap(): Record<string, unknown> {
+    return { ItemID: this.ItemID, SelectValues: 'option' };
+  }
+
   static fromJson(json: unknown): Environment {
     const r = new JsonReader(json, 'Environment');
     return new Environment({
@@ -68,6 +73,14 @@ export class DeviceTaskJobDetail {
 
   constructor(fields: Fields<DeviceTaskJobDetail> = {}) {
     assignFields(this, fields);
+  }
+
+  toRawMap(): Record<string, unknown> {
+    return {
+      JobID: this.JobID,
+      SpaceList: (this.SpaceList ?? []).map((e) => e.toRawMap()),
+      ImageList: (this.ImageList ?? []).map((i) => i.toRawMap()),
+    };
   }
 
   static fromJson(json: unknown): DeviceTaskJobDetail {

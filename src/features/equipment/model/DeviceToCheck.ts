@@ -1,10 +1,16 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/deviceToCheckTable';
 import { CruisingImageData } from './CruisingImageData';
 import { DeviceCheckResult } from './DeviceCheckResult';
 
 /** One device to check within an inspection job; also one inspection of a device in its history. */
 export class DeviceToCheck {
+  static readonly createTable = t.deviceToCheckTable.createTable;
+  static readonly dropTable = t.deviceToCheckTable.dropTable;
+
   CheckDeviceID: string | null = null;
   PartolJobID: string | null = null;
   DeviceID: string | null = null;
@@ -25,6 +31,32 @@ export class DeviceToCheck {
 
   constructor(fields: Fields<DeviceToCheck> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): DeviceToCheck {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  /** The upload form; `checkUser` is who checked, whatever the record says. */
+  toRawMap(checkUser: string | null): Record<string, unknown> {
+    if (!this.DeviceResultList || !this.DeviceImageList) throw new Error(`DeviceToCheck ${this.CheckDeviceID}: its results and photos were not read`);
+    return {
+      DeviceID: this.DeviceID,
+      CheckDeviceID: this.CheckDeviceID,
+      CheckState: this.CheckState,
+      Describe: this.Describe,
+      LocationName: this.LocationName,
+      DeviceName: this.DeviceName,
+      DeviceCode: this.DeviceCode,
+      DeviceResultList: this.DeviceResultList.map((r) => r.toRawMap(checkUser)),
+      DeviceImageList: this.DeviceImageList.map((i) => i.toCruisingRawMap()),
+      CheckDate: this.CheckDate,
+      CheckUser: checkUser,
+    };
   }
 
   static fromJson(json: unknown): DeviceToCheck {
@@ -49,3 +81,20 @@ export class DeviceToCheck {
     });
   }
 }
+
+const rowFields: FieldColumns<DeviceToCheck> = [
+  ['CheckDeviceID', t.columnCheckDeviceID, 'text'],
+  ['PartolJobID', t.columnJobID, 'text'],
+  ['DeviceID', t.columnDeviceID, 'text'],
+  ['DeviceCode', t.columnDeviceCode, 'text'],
+  ['DeviceName', t.columnDeviceName, 'text'],
+  ['LocationName', t.columnLocationName, 'text'],
+  ['CategoryName', t.columnCategoryName, 'text'],
+  ['OldState', t.columnOldState, 'text'],
+  ['State', t.columnState, 'text'],
+  ['CheckState', t.columnCheckState, 'text'],
+  ['Describe', t.columnDescription, 'text'],
+  ['Idx', t.columnIndex, 'int'],
+];
+
+const rowCodec = fieldCodec('DeviceToCheck', rowFields, () => new DeviceToCheck());

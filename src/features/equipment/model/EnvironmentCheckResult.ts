@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/environmentCheckResultTable';
 
 /** The answer to one environment item of an inspection job's room. */
 export class EnvironmentCheckResult {
+  static readonly createTable = t.environmentCheckResultTable.createTable;
+  static readonly dropTable = t.environmentCheckResultTable.dropTable;
+
   ItemID: string | null = null;
   PartolJobID: string | null = null;
   ItemName: string | null = null;
@@ -16,6 +22,26 @@ export class EnvironmentCheckResult {
 
   constructor(fields: Fields<EnvironmentCheckResult> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): EnvironmentCheckResult {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  toRawMap(): Record<string, unknown> {
+    return {
+      ItemID: this.ItemID,
+      PartolJobID: this.PartolJobID,
+      ItemName: this.ItemName,
+      InputType: this.InputType,
+      SelectValues: this.SelectValues,
+      Result: this.Result,
+      CheckDate: this.CheckDate,
+    };
   }
 
   static fromJson(json: unknown): EnvironmentCheckResult {
@@ -34,3 +60,18 @@ export class EnvironmentCheckResult {
     });
   }
 }
+
+const rowFields: FieldColumns<EnvironmentCheckResult> = [
+  ['ItemID', t.columnItemID, 'text'],
+  ['PartolJobID', t.columnJobID, 'text'],
+  ['ItemName', t.columnItemName, 'text'],
+  ['Describe', t.columnDescription, 'text'],
+  ['InputType', t.columnInputType, 'text'],
+  ['DefaultValue', t.columnDefaultValue, 'text'],
+  ['Idx', t.columnIndex, 'int'],
+  ['SelectValues', t.columnSelectValues, 'text'],
+  ['Result', t.columnResult, 'text'],
+  ['CheckDate', t.columnCheckDate, 'text'],
+];
+
+const rowCodec = fieldCodec('EnvironmentCheckResult', rowFields, () => new EnvironmentCheckResult());

@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/maintenanceImageTable';
 
 /** A photo of a maintained device, with its stage ("保养前", "保养中", "保养后", "维保报告"). */
 export class ImageData {
+  static readonly createTable = t.maintenanceImageTable.createTable;
+  static readonly dropTable = t.maintenanceImageTable.dropTable;
+
   Uri: string | null = null;
   Url: string | null = null;
   LocalFileName: string | null = null;
@@ -15,6 +21,39 @@ export class ImageData {
 
   constructor(fields: Fields<ImageData> = {}) {
     assignFields(this, fields);
+  }
+
+  get uri(): string | null { return this.Uri; }
+  get imageID(): string | null { return this.ImageID; }
+  get fileID(): string | null { return this.FileID; }
+  get maintainDeviceID(): string | null { return this.MaintainDeviceID; }
+  get category(): string | null { return this.Category; }
+
+  static fromMap(row: Row): ImageData {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  /** A photo taken on the phone for a maintained device: a fresh id, and a file name made of it. */
+  static local(maintainDeviceID: string, category: string): ImageData {
+    const id = crypto.randomUUID();
+    return new ImageData({ ImageID: id, MaintainDeviceID: maintainDeviceID, Category: category, path: `${id}.jpg` });
+  }
+
+  toRawMap(): Record<string, unknown> {
+    return {
+      Uri: this.Uri,
+      Url: this.Url,
+      LocalFileName: this.LocalFileName,
+      FileType: this.FileType,
+      ImageID: this.ImageID,
+      FileID: this.FileID,
+      MaintainDeviceID: this.MaintainDeviceID,
+      Category: this.Category,
+    };
   }
 
   static fromJson(json: unknown): ImageData {
@@ -31,3 +70,17 @@ export class ImageData {
     });
   }
 }
+
+const rowFields: FieldColumns<ImageData> = [
+  ['ImageID', t.columnImageID, 'text'],
+  ['FileID', t.columnfileID, 'text'],
+  ['Uri', t.columnUri, 'text'],
+  ['Url', t.columnUrl, 'text'],
+  ['LocalFileName', t.columnLocalFileName, 'text'],
+  ['FileType', t.columnFileType, 'text'],
+  ['path', t.columnPath, 'text'],
+  ['MaintainDeviceID', t.columnMaintainDeviceID, 'text'],
+  ['Category', t.columnImageCategory, 'text'],
+];
+
+const rowCodec = fieldCodec('ImageData', rowFields, () => new ImageData());

@@ -1,10 +1,16 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/maintenanceDeviceTable';
 import { ImageData } from './ImageData';
 import { MaintenanceDeviceCheckResult } from './MaintenanceDeviceCheckResult';
 
 /** One device of a maintenance task with its item results and photos. */
 export class MaintenanceCheckDevice {
+  static readonly createTable = t.maintenanceDeviceTable.createTable;
+  static readonly dropTable = t.maintenanceDeviceTable.dropTable;
+
   MaintainDeviceID: string | null = null;
   TaskID: string | null = null;
   DeviceID: string | null = null;
@@ -23,6 +29,35 @@ export class MaintenanceCheckDevice {
 
   constructor(fields: Fields<MaintenanceCheckDevice> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): MaintenanceCheckDevice {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  /** The upload form of a maintained device; `user` did the maintenance. */
+  toRawMap(user: string | null, now: Date = new Date()): Record<string, unknown> {
+    if (!this.JobItemList) throw new Error(`MaintenanceCheckDevice ${this.MaintainDeviceID}: its item results were not read`);
+    return {
+      MaintainDeviceID: this.MaintainDeviceID,
+      TaskID: this.TaskID,
+      DeviceID: this.DeviceID,
+      JobID: this.JobID,
+      DeviceState: this.DeviceState,
+      DeviceCode: this.DeviceCode,
+      DeviceName: this.DeviceName,
+      LocationName: this.LocationName,
+      MaintanCommit: this.MaintanCommit,
+      JobItemList: this.JobItemList.map((r) => r.toRawMap(user, now)),
+      ImageList: (this.ImageList ?? []).map((i) => i.toRawMap()),
+      ArriveTime: this.ArriveTime,
+      LeaveTime: this.LeaveTime,
+      IsCheck: this.IsCheck === '是',
+    };
   }
 
   static fromJson(json: unknown): MaintenanceCheckDevice {
@@ -46,3 +81,20 @@ export class MaintenanceCheckDevice {
     });
   }
 }
+
+const rowFields: FieldColumns<MaintenanceCheckDevice> = [
+  ['MaintainDeviceID', t.columnMaintenanceDeviceID, 'text'],
+  ['TaskID', t.columnTaskID, 'text'],
+  ['DeviceID', t.columnDeviceID, 'text'],
+  ['JobID', t.columnJobID, 'text'],
+  ['DeviceState', t.columnDeviceState, 'text'],
+  ['DeviceCode', t.columnDeviceCode, 'text'],
+  ['DeviceName', t.columnDeviceName, 'text'],
+  ['MaintanCommit', t.columnMaintenanceCommit, 'text'],
+  ['ArriveTime', t.columnArriveDate, 'text'],
+  ['LeaveTime', t.columnLeaveDate, 'text'],
+  ['IsCheck', t.columnIsCheck, 'text'],
+  ['LocationName', t.columnLocationName, 'text'],
+];
+
+const rowCodec = fieldCodec('MaintenanceCheckDevice', rowFields, () => new MaintenanceCheckDevice());

@@ -1,8 +1,15 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import { checkDateText } from './checkDate';
+import * as t from '../store/maintenanceCheckResultTable';
 
 /** The result of one maintenance item of a maintained device. */
 export class MaintenanceDeviceCheckResult {
+  static readonly createTable = t.maintenanceCheckResultTable.createTable;
+  static readonly dropTable = t.maintenanceCheckResultTable.dropTable;
+
   ItemID: string | null = null;
   MaintainDeviceID: string | null = null;
   ItemName: string | null = null;
@@ -20,6 +27,31 @@ export class MaintenanceDeviceCheckResult {
     return this.Result;
   }
 
+  static fromMap(row: Row): MaintenanceDeviceCheckResult {
+    return rowCodec.fromRow(row);
+  }
+
+  toMap(): Row {
+    return rowCodec.toRow(this);
+  }
+
+  /** The row form with the result already stored for the item in place of this one's. */
+  toMapWithOriginResult(storedResult: string | null): Row {
+    return { ...this.toMap(), [t.columnResult]: storedResult };
+  }
+
+  /** The upload form; `user` did the maintenance, now. */
+  toRawMap(user: string | null, now: Date = new Date()): Record<string, unknown> {
+    return {
+      ItemID: this.ItemID,
+      MaintainDeviceID: this.MaintainDeviceID,
+      Result: this.Result ?? '..',
+      CheckUser: user,
+      CheckDate: checkDateText(now),
+      Description: this.Description,
+    };
+  }
+
   static fromJson(json: unknown): MaintenanceDeviceCheckResult {
     const r = new JsonReader(json, 'MaintenanceDeviceCheckResult');
     return new MaintenanceDeviceCheckResult({
@@ -33,3 +65,15 @@ export class MaintenanceDeviceCheckResult {
     });
   }
 }
+
+const rowFields: FieldColumns<MaintenanceDeviceCheckResult> = [
+  ['ItemID', t.columnCheckResultID, 'text'],
+  ['MaintainDeviceID', t.columnCheckDeviceID, 'text'],
+  ['ItemName', t.columnWorkStandard, 'text'],
+  ['InputType', t.columnInputType, 'text'],
+  ['SelectValues', t.columnOptions, 'text'],
+  ['Result', t.columnResult, 'text'],
+  ['Description', t.columnDesc, 'text'],
+];
+
+const rowCodec = fieldCodec('MaintenanceDeviceCheckResult', rowFields, () => new MaintenanceDeviceCheckResult());

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DeviceCheckResult } from './DeviceCheckResult';
 import { DeviceCounts } from './DeviceCounts';
 import { DeviceCruisingTask } from './DeviceCruisingTask';
+import { DeviceMaintenanceTask } from './DeviceMaintenanceTask';
 import { DeviceTaskJob } from './DeviceTaskJob';
 import { GroupByEntry, GroupByEntry_int } from './GroupByEntry';
 import { MaintenanceCheckDevice } from './MaintenanceCheckDevice';
@@ -30,10 +31,21 @@ describe('equipment records from the server', () => {
     expect(MaintenanceCheckDevice.fromJson({ IsCheck: flag }).IsCheck).toBe(text);
   });
 
-  it('shows task dates as display texts and the empty date as "-"', () => {
-    const now = new Date(2024, 5, 3, 12, 0, 0);
-    const task = DeviceCruisingTask.fromJson({ StartDate: '2024-06-03T08:30:00', StopDate: '0001-01-01T00:00:00+08:00' }, now);
-    expect([task.StartDate, task.StopDate, task.CompleteTime, task.JobList]).toEqual(['08:30', '-', '-', []]);
+  it.each<[unknown, string]>([
+    ['2024-06-03T08:30:00+08:00', '2024-06-03T00:30:00.000Z'],
+    ['2024-06-03T10:30:00.5+10:00', '2024-06-03T00:30:00.500Z'],
+    ['0001-01-01T00:00:00+08:00', '-'],
+    ['', '-'],
+    [undefined, '-'],
+  ])('keeps the task date %j as %j, so that stored tasks sort by time', (date, stored) => {
+    const task = DeviceCruisingTask.fromJson({ StartDate: date, StopDate: date, CompleteTime: date });
+    expect([task.StartDate, task.StopDate, task.CompleteTime]).toEqual([stored, stored, stored]);
+    expect(DeviceMaintenanceTask.fromJson({ StartDate: date }).StartDate).toBe(stored);
+  });
+
+  it('refuses a task date that is no date and reads integers where reals are due', () => {
+    expect(() => DeviceCruisingTask.fromJson({ StartDate: '昨天 10:00' })).toThrow(/StartDate/);
+    expect(DeviceCruisingTask.fromJson({ TravelTime: 0, WorkHours: 8 })).toMatchObject({ TravelTime: 0, WorkHours: 8, JobList: [] });
   });
 
   it('needs the job definition and fills its not-null ids', () => {

@@ -1,0 +1,254 @@
+import { BlocBase, BroadcastStream } from '@/core/state';
+import { equipmentOperations as ops } from '../api';
+import { DeviceCheckResult } from '../model/DeviceCheckResult';
+import { DeviceCounts } from '../model/DeviceCounts';
+import { DeviceCruisingTask } from '../model/DeviceCruisingTask';
+import { DeviceMaintenanceTask } from '../model/DeviceMaintenanceTask';
+import { DeviceCruisingTaskProvider } from '../store/DeviceCruisingTaskProvider';
+import { DeviceMaintenanceTaskProvider } from '../store/DeviceMaintenanceTaskProvider';
+
+/** One stream pair: what reaches the input goes out on the output, errors too; the last value is kept. */
+class Streamed<T> {
+  readonly input = new BroadcastStream<T>();
+  readonly output = new BroadcastStream<T>();
+  value: T | null = null;
+
+  constructor() {
+    this.input.listen(
+      (value) => {
+        this.value = value;
+        if (!this.output.isClosed) this.output.add(value);
+      },
+      (error) => {
+        if (!this.output.isClosed) this.output.addError(error);
+      },
+    );
+  }
+}
+
+function disposeAll(lists: readonly Streamed<unknown>[]): void {
+  for (const l of lists) l.input.close();
+  for (const l of lists) l.output.close();
+}
+
+/** Pushes into an input unless its hub was disposed before the server answered. */
+function push<T>(input: BroadcastStream<T> | null, value: T): void {
+  if (input && !input.isClosed) input.add(value);
+}
+
+function pushError<T>(input: BroadcastStream<T> | null, error: unknown): void {
+  if (input && !input.isClosed) input.addError(error);
+}
+
+/** The equipment list hubs' lists, named by the tab title that fills them. */
+class ListHub<T> extends BlocBase {
+  protected readonly lists: Map<string, Streamed<T[]>>;
+
+  constructor(titles: readonly string[]) {
+    super();
+    this.lists = new Map(titles.map((t) => [t, new Streamed<T[]>()]));
+  }
+
+  protected list(title: string): Streamed<T[]> {
+    return this.lists.get(title)!;
+  }
+
+  inputOf(title: string): BroadcastStream<T[]> | null {
+    return this.lists.get(title)?.input ?? null;
+  }
+
+  outputOf(title: string): BroadcastStream<T[]> | null {
+    return this.lists.get(title)?.output ?? null;
+  }
+
+  lastOf(title: string): T[] | null {
+    return this.lists.get(title)?.value ?? null;
+  }
+
+  dispose(): void {
+    disposeAll([...this.lists.values()] as Streamed<unknown>[]);
+  }
+}
+
+export const cruisingListTitles = ['待领取', '我的待领取', '未开始', '我的待办', '已完成', '我的已办', '我的已过期'] as const;
+
+/** The equipment inspection task lists; no screen listens, the list pages hold their own lists. */
+export class DeviceCruisingListBloc extends ListHub<DeviceCruisingTask> {
+  constructor() {
+    super(cruisingListTitles);
+  }
+
+  get listOfToReceive() { return this.list('待领取').output; }
+  get listOfMyToReceive() { return this.list('我的待领取').output; }
+  get listOfTodo() { return this.list('未开始').output; }
+  get listOfMyTodo() { return this.list('我的待办').output; }
+  get listOfDone() { return this.list('已完成').output; }
+  get listOfMyDone() { return this.list('我的已办').output; }
+  get listOfMyExpired() { return this.list('我的已过期').output; }
+
+  get updateListOfToReceive() { return this.list('待领取').input; }
+  get updateListOfMyToReceive() { return this.list('我的待领取').input; }
+  get updateListOfTodo() { return this.list('未开始').input; }
+  get updateMyListOfTodo() { return this.list('我的待办').input; }
+  get updateListOfDone() { return this.list('已完成').input; }
+  get updateMyListOfDone() { return this.list('我的已办').input; }
+  get updateMyListOfExpired() { return this.list('我的已过期').input; }
+}
+
+export const maintenanceListTitles = ['待领取', '我的待领取', '进行中', '我的进行中', '已完成', '我的已办'] as const;
+
+/** The equipment maintenance task lists; no screen listens, the list pages hold their own lists. */
+export class DeviceMaintenanceListBloc extends ListHub<DeviceMaintenanceTask> {
+  constructor() {
+    super(maintenanceListTitles);
+  }
+
+  get listOfToReceive() { return this.list('待领取').output; }
+  get listOfMyToReceive() { return this.list('我的待领取').output; }
+  get listOfTodo() { return this.list('进行中').output; }
+  get listOfMyTodo() { return this.list('我的进行中').output; }
+  get listOfDone() { return this.list('已完成').output; }
+  get listOfMyDone() { return this.list('我的已办').output; }
+
+  get updateListOfToReceive() { return this.list('待领取').input; }
+  get updateListOfMyToReceive() { return this.list('我的待领取').input; }
+  get updateListOfTodo() { return this.list('进行中').input; }
+  get updateMyListOfTodo() { return this.list('我的进行中').input; }
+  get updateListOfDone() { return this.list('已完成').input; }
+  get updateMyListOfDone() { return this.list('我的已办').input; }
+}
+
+/** The tab holder of a dashboard, which keeps the worker's to-do tasks. */
+export interface TodoTaskHolder<T> {
+  updateTodoTasks(tasks: T[]): void;
+}
+
+export interface CruisingFetchOptions {
+  context?: unknown;
+  holder?: TodoTaskHolder<DeviceCruisingTask> | null;
+  /** the number of finished jobs of a task, by the dashboard's rules */
+  doneJobsOf?: (task: DeviceCruisingTask) => number;
+}
+
+// the title whose stored tasks a download replaces
+const cruisingStoreTitle: Readonly<Record<string, string>> = { 我的待办: '未开始', 我的已办: '已完成' };
+
+function cruisingFetch(title: string, context: unknown) {
+  switch (title) {
+    case '待领取': return ops.getToReceiveDeviceCruisingTasks({ context });
+    case '我的待领取': return ops.getMyToReceiveDeviceCruisingTasks();
+    case '未开始': return ops.getTodoDeviceCruisingTasks({ context });
+    case '我的待办': return ops.getMyTodoDeviceCruisingTasks({ context });
+    case '已完成': return ops.getDoneDeviceCruisingTasks({ context });
+    case '我的已办': return ops.getMyDoneDeviceCruisingTasks({ context });
+    case '我的已过期': return ops.getMyExpiredDeviceCruisingTasks({ context });
+    default: return ops.getDeviceTasks(title, { context });
+  }
+}
+
+/** Sets each task's job count and finished-job count; the same list. */
+export function _updateJobProgress(tasks: DeviceCruisingTask[], doneJobsOf: (task: DeviceCruisingTask) => number): DeviceCruisingTask[] {
+  if (tasks.length === 0 || !(tasks[0] instanceof DeviceCruisingTask)) return tasks;
+  for (const task of tasks) {
+    task.jobCount = task.JobList?.length ?? 0;
+    task.doneJobCount = doneJobsOf(task);
+  }
+  return tasks;
+}
+
+/**
+ * Fetches the inspection list of a tab title, pushes it into the hub and replaces the stored tasks
+ * of that list with it (in one transaction); true when a list of tasks, possibly empty, was stored.
+ * A store failure reaches the caller.
+ */
+export async function getCruisingListOf(bloc: DeviceCruisingListBloc, title: string, { context, holder, doneJobsOf = () => 0 }: CruisingFetchOptions = {}): Promise<boolean> {
+  const result = await cruisingFetch(title, context);
+  const input = bloc.inputOf(title);
+  if (!Array.isArray(result)) {
+    pushError(input, result);
+    return false;
+  }
+  if (result.length > 0 && !(result[0] instanceof DeviceCruisingTask)) {
+    push(input, []);
+    return false;
+  }
+  push(input, result.length > 0 ? result : []);
+  if (title === '我的待办' && result.length > 0) holder?.updateTodoTasks(_updateJobProgress(result, doneJobsOf));
+  await new DeviceCruisingTaskProvider().replaceByState(cruisingStoreTitle[title] ?? title, result);
+  return true;
+}
+
+export interface MaintenanceFetchOptions {
+  context?: unknown;
+  holder?: TodoTaskHolder<DeviceMaintenanceTask> | null;
+  page?: number;
+  taskname?: string | null;
+}
+
+const maintenanceStoreState: Readonly<Record<string, string>> = { 我的待领取: '我的待领取', 我的进行中: '进行中', 我的已办: '已完成' };
+
+function maintenanceFetch(title: string, { context, page = 1, taskname }: MaintenanceFetchOptions) {
+  switch (title) {
+    case '待领取': return ops.getToReceiveDeviceMaintenanceTasks({ context, page, taskname });
+    case '我的待领取': return ops.getMyToReceiveDeviceMaintenanceTasks({ context, page, taskname });
+    case '进行中': return ops.getTodoDeviceMaintenanceTasks({ context, page, taskname });
+    case '我的进行中': return ops.getMyTodoDeviceMaintenanceTasks({ context });
+    case '已完成': return ops.getDoneDeviceMaintenanceTasks({ context, page, taskname });
+    case '我的已办': return ops.getMyDoneDeviceMaintenanceTasks({ context });
+    default: return null;
+  }
+}
+
+/**
+ * Fetches the maintenance list of a tab title, pushes it into the hub and replaces the stored
+ * tasks of its state with it; results entered on the phone stay unless `updateResult`. A title
+ * outside the six has no server list: nothing is fetched and the answer is false.
+ */
+export async function getMaintenanceListOf(bloc: DeviceMaintenanceListBloc, title: string, updateResult: boolean, options: MaintenanceFetchOptions = {}): Promise<boolean> {
+  const request = maintenanceFetch(title, options);
+  if (!request) return false;
+  const result = await request;
+  const input = bloc.inputOf(title);
+  if (!Array.isArray(result)) {
+    pushError(input, result);
+    return false;
+  }
+  if (result.length > 0 && !(result[0] instanceof DeviceMaintenanceTask)) {
+    push(input, []);
+    return false;
+  }
+  if (title === '我的进行中' && result.length > 0) options.holder?.updateTodoTasks(result);
+  push(input, result.length > 0 ? result : []);
+  await new DeviceMaintenanceTaskProvider().replaceByState(maintenanceStoreState[title] ?? title, result, { updateResult });
+  return true;
+}
+
+/** One equipment count record; no screen feeds or reads it. */
+export class DeviceCountBloc extends BlocBase {
+  private readonly count = new Streamed<DeviceCounts>();
+
+  get updateCount() { return this.count.input; }
+  get countOutput() { return this.count.output; }
+  get lastCount(): DeviceCounts | null {
+    return this.count.value;
+  }
+
+  dispose(): void {
+    disposeAll([this.count] as Streamed<unknown>[]);
+  }
+}
+
+/** One list of check results; no screen feeds or reads it. */
+export class DeviceCheckResultBloc extends BlocBase {
+  private readonly results = new Streamed<DeviceCheckResult[]>();
+
+  get updateResult() { return this.results.input; }
+  get result() { return this.results.output; }
+  get lastResult(): DeviceCheckResult[] | null {
+    return this.results.value;
+  }
+
+  dispose(): void {
+    disposeAll([this.results] as Streamed<unknown>[]);
+  }
+}
