@@ -175,7 +175,8 @@ for (const kind of kinds) {
 
       await liftFault(request, id);
       await tapPastPanel(page, failed.getByRole('button', { name: '点击重试' }));
-      await expect(now.getByTestId('now-feed').locator('[data-job]').first()).toBeVisible();
+      // the feed's real answer, whether today has rows or none
+      await expect(now.getByTestId('now-feed').locator('[data-job]').first().or(now.getByText('暂无现场数据'))).toBeVisible();
       await expect(failed).toHaveCount(0);
       await expectCalm(page, w);
     });
