@@ -1,2 +1,3 @@
 // What other modules may use of the materials module.
 export { MaterialTransfer, type MaterialTransferProps } from './views/MaterialTransfer';
+export { MaterialHomePage } from './views/MaterialHomePage';
