@@ -31,6 +31,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
+  MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
+  MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
