@@ -38,8 +38,8 @@ export function MaterialDetail({ data, type, auditable }: MaterialDetailProps) {
 
   const business = bill?.businessType ?? null;
   const isBorrow = business === borrowing;
-  // the title follows the bill's own business type once it is known
-  const title = (business ?? (type === '1' ? borrowing : ticketRequisition)) === borrowing ? '物品借用详情' : '工程领料详情';
+  // the title names the bill's own business type once it is known
+  const title = `${business ?? (type === '1' ? borrowing : ticketRequisition)}详情`;
   const audit = async (action: (b: GoodsBill) => Promise<boolean>) => {
     if (await action(data)) route.pop(true);
   };

@@ -161,7 +161,7 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
                     −
                   </button>
                 )}
-                <button type="button" className={styles.quantity} onClick={() => void editQuantity(g.goodsID)}>
+                <button type="button" className={styles.quantity} data-testid="goods-quantity" onClick={() => void editQuantity(g.goodsID)}>
                   {g.quantity}
                 </button>
                 <button type="button" className={styles.step} aria-label="增加" onClick={() => step(g, 1)}>
