@@ -5,6 +5,10 @@ const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
 const special = () => import('@/features/special');
+const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
+
+type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
+const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -33,6 +37,11 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),
+  ClockInPage: attendancePage('ClockInPage'),
+  LeaveApplyPage: attendancePage('LeaveApplyPage'),
+  BuKaMainPage: attendancePage('BuKaMainPage'),
+  ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
+  OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),

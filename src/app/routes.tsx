@@ -34,7 +34,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
     new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),
     new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),
-    new PageMeta('签到', checkIcon, '/check_in', lazyPage(notBuilt)),
+    new PageMeta('签到', checkIcon, '/check_in', lazyPage(() => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn })))),
     new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(notBuilt)),
     new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
     new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('@/features/tickets/views/OpenTicket'))),

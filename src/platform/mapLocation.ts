@@ -1,9 +1,13 @@
+import gcoord from 'gcoord';
 import { log } from './log';
 import { serviceKeys } from '@/config/serviceKeys';
 
 const TAG = 'location';
 
-/** One position fix. `address` is empty where the service resolves no address (always, here). */
+/**
+ * One position fix, in the datum of Chinese maps (GCJ-02), the one the attendance addresses are
+ * given in. `address` is empty where the service resolves no address (always, here).
+ */
 export interface LocationFix {
   latitude: number;
   longitude: number;
@@ -33,9 +37,10 @@ export async function startLocation(onFix: (fix: LocationFix) => void): Promise<
       if (err) log(`定位失败: ${String((err as { message?: string }).message ?? err)}`, TAG, 'warning');
       return;
     }
+    const { latitude, longitude } = toGcj02({ latitude: position.coords.latitude, longitude: position.coords.longitude });
     onFix({
-      latitude: position.coords.latitude,
-      longitude: position.coords.longitude,
+      latitude,
+      longitude,
       accuracy: position.coords.accuracy,
       address: '',
       time: new Date(position.timestamp),
@@ -47,6 +52,15 @@ export async function startLocation(onFix: (fix: LocationFix) => void): Promise<
 export interface LatLng {
   latitude: number;
   longitude: number;
+}
+
+/**
+ * The browser and the geolocation plugin report WGS-84; the map vendor's datum (GCJ-02) is offset
+ * from it by a few hundred metres inside China, and is the same outside it.
+ */
+export function toGcj02(p: LatLng): LatLng {
+  const [longitude, latitude] = gcoord.transform([p.longitude, p.latitude], gcoord.WGS84, gcoord.GCJ02);
+  return { latitude, longitude };
 }
 
 const EARTH_RADIUS_M = 6371008.8;

@@ -136,10 +136,10 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
-  // a shortcut of a module not built yet opens the under-construction dialog, once: the long press opened none
+  // a shortcut opens its page, once: the long press opened none
   await leave.click();
-  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
-  await expect(page.getByText('建设中... 敬请期待')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '我要请假' })).toBeVisible();
+  await expect(page.locator('.adm-nav-bar-title', { hasText: '请假申请' })).toHaveCount(1);
   expect(await page.getByTestId('page-shortcuts').locator('[data-module]').evaluateAll((els) => els.map((e) => e.getAttribute('data-module')))).toEqual(['客服衡枢', '考勤衡枢', '工单衡枢']);
 });
 
@@ -163,9 +163,9 @@ test('check-out sends its record and clears the check-in; the check-in page is o
   expect(await api(request, token, 'GET', '/v1/cLogRecord/getSignState?userid=x')).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_id'))).toBe('');
 
-  // the check-in page belongs to the attendance module, not built yet
+  // the button opens the check-in page
   await page.getByRole('button', { name: '上班签到' }).click();
-  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+  await expect(page.locator('.adm-nav-bar-title', { hasText: '选择项目' })).toBeVisible();
 });
 
 test('a refused check-out shows the failure and keeps the stored check-in', async ({ page, request }) => {
@@ -212,7 +212,7 @@ test('with the clock-in permission the header offers "打卡" and the app bar th
   await tabBar(page).getByText('首页').click();
   await expect(page.getByRole('button', { name: '切换项目' })).toBeVisible();
   await clockIn.click();
-  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+  await expect(page.getByTestId('clock-in-header')).toContainText('翠湖花园');
 });
 
 test('a second tap while the check-out is on its way sends nothing more', async ({ page, request }) => {

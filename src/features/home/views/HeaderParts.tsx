@@ -11,7 +11,8 @@ import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
-import { CheckInBloc, refreshCheckInStatus } from '@/ui/state/CheckInBloc';
+import { CheckInBloc, CheckInInfo, refreshCheckInStatus, type CheckInTeam } from '@/ui/state/CheckInBloc';
+import { Project } from '@/core/model/Project';
 import { AllTaskCount } from '../model/AllTaskCount';
 import type { Counts } from '../model/Counts';
 import { CheckInStatusProvider, isCheckedIn } from '@/ui/state/CheckInStatusProvider';
@@ -23,16 +24,9 @@ import styles from './HomeParts.module.css';
 
 const tag = '签到';
 
-/** A project and team as the check-in page returns them. */
-interface CheckInChoice {
-  projectID: string | null;
-  projectName: string | null;
-  teamID: string | null;
-  teamName: string | null;
-}
-
-function isChoice(result: unknown): result is [CheckInChoice, CheckInChoice] {
-  return Array.isArray(result) && result.length === 2;
+/** The project and team the check-in page closes with. */
+function isChoice(result: unknown): result is [Project, CheckInTeam] {
+  return Array.isArray(result) && result.length === 2 && result[0] instanceof Project && typeof result[1] === 'object' && result[1] !== null && 'teamID' in result[1];
 }
 
 function reloadCounts(counts: Counts): void {
@@ -56,7 +50,7 @@ export async function applyCheckIn(result: unknown, bloc: CheckInBloc, status: C
   const [project, team] = result;
   log(`😊 签到成功: ${project.projectName ?? ''}/${team.teamName ?? ''}`, tag);
   log('bloc add checkInInfo', tag);
-  bloc.update.add({ ProjectID: project.projectID, ProjectName: project.projectName, TeamID: team.teamID, TeamName: team.teamName });
+  bloc.update.add(new CheckInInfo(project, team));
   status.updateCheckInStatus();
   reloadCounts(counts);
   if (withEmployees) {
@@ -164,7 +158,7 @@ export function ClockInButton() {
     const current = status.logRecord;
     if (current === null) return;
     if (isCheckedIn(current)) {
-      void new ViewTools().jumpTo(modulePage('ClockInPage', { provider: status }));
+      void new ViewTools().jumpTo(modulePage('ClockInPage'));
       return;
     }
     void new ViewTools().showIconDialog(<InfoIcon />, '请先选择项目', { iconColor: '#FF9800', textColor: '#EF6C00' });

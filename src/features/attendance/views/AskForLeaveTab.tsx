@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { nav } from '@/core/nav';
+import { isDone, isOk } from '@/net/result';
+import { SelectLeaveTypeDialog } from '@/pickers';
+import { BaseItem } from '@/ui/BaseItem';
+import { ImageBar } from '@/ui/ImageBar';
+import { showInputReceiver } from '@/ui/InputReceiver';
+import { attendanceOperations as api } from '../api';
+import { LeaveType } from '@/core/model/LeaveType';
+import { useOneAtATime } from './useOneAtATime';
+import { daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+
+const MINUTE = 60_000;
+
+/** What differs between the leave and the business-trip forms' time rows. */
+export interface TimeRules {
+  /** The toast of an end less than 59 minutes after the start. */
+  tooShort: string;
+}
+
+/** Start and end rows that set or clear their time; clearing the start clears the end and the days too. */
+export function useTimeRange({ tooShort }: TimeRules, onCleared: () => void) {
+  const [start, setStart] = useState<Date | null>(null);
+  const [end, setEnd] = useState<Date | null>(null);
+  const tapStart = async () => {
+    if (start) {
+      setStart(null);
+      setEnd(null);
+      onCleared();
+      return;
+    }
+    const chosen = await pickDateTime({ start: new Date() });
+    if (chosen) setStart(chosen);
+  };
+  const tapEnd = async () => {
+    if (end) {
+      setEnd(null);
+      onCleared();
+      return;
+    }
+    if (!start) {
+      Toast.show({ content: '请先选择开始时间' });
+      return;
+    }
+    const chosen = await pickDateTime({ start: new Date() });
+    if (!chosen) return;
+    // 59 minutes are accepted as an hour
+    if (chosen.getTime() < start.getTime() + 59 * MINUTE) {
+      Toast.show({ content: tooShort });
+      return;
+    }
+    setEnd(chosen);
+  };
+  const reset = () => {
+    setStart(null);
+    setEnd(null);
+  };
+  return { start, end, tapStart, tapEnd, reset };
+}
+
+/** The days row's entry: a decimal number of days. */
+export function askDays(hint: string, set: (days: string) => void) {
+  showInputReceiver(
+    (text) => {
+      const days = daysEntry(text);
+      if (days === null) {
+        Toast.show({ content: '请输入正确的天数' });
+        return;
+      }
+      set(days);
+    },
+    { hint, inputType: 'decimal' },
+  );
+}
+
+export function AskForLeaveTab() {
+  const [types, setTypes] = useState<LeaveType[]>([]);
+  const [type, setType] = useState<LeaveType | null>(null);
+  const [days, setDays] = useState('0.0');
+  const [reason, setReason] = useState('');
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
+  const [submitting, setSubmitting] = useState(false);
+  const times = useTimeRange({ tooShort: '请假最小时长为一小时' }, () => setDays('0'));
+  const busy = useBusy();
+  const live = useRef(true);
+  const once = useOneAtATime();
+
+  useEffect(() => {
+    live.current = true;
+    void api.getLeaveTypes().then((answer) => {
+      if (!live.current) return;
+      const list = isOk(answer) && Array.isArray(answer) ? answer : [];
+      setTypes(list);
+      if (list.length > 0) setType(list[0]);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const openTypes = async () => {
+    const chosen = await nav.pushPopup<LeaveType>(<SelectLeaveTypeDialog initList={types} isMultiSelect={false} onlyList={false} />);
+    if (chosen instanceof LeaveType && live.current) setType(chosen);
+  };
+
+  const post = async () => {
+    const { start, end } = times;
+    if (!start) return Toast.show({ content: '请选择开始时间' });
+    if (!end) return Toast.show({ content: '请选择结束时间' });
+    if (reason === '') return Toast.show({ content: '请填写请假事由' });
+    if (isZero(days)) return Toast.show({ content: '请假时长不能为0' });
+    // the application needs a type: none is chosen when the types failed to load or after a submission
+    if (!type?.id) return Toast.show({ content: '请选择请假类型' });
+    setSubmitting(true);
+    busy.show();
+    try {
+      const ids = await uploadImages(photos);
+      const answer = await api.askForLeave(type.id, standardTime(start), standardTime(end), days, reason, ids);
+      busy.close();
+      if (isDone(answer)) {
+        Toast.show({ content: '提交成功' });
+        if (!live.current) return;
+        setType(null);
+        times.reset();
+        setDays('0.0');
+        setReason('');
+        setPhotos([]);
+      }
+    } finally {
+      busy.close();
+      if (live.current) setSubmitting(false);
+    }
+  };
+
+  return (
+    <FormFrame onSubmit={() => void post()} submitting={submitting}>
+      <BaseItem label="请假类型" text={type?.name} hint="请选择类型" required showDivider showArrow onTap={() => once(openTypes)} />
+      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapStart)} />
+      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
+      <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入请假天数，半天可填 0.5', setDays)} />
+      <ReasonField title="请假事由" hint="请输入请假事由" value={reason} onChange={setReason} />
+      <ImageBar
+        title={photoTitle}
+        initImages={[]}
+        callback={(files) => {
+          setPhotos(files);
+          setPhotoTitle(`上传图片(${files.length}/6)`);
+        }}
+      />
+    </FormFrame>
+  );
+}
