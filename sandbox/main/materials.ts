@@ -32,16 +32,19 @@ function findBill(ctx: UserContext, id: string): Row {
 }
 
 /** The goods lines of a body: each with exactly the seven keys, known goods and a quantity above 0. */
-function lines(ctx: UserContext, body: Row): Row[] {
+function lines(ctx: UserContext, body: Row, returning = false): Row[] {
   const list = body.GoodsList;
   if (!Array.isArray(list) || list.length === 0) throw new ApiError(-1, '请选择物料');
-  return list.map((l: Row) => {
+  const rows = list.map((l: Row) => {
     if (Object.keys(l).join(',') !== goodsKeys.join(',')) throw new ApiError(-1, `物料参数错误: ${Object.keys(l).join(',')}`);
     const goods = ctx.world.materialGoods.find((g) => g.GoodsID === l.GoodsID);
     if (!goods) throw new ApiError(-1, '物料不存在');
-    if (typeof l.Quantity !== 'number' || !(l.Quantity > 0)) throw new ApiError(-1, '数量应大于0');
+    // a return sends every line of its bill, those lowered to 0 included
+    if (typeof l.Quantity !== 'number' || !(returning ? l.Quantity >= 0 : l.Quantity > 0)) throw new ApiError(-1, '数量应大于0');
     return { ...goods, Quantity: l.Quantity };
   });
+  if (returning && !rows.some((l) => Number(l.Quantity) > 0)) throw new ApiError(-1, '数量应大于0');
+  return rows;
 }
 
 function createBill(ctx: UserContext, businessType: string | null): null {
@@ -87,7 +90,7 @@ function createReturn(ctx: UserContext, type: '工程退料' | '物品归还', b
   const bill = findBill(ctx, textOf(body, billKey));
   if ((type === '物品归还') !== (bill.BusinessType === '物品借用')) throw new ApiError(-1, '单据类型不符');
   if (bill.Status !== '审核通过' || bill.Returned) throw new ApiError(-1, '该单据不能退还');
-  const goodsList = lines(ctx, body);
+  const goodsList = lines(ctx, body, true);
   const id = newId('rb');
   bill.Returned = true;
   ctx.world.materialReturns.push({
@@ -148,7 +151,9 @@ export const materialRoutes: Route[] = [
     path: '/v1/mGoodsGetBill/GetBillList',
     handle(ctx) {
       const type = queryText(ctx, 'type');
-      const rows = ctx.world.materialBills.filter((b) => b.Status === '审核通过' && !b.Returned && (type === '' || b.BusinessType === type));
+      // the kind code: "0" requisitions, "1" borrowings
+      if (!['', '0', '1'].includes(type)) throw new ApiError(-1, '类型错误');
+      const rows = ctx.world.materialBills.filter((b) => b.Status === '审核通过' && !b.Returned && (type === '' || (b.BusinessType === '物品借用') === (type === '1')));
       return page(ctx, searched(ctx, rows), 'Page', 'PageSize');
     },
   },

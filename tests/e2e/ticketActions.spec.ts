@@ -261,10 +261,10 @@ test('asking for materials for an order', async ({ page, request }) => {
   await page.getByRole('button', { name: /添加物资/ }).click();
   await pickRow(page, '水龙头');
   await expect(page.getByTestId('goods-line')).toContainText('水龙头');
-  await page.getByTestId('goods-line').getByRole('button').click();
+  await page.getByTestId('goods-quantity').click();
   await page.getByRole('button', { name: '2', exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('goods-line').getByRole('button')).toHaveText('2');
+  await expect(page.getByTestId('goods-quantity')).toHaveText('2');
   await shot(page, 'materials');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '领用申请成功')).toBeVisible();

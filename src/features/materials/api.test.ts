@@ -66,11 +66,11 @@ describe('a bill through audit and return', () => {
     expect(await t().getGoodsAuditing({ id: bill.billID as string, remark: '', results: '审核通过', type: 'LL' })).toBeNull();
     expect(h.ui.toasts).toEqual(['该单据已审核']);
 
-    const unreturned = (await t().getUnReturnBillList({ type: '工程领料' })) as GoodsBill[];
+    const unreturned = (await t().getUnReturnBillList({ type: '0' })) as GoodsBill[];
     expect(unreturned.map((b) => b.billID)).toContain(bill.billID);
     expect(await t().returnMaterial({ billDate: '2024-06-04', getBillID: bill.billID, goodsList: bill.goodsList, jacketDate: bill.billDate, remark: '', warehouseID: bill.warehouseID })).toBe(0);
     expect(Object.keys((await h.lastRequest()).body as object)).toEqual(['WarehouseID', 'GetBillID', 'BillDate', 'JacketDate', 'Agent', 'Remark', 'GoodsList']);
-    expect(((await t().getUnReturnBillList({ type: '工程领料' })) as GoodsBill[]).map((b) => b.billID)).not.toContain(bill.billID);
+    expect(((await t().getUnReturnBillList({ type: '0' })) as GoodsBill[]).map((b) => b.billID)).not.toContain(bill.billID);
 
     const records = await t().getMaterialReturnRecord();
     expect(Array.isArray(records) && records[0]).toMatchObject({ type: '工程退料', getBillID: bill.billID, remark: '无备注', status: '已退料' });

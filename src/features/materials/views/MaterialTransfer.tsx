@@ -57,15 +57,28 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
   const addGoods = async () => {
     if (!warehouse) return void Toast.show({ content: '请选择仓库' });
     const chosen = await nav.pushPopup<Goods>(<SelectGoodsDialog extra={warehouse.warehouseID} />);
-    if (!chosen || lines.some((g) => g.goodsID === chosen.goodsID)) return;
+    if (!chosen) return;
+    if (lines.some((g) => g.goodsID === chosen.goodsID)) return void Toast.show({ content: '该物料已被添加,请重新选择' });
     setLines([...lines, Object.assign(new Goods(), chosen, { quantity: 1 })]);
   };
 
   const editQuantity = async (goodsID: string | null) => {
     const text = await showNumberInputDialog();
     const quantity = Number(text);
-    if (text == null || text === '' || !Number.isFinite(quantity) || quantity <= 0) return;
+    if (text == null || text.trim() === '' || !Number.isFinite(quantity)) return;
+    // a requisition asks for something: 0 and negative quantities are refused
+    if (quantity <= 0) return void Toast.show({ content: '数量应大于0' });
+    setQuantity(goodsID, quantity);
+  };
+
+  const setQuantity = (goodsID: string | null, quantity: number) =>
     setLines((all) => all.map((g) => (g.goodsID === goodsID ? Object.assign(new Goods(), g, { quantity }) : g)));
+
+  /** One unit more or less; a line never goes below 1 and keeps the decimals it was given. */
+  const step = (g: Goods, delta: number) => {
+    const next = Math.round(((g.quantity ?? 1) + delta) * 1e6) / 1e6;
+    if (next < 1) return;
+    setQuantity(g.goodsID, next);
   };
 
   const submit = async () => {
@@ -80,7 +93,8 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
       const answer =
         businessType === borrowing
           ? await materialOperations.createGoodsJieYong({ ...base, returnDate: dayjs(returnDate).format('YYYY-MM-DD') })
-          : await materialOperations.createGoods({ ...base, businessType, repairJobID: forTicket ? jobID : null });
+          : // only a requisition for a work order names one; otherwise the id is the empty text
+            await materialOperations.createGoods({ ...base, businessType, repairJobID: forTicket && businessType === ticketBusiness ? jobID : '' });
       if (isErr(answer)) return void Toast.show({ content: answer.text });
       if (!isDone(answer)) return;
       Toast.show({ content: businessType === borrowing ? '借用申请成功' : '领用申请成功' });
@@ -142,8 +156,16 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
                   <div>{g.goodsName}</div>
                   <div className={styles.goodsSub}>{[g.goodsModel, g.goodsUnit, g.brand].filter(Boolean).join(' / ')}</div>
                 </div>
-                <button type="button" className={styles.quantity} onClick={() => void editQuantity(g.goodsID)}>
+                {(g.quantity ?? 1) - 1 >= 1 && (
+                  <button type="button" className={styles.step} aria-label="减少" onClick={() => step(g, -1)}>
+                    −
+                  </button>
+                )}
+                <button type="button" className={styles.quantity} data-testid="goods-quantity" onClick={() => void editQuantity(g.goodsID)}>
                   {g.quantity}
+                </button>
+                <button type="button" className={styles.step} aria-label="增加" onClick={() => step(g, 1)}>
+                  +
                 </button>
               </div>
             </SwipeAction>

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { MaterialScope } from '@/config/permissionCodes';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { nav } from '@/core/nav';
+import { useEvent } from '@/core/state';
+import { materialCountEventBus } from '@/core/state/buses';
+import { XTab } from '@/ui/Tag';
+import { materialOperations } from '../api';
+import { MaterialTaskCount } from '../model/MaterialTaskCount';
+import { MaterialBillList, myApplyTab, stateTab, type BillTab } from './MaterialBillList';
+import styles from './materials.module.css';
+
+interface TabDef {
+  key: string;
+  title: string;
+  code: string;
+  count: keyof MaterialTaskCount;
+  tab: BillTab;
+}
+
+const tabs: readonly TabDef[] = [
+  { key: 'myApply', title: '我的申请', code: MaterialScope.myApply, count: 'myApplicationTotal', tab: myApplyTab },
+  { key: 'myShenHe', title: '待审核', code: MaterialScope.daiShenHe, count: 'auditTotal', tab: stateTab('0') },
+  { key: 'shenHeZhong', title: '审核中', code: MaterialScope.shenHeZhong, count: 'auditTotal', tab: stateTab('1') },
+  { key: 'zuoFei', title: '作废', code: MaterialScope.zuoFei, count: 'cancelTotal', tab: stateTab('2') },
+  { key: 'shenHePass', title: '审核通过', code: MaterialScope.passed, count: 'viaTotal', tab: stateTab('3') },
+  { key: 'shenHeUnPass', title: '审核不通过', code: MaterialScope.unpassed, count: 'noPassTotal', tab: stateTab('4') },
+  { key: 'all', title: '所有记录', code: MaterialScope.all, count: 'total', tab: stateTab('') },
+];
+
+const hasCode = async (code: string) => (await new PermissionProvider().getPermissionByCode(code)) !== null;
+
+/** "领料审核": one tab per audit state the user may see, each labelled with its count. */
+export function MaterialHomePage({ initTab }: { initTab?: string }) {
+  const [shown, setShown] = useState<TabDef[] | null>(null);
+  const [counts, setCounts] = useState(() => new MaterialTaskCount());
+  const [selected, setSelected] = useState<string | null>(null);
+  const live = useRef(true);
+  const runs = useRef(0);
+
+  const checkTabs = useCallback(async () => {
+    const run = ++runs.current;
+    // the page checks its own code too, not only the launcher
+    const granted: TabDef[] = [];
+    if (await hasCode(MaterialScope.lingliaocheck)) for (const t of tabs) if (await hasCode(t.code)) granted.push(t);
+    if (!live.current || run !== runs.current) return;
+    setShown(granted);
+    setSelected((current) => {
+      if (current && granted.some((t) => t.key === current)) return current;
+      return (granted.find((t) => t.key === initTab) ?? granted[0])?.key ?? null;
+    });
+  }, [initTab]);
+
+  const initNumbers = useCallback(async () => {
+    const answer = await materialOperations.getMaterialStateCount();
+    if (!live.current || !(answer instanceof MaterialTaskCount)) return;
+    setCounts(answer);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void checkTabs();
+    void initNumbers();
+    return () => {
+      live.current = false;
+    };
+  }, [checkTabs, initNumbers]);
+
+  useEvent(materialCountEventBus, () => void initNumbers());
+
+  const bar = (
+    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      领料审核
+    </NavBar>
+  );
+  if (!shown || shown.length === 0 || !selected) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        <div className={styles.center}>{shown === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+      </div>
+    );
+  }
+  const current = shown.find((t) => t.key === selected)!;
+  return (
+    <div className={styles.page}>
+      {bar}
+      <div className={styles.tabs}>
+        <Tabs activeKey={selected} onChange={setSelected} stretch={shown.length <= 4}>
+          {shown.map((t) => (
+            <Tabs.Tab key={t.key} title={<XTab count={counts[t.count] ?? 0} text={t.title} showCount />} />
+          ))}
+        </Tabs>
+      </div>
+      <div className={styles.pages}>
+        {/* a tab's list is made afresh each time the tab is shown */}
+        <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.title}>
+          <MaterialBillList tab={current.tab} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default MaterialHomePage;
