@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
@@ -17,4 +19,4 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

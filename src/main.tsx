@@ -4,9 +4,8 @@ import { App } from '@/app/App';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
 import { startUp } from '@/app/startup';
 import '@/app/global.css';
-import { installTestEntries } from '@/platform/testEntries';
 
-installTestEntries();
+if (__TEST_ENTRIES__) void import('@/app/testEntries').then((m) => m.installTestEntries());
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));
