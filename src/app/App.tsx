@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import { Navigator } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
@@ -7,13 +7,18 @@ import { SPTool } from '@/core/settings/SPTool';
 import { ThemeConfig, themeVariables } from '@/config/theme';
 import { AppDialog } from './AppDialog';
 import { createAppServices, type AppServices } from './appServices';
-import { Box } from './Box';
 import { ErrorBoundary } from './ErrorView';
 import { appLocale } from './locale';
 import { _data } from './privacySummary';
 import { routeTable } from './routes';
 import { SharedStateProvider } from './sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
+import { shellMounted } from './shellMounted';
+import { applyToastDefaults } from './toastDefaults';
+
+applyToastDefaults();
+
+const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
 
@@ -68,6 +73,7 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
 
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
+  useEffect(() => shellMounted(), []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>
@@ -75,7 +81,15 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
         <ErrorBoundary>
           <BlocProvider bloc={authBloc}>
             <Navigator
-              home={agree ? <Box services={services} /> : <AppDialog content={_data} onTap={onTap} />}
+              home={
+                agree ? (
+                  <Suspense fallback={null}>
+                    <Box services={services} />
+                  </Suspense>
+                ) : (
+                  <AppDialog content={_data} onTap={onTap} />
+                )
+              }
               routes={routes}
             />
           </BlocProvider>

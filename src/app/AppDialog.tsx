@@ -1,6 +1,4 @@
-import { ViewTools } from '@/core/nav/ViewTools';
 import { exitApp } from './exitApp';
-import { notBuiltPage } from './routes';
 import styles from './AppDialog.module.css';
 
 export interface AppDialogProps {
@@ -10,9 +8,8 @@ export interface AppDialogProps {
 
 /** The privacy summary with "不同意" (leave the application) and "同意". */
 export function AppDialog({ content, onTap }: AppDialogProps) {
-  // the in-app web page viewer (titled "隐私政策及条款", on BaseConfig.userPrivacyAgreement) belongs to the
-  // account module, which is not built yet
-  const openPolicy = () => void new ViewTools().jumpTo(notBuiltPage());
+  // the page stack and its pages are not part of the first screen
+  const openPolicy = () => void import('./openPolicy').then((m) => m.openPolicy());
 
   return (
     <div className={styles.page}>

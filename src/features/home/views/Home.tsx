@@ -8,6 +8,7 @@ import { TabItemData } from '@/core/model/TabItemData';
 import { AppProvider } from '@/app/AppProvider';
 import { useProvider, useProviderValue } from '@/app/sharedState';
 import { Counts } from '../model/Counts';
+import { isSignedInToken } from '../model/signedIn';
 import { CheckInStatusProvider } from '../state/CheckInStatusProvider';
 import { CountsContext, HomeInheritedContext } from '../state/HomeInheritedValue';
 import { ScopesProvider } from '../state/ScopesProvider';
@@ -20,10 +21,7 @@ const PageShortcuts = lazy(() => import('./PageShortcuts'));
 const PageNow = lazy(() => import('./PageNow'));
 const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
 
-/** A token longer than 10 characters counts as signed in. */
-export function isSignedInToken(token: string | null | undefined): boolean {
-  return token != null && token.length > 10;
-}
+export { isSignedInToken };
 
 const tabs: readonly TabItemData[] = [
   new TabItemData('首页', 'main'),

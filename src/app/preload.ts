@@ -1,0 +1,25 @@
+import type { StartState } from './startup';
+
+/** The root shell: the page stack, the shared state, the toolkit's settings, the route table. */
+export const loadShell = () => import('./App');
+
+// A failure here is left to the code that needs the module: it loads it again and shows the error.
+const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+
+/**
+ * Sets off side by side what the first screen after consent needs, instead of one after the other
+ * as each screen finds it needs the next. Before consent the privacy summary needs none of it.
+ */
+export function preloadFirstScreen({ agree, signedIn }: StartState): void {
+  if (!agree) return;
+  quietly(loadShell());
+  quietly(import('./Box'));
+  quietly(import('@/features/home'));
+  if (!signedIn) {
+    quietly(import('@/features/account'));
+    return;
+  }
+  // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
+  quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
+  quietly(import('@/features/home/views/PageMain'));
+}
