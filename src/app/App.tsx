@@ -11,8 +11,9 @@ import { ErrorBoundary } from './ErrorView';
 import { appLocale } from './locale';
 import { _data } from './privacySummary';
 import { routeTable } from './routes';
-import { SharedStateProvider } from './sharedState';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
+import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { applyToastDefaults } from './toastDefaults';
 
@@ -21,6 +22,7 @@ applyToastDefaults();
 const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
+installPickerLookups();
 
 export interface AppProps {
   /** Consent to the privacy summary at start. */

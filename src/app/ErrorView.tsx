@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import styles from './ErrorView.module.css';
 
 export function describeFailure(error: unknown): string {

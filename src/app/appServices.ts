@@ -1,4 +1,4 @@
-import { JPushConfig } from '@/platform/JPushConfig';
+import { JPushConfig } from '@/core/push/JPushConfig';
 import { MapConfig } from '@/platform/mapLocation';
 import { startAnalytics } from '@/platform/analytics';
 import { reportCrash } from '@/platform/crashReport';

@@ -1,8 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { DotLoading } from 'antd-mobile';
-import type { RouteTable } from '@/core/nav';
-
-type PageModule<P> = { default: ComponentType<P> };
+import type { ReactElement } from 'react';
+import { lazyPage, type RouteTable } from '@/core/nav';
 
 /** One entry of the route table. */
 export class PageMeta {
@@ -17,24 +14,6 @@ export class PageMeta {
   toString(): string {
     return `PageMeta(${this.title} ${this.routeName})`;
   }
-}
-
-function PageLoading() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-      <DotLoading color="primary" />
-    </div>
-  );
-}
-
-/** A page builder whose page is loaded on first opening, in a chunk of its own. */
-export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return () => (
-    <Suspense fallback={<PageLoading />}>
-      <Page {...(props ?? ({} as P))} />
-    </Suspense>
-  );
 }
 
 // Pages of modules that are not built yet: the under-construction dialog.

@@ -1,5 +1,5 @@
-import { AppProvider } from './AppProvider';
-import { CheckInStatusProvider } from '@/features/home/state/CheckInStatusProvider';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { ClockInStatusProvider } from '@/features/attendance/state/ClockInStatusProvider';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
 import { CreateCruisingProvider } from '@/features/patrol/state/CreateCruisingProvider';
@@ -10,7 +10,7 @@ import { QidianProvider } from '@/features/transport/state/QidianProvider';
 import { ZhongdianProvider } from '@/features/transport/state/ZhongdianProvider';
 import { CreateSpecialTaskProvider } from '@/features/special/state/CreateSpecialTaskProvider';
 import { ReportFilterProvider } from '@/features/reports/state/ReportFilterProvider';
-import type { SharedStateClass } from './sharedState';
+import type { SharedStateClass } from '@/core/state/sharedState';
 
 /** The twelve application-wide state objects, in installation order. */
 export const sharedStateTypes: readonly SharedStateClass[] = [

@@ -1,6 +1,6 @@
 // in the page environment: the start-up installs the crash handlers on window
 import { describe, expect, it } from 'vitest';
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { startUp, type StartState } from './startup';
 
 describe('start-up', () => {

@@ -1,5 +1,5 @@
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { isSignedInToken } from '@/features/home/model/signedIn';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
 import { localNotifications } from '@/platform/localNotifications';

@@ -1,12 +1,12 @@
 import { facade } from './facade';
 import { request, requestCode, uploadImg } from './transportCore';
-import { transportOps } from './transportOps';
+import { transportReferenceOps } from './transportReference';
 
 const operations = {
   request,
   requestCode,
   uploadImg,
-  ...transportOps,
+  ...transportReferenceOps,
 };
 
 /** The hospital-logistics server's client: a new instance for each call; no method throws to a screen. */

@@ -6,7 +6,7 @@ import { AuthReq } from '@/core/model/AuthReq';
 import { AuthUser } from '@/core/model/AuthUser';
 import { decodeList } from '@/core/model/json';
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { platformName, type PlatformName } from '@/platform/platformName';
 import { withQuery } from './address';
 import { _BaseAction } from './BaseNode';

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { AuthReq } from '@/core/model/AuthReq';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { eq } from './address';
 import { _BaseAction } from './BaseNode';
 import { HttpJavaTools } from './HttpJavaTools';
+import { transportOps } from '@/features/transport/api';
 import { HttpTools } from './HttpTools';
 import { AccountNode } from './account';
 
@@ -58,7 +59,7 @@ describe('operations on the wire', () => {
   beforeEach(() => h.reset());
 
   const main = () => new HttpTools();
-  const java = () => new HttpJavaTools();
+  const java = () => ({ ...new HttpJavaTools(), ...Object.getPrototypeOf(new HttpJavaTools()), ...transportOps }) as HttpJavaTools & typeof transportOps;
 
   it.each<[string, () => Promise<unknown>, string, string, Array<[string, string | null]>, string[] | null]>([
     ['auth', () => main().auth(new AuthReq(' nobody ', ' pw ')), 'POST', '/v1/account/login', [], ['username', 'password', 'cid', 'systemType', 'model', 'vender', 'systemVersion', 'imei', 'softwareType', 'softwareVersion']],

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// (the module indexes it reaches hand out screens, whose toolkit style sheets need a browser-like environment)
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Project } from '@/core/model/Project';
 import { CancelOrderInfo } from '@/features/customer/model/CancelOrderInfo';
@@ -5,13 +7,19 @@ import { DestroyOrderInfo } from '@/features/customer/model/DestroyOrderInfo';
 import { HurryOrderInfo } from '@/features/customer/model/HurryOrderInfo';
 import { ReservingOrderInfo } from '@/features/customer/model/ReservingOrderInfo';
 import { FeeInfo } from '@/features/owner/model/BigFeeData';
-import { customerOperations as c } from './customer';
-import { ownerOperations as o, PayNode } from './owner';
+import { customerOperations as c } from '@/features/customer/api';
+import { reportOperations } from '@/features/reports/api';
+import { ownerOperations } from '@/features/owner/api';
+import { PayNode } from '@/features/tickets/payment';
+import { paymentOperations } from '@/features/tickets/payment';
 import { openStandInSession, queryPairs, type StandInSession } from './standInSession';
-import { ticketOperations as t } from './tickets';
+import { ticketOperations as t } from '@/features/tickets/api';
 
 const platform = vi.hoisted(() => ({ name: 'web' as 'web' | 'android' | 'ios' }));
 vi.mock('@/platform/platformName', () => ({ platformName: () => platform.name }));
+
+// the work-order payment sits with the work orders; the owner fees with the owner module
+const o = { ...ownerOperations, ...paymentOperations };
 
 let session: StandInSession;
 beforeAll(async () => {
@@ -203,7 +211,7 @@ describe('work-order addresses', () => {
         ],
       },
     ],
-    ['monthly report', { call: () => t.getTicketReport([], '2024-05'), method: 'POST', path: `${J}/jobReportData`, body: ['projectID', 'date'], values: { projectID: [] } }],
+    ['monthly report', { call: () => reportOperations.getTicketReport([], '2024-05'), method: 'POST', path: `${J}/jobReportData`, body: ['projectID', 'date'], values: { projectID: [] } }],
   ])('%s', async (_, row) => check(row));
 });
 
@@ -331,7 +339,7 @@ describe('customer-request addresses', () => {
         values: { AppointTime: '', EmployeeID: '', fileids: '', ProjectCode: '', InterfaceType: 'SaasEmployee', IsInShelfLife: false },
       },
     ],
-    ['monthly report', { call: () => c.getCustomerReport([], '2024-05'), method: 'POST', path: `${C}/customerReport`, body: ['projectID', 'date'], values: { projectID: [] } }],
+    ['monthly report', { call: () => reportOperations.getCustomerReport([], '2024-05'), method: 'POST', path: `${C}/customerReport`, body: ['projectID', 'date'], values: { projectID: [] } }],
   ])('%s', async (_, row) => check(row));
 });
 

@@ -4,16 +4,19 @@ import { CustomerData } from '@/features/customer/model/CustomerData';
 import { DestroyOrderInfo } from '@/features/customer/model/DestroyOrderInfo';
 import { CreateBillReturnData } from '@/features/owner/model/CreateBillReturnData';
 import { HurryFeeRecord } from '@/features/owner/model/HurryFeeRecord';
-import { Payload } from '@/features/tickets/model/Payload';
+import { Payload } from '@/core/model/Payload';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { TicketData } from '@/features/tickets/model/TicketData';
 import { TicketDetail } from '@/features/tickets/model/TicketDetail';
-import { customerOperations as c } from './customer';
-import { HttpTools } from './HttpTools';
-import { ownerOperations as o } from './owner';
+import { customerOperations as c } from '@/features/customer/api';
+import { ownerOperations } from '@/features/owner/api';
+import { paymentOperations } from '@/features/tickets/payment';
 import { NetError, isOk, type ReadResult } from './result';
 import { openStandInSession, type StandInSession } from './standInSession';
-import { ticketOperations as t } from './tickets';
+import { ticketOperations as t } from '@/features/tickets/api';
+
+// the work-order payment sits with the work orders; the owner fees with the owner module
+const o = { ...ownerOperations, ...paymentOperations };
 
 let session: StandInSession;
 beforeAll(async () => {
@@ -28,7 +31,7 @@ function ok<T>(result: ReadResult<T>): T {
 
 describe('result kinds', () => {
   it('gives records and lists, 0 for a done action, null for a refusal and the texts of other codes', async () => {
-    const toAssign = ok(await new HttpTools().getTicketToAssign());
+    const toAssign = ok(await t.getTicketToAssign());
     expect(toAssign.every((x) => x instanceof Ticket && x.state === '待派单')).toBe(true);
     expect(ok(await t.getTicketJobDetail('job-4'))).toBeInstanceOf(TicketDetail);
     expect(ok(await t.getRepairClassByParentId('rc1-1-1'))).toEqual([]);

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance } from 'axios';
 import { DevConfig } from '@/core/settings/DevConfig';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { getHttpClient } from './httpClient';
 import { maskUrl, maskedJson } from './secrets';
 

@@ -1,5 +1,5 @@
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { netUi } from './netUi';
 
 // The token whose expiry was last acted on. Requests that went out with the same token and come

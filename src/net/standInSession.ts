@@ -1,7 +1,7 @@
 // Test support: a signed-in session of a fresh user against the local stand-in over real HTTP.
 // The stand-in is loaded by a computed path so that the app's type program does not take in the
 // Node-only server code.
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { DevConfig } from '@/core/settings/DevConfig';
 import { SPTool } from '@/core/settings/SPTool';
 import { APIConfig, Server } from '@/core/model/APIConfig';

@@ -3,6 +3,7 @@ import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { HttpJavaTools } from './HttpJavaTools';
+import { transportOps } from '@/features/transport/api';
 import { NetError, isErr } from './result';
 import { setNetTimeouts } from './send';
 import { setTransportBase } from './TransportNode';
@@ -16,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const java = () => new HttpJavaTools();
+const java = () => ({ ...Object.getPrototypeOf(new HttpJavaTools()), ...transportOps }) as HttpJavaTools & typeof transportOps;
 const pool = '/newhospital-api/repair/taskPool/list';
 
 async function stateOf(taskId: string): Promise<number | null> {

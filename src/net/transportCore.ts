@@ -1,6 +1,6 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { JsonDecodeError, kindOf } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { queryEntries, withQuery, withoutQuery, type QueryEntries } from './address';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, type JavaActionResult, type Result } from './result';

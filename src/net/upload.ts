@@ -1,7 +1,7 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { fileStore } from '@/core/files/fileStore';
 import { UploadedFile } from '@/core/model/UploadedFile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { _BaseAction } from './BaseNode';
 import { longForm } from './mainCore';
 import { NetError } from './result';

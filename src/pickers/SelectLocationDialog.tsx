@@ -8,10 +8,10 @@ import { NotiText } from '@/ui/Placeholders';
 import { ArrowIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { textOf } from '@/ui/text';
-import { Building } from '@/features/tickets/model/Building';
-import { Unit } from '@/features/tickets/model/Unit';
-import { Floor } from '@/features/tickets/model/Floor';
-import { Room } from '@/features/tickets/model/Room';
+import { Building } from '@/core/model/Building';
+import { Unit } from '@/core/model/Unit';
+import { Floor } from '@/core/model/Floor';
+import { Room } from '@/core/model/Room';
 import { buildingLevel, fetchLevel, floorLevel, roomLevel, unitLevel } from './locationLevels';
 import styles from './SelectLocationDialog.module.css';
 

@@ -1,10 +1,10 @@
-import { HttpTools } from '@/net/HttpTools';
+import { pickerLookups } from './lookups';
 import { NetError } from '@/net/result';
 import { textOf } from '@/ui/text';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { CustomerBaseData } from '@/features/customer/model/CustomerBaseData';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
-import { BaseData } from '@/features/tickets/model/BaseData';
+import { RequestType } from '@/core/model/RequestType';
+import { CustomerBaseData } from '@/core/model/CustomerBaseData';
+import { RepairClass } from '@/core/model/RepairClass';
+import { BaseData } from '@/core/model/BaseData';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 
@@ -29,8 +29,8 @@ class SelectCustomerRequestTypeDialogState extends SelectListDialogState<ClassPi
   }
   async getDataFromServer() {
     const parent = this.widget.extra;
-    if (parent == null) return topLevel(await new HttpTools().loadCustomerData(), CustomerBaseData, (b) => b.requestTypeList);
-    return new HttpTools().getRequestTypeByParentId(parent);
+    if (parent == null) return topLevel(await pickerLookups.loadCustomerData(), CustomerBaseData, (b) => b.requestTypeList);
+    return pickerLookups.getRequestTypeByParentId(parent);
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) if (r instanceof RequestType) this.items.push(new ItemData(textOf(r.ClassName), r));
@@ -49,8 +49,8 @@ class SelectTicketRepairClassDialogState extends SelectListDialogState<ClassPick
   }
   async getDataFromServer() {
     const parent = this.widget.extra;
-    if (parent == null) return topLevel(await new HttpTools().loadTicketData(), BaseData, (b) => b.repaireClassList);
-    return new HttpTools().getRepairClassByParentId(parent);
+    if (parent == null) return topLevel(await pickerLookups.loadTicketData(), BaseData, (b) => b.repaireClassList);
+    return pickerLookups.getRepairClassByParentId(parent);
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) if (r instanceof RepairClass) this.items.push(new ItemData(textOf(r.RepairClassName), r));

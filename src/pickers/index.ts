@@ -27,8 +27,6 @@ export {
   SelectTicketRepairClass3Dialog,
 } from './classPickers';
 export { SelectCustomerBuidingDialog, SelectCustomerUnitDialog, SelectCustomerFloorDialog, SelectCustomerRoomDialog } from './roomPickers';
-export { SelectCruisingTaskCheckPointDialog } from './SelectCruisingTaskCheckPointDialog';
-export { SelectCruisingTaskJobStandardDialog } from './SelectCruisingTaskJobStandardDialog';
 export { SelectLocationDialog, type LocationResult, type ShouldChoose } from './SelectLocationDialog';
 export {
   SelectItemDialog,

@@ -1,8 +1,8 @@
 import { HttpTools } from '@/net/HttpTools';
-import { Building } from '@/features/tickets/model/Building';
-import { Unit } from '@/features/tickets/model/Unit';
-import { Floor } from '@/features/tickets/model/Floor';
-import { Room } from '@/features/tickets/model/Room';
+import { Building } from '@/core/model/Building';
+import { Unit } from '@/core/model/Unit';
+import { Floor } from '@/core/model/Floor';
+import { Room } from '@/core/model/Room';
 
 /** One level of a project's places: how its records are fetched, sorted and named. */
 export interface LocationLevel<D> {

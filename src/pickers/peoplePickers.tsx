@@ -1,8 +1,8 @@
-import { HttpTools } from '@/net/HttpTools';
 import { HttpJavaTools } from '@/net/HttpJavaTools';
+import { pickerLookups } from './lookups';
 import { Employee } from '@/core/model/Employee';
 import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
+import { TransPortUser } from '@/core/model/TransPortUser';
 import { textOf } from '@/ui/text';
 import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
@@ -36,7 +36,7 @@ class SelectCustomerWorkersDialogState extends GroupedPickerState<PeoplePickerPr
     return (this.widget.initList ?? []).filter((e) => e instanceof Employee).map(markUnknownOrg);
   }
   getDataFromServer() {
-    return new HttpTools().getCustomerUsers();
+    return pickerLookups.getCustomerUsers();
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) {
@@ -62,7 +62,7 @@ class SelectEmployeeDialogState extends GroupedPickerState<PeoplePickerProps<Emp
     return new EmployeeProvider().getALLEmployees();
   }
   getDataFromServer() {
-    return new HttpTools().getAllEmployees();
+    return pickerLookups.getAllEmployees();
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) {
@@ -131,7 +131,7 @@ class SelectWorkersByProjectDialogState extends SelectListDialogState<SelectList
   }
   getDataFromServer() {
     const [projectID = '', repairClassID = ''] = textOf(this.widget.extra).split(',');
-    return new HttpTools().getWorkersByProject(projectID, repairClassID);
+    return pickerLookups.getWorkersByProject(projectID, repairClassID);
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) {

@@ -4,17 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '@/test/freshDb';
 import { Navigator, nav } from '@/core/nav';
 import { HttpTools } from '@/net/HttpTools';
+import { pickerLookups, type PickerLookups } from './lookups';
 import { Project } from '@/core/model/Project';
 import { Company } from '@/core/model/Company';
 import { Employee } from '@/core/model/Employee';
-import { Goods } from '@/features/materials/model/Goods';
-import { HuGongType } from '@/features/care/model/HuGongType';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { CustomerBaseData } from '@/features/customer/model/CustomerBaseData';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
-import { BaseData } from '@/features/tickets/model/BaseData';
+import { Goods } from '@/core/model/Goods';
+import { HuGongType } from '@/core/model/HuGongType';
+import { LeaveType } from '@/core/model/LeaveType';
+import { TransPortUser } from '@/core/model/TransPortUser';
+import { RequestType } from '@/core/model/RequestType';
+import { CustomerBaseData } from '@/core/model/CustomerBaseData';
+import { RepairClass } from '@/core/model/RepairClass';
+import { BaseData } from '@/core/model/BaseData';
 import { NetError } from '@/net/result';
 import {
   SelectCustomerRequestType2Dialog,
@@ -55,7 +56,10 @@ function rows(): string[][] {
     .map((b) => [...b.children].flatMap((part) => (part === b.lastElementChild ? [...part.children] : [part]).map((e) => e.textContent ?? '')));
 }
 
-type Spy = [target: 'main', method: keyof HttpTools, answer: unknown];
+type Spy = [target: 'main', method: keyof HttpTools | keyof PickerLookups, answer: unknown];
+
+// rows that come from a module's operations reach the pickers through their look-ups
+const spyTarget = (method: string) => (method in pickerLookups ? pickerLookups : HttpTools.prototype) as unknown as Record<string, () => Promise<unknown>>;
 
 interface Case {
   name: string;
@@ -219,7 +223,7 @@ describe('picker instances', () => {
     const calls: unknown[][] = [];
     if (c.server) {
       const [, method, answer] = c.server;
-      vi.spyOn(HttpTools.prototype, method).mockImplementation((async (...args: unknown[]) => {
+      vi.spyOn(spyTarget(method), method).mockImplementation((async (...args: unknown[]) => {
         calls.push(args);
         return answer;
       }) as never);
@@ -244,7 +248,7 @@ describe('class pickers that fail', () => {
     ['top level', <SelectTicketRepairClassDialog />, 'loadTicketData'],
     ['lower level', <SelectTicketRepairClassDialog extra="r1" />, 'getRepairClassByParentId'],
   ] as const)('%s: shows the error text, not the no-data notice', async (_level, picker, method) => {
-    vi.spyOn(HttpTools.prototype, method).mockResolvedValue(new NetError('错误[-1]: 服务不可用') as never);
+    vi.spyOn(spyTarget(method), method).mockResolvedValue(new NetError('错误[-1]: 服务不可用') as never);
     act(() => {
       void nav.pushPopup(<div data-testid="picker-under-test">{picker}</div>);
     });

@@ -1,7 +1,10 @@
 // Test entries that open every picker and dialog the way its openers do, since most opening screens
 // are still to come. Arguments are JSON; records are decoded from their wire form.
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { BaseItem } from '@/ui/BaseItem';
+import { PopBigTitleBar } from '@/ui/Bars';
 import { registerTestHook } from '@/platform/testHooks';
 import { SPTool } from '@/core/settings/SPTool';
 import { Project } from '@/core/model/Project';
@@ -9,10 +12,11 @@ import { Employee } from '@/core/model/Employee';
 import { CODEC } from '@/core/model/CODEC';
 import { Warehouse } from '@/core/model/Warehouse';
 import { Company } from '@/core/model/Company';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { TransPortUser } from '@/features/transport/model/TransPortUser';
-import { HuGongType } from '@/features/care/model/HuGongType';
+import { LeaveType } from '@/core/model/LeaveType';
+import { TransPortUser } from '@/core/model/TransPortUser';
+import { HuGongType } from '@/core/model/HuGongType';
 import * as pickers from './index';
+import { SelectCruisingTaskCheckPointDialog, SelectCruisingTaskJobStandardDialog } from '@/features/patrol';
 
 interface ProbeArgs {
   extra?: string;
@@ -71,8 +75,8 @@ const openers: Record<string, Opener> = {
   SelectCustomerUnitDialog: (a) => popup(<pickers.SelectCustomerUnitDialog buildingID={a.buildingID} />),
   SelectCustomerFloorDialog: (a) => popup(<pickers.SelectCustomerFloorDialog unitIDStr={a.unitIDStr} />),
   SelectCustomerRoomDialog: (a) => popup(<pickers.SelectCustomerRoomDialog floorID={a.floorID} />),
-  SelectCruisingTaskCheckPointDialog: () => popup(<pickers.SelectCruisingTaskCheckPointDialog />),
-  SelectCruisingTaskJobStandardDialog: (a) => popup(<pickers.SelectCruisingTaskJobStandardDialog extra={a.extra} />),
+  SelectCruisingTaskCheckPointDialog: () => popup(<SelectCruisingTaskCheckPointDialog />),
+  SelectCruisingTaskJobStandardDialog: (a) => popup(<SelectCruisingTaskJobStandardDialog extra={a.extra} />),
   SelectLocationDialog: (a) => nav.push(<pickers.SelectLocationDialog project={Project.fromJson(a.project)} />),
   SelectItemDialog: (a) => pickers.showSelectItemDialog(a.title ?? '', (a.items ?? []) as Record<string, string>[]),
   SelectStringDialog: (a) => pickers.showSelectStringDialog((a.items ?? []) as string[]),
@@ -84,7 +88,41 @@ const openers: Record<string, Opener> = {
   LoadingDialog: (a) => pickers.showLoadingDialog(loadingWork(a), { loadingText: '正在处理...', outsideDismiss: true }),
 };
 
+/** The row of the probe's dialog: it opens the project list picker over the dialog and shows the choice. */
+function ProjectRow() {
+  const [project, setProject] = useState<Project | null>(null);
+  return (
+    <BaseItem
+      label="项目"
+      text={project?.projectName ?? ''}
+      hint="请选择项目"
+      showArrow
+      onTap={() => void nav.pushPopup<Project>(<pickers.SelectProjectDialog />).then((p) => p && setProject(p))}
+    />
+  );
+}
+
+/** A page whose button opens a toolkit dialog that holds a picker row. */
+function DialogProbePage() {
+  const [answer, setAnswer] = useState('');
+  const open = async () => {
+    const yes = await new ViewTools().showConfirmDialog('对话框选择', { child: <ProjectRow /> });
+    setAnswer(String(yes));
+  };
+  return (
+    <div style={{ height: '100%', background: '#f2f2f2' }}>
+      <PopBigTitleBar title="对话框页面" />
+      <button type="button" onClick={() => void open()}>
+        打开对话框
+      </button>
+      <div data-testid="dialog-answer">{answer}</div>
+    </div>
+  );
+}
+
 export function installPickerProbes(): void {
+  // a page with a dialog that opens a picker on the page stack
+  registerTestHook('pushDialogProbePage', () => nav.push(<DialogProbePage />));
   registerTestHook('openPicker', (name: string, args: ProbeArgs = {}) => {
     const open = openers[name];
     if (!open) throw new Error(`no picker named ${name}`);

@@ -1,13 +1,14 @@
 import { HttpTools } from '@/net/HttpTools';
+import { pickerLookups } from './lookups';
 import { HttpJavaTools } from '@/net/HttpJavaTools';
 import { Project } from '@/core/model/Project';
 import { Company } from '@/core/model/Company';
 import { textOf } from '@/ui/text';
-import { TransPortProject } from '@/features/transport/model/TransPortProject';
-import { TransPortType } from '@/features/transport/model/TransPortType';
-import { Goods } from '@/features/materials/model/Goods';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
-import { HuGongType } from '@/features/care/model/HuGongType';
+import { TransPortProject } from '@/core/model/TransPortProject';
+import { TransPortType } from '@/core/model/TransPortType';
+import { Goods } from '@/core/model/Goods';
+import { LeaveType } from '@/core/model/LeaveType';
+import { HuGongType } from '@/core/model/HuGongType';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 
@@ -123,7 +124,7 @@ export function SelectGoodsDialog(props: RecordPickerProps<Goods>) {
         searchWord: '物料',
         record: Goods,
         rowTitle: (g) => g.goodsName,
-        server: () => new HttpTools().getGoods({ warehouseID: textOf(props.extra) }),
+        server: () => pickerLookups.getGoods({ warehouseID: textOf(props.extra) }),
       }}
     />
   );
@@ -142,7 +143,7 @@ export function SelectLeaveTypeDialog(props: RecordPickerProps<LeaveType>) {
         searchWord: '请假类型',
         record: LeaveType,
         rowTitle: (t) => t.name,
-        server: () => new HttpTools().getLeaveTypes(),
+        server: () => pickerLookups.getLeaveTypes(),
       }}
     />
   );
@@ -157,7 +158,7 @@ export function SelectLiZhiReasonDialog(props: RecordPickerProps<LeaveType>) {
         searchWord: '离职原因',
         record: LeaveType,
         rowTitle: (t) => t.name,
-        server: () => new HttpTools().getLeavingReason(),
+        server: () => pickerLookups.getLeavingReason(),
       }}
     />
   );

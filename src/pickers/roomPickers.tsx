@@ -1,9 +1,9 @@
 import { Project } from '@/core/model/Project';
 import { textOf } from '@/ui/text';
-import type { Building } from '@/features/tickets/model/Building';
-import type { Unit } from '@/features/tickets/model/Unit';
-import type { Floor } from '@/features/tickets/model/Floor';
-import type { Room } from '@/features/tickets/model/Room';
+import type { Building } from '@/core/model/Building';
+import type { Unit } from '@/core/model/Unit';
+import type { Floor } from '@/core/model/Floor';
+import type { Room } from '@/core/model/Room';
 import { SelectListDialog, usePickerState } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 import { buildingLevel, fetchLevel, floorLevel, roomLevel, unitLevel, type LocationLevel } from './locationLevels';

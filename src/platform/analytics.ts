@@ -1,4 +1,4 @@
-import { log } from '@/core/log/log';
+import { log } from './log';
 import { serviceKeys } from '@/config/serviceKeys';
 import { platformName } from './platformName';
 

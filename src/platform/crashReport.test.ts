@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installCrashHandlers, onCrashReport, runGuarded, setCrashUser, type CrashReport } from './crashReport';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from './log';
 
 afterEach(() => {
   setCrashUser(null);

@@ -1,5 +1,5 @@
 import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
-import { log } from '@/core/log/log';
+import { log } from './log';
 import { platformName } from './platformName';
 
 export interface AndroidNotificationDetails {

@@ -1,4 +1,4 @@
-import { log } from '@/core/log/log';
+import { log } from './log';
 import { registerTestHook } from './testHooks';
 
 /** A received or opened push, as the push service hands it over: "title", "alert", "extras". */

@@ -1,4 +1,4 @@
-import { log } from '@/core/log/log';
+import { log } from './log';
 
 export type PreferredOrientation = 'portrait-primary' | 'landscape-primary';
 

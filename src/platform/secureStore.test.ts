@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { credentialSecureStore, getSecureStore, setSecureStore, unavailableSecureStore } from './secureStore';
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from './kvStore';
 
 // A browser password store: it keeps the last credential per id and can never delete one.
 class FakeCredential {

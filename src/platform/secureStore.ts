@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { kvStore } from '@/core/settings/kvStore';
-import { log } from '@/core/log/log';
+import { kvStore } from './kvStore';
+import { log } from './log';
 
 /**
  * The platform's store for secrets (the remembered password). A native implementation (keychain /

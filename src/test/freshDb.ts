@@ -2,8 +2,8 @@
 import { setEngine } from '@/core/db/Database';
 import { createNodeEngine } from '@/core/db/nodeEngine';
 import type { SqlEngine } from '@/core/db/types';
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
-import { setLogSink, type LogLevel } from '@/core/log/log';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
+import { setLogSink, type LogLevel } from '@/platform/log';
 
 export interface FreshDb {
   engine: SqlEngine;

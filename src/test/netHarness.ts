@@ -1,8 +1,8 @@
 // Runs the request cores against the real stand-in servers over HTTP, with the user-facing side
 // effects and the log captured.
-import { kvStore, memoryBackend } from '@/core/settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { SPTool } from '@/core/settings/SPTool';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthUser } from '@/core/model/AuthUser';
 import { setNetUi, type ErrorPanelSpec, type NetUi } from '@/net/netUi';

@@ -1,6 +1,10 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
+import { installPickerLookups } from '@/app/pickerLookups';
+
+// As in the app, the pickers reach the module operations their rows come from.
+installPickerLookups();
 
 // Imperative dialogs and toasts live outside the rendered tree and fade out after they close; a
 // busy machine can still be fading one when the next test looks for a dialog of the same name.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider, useProviderValue } from '@/app/sharedState';
+import { AppProvider } from './state/AppProvider';
+import { SharedStateProvider, useProviderValue } from '@/core/state/sharedState';
 import { ActionButton, ActionOverflowButton } from './ActionButton';
 
 const seenApp: { current: AppProvider | null } = { current: null };

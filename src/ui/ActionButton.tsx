@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { nav } from '@/core/nav';
-import { AppProvider, type RRect } from '@/app/AppProvider';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { AppProvider, type RRect } from './state/AppProvider';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ArrowDropDownIcon } from './icons';
 import { textOf } from './text';
 import styles from './Bars.module.css';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FileTools, sizeInMB } from '@/core/files/FileTools';
 import { fileStore } from '@/core/files/fileStore';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { DeleteMark, PlusIcon } from './icons';
 import { dateTimeName, getOriginTimeOf, printExifOf, stampCaptureTime } from './imageTools';
 import { showPhoto, useImageUrl } from './ImageViewer';

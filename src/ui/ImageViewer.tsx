@@ -3,7 +3,7 @@ import SignaturePad from 'signature_pad';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { fileStore } from '@/core/files/fileStore';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { CloseIcon, EditIcon, RedoIcon, RefreshIcon, UndoIcon } from './icons';
 import styles from './ImageViewer.module.css';
 

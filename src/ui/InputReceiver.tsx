@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { nav, usePageRoute } from '@/core/nav';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { CheckIcon } from './icons';
 import styles from './InputReceiver.module.css';
 

@@ -289,9 +289,10 @@ test('the on-site feed pages, filters and verifies', async ({ page, request }) =
   const dialog = page.getByRole('dialog', { name: '审核此事项' });
   await dialog.getByRole('button', { name: '不合格', exact: true }).click();
   await dialog.getByText('是否整改任务').click();
-  await expect(page.getByRole('option', { name: '否' })).toBeVisible();
+  const option = page.getByRole('dialog', { name: '选择' }).getByRole('button', { name: '否', exact: true });
+  await expect(option).toBeVisible();
   await shot(page, 'now-verify-option');
-  await page.getByRole('option', { name: '否' }).click();
+  await option.click();
   await expect(dialog.getByText('是否整改任务').locator('xpath=..')).toContainText('否');
   await dialog.getByRole('button', { name: '合格', exact: true }).click();
   await expect(dialog.getByText('是否整改任务')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { openDatabase } from './Database';
 import { databaseVersion, tables } from './schema';
 import type { DbExecutor, SqlValue } from './types';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 import { checkPermission } from './providers/PermissionProvider';
 import { EmployeeProvider } from './providers/EmployeeProvider';
 import { LocalDataProvider } from './providers/LocalDataProvider';

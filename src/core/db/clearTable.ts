@@ -1,7 +1,7 @@
 import { DatabaseHelper } from './DatabaseHelper';
 import type { ModuleTableSchema } from './TableSchema';
 import type { DbExecutor } from './types';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 
 /**
  * Empties a module table whose module has no accessor of its own yet, with the log lines that

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fileStore, memoryFileStore, pathSegments, useFileStoreBackend } from './fileStore';
 import { FileTools, longestSideAfterCompression, sizeInMB, useCompressor } from './FileTools';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 
 let memory: ReturnType<typeof memoryFileStore>;
 let lines: string[];

@@ -1,5 +1,5 @@
 import imageCompression from 'browser-image-compression';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 import { fileStore } from './fileStore';
 
 const MIN_WIDTH = 1920;

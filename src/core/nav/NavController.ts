@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier, type Subscription } from '../state';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
+import { nextSequence, openLayer, type OverlayLayer } from './overlayOrder';
 
 const TAG = 'nav';
 
@@ -30,7 +31,11 @@ export interface PopupOptions {
   dismissible?: boolean;
 }
 
-/** Returns true when it has handled the back key itself (such as closing a dialog); the stack is then left alone. */
+/**
+ * Returns true when it has handled the back key itself (such as closing a dialog); the stack is then left
+ * alone. A handler is asked only while nothing opened after it is still open: a route pushed after the
+ * handler was added is closed by the back key first.
+ */
 export type BackHandler = () => boolean;
 
 export interface PageNavigator {
@@ -44,7 +49,11 @@ export interface PageNavigator {
   popUntil(predicate: RoutePredicate): void;
   pop(result?: unknown): void;
   canPop(): boolean;
-  /** What the back key does: the latest back handler, else pop the top route. False when there was nothing to do. */
+  /**
+   * What the back key does: whatever opened last is closed first. The back handlers added after the top
+   * route opened are asked, latest first; when none of them takes the key, the top route is popped.
+   * False when there was nothing to do.
+   */
   back(): boolean;
   addBackHandler(handler: BackHandler): Subscription;
   /** The routes from the bottom to the top, without those that are leaving. */
@@ -66,6 +75,15 @@ export interface RouteEntry extends RouteInfo {
   readonly animated: boolean;
   /** pop-ups only: false when a tap on the dim does nothing */
   readonly dismissible?: boolean;
+  /** The route's z-index in the one stacking order of pages, pop-ups and the toolkit's dialogs. */
+  readonly z: number;
+  /** When the route opened, on the sequence shared with the back handlers. */
+  readonly sequence: number;
+}
+
+interface BackEntry {
+  readonly handler: BackHandler;
+  readonly sequence: number;
 }
 
 interface Completer {
@@ -83,12 +101,14 @@ const infoOf = ({ key, name, kind }: RouteEntry): RouteInfo => ({ key, name, kin
 export class NavController extends ChangeNotifier implements PageNavigator {
   private current: readonly RouteEntry[];
   private readonly completers = new Map<string, Completer>();
-  private readonly backHandlers: BackHandler[] = [];
+  private readonly backHandlers: BackEntry[] = [];
+  /** The places in the stacking order of the routes that are drawn. */
+  private readonly layers = new Map<string, OverlayLayer>();
   private routes: RouteTable = {};
 
   constructor() {
     super();
-    this.current = [{ key: nextKey(), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
+    this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
   }
 
   /** Every route that is drawn, bottom first, including those that are leaving. */
@@ -179,17 +199,22 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   }
 
   back(): boolean {
+    const top = this.live().at(-1);
+    const poppable = this.canPop();
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
-      if (this.backHandlers[i]()) return true;
+      const entry = this.backHandlers[i];
+      // what the handler stands for lies below the top route, which closes first
+      if (poppable && top && entry.sequence < top.sequence) break;
+      if (entry.handler()) return true;
     }
-    if (!this.canPop()) return false;
+    if (!poppable) return false;
     this.pop(undefined);
     return true;
   }
 
   addBackHandler(handler: BackHandler): Subscription {
-    // a wrapper, so that the same function added twice is cancelled one at a time
-    const entry: BackHandler = () => handler();
+    // an entry of its own, so that the same function added twice is cancelled one at a time
+    const entry: BackEntry = { handler, sequence: nextSequence() };
     this.backHandlers.push(entry);
     return {
       cancel: () => {
@@ -206,6 +231,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
       this.commit(this.current.map((e) => (e === entry ? { ...e, phase: 'active' } : e)));
     } else if (entry?.phase === 'exiting') {
       this.commit(this.current.filter((e) => e !== entry));
+      this.release(key);
       this.complete(key);
     }
   };
@@ -226,8 +252,20 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     const key = nextKey();
     return new Promise<T | undefined>((resolve) => {
       this.completers.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });
-      this.commit([...this.current, { ...route, key, phase: 'entering', animated: true }]);
+      this.commit([...this.current, { ...route, ...this.place(key), phase: 'entering', animated: true }]);
     });
+  }
+
+  /** A new route's key and its place on top of the stacking order, held until the route is gone. */
+  private place(key: string): Pick<RouteEntry, 'key' | 'z' | 'sequence'> {
+    const layer = openLayer();
+    this.layers.set(key, layer);
+    return { key, z: layer.z, sequence: layer.sequence };
+  }
+
+  private release(key: string): void {
+    this.layers.get(key)?.close();
+    this.layers.delete(key);
   }
 
   private mark(key: string, phase: 'exiting' | 'removed', result: unknown, commit = true): void {
@@ -250,6 +288,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
       else kept.push(e);
     }
     this.current = kept.reverse();
+    gone.forEach((key) => this.release(key));
     this.notifyListeners();
     gone.forEach((key) => this.complete(key));
   }

@@ -137,6 +137,23 @@ describe('push and pop', () => {
     expect(counter().textContent).toBe('home count 2');
   });
 
+  it('draws each route as a layer of its own, above every route opened before it', async () => {
+    await mount();
+    const z = (text: string) => Number(layerOf(text).style.zIndex);
+    void nav.push(<Page label="list" />);
+    await settle();
+    void nav.pushPopup(<Page label="picker" />);
+    await settle();
+    expect(z('home is below')).toBeGreaterThan(0);
+    expect(z('list')).toBeGreaterThan(z('home is below'));
+    expect(z('picker')).toBeGreaterThan(z('list'));
+    nav.pop();
+    await settle();
+    void nav.push(<Page label="detail" />);
+    await settle();
+    expect(z('detail')).toBeGreaterThan(z('list'));
+  });
+
   it('a tap on a popup barrier completes with undefined, with the page below visible throughout', async () => {
     await mount();
     const popped = track(nav.pushPopup(<Page label="picker" result="picked" />));
@@ -297,6 +314,25 @@ describe('back buttons and history', () => {
     act(() => window.history.back());
     await settle();
     expect(names()).toEqual(['/']);
+  });
+
+  it('a route opened after a back handler closes first; the handler has the key once the route is gone', async () => {
+    await mount();
+    void nav.push(<Page label="form" />);
+    await settle();
+    const handler = vi.fn(() => true);
+    const subscription = nav.addBackHandler(handler);
+    const picked = track(nav.pushPopup(<Page label="picker" />));
+    await settle();
+    act(() => void nav.back());
+    await settle();
+    expect(picked).toEqual({ done: true, value: undefined });
+    expect(handler).not.toHaveBeenCalled();
+    act(() => void nav.back());
+    await settle();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', null]);
+    subscription.cancel();
   });
 
   it('Android back on the bottom page leaves the app', async () => {

@@ -15,6 +15,7 @@ import { useListenable } from '../state';
 import { attachNavigator } from './appNavigator';
 import { HistorySync } from './HistorySync';
 import { NavController, type PageNavigator, type RouteEntry, type RouteInfo, type RouteTable } from './NavController';
+import { watchToolkitLayers } from './overlayOrder';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import styles from './Navigator.module.css';
 
@@ -54,7 +55,13 @@ export interface NavigatorProps {
 
 const NO_ROUTES: RouteTable = {};
 
-/** The application's one page stack; also wires the browser's and Android's back buttons to it. */
+/**
+ * The application's one page stack; also wires the browser's and Android's back buttons to it.
+ *
+ * Every route is a layer of its own stacking context, with the z-index its push was given in the one
+ * stacking order (see `overlayOrder`) shared with the toolkit's dialogs, pop-ups and toasts: nothing
+ * inside a page rises above what opened after it, and whatever opened last is wholly on top.
+ */
 export function Navigator({ home, routes = NO_ROUTES }: NavigatorProps) {
   const [controller] = useState(() => new NavController());
   useLayoutEffect(() => controller.setRoutes(routes), [controller, routes]);
@@ -65,6 +72,8 @@ export function Navigator({ home, routes = NO_ROUTES }: NavigatorProps) {
     return () => sync.stop();
   }, [controller]);
   useEffect(() => listenToAndroidBack(controller), [controller]);
+  // the toolkit's dialogs, pop-ups and toasts take their places in the same stacking order as the routes
+  useEffect(() => watchToolkitLayers(), []);
 
   useListenable(controller);
   const entries = controller.entries;
@@ -119,7 +128,7 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ controller, entry, isCurrent, covered, children }: RouteLayerProps) {
-  const { key, name, kind, phase, dismissible = true } = entry;
+  const { key, name, kind, phase, dismissible = true, z } = entry;
   const layerRef = useRef<HTMLDivElement>(null);
   const popupRef = useRef<HTMLDivElement>(null);
   const [appeared, setAppeared] = useState(!entry.animated);
@@ -180,6 +189,8 @@ function RouteLayer({ controller, entry, isCurrent, covered, children }: RouteLa
     'data-route-key': key,
     'data-route-name': name ?? undefined,
     'data-route-phase': phase,
+    'data-layer-z': z,
+    style: { zIndex: z },
     'data-covered': covered || undefined,
     'aria-hidden': covered || undefined,
   };

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 import styles from './Navigator.module.css';
 
 export function PageErrorView({ error }: { error: unknown }) {

@@ -160,8 +160,10 @@ const openDialog = (spec: Omit<ModalSpec<boolean>, 'bodyClassName'>): Promise<Co
   openModal({ ...spec, bodyClassName: styles.dialogBody });
 
 /**
- * Opens a modal dialog on the dialog layer, above every page; resolves with the value it is
- * closed with. The back key closes it (with no value when dismissible) rather than a page.
+ * Opens a modal dialog on top of whatever is open (it takes the top place of the one stacking order,
+ * see `overlayOrder`); resolves with the value it is closed with. A picker opened from it opens above
+ * it. The back key closes it (with no value when dismissible) rather than the page below it, and a
+ * route opened over it first.
  */
 export function openModal<T>({ dismissible, bodyClassName, render }: ModalSpec<T>): Promise<T | undefined> {
   return new Promise((resolve) => {

@@ -12,3 +12,5 @@ export {
   type RouteTable,
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
+export { lazyPage } from './lazyPage';
+export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

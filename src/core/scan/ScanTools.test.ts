@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScanTools, useScanner, type ScanOutcome } from './ScanTools';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 
 type Hooks = { __tesselTest: Record<string, (...a: unknown[]) => unknown> };
 const hooks = () => (globalThis as unknown as Hooks).__tesselTest;

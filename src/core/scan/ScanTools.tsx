@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 import { registerTestHook } from '@/platform/testHooks';
 import styles from './ScanTools.module.css';
 

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../db/DatabaseHelper';
 import type { DbExecutor } from '../db/types';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 import { assertServerAddress } from './serverAddress';
 import {
   APIConfig,

@@ -5,7 +5,7 @@ import { ServerAddressError } from './serverAddress';
 import { APIConfig, Server } from '../model/APIConfig';
 import { mainServer } from '@/config/deployment';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 
 let env: FreshDb;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { kvStore } from './kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { ServerConfig } from './ServerConfig';
 import { assertServerAddress } from './serverAddress';
 import { APIConfig, Server } from '../model/APIConfig';

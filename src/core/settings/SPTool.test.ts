@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { kvStore, memoryBackend } from './kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { SPTool } from './SPTool';
 import { AuthReq } from '../model/AuthReq';
 import { setSecureStore, type SecureStore } from '@/platform/secureStore';
-import { setLogSink, type LogLevel } from '../log/log';
+import { setLogSink, type LogLevel } from '@/platform/log';
 
 let kv: ReturnType<typeof memoryBackend>;
 let secrets: Map<string, string>;

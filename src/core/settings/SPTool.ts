@@ -1,6 +1,6 @@
-import { kvStore } from './kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { getSecureStore } from '@/platform/secureStore';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 import { AuthReq } from '../model/AuthReq';
 
 /**

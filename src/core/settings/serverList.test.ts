@@ -5,7 +5,7 @@ import { DevConfig } from './DevConfig';
 import { APIConfig, Server } from '../model/APIConfig';
 import { mainServer } from '@/config/deployment';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setLogSink } from '../log/log';
+import { setLogSink } from '@/platform/log';
 
 let env: FreshDb;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log } from '../log/log';
+import { log } from '@/platform/log';
 
 export interface Subscription {
   cancel(): void;

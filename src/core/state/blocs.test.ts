@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeBloc, UserInfo, UserInfoBloc, refreshUserInfo } from './blocs';
-import { kvStore, memoryBackend } from '../settings/kvStore';
+import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { SPTool } from '../settings/SPTool';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { approvalOperations } from './api';
 import { NetError } from '@/net/result';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import type { PendingApprovalRecord } from './model/PendingApprovalRecord';
 
@@ -15,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...approvalOperations });
 
 describe('addresses and bodies', () => {
   it.each([

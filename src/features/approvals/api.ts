@@ -1,10 +1,10 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
 import { maskUrl, maskedJson } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';
-import { LeaveType } from '@/features/attendance/model/LeaveType';
+import { LeaveType } from '@/core/model/LeaveType';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import { ApprovalLeavingRecordInfo } from './model/ApprovalLeavingRecordInfo';
 import { ApprovalMobilizeRecordInfo } from './model/ApprovalMobilizeRecordInfo';

@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { attendanceOperations } from './api';
+import { approvalOperations } from '@/features/approvals/api';
 import { NetError, isErr } from '@/net/result';
 import { Duty } from './model/Duty';
 import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyRecord';
 import { LogRecord, RecordType } from './model/LogRecord';
 import { WorkSchedule } from './model/WorkSchedule';
 import { dayText } from './nodes';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 let h: NetHarness;
 beforeAll(async () => {
@@ -18,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...attendanceOperations, ...approvalOperations });
 
 type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, query: string[][], bodyKeys: string[] | null];
 

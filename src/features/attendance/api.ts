@@ -1,7 +1,7 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { Employee } from '@/core/model/Employee';
 import { decodeList, type JsonMap } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
 import { maskedJson } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';
@@ -10,7 +10,7 @@ import { BuKaRecord, BuKaRecordDetail } from './model/BuKaRecord';
 import { ChuChaiRecord, ChuChaiRecordDetail } from './model/ChuChaiRecord';
 import { Duty } from './model/Duty';
 import { LeaveApplyRecord, LeaveApplyRecordDetail } from './model/LeaveApplyRecord';
-import { LeaveType } from './model/LeaveType';
+import { LeaveType } from '@/core/model/LeaveType';
 import { LogRecord, type RecordType } from './model/LogRecord';
 import { OverTimeRecord, OverTimeRecordDetail } from './model/OverTimeRecord';
 import { QueKaData } from './model/QueKaData';

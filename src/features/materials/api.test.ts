@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { materialOperations } from './api';
 import { isErr } from '@/net/result';
 import { SPTool } from '@/core/settings/SPTool';
-import { Goods } from './model/Goods';
+import { Goods } from '@/core/model/Goods';
 import type { GoodsBill } from './model/GoodsBill';
 import type { MaterialTaskCount } from './model/MaterialTaskCount';
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
   await SPTool.setUserName('系统管理员');
 });
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...materialOperations });
 const lamp = () => new Goods({ goodsID: 'g-1', goodsCode: 'G001', goodsName: '灯管', goodsUnit: '根', goodsModel: 'T8 18W', brand: null, quantity: 3 });
 
 describe('addresses', () => {

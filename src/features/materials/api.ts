@@ -3,7 +3,7 @@ import { Warehouse } from '@/core/model/Warehouse';
 import { JsonReader, asRecord, decodeList, type JsonMap } from '@/core/model/json';
 import { request, requestCode } from '@/net/mainCore';
 import type { ActionResult, ReadResult } from '@/net/result';
-import { Goods } from './model/Goods';
+import { Goods } from '@/core/model/Goods';
 import { GoodsBill } from './model/GoodsBill';
 import { GoodsReturnBill } from './model/GoodsReturnBill';
 import { MaterialTaskCount } from './model/MaterialTaskCount';

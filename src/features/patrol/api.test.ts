@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SPTool } from '@/core/settings/SPTool';
 import { NetError, isOk, type ReadResult } from '@/net/result';
 import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
-import { HttpTools } from '@/net/HttpTools';
 import { patrolOperations as p } from './api';
 import { CruisingTask } from './model/CruisingTask';
 import { CruisingTaskJobToUpload } from './model/CruisingTaskJob';
 import { TaskJobCheckIn } from './model/TaskJobCheckIn';
 import { Trace } from './model/Trace';
+import { patrolOperations } from './api';
 
 let session: StandInSession;
 let me: string;
@@ -159,7 +159,7 @@ describe('patrol addresses', () => {
   });
 
   it('is reachable through the facade', async () => {
-    const tasks = ok(await new HttpTools().getCruisingTasks('未开始', ''));
+    const tasks = ok(await patrolOperations.getCruisingTasks('未开始', ''));
     expect(tasks.map((t) => t.taskID).sort()).toEqual(['pt-pool', 'pt-wait']);
   });
 });

@@ -1,7 +1,10 @@
+// @vitest-environment happy-dom
+// (the module indexes it reaches hand out screens, whose toolkit style sheets need a browser-like environment)
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { reportOperations } from './api';
 import { isErr } from '@/net/result';
 import { SPTool } from '@/core/settings/SPTool';
 import { CruisingTask } from '@/features/patrol/model/CruisingTask';
@@ -18,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...reportOperations });
 const day = '2020-09-02';
 const period = { beginTime: '2024-06-01', endTime: '2024-06-30' };
 

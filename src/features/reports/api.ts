@@ -2,16 +2,14 @@ import { SPTool } from '@/core/settings/SPTool';
 import { decodeList, type JsonMap } from '@/core/model/json';
 import { request } from '@/net/mainCore';
 import type { ReadResult } from '@/net/result';
-import { CustomerData } from '@/features/customer/model/CustomerData';
-import { DeviceCruisingTask } from '@/features/equipment/model/DeviceCruisingTask';
-import { DeviceMaintenanceTask } from '@/features/equipment/model/DeviceMaintenanceTask';
-import { DeviceMaintenanceTaskNode } from '@/features/equipment/nodes';
-import { Category } from '@/features/home/model/Category';
-import { BuShuPaiMing } from '@/features/patrol/model/BuShuPaiMing';
-import { CruisingTask } from '@/features/patrol/model/CruisingTask';
-import { CruisingTaskJob } from '@/features/patrol/model/CruisingTaskJob';
-import { CruisingTaskNode } from '@/features/patrol/nodes';
-import { Ticket } from '@/features/tickets/model/Ticket';
+import { CustomerData, CustomerNode } from '@/features/customer';
+import { DeviceCruisingTask, DeviceMaintenanceTask, DeviceMaintenanceTaskNode } from '@/features/equipment';
+import { BuShuPaiMing, CruisingTask, CruisingTaskJob, CruisingTaskNode } from '@/features/patrol';
+import { Ticket, TicketNode } from '@/features/tickets';
+import { Category } from './model/Category';
+import { CustomerReport } from './model/CustomerReport';
+import { Org } from './model/Org';
+import { TicketReport } from './model/TicketReport';
 import { CruisingReport } from './model/CruisingReport';
 import { DailyReportData } from './model/DailyReportData';
 import { DeviceReport } from './model/DeviceReport';
@@ -150,7 +148,25 @@ async function getYuanGongBuShu(date: string | null, { userID = '' }: { userID?:
   return request(await new DailyReportRequestTask().getYuanGongBuShu(date, { userID }), { isList: false, fromJson: listOf(BuShuPaiMing.fromJson, 'BuShuPaiMing') });
 }
 
+
+// ---- monthly figures of the work orders and the customer requests, and the projects to choose ----
+
+async function getTicketReport(projectIDs: string[], date: string): Promise<ReadResult<TicketReport>> {
+  return request(await new TicketNode().getReport, { method: 'POST', data: { projectID: projectIDs, date }, fromJson: TicketReport.fromJson, isList: false });
+}
+
+async function getCustomerReport(projectIDs: string[], date: string): Promise<ReadResult<CustomerReport>> {
+  return request(await new CustomerNode().getReport, { method: 'POST', data: { projectID: projectIDs, date }, fromJson: CustomerReport.fromJson, isList: false });
+}
+
+async function getAllOrgAndProject(): Promise<ReadResult<Org[]>> {
+  return request(await new CustomerNode().getAllOrgAndProject, { fromJson: listOf(Org.fromJson, 'Org') });
+}
+
 export const reportOperations = {
+  getTicketReport,
+  getCustomerReport,
+  getAllOrgAndProject,
   getReportCenterTask,
   getReportCenterCheckJobTask,
   getReportMatter,

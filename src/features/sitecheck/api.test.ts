@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { sitecheckOperations } from './api';
 import { isErr } from '@/net/result';
 import { CheckTaskItemData } from './model/SceneCheckTaskData';
 import { CheckTaskStandardData } from './model/CheckTaskStandardData';
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...sitecheckOperations });
 const list = async (state: string) => (await t().getSceneTaskList(1, 4, state)) as SceneCheckTaskData[];
 
 describe('site-check tasks', () => {

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
-import { HttpTools } from '@/net/HttpTools';
+import { mainOperations } from '@/net/HttpTools';
+import { specialOperations } from './api';
 import { NetError } from '@/net/result';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { Employee } from '@/core/model/Employee';
 import { ChildTask } from './model/ChildTask';
 import { ReqContentData, ReqFileData } from './model/ReqContentData';
@@ -19,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.reset());
 
-const t = () => new HttpTools();
+const t = () => ({ ...mainOperations, ...specialOperations });
 const me = new Employee({ employeeID: 'e-0001' });
 const text = () => new TaskContent({ type: 1, taskTitle: '情况', taskDescription: '写明情况' });
 const base = { taskName: '电梯专项', taskTinyDesc: '电梯', taskDesc: '检查电梯', assignList: [me] };

@@ -1,6 +1,6 @@
 import type { Employee } from '@/core/model/Employee';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { request, requestCode, requestString } from '@/net/mainCore';
 import { maskedJson } from '@/net/secrets';
 import { NetError, isErr, type ActionResult, type ReadResult, type Result } from '@/net/result';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeProvider } from './EmployeeProvider';
 import { Employee } from '@/core/model/Employee';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 beforeEach(() => {
   freshDb();

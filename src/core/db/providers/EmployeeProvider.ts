@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { Database, DbExecutor } from '../types';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { Employee, employeeColumns, tableEmployee } from '@/core/model/Employee';
 
 const clearTag = '　　　　员工';

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { DbExecutor } from '../types';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { GEO, columnID, columnLat, columnLong, columnTime, tableGEO } from '@/core/model/GEO';
 
 const clearTag = '　　GEO';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GEOProvider } from './GEOProvider';
 import { StepProvider } from './StepProvider';
-import { recordStepReading } from '@/platform/stepRecorder';
-import { recordLocation } from '@/platform/locationRecorder';
+import { recordStepReading } from '@/core/sensors/stepRecorder';
+import { recordLocation } from '@/core/sensors/locationRecorder';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 beforeEach(() => {
   freshDb();

@@ -3,7 +3,7 @@ import { LocalDataProvider } from './LocalDataProvider';
 import { LocalData } from '@/core/model/LocalData';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { freshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 import { toDbDateTime } from '../dateText';
 
 beforeEach(() => {

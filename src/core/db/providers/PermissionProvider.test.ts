@@ -3,7 +3,7 @@ import { PermissionProvider, checkPermission } from './PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { DatabaseHelper } from '../DatabaseHelper';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setLogSink } from '@/core/log/log';
+import { setLogSink } from '@/platform/log';
 
 let env: FreshDb;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../DatabaseHelper';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { toDbDateTime } from '../dateText';
 import { Step, columnID, columnStep, columnTime, tableStep } from '@/core/model/Step';
 

@@ -1,4 +1,4 @@
-import { kvStore } from '@/core/settings/kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { SPTool } from '@/core/settings/SPTool';
 
 // Whose data the phone holds: the user id and the sign-in name of the last successful sign-in.

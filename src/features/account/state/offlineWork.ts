@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { tables } from '@/core/db/schema';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 
 /** One kind of work kept on the phone that the server has not received yet. */
 export interface OfflineWork {

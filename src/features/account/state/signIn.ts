@@ -3,7 +3,7 @@ import { AuthRes, AuthUser } from '@/core/model/AuthUser';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { SPTool } from '@/core/settings/SPTool';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { HttpTools } from '@/net/HttpTools';
 import { isErr, isPasswordReset, type ReadResult } from '@/net/result';
 import { setCrashUser } from '@/platform/crashReport';

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, nav } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider } from '@/app/sharedState';
-import { HomeInheritedContext } from '@/features/home/state/HomeInheritedValue';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { SharedStateProvider } from '@/core/state/sharedState';
+import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
 import { freshDb } from '@/test/freshDb';
 import { MeTab } from './MeTab';
 

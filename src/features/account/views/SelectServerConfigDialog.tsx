@@ -3,7 +3,7 @@ import { ActionSheet, Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import type { Server } from '@/core/model/APIConfig';
 import { deleteServer, filterServersByTag, loadServerList, saveServer, serverTags } from '@/core/settings/serverList';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { ArrowDropDownIcon, CheckIcon, CloseIcon, PlusIcon, SearchIcon } from '@/ui/icons';
 import { InputSheet, type InputSheetOptions } from './InputSheet';
 import styles from './SelectServerConfigDialog.module.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { maskUrl } from '@/net/secrets';
 import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser } from '@/platform/inAppBrowser';
 import { RefreshIcon } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { LeaveType } from './LeaveType';
+import { LeaveType } from '@/core/model/LeaveType';
 
 /** One day of a month on which the user has a missing punch, with its missing-punch types. */
 export class QueKaData {

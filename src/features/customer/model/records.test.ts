@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CancelOrderInfo } from './CancelOrderInfo';
-import { CustomerBaseData } from './CustomerBaseData';
+import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { CustomerData } from './CustomerData';
 import { CustomerDataPaiDan } from './CustomerDataPaiDan';
 import { CustomerProgressData } from './CustomerProgressData';
 import { HurryOrderInfo } from './HurryOrderInfo';
-import { RequestType } from './RequestType';
+import { RequestType } from '@/core/model/RequestType';
 
 describe('customer-request records', () => {
   it.each([{}, { RequestContent: null }, { RequestContent: 'null' }])('shows a missing description as 无内容 (%j)', (json) => {

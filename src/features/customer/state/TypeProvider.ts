@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state';
-import type { RequestType } from '../model/RequestType';
-import type { RepairClass } from '@/features/tickets/model/RepairClass';
+import type { RequestType } from '@/core/model/RequestType';
+import type { RepairClass } from '@/core/model/RepairClass';
 
 /** The problem-class path being chosen: request classes and, under the repair class, repair classes. */
 export class TypeProvider extends ChangeNotifier {

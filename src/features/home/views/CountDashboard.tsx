@@ -1,7 +1,7 @@
 import { ViewTools } from '@/core/nav/ViewTools';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { useListenable } from '@/core/state';
-import { useProvider, useProviderValue } from '@/app/sharedState';
+import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { DonutAutoLabelChart, type DataItem } from '@/features/reports';
 import { AllTaskCount } from '../model/AllTaskCount';
@@ -9,7 +9,7 @@ import { shownCount } from '../model/Counts';
 import { useCounts } from '../state/HomeInheritedValue';
 import { api } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { modulePage } from './modulePages';
+import { modulePage } from '@/core/nav';
 import { useEffect, useRef, type ReactElement } from 'react';
 import styles from './HomeParts.module.css';
 

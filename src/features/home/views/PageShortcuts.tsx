@@ -4,13 +4,13 @@ import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
-import { kvStore } from '@/core/settings/kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { AppProvider } from '@/app/AppProvider';
-import { useProviderValue } from '@/app/sharedState';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { useProviderValue } from '@/core/state/sharedState';
 import { buildModules, mergeOrder, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { modulePage } from './modulePages';
+import { modulePage } from '@/core/nav';
 import { ShortcutGlyph } from './shortcutGlyphs';
 import styles from './PageShortcuts.module.css';
 

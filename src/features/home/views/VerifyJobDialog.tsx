@@ -1,26 +1,7 @@
 import { useState } from 'react';
-import { openModal } from '@/core/nav/ViewTools';
+import { showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import styles from './PageNow.module.css';
-
-/**
- * The option dialog for the rectification row. It opens on the dialog layer, above the
- * verification dialog: a page-stack picker would open beneath it, out of reach.
- */
-export function pickOption(items: readonly string[]): Promise<string | undefined> {
-  return openModal<string>({
-    dismissible: true,
-    render: (finish) => (
-      <div className={styles.options} role="listbox" aria-label="选择">
-        {items.map((item) => (
-          <button key={item} type="button" role="option" aria-selected={false} className={styles.option} onClick={() => finish(item)}>
-            {item}
-          </button>
-        ))}
-      </div>
-    ),
-  });
-}
 
 export interface VerifyChoice {
   result: string;
@@ -67,7 +48,7 @@ export function VerifyJobDialog({ onResult, onRemark, onType }: { onResult: (t: 
           showArrow
           showDivider={false}
           onTap={async () => {
-            const picked = await pickOption(['是', '否']);
+            const picked = await showSelectStringDialog(['是', '否']);
             if (picked === undefined) return;
             setRectification(picked);
             onType(picked);

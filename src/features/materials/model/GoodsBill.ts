@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { Goods } from './Goods';
+import { Goods } from '@/core/model/Goods';
 
 /** A requisition bill ("日常领料", "工程领料") or a borrowing bill ("物品借用") with its lines. */
 export class GoodsBill {

@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { Goods } from './Goods';
+import { Goods } from '@/core/model/Goods';
 
 /** A return bill of requisitioned ("工程退料") or borrowed ("物品归还") goods with its lines. */
 export class GoodsReturnBill {

@@ -3,15 +3,15 @@ import { DatePicker, SwipeAction, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import type { Warehouse } from '@/core/model/Warehouse';
 import { nav, usePageRoute } from '@/core/nav';
-import { HttpTools } from '@/net/HttpTools';
 import { isDone, isErr, isOk } from '@/net/result';
 import { SelectGoodsDialog, showNumberInputDialog, showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
 import { CloseIcon, PlusIcon } from '@/ui/icons';
-import { Goods } from '../model/Goods';
+import { Goods } from '@/core/model/Goods';
 import styles from './MaterialTransfer.module.css';
+import { materialOperations } from '../api';
 
 const ticketBusiness = '工程领料';
 const borrowing = '物品借用';
@@ -38,7 +38,7 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
   const remark = useRef('');
 
   const chooseWarehouse = async () => {
-    const answer = await new HttpTools().getWarehouseALL();
+    const answer = await materialOperations.getWarehouseALL();
     if (isErr(answer)) return void Toast.show({ content: answer.text });
     if (!isOk(answer)) return;
     const chosen = await showSelectWarehouseDialog(answer);
@@ -75,13 +75,12 @@ export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransfer
     if (lines.length === 0) return void Toast.show({ content: '请添加物资' });
     setBusy(true);
     try {
-      const tools = new HttpTools();
       const billDate = dayjs().format('YYYY-MM-DD');
       const base = { billDate, goodsList: lines, remark: remark.current, warehouseID: warehouse.warehouseID };
       const answer =
         businessType === borrowing
-          ? await tools.createGoodsJieYong({ ...base, returnDate: dayjs(returnDate).format('YYYY-MM-DD') })
-          : await tools.createGoods({ ...base, businessType, repairJobID: forTicket ? jobID : null });
+          ? await materialOperations.createGoodsJieYong({ ...base, returnDate: dayjs(returnDate).format('YYYY-MM-DD') })
+          : await materialOperations.createGoods({ ...base, businessType, repairJobID: forTicket ? jobID : null });
       if (isErr(answer)) return void Toast.show({ content: answer.text });
       if (!isDone(answer)) return;
       Toast.show({ content: businessType === borrowing ? '借用申请成功' : '领用申请成功' });

@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import type { Database, DbExecutor, Row } from '@/core/db/types';
 import { rowReal, rowText } from '@/core/db/rowReaders';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 import * as c from './checkPointTable';
 

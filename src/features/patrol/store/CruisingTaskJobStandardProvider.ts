@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import type { Database, DbExecutor, Row } from '@/core/db/types';
 import { rowInt, rowReal, rowText } from '@/core/db/rowReaders';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { CruisingTaskJobStandard, WorkingStandard } from '../model/CruisingTaskJobStandard';
 import * as j from './jobStandardTable';
 import * as w from './workingStandardTable';

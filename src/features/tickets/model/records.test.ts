@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BaseData } from './BaseData';
-import { Payload } from './Payload';
-import { Room } from './Room';
+import { BaseData } from '@/core/model/BaseData';
+import { Payload } from '@/core/model/Payload';
+import { Room } from '@/core/model/Room';
 import { Ticket } from './Ticket';
 import { TicketData } from './TicketData';
 import { TicketDetail } from './TicketDetail';
 import { TicketTaskCount } from './TicketTaskCount';
-import { Unit } from './Unit';
+import { Unit } from '@/core/model/Unit';
 
 describe('work-order records', () => {
   it('gives a work order from an empty object its defaults and nothing else', () => {

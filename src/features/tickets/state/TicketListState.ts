@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ChangeNotifier } from '@/core/state';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { isErr, isPasswordReset } from '@/net/result';
 import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
 import { TicketData } from '../model/TicketData';

@@ -6,14 +6,14 @@ import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fi
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { requestCode } from '@/net/mainCore';
 import { isDone } from '@/net/result';
-import { TicketNode } from '@/net/tickets';
-import { BaseData } from '../model/BaseData';
-import { Building } from '../model/Building';
-import { Floor } from '../model/Floor';
-import { RepairClass } from '../model/RepairClass';
-import { Room } from '../model/Room';
+import { TicketNode } from '../nodes';
+import { BaseData } from '@/core/model/BaseData';
+import { Building } from '@/core/model/Building';
+import { Floor } from '@/core/model/Floor';
+import { RepairClass } from '@/core/model/RepairClass';
+import { Room } from '@/core/model/Room';
 import { TicketType } from '../model/TicketType';
-import { Unit } from '../model/Unit';
+import { Unit } from '@/core/model/Unit';
 import {
   AUTO_DISPATCH,
   TicketSubmission,

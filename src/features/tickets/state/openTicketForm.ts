@@ -4,16 +4,17 @@ import { Employee } from '@/core/model/Employee';
 import { Project } from '@/core/model/Project';
 import { HttpTools } from '@/net/HttpTools';
 import { isDone, isErr, type ActionResult } from '@/net/result';
-import type { CreateTicketArgs } from '@/net/tickets';
+import type { CreateTicketArgs } from '../api';
 import { isUploaded } from '@/net/upload';
 import { textOf } from '@/ui/text';
-import type { BaseData } from '../model/BaseData';
-import { Building } from '../model/Building';
-import { Floor } from '../model/Floor';
-import type { RepairClass } from '../model/RepairClass';
-import { Room } from '../model/Room';
+import type { BaseData } from '@/core/model/BaseData';
+import { Building } from '@/core/model/Building';
+import { Floor } from '@/core/model/Floor';
+import type { RepairClass } from '@/core/model/RepairClass';
+import { Room } from '@/core/model/Room';
 import { TicketType } from '../model/TicketType';
-import { Unit } from '../model/Unit';
+import { Unit } from '@/core/model/Unit';
+import { ticketOperations } from '../api';
 
 export const AUTO_DISPATCH = '自动';
 export const MANUAL_DISPATCH = '手动';
@@ -208,7 +209,7 @@ export class TicketSubmission {
     try {
       const fileIDs = await this.upload(photos);
       if (typeof fileIDs === 'string') return { kind: 'upload-failed', text: fileIDs };
-      const answer = await new HttpTools().createTicket(args(fileIDs));
+      const answer = await ticketOperations.createTicket(args(fileIDs));
       return isDone(answer) ? { kind: 'done' } : { kind: 'failed', answer };
     } finally {
       this.running = false;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openStandInSession, queryPairs, type StandInSession } from '@/net/standInSession';
-import { HttpTools } from '@/net/HttpTools';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
 import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabDef, ticketTabs, type TicketListQuery, type TicketTabKey } from './ticketTabs';
+import { ticketOperations } from '../api';
 
 let session: StandInSession;
 beforeAll(async () => {
@@ -56,7 +56,7 @@ describe('each tab asks its own operation with the list choices', () => {
 describe('the tab counts', () => {
   // a tab's badge is the number of orders its list holds
   it('agree with the rows of every tab', async () => {
-    const counts = await new HttpTools().getTicketStateCount('All');
+    const counts = await ticketOperations.getTicketStateCount('All');
     expect(counts).toBeInstanceOf(TicketTaskCount);
     for (const tab of ticketTabs) {
       const rows: Ticket[] = [];

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
-import { useProvider } from '@/app/sharedState';
+import { useProvider } from '@/core/state/sharedState';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { Employee } from '@/core/model/Employee';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { TimeTools } from '@/core/time/TimeTools';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr } from '@/net/result';
 import { SelectTicketRepairClassDialog, SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
@@ -15,9 +14,9 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
 import { textOf } from '@/ui/text';
 import { TypeProvider } from '@/features/customer/state/TypeProvider';
-import { RequestType } from '@/features/customer/model/RequestType';
-import { BaseData } from '../model/BaseData';
-import type { RepairClass } from '../model/RepairClass';
+import { RequestType } from '@/core/model/RequestType';
+import { BaseData } from '@/core/model/BaseData';
+import type { RepairClass } from '@/core/model/RepairClass';
 import {
   AUTO_DISPATCH,
   MANUAL_DISPATCH,
@@ -35,6 +34,7 @@ import {
 import { showSelectTicketTypeDialog } from './SelectTicketTypeDialog';
 import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
 import styles from './OpenTicket.module.css';
+import { ticketOperations } from '../api';
 
 const SUBMIT_LABEL = '指派';
 const SUBMITTING = '正在提交...';
@@ -76,14 +76,14 @@ export function OpenTicket() {
       if (projectName === '' || !live) return;
       setProject(new Project({ projectID, projectName }));
     })();
-    void new HttpTools().loadTicketData().then(
+    void ticketOperations.loadTicketData().then(
       when((answer: unknown) => {
         if (!(answer instanceof BaseData)) return;
         const level = pickDefault(answer.EmergencyLevel, '普通', (c) => c.codecName);
         set(level ? { baseData: answer, emergencyLevel: level } : { baseData: answer });
       }),
     );
-    void new HttpTools().getTicketTypes().then(
+    void ticketOperations.getTicketTypes().then(
       when((answer: unknown) => {
         if (!Array.isArray(answer)) return;
         const type = pickDefault(answer as OpenTicketValues['ticketType'][], '公区', (t) => t.CodecName);

@@ -4,12 +4,11 @@ import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
-import { BaseData } from '../model/BaseData';
+import { BaseData } from '@/core/model/BaseData';
 import {
   TicketSubmission,
   getLocation,
@@ -21,6 +20,7 @@ import {
   type OpenTinyTicketValues,
 } from '../state/openTicketForm';
 import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
+import { ticketOperations } from '../api';
 
 /** The staff repair report: project, place, photos, description and an optional contact. */
 export function OpenTinyTicket() {
@@ -45,7 +45,7 @@ export function OpenTinyTicket() {
       if (projectName === '' || !live) return;
       setProject(new Project({ projectID, projectName }));
     })();
-    void new HttpTools().loadTicketData().then((answer) => {
+    void ticketOperations.loadTicketData().then((answer) => {
       if (!live || !(answer instanceof BaseData)) return;
       const level = pickDefault(answer.EmergencyLevel, '普通', (c) => c.codecName);
       if (level) set({ emergencyLevel: level });

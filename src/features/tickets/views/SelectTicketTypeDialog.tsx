@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr, isOk } from '@/net/result';
 import { textOf } from '@/ui/text';
 import { TicketType } from '../model/TicketType';
 import styles from './SelectTicketTypeDialog.module.css';
+import { ticketOperations } from '../api';
 
 type Loaded = { kind: 'loading' } | { kind: 'list'; types: TicketType[] } | { kind: 'notice'; text: string } | { kind: 'error'; text: string };
 
@@ -15,8 +15,7 @@ export function SelectTicketTypeDialog() {
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
-    void new HttpTools()
-      .getTicketTypes()
+    void ticketOperations.getTicketTypes()
       .then((answer) => {
         if (!live) return;
         if (isErr(answer)) setLoaded({ kind: 'notice', text: answer.text });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider } from '@/app/sharedState';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { Ticket } from '../model/Ticket';
 import { ButtonGroup, PoolButtons, isChargeDue, type ToDoFlags } from './TicketButtons';
 

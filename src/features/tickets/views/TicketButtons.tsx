@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { HttpTools } from '@/net/HttpTools';
 import { isDone, isOk } from '@/net/result';
 import { SelectWorkersByProjectDialogTwo } from '@/pickers/peoplePickers';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
@@ -14,6 +13,7 @@ import { BottomBarButton } from '@/ui/Bars';
 import type { Ticket } from '../model/Ticket';
 import { openTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
 import styles from './ItemCard.module.css';
+import { ticketOperations } from '../api';
 
 /** Reads the given codes one after another; every flag is false until its answer has come. */
 export function usePermissionFlags<K extends string>(codes: Readonly<Record<K, string>>): Record<K, boolean> {
@@ -62,7 +62,7 @@ async function finish(ticket: Ticket, refresh: () => unknown): Promise<void> {
   if (!(await openTicketAction('finish', ticket))) return;
   await refresh();
   if (!ticket.jobID) return;
-  const detail = await new HttpTools().getTicketJobDetail(ticket.jobID);
+  const detail = await ticketOperations.getTicketJobDetail(ticket.jobID);
   if (!isOk(detail)) return;
   if (isChargeDue(detail.RepaireJob)) await act('charge', detail.RepaireJob, refresh);
 }
@@ -156,7 +156,7 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
   const grab = () =>
     run(async () => {
       if ((await new ViewTools().showConfirmDialog('是否抢单？')) !== true) return;
-      const answer = await new HttpTools().receiveTicket(ticket.jobID ?? '');
+      const answer = await ticketOperations.receiveTicket(ticket.jobID ?? '');
       log(`receiveTicket:${String(answer)}`, 'ticket');
       if (isDone(answer)) {
         Toast.show({ content: '抢单成功' });
@@ -178,7 +178,7 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
         <SelectWorkersByProjectDialogTwo extra={`${ticket.projectID},${ticket.repairClassID}`} isMultiSelect={false} onlyList={false} />,
       );
       if (!worker) return;
-      const answer = await new HttpTools().sendTicket(ticket.jobID ?? '', { remark: '工单转派：', userID: worker.userId ?? '', repairClassID: ticket.repairClassID });
+      const answer = await ticketOperations.sendTicket(ticket.jobID ?? '', { remark: '工单转派：', userID: worker.userId ?? '', repairClassID: ticket.repairClassID });
       if (isDone(answer)) {
         Toast.show({ content: '派单成功' });
         await refresh();

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpTools } from '@/net/HttpTools';
+import { ticketOperations } from '../api';
 import { NetError } from '@/net/result';
 import { Ticket } from '../model/Ticket';
 import { TicketDetail as Detail } from '../model/TicketDetail';
 import { TicketDetail } from './TicketDetail';
 
-const tools = HttpTools.prototype as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const tools = ticketOperations as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
 afterEach(() => vi.restoreAllMocks());
 
 const png = 'data:image/png+xml;base64,iVBORw0KGgo=';

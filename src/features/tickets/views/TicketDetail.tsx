@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dialog, NavBar, SpinLoading } from 'antd-mobile';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
-import { HttpTools } from '@/net/HttpTools';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
@@ -16,6 +15,7 @@ import { initialTexts, timelineColours, updateInfo } from './detailTexts';
 import { contactLink, signatureImages } from './signature';
 import { ChatIcon, PhoneIcon } from './ticketIcons';
 import styles from './TicketDetail.module.css';
+import { ticketOperations } from '../api';
 
 function openContact(phone: string) {
   const tel = contactLink('tel', phone);
@@ -127,7 +127,7 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const answer = await new HttpTools().getTicketJobDetail(ticket.jobID ?? '');
+      const answer = await ticketOperations.getTicketJobDetail(ticket.jobID ?? '');
       log(`--------------getTicketJobDetail-----------:\n${String(answer)}`, 'ticket');
       if (!live || !(answer instanceof TicketDetailRecord)) return;
       setDetail(answer);

@@ -1,13 +1,13 @@
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '@/app/AppProvider';
-import { SharedStateProvider } from '@/app/sharedState';
+import { AppProvider } from '@/ui/state/AppProvider';
+import { SharedStateProvider } from '@/core/state/sharedState';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
-import { HttpTools } from '@/net/HttpTools';
-import type { TicketListArgs } from '@/net/tickets';
+import { ticketOperations } from '../api';
+import type { TicketListArgs } from '../nodes';
 import { freshDb } from '@/test/freshDb';
 import { Ticket } from '../model/Ticket';
 import { TicketData } from '../model/TicketData';
@@ -17,7 +17,7 @@ import { TicketPage } from './TicketPage';
 // the page reads twelve permissions one after the other; give a loaded machine time
 configure({ asyncUtilTimeout: 4000 });
 
-const tools = HttpTools.prototype as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+const tools = ticketOperations as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
 const listOps = ['getTicketPool', 'getTicketToAssign', 'getTicketMyPending', 'getTicketMyHistory', 'getTicketWorking', 'getTicketPending', 'getTicketRequesting', 'getTicketFinished', 'getTicketClosed', 'getTicketCanceled', 'getTicketAll'];
 
 let counts: ReturnType<typeof vi.fn>;

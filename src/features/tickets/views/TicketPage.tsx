@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
 import { TicketTabScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { log } from '@/core/log/log';
+import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { ticketCountEventBus } from '@/core/state/buses';
-import { HttpTools } from '@/net/HttpTools';
 import { XTab } from '@/ui/Tag';
 import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTabs';
 import { tabPages } from './ticketTabPages';
 import styles from './TicketPage.module.css';
+import { ticketOperations } from '../api';
 
 async function hasCode(code: string): Promise<boolean> {
   return (await new PermissionProvider().getPermissionByCode(code)) !== null;
@@ -49,7 +49,7 @@ function TicketPage({ initTab }: { initTab?: string }) {
   }, [initTab]);
 
   const initNumbers = useCallback(async () => {
-    const answer = await new HttpTools().getTicketStateCount('All');
+    const answer = await ticketOperations.getTicketStateCount('All');
     log(`http: ${String(answer)}`, 'ticket');
     if (!live.current || !(answer instanceof TicketTaskCount)) return;
     setCounts(answer);

@@ -4,16 +4,16 @@ import QRCode from 'qrcode';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { paymentEventBus } from '@/core/state/buses';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr, isOk } from '@/net/result';
 import { showPriceDetailDialog } from '@/pickers';
 import { BottomBarButton } from '@/ui/Bars';
 import { CardLine } from '@/ui/CardLine';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
-import type { PaymentData } from '@/features/tickets/model/Payload';
+import type { PaymentData } from '@/core/model/Payload';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { PayPoller } from './payPolling';
 import styles from './ChargeDialog.module.css';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type ChargeMethod = 'wechat' | 'alipay' | 'wallet';
 
@@ -34,7 +34,7 @@ function payArgsOf(ticket: Ticket, amount: number): PayArgs {
 }
 
 function requestPayCode(a: PayArgs, paymentMode: string, transactionType: string) {
-  return new HttpTools().getPayQRCode({
+  return ticketOperations.getPayQRCode({
     ticketID: a.jobID,
     ticketNumber: a.jobCode,
     billID: a.billID,
@@ -183,7 +183,7 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
     };
     const poller = new PayPoller({
       // asked for by the job id: the server files a work-order payment under the order
-      check: () => new HttpTools().getPayResult({ billID: a.jobID ?? '' }),
+      check: () => ticketOperations.getPayResult({ billID: a.jobID ?? '' }),
       jobID: a.jobID,
       type: variant.payType,
       onPaid: (paid) => open && setPayment(paid),

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { HttpTools } from '@/net/HttpTools';
 import { isErr } from '@/net/result';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { PercentagesProvider } from '@/features/tickets/state/PercentagesProvider';
@@ -14,6 +13,7 @@ import { uploadPhotos } from './photoUpload';
 import { UserGroups } from './UserGroups';
 import type { SignatureImage } from './TicketPainter';
 import styles from './FinishTicketDialog.module.css';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type FeeType = 'artificial' | 'material' | 'count';
 
@@ -64,7 +64,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
     if (refusal) return void Toast.show({ content: refusal });
     const fileids = await uploadPhotos(photos, uploaded.current);
     if (typeof fileids === 'string') return fileids;
-    const answer = await new HttpTools().reportTicket(jobID, {
+    const answer = await ticketOperations.reportTicket(jobID, {
       remark: remark.current,
       state: '已完成',
       processState: '已处理',

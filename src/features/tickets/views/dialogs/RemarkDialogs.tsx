@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { HttpTools } from '@/net/HttpTools';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
+import { ticketOperations } from '@/features/tickets/api';
 
 interface RemarkDialogProps {
   jobID: string;
@@ -15,7 +15,7 @@ function useRemark() {
 function ReportWithRemark({ jobID, title, state }: RemarkDialogProps & { title: string; state: string }) {
   const { remark, inputCallback } = useRemark();
   const submit = async () =>
-    answerOf(await new HttpTools().reportTicket(jobID, { state, processState: '待处理', remark: remark.current }));
+    answerOf(await ticketOperations.reportTicket(jobID, { state, processState: '待处理', remark: remark.current }));
   return <BaseTicketDialog jobID={jobID} title={title} onPressed={submit} inputCallback={inputCallback} hint="请输入..." actions={[]} />;
 }
 
@@ -36,7 +36,7 @@ export function RecallTicketDialog({ jobID }: RemarkDialogProps) {
   const { remark, inputCallback } = useRemark();
   const submit = async () => {
     const text = remark.current === '' ? '撤销' : remark.current;
-    return answerOf(await new HttpTools().sendTicket(jobID, { userID: '', remark: `抢单撤销：${text}` }));
+    return answerOf(await ticketOperations.sendTicket(jobID, { userID: '', remark: `抢单撤销：${text}` }));
   };
   return (
     <BaseTicketDialog jobID={jobID} title="撤销任务单" onPressed={submit} inputCallback={inputCallback} child={<></>} hint="请输入..." actions={[]} />

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { Employee } from '@/core/model/Employee';
-import { log } from '@/core/log/log';
-import { HttpTools } from '@/net/HttpTools';
+import { log } from '@/platform/log';
 import { BaseItem } from '@/ui/BaseItem';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { RepairClass } from '@/core/model/RepairClass';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
 import { showSelectStringDialog } from '@/pickers';
 import { employeeLabel, pickRepairClass, pickWorker } from './pickers';
+import { ticketOperations } from '@/features/tickets/api';
 
 export type DispatchType = '手动' | '自动';
 
@@ -55,7 +55,7 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
     const manual = dispatchType === '手动';
     if (manual && blank(person.userId)) return void Toast.show({ content: '请选择跟进人' });
     return answerOf(
-      await new HttpTools().sendTicket(jobID, {
+      await ticketOperations.sendTicket(jobID, {
         remark: `工单转派：${remark.current}`,
         // the pool takes an automatic dispatch: no worker is named
         userID: manual ? (person.userId as string) : '',

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { HttpTools } from '@/net/HttpTools';
 import { BaseItem } from '@/ui/BaseItem';
-import { RepairClass } from '@/features/tickets/model/RepairClass';
+import { RepairClass } from '@/core/model/RepairClass';
 import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
@@ -11,6 +10,7 @@ import { SignaturePanel, signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
 import { uploadPhotos } from './photoUpload';
 import type { SignatureImage } from './TicketPainter';
+import { ticketOperations } from '@/features/tickets/api';
 
 /** The holder starts the work after completing the repair class down to the third level. */
 export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ticket }) {
@@ -42,7 +42,7 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
     const fileids = await uploadPhotos(photos, uploaded.current);
     if (typeof fileids === 'string') return fileids;
     return answerOf(
-      await new HttpTools().reportTicket(jobID, {
+      await ticketOperations.reportTicket(jobID, {
         state: '作业中',
         remark: '开始工作',
         repairClasID: class3.RepairClassID,

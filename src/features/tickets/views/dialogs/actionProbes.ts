@@ -3,11 +3,11 @@
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { SPTool } from '@/core/settings/SPTool';
-import { HttpTools } from '@/net/HttpTools';
 import { isOk } from '@/net/result';
 import { registerTestHook } from '@/platform/testHooks';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { openTicketAction, type TicketActionKind } from './openTicketAction';
+import { ticketOperations } from '@/features/tickets/api';
 
 interface SignInAnswer {
   token: string;
@@ -24,7 +24,7 @@ registerTestHook('ticketActionsSignIn', async (answer: SignInAnswer) => {
 
 /** `fields` replaces fields of the order as read, for cases the sample orders do not hold. */
 registerTestHook('ticketActionOpen', async (kind: TicketActionKind, jobID: string, fields: Partial<Ticket> = {}) => {
-  const detail = await new HttpTools().getTicketJobDetail(jobID);
+  const detail = await ticketOperations.getTicketJobDetail(jobID);
   if (!isOk(detail)) throw new Error(`no order ${jobID}: ${String(detail)}`);
   return openTicketAction(kind, Object.assign(new Ticket(), detail.RepaireJob, fields));
 });

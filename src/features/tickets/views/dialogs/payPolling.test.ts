@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetError } from '@/net/result';
-import { Payload, PaymentData } from '@/features/tickets/model/Payload';
+import { Payload, PaymentData } from '@/core/model/Payload';
 import { PayPoller } from './payPolling';
 
 const pay = (fields: Partial<PaymentData>) => new Payload(new PaymentData({ type: 'wechat', billid: 'job-1', result: true, amount: 12.5, ...fields }));

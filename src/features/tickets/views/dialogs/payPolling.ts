@@ -1,4 +1,4 @@
-import { Payload, type PaymentData } from '@/features/tickets/model/Payload';
+import { Payload, type PaymentData } from '@/core/model/Payload';
 
 export type PayVerdict = { kind: 'paid'; payment: PaymentData } | { kind: 'failed' } | { kind: 'wait' };
 

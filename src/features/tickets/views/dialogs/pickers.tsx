@@ -1,7 +1,7 @@
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { SelectTicketRepairClass2Dialog, SelectTicketRepairClass3Dialog, SelectTicketRepairClassDialog, SelectWorkersByProjectDialog } from '@/pickers';
-import type { RepairClass } from '@/features/tickets/model/RepairClass';
+import type { RepairClass } from '@/core/model/RepairClass';
 
 /** The repair class of the given level; the first level has no parent. */
 export function pickRepairClass(level: 1 | 2 | 3, parentID: string | null = null): Promise<RepairClass | undefined> {

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { DotLoading } from 'antd-mobile';
+
+type PageModule<P> = { default: ComponentType<P> };
+
+function PageLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+      <DotLoading color="primary" />
+    </div>
+  );
+}
+
+/** A page builder whose page is loaded on first opening, in a chunk of its own. */
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  const Page = lazy(load) as unknown as ComponentType<P>;
+  return () => (
+    <Suspense fallback={<PageLoading />}>
+      <Page {...(props ?? ({} as P))} />
+    </Suspense>
+  );
+}

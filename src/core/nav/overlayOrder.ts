@@ -1,0 +1,164 @@
+/**
+ * The one stacking order of everything drawn over the screen: the pages and pop-up routes of the page
+ * stack and the toolkit's (antd-mobile) dialogs, pop-ups, action sheets and toasts.
+ *
+ * Each of them is a layer of its own stacking context (a z-index on its outermost element), so that
+ * nothing inside one layer (a page's bars, say) can rise above a layer opened after it. A layer that
+ * opens is given a z-index above every layer that is open: whatever opens last is wholly on top. The
+ * numbers stay small (one above the highest open layer, not a count of every opening), below the
+ * screen-wide indicators that have a fixed place above them all (the error panel, the busy indicator,
+ * the code scanner).
+ *
+ * Each opening also takes the next number of one sequence, which the page stack compares with the
+ * sequence numbers of its back handlers: the back key reaches whatever opened last first.
+ */
+
+export interface OverlayLayer {
+  /** The layer's z-index; above every layer that was open when it opened. */
+  readonly z: number;
+  /** When it opened, on the sequence shared with the back handlers. */
+  readonly sequence: number;
+  /** Gives up its place; the next layer to open may take its number again. */
+  close(): void;
+}
+
+const open = new Set<{ z: number }>();
+let sequence = 0;
+
+/** The next number of the sequence of openings (layers and back handlers). */
+export function nextSequence(): number {
+  return ++sequence;
+}
+
+/** Takes the place above every layer that is open. */
+export function openLayer(): OverlayLayer {
+  let top = 0;
+  for (const layer of open) top = Math.max(top, layer.z);
+  const entry = { z: top + 1 };
+  open.add(entry);
+  return { z: entry.z, sequence: nextSequence(), close: () => void open.delete(entry) };
+}
+
+// ---- the toolkit's overlays ----
+
+/**
+ * The outermost elements of the toolkit's overlays: a pop-up (also under action sheets and the date
+ * pickers), a centred pop-up (under dialogs), a mask (under toasts and the image viewer). The toolkit
+ * puts them straight into the body, or into a holder element of their own there.
+ */
+const TOOLKIT_ROOT = '.adm-popup, .adm-center-popup, .adm-mask';
+
+interface Tracked {
+  layer: OverlayLayer | null;
+  watch: MutationObserver;
+}
+
+/**
+ * Puts each toolkit overlay into the order when it appears: added to the page, or shown again after
+ * being hidden (a pop-up the toolkit keeps mounted between openings). It gives up its place when it is
+ * hidden or removed.
+ */
+class ToolkitLayers {
+  private readonly tracked = new Map<HTMLElement, Tracked>();
+  private readonly holders = new Map<HTMLElement, MutationObserver>();
+  private body: MutationObserver | null = null;
+
+  start(): void {
+    if (this.body || typeof MutationObserver === 'undefined') return;
+    this.body = new MutationObserver((records) => this.onBodyChange(records));
+    this.body.observe(document.body, { childList: true });
+    for (const child of document.body.children) this.adopt(child);
+  }
+
+  stop(): void {
+    this.body?.disconnect();
+    this.body = null;
+    for (const watch of this.holders.values()) watch.disconnect();
+    this.holders.clear();
+    for (const el of [...this.tracked.keys()]) this.forget(el);
+  }
+
+  private onBodyChange(records: MutationRecord[]): void {
+    for (const record of records) {
+      record.removedNodes.forEach((node) => this.drop(node));
+      record.addedNodes.forEach((node) => this.adopt(node));
+    }
+  }
+
+  /** A child of the body: a toolkit overlay itself, or a holder that may hold one now or later. */
+  private adopt(node: Node): void {
+    if (!(node instanceof HTMLElement)) return;
+    if (node.matches(TOOLKIT_ROOT)) {
+      this.track(node);
+      return;
+    }
+    if (node.tagName !== 'DIV' || node.id !== '' || this.holders.has(node)) return;
+    const watch = new MutationObserver((records) => {
+      for (const record of records) {
+        record.removedNodes.forEach((n) => this.drop(n));
+        record.addedNodes.forEach((n) => n instanceof HTMLElement && n.matches(TOOLKIT_ROOT) && this.track(n));
+      }
+    });
+    watch.observe(node, { childList: true });
+    this.holders.set(node, watch);
+    for (const child of node.children) if (child instanceof HTMLElement && child.matches(TOOLKIT_ROOT)) this.track(child);
+  }
+
+  private drop(node: Node): void {
+    if (!(node instanceof HTMLElement)) return;
+    const holder = this.holders.get(node);
+    if (holder) {
+      holder.disconnect();
+      this.holders.delete(node);
+      for (const child of node.children) if (child instanceof HTMLElement) this.forget(child);
+    }
+    this.forget(node);
+  }
+
+  private track(el: HTMLElement): void {
+    if (this.tracked.has(el)) return;
+    // the toolkit hides a closed pop-up that it keeps by its inline display
+    const watch = new MutationObserver(() => this.update(el));
+    watch.observe(el, { attributes: true, attributeFilter: ['style'] });
+    this.tracked.set(el, { layer: null, watch });
+    this.update(el);
+  }
+
+  private update(el: HTMLElement): void {
+    const tracked = this.tracked.get(el);
+    if (!tracked) return;
+    const shown = el.isConnected && el.style.display !== 'none';
+    if (shown && !tracked.layer) {
+      tracked.layer = openLayer();
+      el.style.zIndex = String(tracked.layer.z);
+      el.dataset.layerZ = String(tracked.layer.z);
+    } else if (!shown && tracked.layer) {
+      tracked.layer.close();
+      tracked.layer = null;
+      el.style.zIndex = '';
+      delete el.dataset.layerZ;
+    }
+  }
+
+  private forget(el: HTMLElement): void {
+    const tracked = this.tracked.get(el);
+    if (!tracked) return;
+    tracked.watch.disconnect();
+    tracked.layer?.close();
+    this.tracked.delete(el);
+  }
+}
+
+const toolkit = new ToolkitLayers();
+let watchers = 0;
+
+/** Keeps the toolkit's overlays in the order while at least one caller (each mounted page stack) wants it. */
+export function watchToolkitLayers(): () => void {
+  if (watchers++ === 0) toolkit.start();
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    if (--watchers === 0) toolkit.stop();
+  };
+}
