@@ -12,14 +12,10 @@ const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
  */
 export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   if (!agree) return;
+  // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
+  if (signedIn) quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
   quietly(loadShell());
   quietly(import('./Box'));
-  quietly(import('@/features/home'));
-  if (!signedIn) {
-    quietly(import('@/features/account'));
-    return;
-  }
-  // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
-  quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
-  quietly(import('@/features/home/views/PageMain'));
+  quietly(import('@/features/home/views/Home'));
+  quietly(signedIn ? import('@/features/home/views/PageMain') : import('@/features/account/views/Auth'));
 }
