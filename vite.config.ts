@@ -32,11 +32,6 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
-    modulePreload: {
-      // Chunks loaded later fetch their own imports: adding a preload tag for every one of them at
-      // each dynamic import costs the page more main-thread time than the requests it saves.
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
-    },
   },
   worker: { format: 'es' },
   // sqlite-wasm locates its .wasm file relative to its own module; pre-bundling breaks that

@@ -13,7 +13,11 @@ const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   if (!agree) return;
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
-  if (signedIn) quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
+  if (signedIn) {
+    quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
+    // fetched beside the helper rather than after it, when the helper's first open asks for it
+    quietly(import('@/core/db/workerEngine'));
+  }
   quietly(loadShell());
   quietly(import('./Box'));
   quietly(import('@/features/home/views/Home'));
