@@ -6,13 +6,21 @@ export default defineConfig({
   plugins: [react()],
   // the unit tests drive the device services through the test entries too
   define: { __TEST_ENTRIES__: 'true' },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     projects: [
       {
         extends: true,
-        test: { name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // A module's index also hands out its screens; the toolkit's own build then goes through
+          // Vite, which takes its style sheets, where plain Node would stumble on them.
+          server: { deps: { inline: [/antd-mobile/] } },
+        },
       },
       {
         extends: true,

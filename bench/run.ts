@@ -1,5 +1,6 @@
 import { measureBundle } from './bundle';
 import { runDbBench } from './db';
+import { runPatrolStoreBench } from './patrolStore';
 import { runStartupBench } from './startup';
 
 const env = (name: string, fallback: string) => process.env[name] || fallback;
@@ -24,3 +25,6 @@ for (const f of startup) {
 const db = await runDbBench();
 console.log(`10,000 inserts in one transaction: raw ${db.insertRaw.toFixed(1)} ms, driver ${db.insertDriver.toFixed(1)} ms, ratio ${db.ratioInsert.toFixed(2)}x`);
 console.log(`5,000 indexed selects: raw ${db.selectRaw.toFixed(1)} ms, driver ${db.selectDriver.toFixed(1)} ms, ratio ${db.ratioSelect.toFixed(2)}x — target ≤ 1.3x`);
+
+const patrol = await runPatrolStoreBench();
+console.log(`patrol task of 200 jobs (${patrol.rows} rows) decoded and stored in one transaction: raw ${patrol.raw.toFixed(1)} ms, accessors ${patrol.accessors.toFixed(1)} ms, ratio ${patrol.ratio.toFixed(2)}x — target ≤ 1.5x`);

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpProblem, parseQuery, readBody, sendJson } from './http';
 import { choosePermissions } from './permissions';
-import type { SandboxState } from './state';
+import { faultReplies, type FaultReply, type SandboxState } from './state';
 
 // Test controls, served on the main port under /__sandbox. Plain JSON in and out (no envelope);
 // a refused control answers 4xx with {error}.
@@ -38,13 +38,14 @@ function addFault(state: SandboxState, body: Record<string, unknown>) {
   const status = optional(body, 'status', isStatus, 'an HTTP status');
   const delayMs = optional(body, 'delayMs', isCount, 'a whole number of milliseconds') ?? 0;
   const malformed = optional(body, 'malformed', (v): v is boolean => typeof v === 'boolean', 'true or false') ?? false;
+  const reply = optional(body, 'reply', (v): v is FaultReply => faultReplies.includes(v as FaultReply), faultReplies.map((r) => `"${r}"`).join(', '));
   const times = optional(body, 'times', isCount, 'a positive whole number') ?? 1;
   if (times < 1) throw new HttpProblem(400, 'times must be at least 1');
-  if (errcode === null && errmsg === null && status === null && delayMs === 0 && !malformed) {
-    throw new HttpProblem(400, 'a fault needs errcode, errmsg, status, delayMs or malformed');
+  if (errcode === null && errmsg === null && status === null && delayMs === 0 && !malformed && reply === null) {
+    throw new HttpProblem(400, 'a fault needs errcode, errmsg, status, delayMs, malformed or reply');
   }
   if (user !== null && !state.users.has(user)) throw new HttpProblem(404, `no user ${user}`);
-  return state.addFault({ server, method: method?.toUpperCase() ?? null, path, user, errcode, errmsg, status, delayMs, malformed, remaining: times });
+  return state.addFault({ server, method: method?.toUpperCase() ?? null, path, user, errcode, errmsg, status, delayMs, malformed, reply, remaining: times });
 }
 
 export async function handleControl(state: SandboxState, req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -156,15 +156,44 @@ function bearerToken(req: IncomingMessage): string | null {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function sendText(res: ServerResponse, status: number, type: string, text: string): void {
+  res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
 function sendFault(res: ServerResponse, flavor: Flavor, fault: Fault): void {
   const status = fault.status ?? 200;
-  if (fault.malformed) {
-    const text = '<html><body>Bad Gateway</body></html>';
-    res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-    res.end(text);
+  if (fault.reply === 'reset') {
+    res.socket?.destroy();
+    return;
+  }
+  if (fault.malformed || fault.reply === 'html') {
+    const title = status === 404 ? '404 Not Found' : status >= 500 ? `${status} Internal Server Error` : 'Bad Gateway';
+    sendText(res, status, 'text/html', `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`);
+    return;
+  }
+  if (fault.reply === 'invalidJson') {
+    sendText(res, status, 'application/json', '{"errcode":0,"errmsg":"成功","data":[{"JobID":');
+    return;
+  }
+  if (fault.reply === 'empty') {
+    sendText(res, status, 'application/json', '');
     return;
   }
   sendJson(res, status, flavor.fail(fault.errcode ?? flavor.genericCode, fault.errmsg ?? 'sandbox fault'));
+}
+
+/**
+ * The data of a reply with every value of another kind: texts become numbers, numbers and booleans
+ * texts, and lists objects keyed by position, so that no reader of the real answer can take it.
+ */
+export function withWrongKinds(value: unknown): unknown {
+  if (value === null || value === undefined) return value ?? null;
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number' || typeof value === 'boolean') return `x${String(value)}`;
+  if (Array.isArray(value)) return Object.fromEntries(value.map((v, i) => [String(i), withWrongKinds(v)]));
+  if (typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withWrongKinds(v)]));
+  return value;
 }
 
 function claimedUsername(body: unknown): string | null {
@@ -219,7 +248,8 @@ export function createApiHandler(flavor: Flavor, routes: readonly Route[], state
       const fault = state.takeFault({ server: flavor.name, method, path, user: logUser });
       if (fault) {
         if (fault.delayMs > 0) await sleep(fault.delayMs);
-        if (fault.malformed || fault.errcode !== null || fault.errmsg !== null || fault.status !== null) {
+        const answers = fault.reply !== null && fault.reply !== 'wrongKinds';
+        if (answers || fault.malformed || fault.errcode !== null || fault.errmsg !== null || fault.status !== null) {
           sendFault(res, flavor, fault);
           return;
         }
@@ -253,7 +283,7 @@ export function createApiHandler(flavor: Flavor, routes: readonly Route[], state
         state,
       };
       const data = route.public ? await route.handle(ctx) : await route.handle(ctx as UserContext);
-      sendJson(res, 200, flavor.ok(data));
+      sendJson(res, 200, flavor.ok(fault?.reply === 'wrongKinds' ? withWrongKinds(data) : data));
     } catch (error) {
       if (res.headersSent) return;
       if (error instanceof ApiError) sendJson(res, error.status, flavor.fail(error.code, error.message));

@@ -187,6 +187,29 @@ describe('faults', () => {
       expect(r.json).toBeUndefined();
       expect(r.headers.get('content-type')).not.toContain('json');
     }],
+    ['an HTML 404 page', { reply: 'html', status: 404 }, (r: Awaited<ReturnType<typeof main>>) => {
+      expect(r.status).toBe(404);
+      expect(r.headers.get('content-type')).toContain('text/html');
+      expect(r.text).toContain('404 Not Found');
+    }],
+    ['invalid JSON', { reply: 'invalidJson' }, (r: Awaited<ReturnType<typeof main>>) => {
+      expect(r.headers.get('content-type')).toContain('application/json');
+      expect(r.text.length).toBeGreaterThan(0);
+      expect(r.json).toBeUndefined();
+    }],
+    ['an empty body', { reply: 'empty' }, (r: Awaited<ReturnType<typeof main>>) => {
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toContain('application/json');
+      expect(r.text).toBe('');
+    }],
+    ['wrong kinds', { reply: 'wrongKinds' }, (r: Awaited<ReturnType<typeof main>>) => {
+      // the real answer, a list of texts, as an object of numbers
+      expect(r.json.errcode).toBe(0);
+      const data = r.json.data as Record<string, unknown>;
+      expect(Array.isArray(data)).toBe(false);
+      expect(Object.values(data).length).toBeGreaterThan(0);
+      expect(Object.values(data).every((v) => typeof v === 'number')).toBe(true);
+    }],
   ])('applies %s to the next matching request only', async (_, fault, check) => {
     const user = await newUser();
     const token = await tokenOf(user);
@@ -195,6 +218,14 @@ describe('faults', () => {
     const after = await main('/v1/probe/rooms', { token });
     expect(after.status).toBe(200);
     expect(after.json.errcode).toBe(0);
+  });
+
+  it('resets the connection of the next matching request', async () => {
+    const user = await newUser();
+    const token = await tokenOf(user);
+    await control('/faults', { method: 'POST', body: { path: '/v1/probe/rooms', user: user.username, reply: 'reset' } });
+    await expect(main('/v1/probe/rooms', { token })).rejects.toThrow();
+    expect((await main('/v1/probe/rooms', { token })).json.errcode).toBe(0);
   });
 
   it('delays the next matching request and then answers it normally', async () => {
@@ -242,6 +273,7 @@ describe('faults', () => {
     [{ path: '/v1/x', errcode: -1, times: 0 }],
     [{ path: '/v1/x', errcode: -1, server: 'other' }],
     [{ path: '/v1/x', errcode: -1, user: 'nobody' }],
+    [{ path: '/v1/x', reply: 'garbled' }],
   ])('refuses the fault %j', async (fault) => {
     expect((await control('/faults', { method: 'POST', body: fault })).status).toBeGreaterThanOrEqual(400);
   });

@@ -6,6 +6,7 @@ import { mainRoutes } from './main/index';
 import type { Route } from './routes';
 import { SandboxState } from './state';
 import { transportRoutes } from './transport/index';
+import { handleWebPage } from './web';
 
 export interface SandboxOptions {
   /** 7501 when not given; 0 picks a free port */
@@ -51,6 +52,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const mainServer = createServer((req, res) => {
     if (handleCors(req, res)) return;
+    // the build with no hosts set reads the firm's web pages from here
+    if (handleWebPage(req, res)) return;
     const url = req.url ?? '/';
     if (url === controlsPrefix || url.startsWith(`${controlsPrefix}/`) || url.startsWith(`${controlsPrefix}?`)) void handleControl(state, req, res);
     else void main(req, res);

@@ -27,8 +27,13 @@ export interface Fault {
   status: number | null;
   delayMs: number;
   malformed: boolean;
+  /** a reply of another kind than the envelope; "html" is what `malformed` gives */
+  reply: FaultReply | null;
   remaining: number;
 }
+
+export const faultReplies = ['html', 'invalidJson', 'empty', 'wrongKinds', 'reset'] as const;
+export type FaultReply = (typeof faultReplies)[number];
 
 export interface FaultRequest {
   server: ServerName;

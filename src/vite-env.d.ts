@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ANDROID_KEY?: string;
   readonly VITE_ANALYTICS_IOS_KEY?: string;
   readonly VITE_WEB_HOST?: string;
+  readonly VITE_WEB_PORT?: string;
 }
 
 interface ImportMeta {

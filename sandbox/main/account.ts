@@ -48,7 +48,10 @@ export const accountRoutes: Route[] = [
     handle(ctx) {
       const current = text(ctx.body, 'curPassword');
       const next = text(ctx.body, 'newPassword');
-      const user = ctx.user ?? forcedChangeAccount(ctx.state, text(ctx.body, 'userID'), current);
+      const userID = text(ctx.body, 'userID');
+      const user = ctx.user ?? forcedChangeAccount(ctx.state, userID, current);
+      // signed in, the body's id still names the account: a wrong or empty one is refused
+      if (ctx.user && (userID === null || userID === '' || userRecord(ctx.user.username).UserId !== userID)) throw new ApiError(-1, '用户不存在');
       if (current === null || next === null || next === '') throw new ApiError(-1, '请输入原密码和新密码');
       if (current !== user.password) throw new ApiError(-1, '原密码错误');
       user.password = next;

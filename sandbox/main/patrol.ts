@@ -129,14 +129,23 @@ function sceneData(ctx: UserContext): Row {
   }
   const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
   const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
+  // the days are YYYY-MM-DD, both ends included; the words are looked for in the texts a card shows
+  const from = textOf(body, 'StartDate');
+  const to = textOf(body, 'EndDate');
+  const words = textOf(body, 'searchKey').trim();
   const done = ctx.world.patrolJobs
     .filter((j) => j.PartolTime)
     .filter((j) => textOf(body, 'PartolResult') === '' || textOf(body, 'PartolResult') === '全部' || j.PartolResult === body.PartolResult)
+    .filter((j) => {
+      const day = String(j.PartolTime).slice(0, 10);
+      return (from === '' || day >= from) && (to === '' || day <= to);
+    })
     .sort((a, b) => String(b.PartolTime).localeCompare(String(a.PartolTime)))
     .map((j) => {
       const t = ctx.world.patrolTasks.find((x) => x.CheckJobTaskID === j.CheckJobTaskID);
-      return { ...j, TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null };
-    });
+      return { ...j, TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null } as Row;
+    })
+    .filter((j) => words === '' || [j.TaskName, j.TaskCode, j.Problem, j.JobName, j.LocationName].some((v) => typeof v === 'string' && v.includes(words)));
   return { jobPointData: done.slice((page - 1) * size, page * size) };
 }
 

@@ -24,16 +24,23 @@ function numbering(ctx: UserContext, key: string): 0 | 1 {
 
 const label = (style: 0 | 1, n: number) => (style === 0 ? String(n) : String.fromCharCode(64 + n));
 
+const initKeys = ['ProjectID', 'BuildingInProject', 'BType', 'GroupInBuilding', 'GType', 'BuildUint', 'FloorInGroup', 'RoomInFloor'];
+// a stand-in holds every room in memory
+const roomLimit = 20000;
+
 /** Writes a project's buildings, units, floors and rooms; numbering by digits (0) or letters (1). */
 function initProject(ctx: UserContext): null {
+  if (Object.keys(ctx.query).join(',') !== initKeys.join(',')) throw new ApiError(-1, `参数须为 ${initKeys.join(', ')}`);
   const p = project(ctx, queryText(ctx, 'ProjectID'));
-  const buildings = count(ctx, 'BuildingInProject', 26);
   const bType = numbering(ctx, 'BType');
-  const groups = count(ctx, 'GroupInBuilding', 26);
+  const buildings = count(ctx, 'BuildingInProject', bType === 0 ? 10000 : 26);
   const gType = numbering(ctx, 'GType');
-  const floorsPer = count(ctx, 'FloorInGroup', 60);
-  const roomsPer = count(ctx, 'RoomInFloor', 20);
-  const word = queryText(ctx, 'BuildUint') || '栋';
+  const groups = count(ctx, 'GroupInBuilding', gType === 0 ? 10000 : 26);
+  const floorsPer = count(ctx, 'FloorInGroup', 100);
+  const roomsPer = count(ctx, 'RoomInFloor', 100);
+  if (buildings * groups * floorsPer * roomsPer > roomLimit) throw new ApiError(-1, `房间总数不能超过${roomLimit}间`);
+  const word = queryText(ctx, 'BuildUint');
+  if (word !== '栋' && word !== '幢') throw new ApiError(-1, 'BuildUint 须为 栋 或 幢');
   const keys = { ProjectID: p.ProjectID, ProjectCode: p.ProjectCode, ProjectName: p.ProjectName, PartnerID: p.PartnerID };
   const w = ctx.world;
   for (let b = 1; b <= buildings; b++) {

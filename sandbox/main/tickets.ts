@@ -1,6 +1,7 @@
 // The repair work-order resource, the code table and work-order payment.
 import type { Row } from '../filter';
 import { pollsUntilPaid } from '../fixtures/owner';
+import { workerClasses } from '../fixtures/tickets';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, myId, newId, now, pageWithTotal, queryText, textOf } from './common';
 
@@ -143,6 +144,8 @@ function reportJob(ctx: UserContext): Row {
   if (!reportStates.includes(state)) throw new ApiError(-1, '工单状态不正确');
   if (!isMine(ticket)) throw new ApiError(-1, '只能汇报自己的工单');
   if (!held.includes(String(ticket.State))) throw new ApiError(-1, '当前状态不能汇报');
+  // an order is finished only from work in progress
+  if (state === '已完成' && ticket.State !== '作业中') throw new ApiError(-1, '请先开始工作');
   ticket.State = state;
   ticket.ProcessState = textOf(body, 'processState') || '待处理';
   if (textOf(body, 'RepairClassID') !== '') ticket.RepairClassID = body.RepairClassID;
@@ -162,6 +165,19 @@ function reportJob(ctx: UserContext): Row {
   return ticket;
 }
 
+/** Whether the worker repairs the class: it, or a class above it, is one of the worker's. */
+function handlesClass(ctx: UserContext, userID: string, classID: string): boolean {
+  const own = workerClasses[userID] ?? [];
+  for (let id: string | null = classID; id; ) {
+    if (own.includes(id)) return true;
+    const found = ctx.world.repairClasses.find((c) => c.RepairClassID === id);
+    id = found && found.ParentID !== '' ? String(found.ParentID) : null;
+  }
+  return false;
+}
+
+const codecName = (ctx: UserContext, oid: unknown) => ctx.world.codecs.find((c) => c.OID === oid)?.CodecName ?? null;
+
 function createJob(ctx: UserContext): null {
   const body = bodyOf(ctx);
   requireKeys(body, createKeys);
@@ -176,8 +192,18 @@ function createJob(ctx: UserContext): null {
   const room = ctx.world.rooms.find((r) => r.RoomID === body.RoomID);
   const worker = textOf(body, 'CurWorker');
   const jobID = newId('job');
+  const repairClass = ctx.world.repairClasses.find((c) => c.RepairClassID === body.RepairClassID);
+  const created = now();
+  // the names and the due time, as the back office derives them from the ids sent
+  const end = new Date(`${created}Z`);
+  end.setUTCHours(end.getUTCHours() + Number(repairClass?.TimeSpan ?? 24));
   const ticket: Row = {
     ...body,
+    RepairTypeName: codecName(ctx, body.RepairType),
+    UrgencyName: codecName(ctx, body.Urgency),
+    RepairClassName: repairClass?.RepairClassName ?? null,
+    RepairClassCode: repairClass?.RepairClassCode ?? null,
+    EndDate: end.toISOString().slice(0, 19),
     JobID: jobID,
     JobCode: `GD${jobID.slice(4).toUpperCase()}`,
     State: worker === '' ? '待派单' : '已接单',
@@ -187,7 +213,7 @@ function createJob(ctx: UserContext): null {
     RoomCode: room?.RoomCode ?? null,
     CreateUser: myId,
     CreateUserName: employeeName(ctx, myId),
-    CreateDate: now(),
+    CreateDate: created,
     CurWorker: worker === '' ? null : worker,
     CurWorkerName: worker === '' ? null : employeeName(ctx, worker),
     payCost: 0,
@@ -282,7 +308,10 @@ export const ticketRoutes: Route[] = [
   {
     method: 'GET',
     path: `${base}/getWorkerByClass`,
-    handle: (ctx) => ctx.world.employees.filter((e) => e.ProjectId === queryText(ctx, 'projectID')),
+    handle: (ctx) => {
+      const classID = queryText(ctx, 'repairClassID');
+      return ctx.world.employees.filter((e) => e.ProjectId === queryText(ctx, 'projectID') && (classID === '' || handlesClass(ctx, String(e.UserId), classID)));
+    },
   },
   { method: 'GET', path: `${base}/receiveJob`, handle: receive },
   { method: 'GET', path: `${base}/sendJob`, handle: send },

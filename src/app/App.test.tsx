@@ -1,3 +1,4 @@
+import { BaseConfig } from '@/config/BaseConfig';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -29,6 +30,7 @@ beforeEach(() => {
     initMap: vi.fn(() => Promise.resolve()),
     initNotifications: vi.fn(() => Promise.resolve()),
     startAnalytics: vi.fn(() => Promise.resolve()),
+    recordSteps: vi.fn(() => Promise.resolve()),
   };
   services = createAppServices(steps);
   exit.mockClear();
@@ -81,12 +83,20 @@ describe('privacy gate', () => {
     expect(steps.initMap).toHaveBeenCalledTimes(1);
     expect(steps.initNotifications).toHaveBeenCalledTimes(1);
     expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
+    expect(steps.recordSteps).toHaveBeenCalledTimes(1);
   });
 
-  it('the policy link opens its page in place (still under construction) and the summary stays', async () => {
+  it('the policy link opens the policy in the web viewer, and the summary stays', async () => {
     renderApp(false);
     fireEvent.click(screen.getByText('《隐私政策及条款》'));
-    expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
+    const frame = await waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(frame.getAttribute('src')).toBe(BaseConfig.userPrivacyAgreement);
+    expect(screen.getAllByText('隐私政策及条款').length).toBeGreaterThan(0);
+    expect(screen.queryByText('建设中... 敬请期待')).toBeNull();
     expect(screen.getByText('用户隐私政策概要')).toBeTruthy();
   });
 

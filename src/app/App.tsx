@@ -15,8 +15,12 @@ import { SharedStateProvider } from '@/core/state/sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
 import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
+import { registerAppTables } from './tables';
 import { applyToastDefaults } from './toastDefaults';
 
+// with the shell rather than before the first screen, which opens no database; a signed-in start's
+// early open registers them itself
+registerAppTables();
 applyToastDefaults();
 
 const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));

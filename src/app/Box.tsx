@@ -5,6 +5,8 @@ import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
+// straight from the stream's file: the module's index would bring its screens into the first load
+import { CruisingListBloc } from '@/features/patrol/state/listStreams';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';
@@ -131,44 +133,46 @@ export function Box({ services }: { services: AppServices }) {
   return (
     <BlocProvider create={() => new CheckInBloc()}>
       <BlocProvider create={() => new UserInfoBloc()}>
-        <div className={styles.shell}>
-          <div className={styles.home}>
+        <BlocProvider create={() => new CruisingListBloc()}>
+          <div className={styles.shell}>
+            <div className={styles.home}>
+              <ErrorBoundary>
+                <Suspense fallback={null}>
+                  <Home title="Tessel" />
+                </Suspense>
+              </ErrorBoundary>
+            </div>
             <ErrorBoundary>
-              <Suspense fallback={null}>
-                <Home title="Tessel" />
-              </Suspense>
+              {app.isFABShown && expanded && <Mask onTap={() => app.toggleFABState()} />}
+              {withButton && expanded && (
+                <div className={styles.panel} data-testid="fab-panel">
+                  {visibleShortcuts(scopes.flags).map((s) => (
+                    <FloatingItem
+                      key={s.action}
+                      iconName={s.iconName}
+                      text={s.text}
+                      color={s.color}
+                      expanded={expanded}
+                      onPressed={() => onShortcut(s)}
+                    />
+                  ))}
+                </div>
+              )}
+              {withButton && (
+                <button
+                  type="button"
+                  aria-label={expanded ? '关闭快捷操作' : '快捷操作'}
+                  aria-expanded={expanded}
+                  className={`${styles.fab} ${styles.mainButton} ${expanded ? styles.elevation16 : styles.elevation8}`}
+                  style={{ background: expanded ? '#FDAA51' : '#20C0A0' }}
+                  onClick={() => app.toggleFABState()}
+                >
+                  {expanded ? <CloseIcon /> : <PlusIcon />}
+                </button>
+              )}
             </ErrorBoundary>
           </div>
-          <ErrorBoundary>
-            {app.isFABShown && expanded && <Mask onTap={() => app.toggleFABState()} />}
-            {withButton && expanded && (
-              <div className={styles.panel} data-testid="fab-panel">
-                {visibleShortcuts(scopes.flags).map((s) => (
-                  <FloatingItem
-                    key={s.action}
-                    iconName={s.iconName}
-                    text={s.text}
-                    color={s.color}
-                    expanded={expanded}
-                    onPressed={() => onShortcut(s)}
-                  />
-                ))}
-              </div>
-            )}
-            {withButton && (
-              <button
-                type="button"
-                aria-label={expanded ? '关闭快捷操作' : '快捷操作'}
-                aria-expanded={expanded}
-                className={`${styles.fab} ${styles.mainButton} ${expanded ? styles.elevation16 : styles.elevation8}`}
-                style={{ background: expanded ? '#FDAA51' : '#20C0A0' }}
-                onClick={() => app.toggleFABState()}
-              >
-                {expanded ? <CloseIcon /> : <PlusIcon />}
-              </button>
-            )}
-          </ErrorBoundary>
-        </div>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );

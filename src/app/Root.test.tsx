@@ -16,6 +16,7 @@ beforeEach(() => {
     initMap: vi.fn(() => Promise.resolve()),
     initNotifications: vi.fn(() => Promise.resolve()),
     startAnalytics: vi.fn(() => Promise.resolve()),
+    recordSteps: vi.fn(() => Promise.resolve()),
   };
   services = createAppServices(steps);
 });
@@ -51,11 +52,12 @@ describe('first screen', () => {
     expect(steps.initMap).toHaveBeenCalledTimes(1);
   });
 
-  it('the policy link tapped before the shell is there opens its page once the shell is', async () => {
+  it('the policy link tapped before the shell is there opens the policy once the shell is', async () => {
     renderRoot(false);
     expect(shellShown()).toBe(false);
     fireEvent.click(screen.getByText('《隐私政策及条款》'));
-    expect(await screen.findByText('建设中... 敬请期待', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 8000 });
+    expect(screen.getAllByText('隐私政策及条款').length).toBeGreaterThan(0);
     expect(screen.getByText('用户隐私政策概要')).toBeTruthy();
   });
 

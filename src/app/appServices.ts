@@ -2,6 +2,8 @@ import { JPushConfig } from '@/core/push/JPushConfig';
 import { MapConfig } from '@/platform/mapLocation';
 import { startAnalytics } from '@/platform/analytics';
 import { reportCrash } from '@/platform/crashReport';
+import { phoneStepTotals } from '@/platform/pedometer';
+import { startStepRecorder } from '@/core/sensors/stepRecorder';
 
 export interface AppServices {
   /** Push set-up and the location service's key: once per run, however often asked. */
@@ -15,6 +17,8 @@ export interface AppServiceSteps {
   initMap(): Promise<unknown>;
   initNotifications(): Promise<unknown>;
   startAnalytics(): Promise<unknown>;
+  /** Records the phone's step readings for the rest of the run; a browser has no step sensor. */
+  recordSteps(): Promise<unknown>;
 }
 
 const defaultSteps: AppServiceSteps = {
@@ -22,6 +26,10 @@ const defaultSteps: AppServiceSteps = {
   initMap: () => MapConfig.init(),
   initNotifications: () => new JPushConfig().init(),
   startAnalytics: () => startAnalytics(),
+  recordSteps: async () => {
+    const totals = phoneStepTotals();
+    if (totals) startStepRecorder(totals);
+  },
 };
 
 // Started without waiting; a failure goes to crash reporting and is not shown.
@@ -31,6 +39,7 @@ function start(step: () => Promise<unknown>): void {
 
 export function createAppServices(steps: AppServiceSteps = defaultSteps): AppServices {
   let consentedStarted = false;
+  let stepsRecorded = false;
   return {
     startConsented() {
       if (consentedStarted) return;
@@ -41,6 +50,10 @@ export function createAppServices(steps: AppServiceSteps = defaultSteps): AppSer
     startShell() {
       start(steps.initNotifications);
       start(steps.startAnalytics);
+      if (!stepsRecorded) {
+        stepsRecorded = true;
+        start(steps.recordSteps);
+      }
     },
   };
 }

@@ -3,6 +3,7 @@ import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
+const projects = () => import('@/features/projects');
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -28,6 +29,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

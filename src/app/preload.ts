@@ -14,7 +14,11 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   if (!agree) return;
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
   if (signedIn) {
-    quietly(import('@/core/db/DatabaseHelper').then((m) => new m.DatabaseHelper().getDb()));
+    const helper = import('@/core/db/DatabaseHelper');
+    quietly(import('./tables').then(async (tables) => {
+      tables.registerAppTables();
+      return new (await helper).DatabaseHelper().getDb();
+    }));
     // fetched beside the helper rather than after it, when the helper's first open asks for it
     quietly(import('@/core/db/workerEngine'));
   }

@@ -4,19 +4,17 @@ import { isSignedInToken } from '@/features/home/model/signedIn';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
 import { localNotifications } from '@/platform/localNotifications';
 import { platformName } from '@/platform/platformName';
+import { setPreferredOrientation } from '@/platform/screenOrientation';
+import { makeStatusBarTransparent } from '@/platform/statusBar';
 
 /** Consent is given exactly when the stored text is "1". */
 export function isAgreed(stored: string | null | undefined): boolean {
   return stored === '1';
 }
 
-// No orientation plugin is installed: a phone's shell fixes portrait in its own settings, and a
-// browser cannot lock orientation outside full screen, so there is nothing to ask here.
-async function lockPortrait(): Promise<void> {}
-
-// No status-bar plugin is installed; the Android shell's theme makes the bar transparent.
-function makeStatusBarTransparent(): void {
-  if (platformName() === 'android') log('状态栏插件不可用', 'startup', 'warning');
+// A browser cannot lock orientation outside full screen, so only a phone is asked.
+async function lockPortrait(): Promise<void> {
+  if (platformName() !== 'web') await setPreferredOrientation('portrait-primary');
 }
 
 /** What the start found stored; it chooses the first screen and what loads beside it. */
@@ -31,7 +29,7 @@ export async function startUp(start: (state: StartState) => void): Promise<void>
   void localNotifications;
   await lockPortrait();
   installCrashHandlers();
-  makeStatusBarTransparent();
+  void makeStatusBarTransparent();
   const consent = SPTool.getAgreeState();
   // read beside the consent, so that a signed-in start can set off its loads at once
   const token = SPTool.getUserToken().catch(() => '');

@@ -11,5 +11,6 @@ export function installTestEntries(): void {
     void import('@/features/account/testProbes');
     void import('@/features/tickets/views/dialogs/actionProbes');
     void import('@/features/tickets/ticketProbes');
+    void import('@/features/patrol/patrolProbes');
   });
 }

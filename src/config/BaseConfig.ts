@@ -1,13 +1,9 @@
-import { mainServer } from './deployment';
-
-// The firm's web server (privacy policy, FAQ) is a deployment setting; without one it is the
-// main server's host.
-const webHost = (import.meta.env.VITE_WEB_HOST ?? '').trim() || mainServer.host;
+import { webServer } from './deployment';
 
 function webPage(path: string): string {
-  const url = new URL('https://placeholder');
-  url.hostname = webHost;
-  url.port = '7500';
+  const url = new URL(`${webServer.scheme}://placeholder`);
+  url.hostname = webServer.host;
+  url.port = String(webServer.port);
   url.pathname = path;
   return url.toString();
 }

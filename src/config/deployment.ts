@@ -18,18 +18,36 @@ export interface ServerAddress {
   port: number;
 }
 
-function scheme(value: string | undefined): 'http' | 'https' {
-  return setting(value, 'http') === 'https' ? 'https' : 'http';
+/** https unless http is asked for; only a build with no host set talks to the loopback stand-ins over http. */
+function scheme(value: string | undefined, host: string | undefined): 'http' | 'https' {
+  const hostGiven = (host ?? '').trim() !== '';
+  const asked = setting(value, hostGiven ? 'https' : 'http');
+  return asked === 'http' ? 'http' : 'https';
 }
 
+/** Whether the build names a real back-office host (the loopback stand-ins otherwise). */
+export const mainHostGiven = (env.VITE_MAIN_HOST ?? '').trim() !== '';
+
 export const mainServer: ServerAddress = {
-  scheme: scheme(env.VITE_MAIN_SCHEME),
+  scheme: scheme(env.VITE_MAIN_SCHEME, env.VITE_MAIN_HOST),
   host: setting(env.VITE_MAIN_HOST, '127.0.0.1'),
   port: port(env.VITE_MAIN_PORT, 7501),
 };
 
 export const transportServer: ServerAddress = {
-  scheme: scheme(env.VITE_TRANSPORT_SCHEME),
+  scheme: scheme(env.VITE_TRANSPORT_SCHEME, env.VITE_TRANSPORT_HOST),
   host: setting(env.VITE_TRANSPORT_HOST, '127.0.0.1'),
   port: port(env.VITE_TRANSPORT_PORT, 7040),
 };
+
+const webHostSetting = (env.VITE_WEB_HOST ?? '').trim();
+
+/**
+ * The firm's web server (privacy policy, FAQ): `VITE_WEB_HOST` (else the back-office host) on
+ * `VITE_WEB_PORT` (7500) over https. The build with no host set reads the sample pages that the
+ * local back-office stand-in serves.
+ */
+export const webServer: ServerAddress =
+  webHostSetting !== '' || mainHostGiven
+    ? { scheme: 'https', host: webHostSetting || mainServer.host, port: port(env.VITE_WEB_PORT, 7500) }
+    : { scheme: 'http', host: mainServer.host, port: mainServer.port };

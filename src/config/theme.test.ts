@@ -24,9 +24,9 @@ describe('themes', () => {
 });
 
 describe('BaseConfig', () => {
-  it('addresses the web pages over https on port 7500', () => {
-    expect(BaseConfig.userPrivacyAgreement).toMatch(/^https:\/\/[^/]+:7500\/yg\.html$/);
-    expect(BaseConfig.userFAQ).toMatch(/^https:\/\/[^/]+:7500\/EmployeeFAQs\.html$/);
+  it('without a configured host reads the web pages from the local stand-in', () => {
+    expect(BaseConfig.userPrivacyAgreement).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/yg\.html$/);
+    expect(BaseConfig.userFAQ).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/EmployeeFAQs\.html$/);
     expect(BaseConfig.userGuide).toBe('');
     expect(BaseConfig.parterID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });

@@ -72,3 +72,22 @@ describe('the error panel', () => {
     document.body.removeEventListener('click', behind);
   });
 });
+
+describe('one outage, one panel', () => {
+  it('counts the failures that arrive while a panel is up on it, and copies only the first', () => {
+    showErrorPanel(spec('main'));
+    showErrorPanel({ ...spec('transport'), copyText: () => 'second' });
+    showErrorPanel({ ...spec('main'), copyText: () => 'third' });
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByRole('status').textContent).toBe('另有 2 个请求失败');
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(copied).toEqual(['copied main']);
+
+    // once it is closed, the next failure raises a panel of its own, with no count
+    showErrorPanel(spec('transport'));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('button', { name: '好的' })).toBeTruthy();
+  });
+});

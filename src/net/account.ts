@@ -4,7 +4,7 @@ import { BaseConfig } from '@/config/BaseConfig';
 import { AppVersion } from '@/core/model/AppVersion';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthUser } from '@/core/model/AuthUser';
-import { decodeList } from '@/core/model/json';
+import { JsonDecodeError, decodeList, kindOf } from '@/core/model/json';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
 import { platformName, type PlatformName } from '@/platform/platformName';
@@ -98,6 +98,12 @@ export async function signInDevice(platform: PlatformName = platformName()): Pro
   return device;
 }
 
+/** A refreshed token is a text: anything else is a failed refresh, never a token to store. */
+function tokenText(data: unknown): string {
+  if (data !== undefined && data !== null && typeof data !== 'string') throw new JsonDecodeError('RefreshToken', 'data', 'text', kindOf(data));
+  return textForm(data);
+}
+
 /** The text form of a reply's "data": "null" when there is none. */
 export function textForm(data: unknown): string {
   if (data === undefined || data === null) return 'null';
@@ -145,7 +151,7 @@ export const accountOps = {
 
   async refreshToken(): Promise<ReadResult<string>> {
     const data = { userID: await SPTool.getUserID(), CID: await SPTool.getClientID() };
-    return request(await new AccountNode().refreshToken, { method: 'POST', data, isList: false, fromJson: textForm, secretData: true });
+    return request(await new AccountNode().refreshToken, { method: 'POST', data, isList: false, fromJson: tokenText, secretData: true });
   },
 
   async getAllVersion(): Promise<ReadResult<AppVersion[]>> {

@@ -5,6 +5,7 @@ import { DevConfig } from '@/core/settings/DevConfig';
 import { AuthReq } from '@/core/model/AuthReq';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { HttpTools } from './HttpTools';
+import { _BaseAction } from './BaseNode';
 import { ProjectNode } from './reference';
 import { NetError, PASSWORD_RESET, isDone, isErr, isRefused } from './result';
 import { setNetTimeouts } from './send';
@@ -19,6 +20,18 @@ afterAll(() => h.close());
 beforeEach(() => h.reset());
 
 const getAll = '/v1/bProject/getAll';
+
+// An action and a write of the project resource, sent straight through the core.
+class ProjectWrites extends _BaseAction {
+  get name() {
+    return '/bProject';
+  }
+  get loadInitData(): Promise<string> {
+    return this._address('/LoadInitData');
+  }
+}
+const createProject = async (data: Record<string, unknown>) =>
+  new HttpTools().requestCode(await new ProjectWrites().create, { method: 'POST', data: { PartnerID: null, ProjectCode: null, ProjectName: null, ...data } });
 
 describe('result kinds of a read', () => {
   it('decodes a record and a list', async () => {
@@ -36,6 +49,9 @@ describe('result kinds of a read', () => {
     ['HTTP 404', { status: 404, errcode: 404, errmsg: 'x' }, '[404]地址未找到', 1],
     ['HTTP 500', { status: 500, errcode: 500, errmsg: 'x' }, '[500]服务器错误', 1],
     ['HTTP 403', { status: 403, errcode: 403, errmsg: 'x' }, '[403]错误', 1],
+    ['an HTML 404 page', { reply: 'html', status: 404 }, '[404]地址未找到', 1],
+    ['invalid JSON', { reply: 'invalidJson' }, '接口错误', 0],
+    ['an empty body', { reply: 'empty' }, '接口错误', 0],
   ])('%s', async (_name, fault, text, panels) => {
     await h.fault({ path: getAll, ...fault });
     const result = await new HttpTools().getAllProjects();
@@ -68,12 +84,25 @@ describe('result kinds of a read', () => {
     expect(h.ui.panels).toEqual([]);
   });
 
-  it('a server that refuses the connection gives an alert', async () => {
+  it('a server that refuses the connection gives an alert in the system\'s own words', async () => {
     await DevConfig.setServer(await DevConfig.getFullServer().then((s) => Object.assign(s, { apiConfig: Object.assign(s.apiConfig, { port: 1 }) })));
     const result = await new HttpTools().getAllProjects();
-    expect(isErr(result)).toBe(true);
-    expect(h.ui.alerts).toHaveLength(1);
+    expect(result).toEqual(new NetError('无网络连接'));
+    expect(h.ui.alerts).toEqual(['无网络连接']);
     expect(h.ui.panels).toEqual([]);
+  });
+
+  it('a reset connection reads as no network, never as the HTTP library\'s text', async () => {
+    await h.fault({ path: getAll, reply: 'reset' });
+    expect(await new HttpTools().getAllProjects()).toEqual(new NetError('无网络连接'));
+    expect(h.ui.alerts).toEqual(['无网络连接']);
+  });
+
+  it('a reply of the wrong kinds gives its decoding text on one panel', async () => {
+    await h.fault({ path: getAll, reply: 'wrongKinds' });
+    const result = await new HttpTools().getAllProjects();
+    expect(isErr(result) && result.text).toMatch(/should be a list but is object/);
+    expect(h.ui.panels).toHaveLength(1);
   });
 });
 
@@ -81,12 +110,12 @@ describe('result kinds of an action', () => {
   const create = '/v1/bProject/create';
 
   it('0 when done', async () => {
-    expect(await new HttpTools().addProject({ projectCode: 'N1', projectName: '新项目' })).toBe(0);
+    expect(await createProject({ ProjectCode: 'N1', ProjectName: '新项目' })).toBe(0);
   });
 
   it('code -1: the message as a toast, and null', async () => {
     await h.fault({ path: create, errcode: -1, errmsg: '编码重复' });
-    const result = await new HttpTools().addProject({ projectName: 'x' });
+    const result = await createProject({ ProjectName: 'x' });
     expect(isRefused(result)).toBe(true);
     expect(h.ui.toasts).toEqual(['编码重复']);
     expect(h.ui.panels).toEqual([]);
@@ -94,7 +123,7 @@ describe('result kinds of an action', () => {
 
   it('another code: the panel with the request, and the short form', async () => {
     await h.fault({ path: create, errcode: 9, errmsg: '失败' });
-    const result = await new HttpTools().addProject({ projectName: '甲' });
+    const result = await createProject({ ProjectName: '甲' });
     expect(result).toEqual(new NetError('[9] 失败'));
     expect(h.ui.panels).toHaveLength(1);
     const panel = h.ui.panels[0];
@@ -107,7 +136,7 @@ describe('result kinds of an action', () => {
   });
 
   it('requestString gives the data unchanged, or the short form', async () => {
-    const url = await new ProjectNode().loadInitData;
+    const url = await new ProjectWrites().loadInitData;
     const data = await new HttpTools().requestString(url, {});
     expect(data).toMatchObject({ countrylist: [{ CodecName: '中国' }] });
     await h.fault({ path: '/v1/bProject/LoadInitData', errcode: 3, errmsg: 'no' });
@@ -144,7 +173,7 @@ describe('expired sign-in', () => {
 
 describe('an expired sign-in seen by a write or an upload', () => {
   it.each([
-    ['requestString', async () => new HttpTools().requestString(await new ProjectNode().loadInitData, {}), '/v1/bProject/LoadInitData', '[-5] 登录已过期'],
+    ['requestString', async () => new HttpTools().requestString(await new ProjectWrites().loadInitData, {}), '/v1/bProject/LoadInitData', '[-5] 登录已过期'],
     ['uploadFiles', () => new HttpTools().uploadFiles([new File(['x'], 'a.png')]), '/v1/upload/uploadFile', '错误[-5]: 登录已过期'],
   ])('%s signs out once and gives its text', async (_name, call, path, text) => {
     await h.signIn();
@@ -173,13 +202,21 @@ describe('addresses reach the server whole', () => {
   });
 });
 
+describe('the token refresh', () => {
+  it('takes a token only from a text: a refresh answered with another kind fails', async () => {
+    await h.fault({ path: '/v1/account/RefreshToken', reply: 'wrongKinds' });
+    const result = await new HttpTools().refreshToken();
+    expect(isErr(result) && result.text).toMatch(/RefreshToken: "data" should be text but is integer/);
+  });
+});
+
 describe('secrets', () => {
   it('no password, token or hash in a log line or on the clipboard', async () => {
     await DevConfig.setShowLog(DevConfig.valueNeedShowLog);
     const user = await h.signIn();
     await h.fault({ path: '/v1/account/changePassword', status: 500, errcode: 500, errmsg: 'boom' });
     expect(await new HttpTools().changePassword(user.password + 'cur', 'N3w-secret-pw')).toEqual(new NetError('[500]服务器错误'));
-    expect(isDone(await new HttpTools().addProject({ projectName: 'p' }))).toBe(true);
+    expect(isDone(await createProject({ ProjectName: 'p' }))).toBe(true);
     // the refreshed token comes back as the reply's bare "data"
     const refreshed = await new HttpTools().refreshToken();
     expect(typeof refreshed === 'string' && refreshed.length).toBeGreaterThan(10);
@@ -193,7 +230,7 @@ describe('secrets', () => {
 
   it.each([
     ['a read', () => new HttpTools().getAllProjects(), 'GET', '/v1/bProject/getAll', 10, ' '],
-    ['an action', () => new HttpTools().addProject({ projectName: 'p' }), 'POST', '/v1/bProject/create', 11, ''],
+    ['an action', () => createProject({ ProjectName: 'p' }), 'POST', '/v1/bProject/create', 11, ''],
   ])('the REQUEST block of %s', async (_name, call, method, path, indent, blank) => {
     await call();
     const pad = ' '.repeat(indent);

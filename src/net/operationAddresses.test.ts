@@ -1,5 +1,3 @@
-// @vitest-environment happy-dom
-// (the module indexes it reaches hand out screens, whose toolkit style sheets need a browser-like environment)
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Project } from '@/core/model/Project';
 import { CancelOrderInfo } from '@/features/customer/model/CancelOrderInfo';

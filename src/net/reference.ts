@@ -2,17 +2,13 @@ import { Company } from '@/core/model/Company';
 import { Project } from '@/core/model/Project';
 import { Region } from '@/core/model/Region';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/platform/log';
 import { Building } from '@/core/model/Building';
 import { Unit } from '@/core/model/Unit';
 import { Floor } from '@/core/model/Floor';
 import { Room } from '@/core/model/Room';
-import { ProjectInitData } from '@/features/projects/model/ProjectInitData';
 import { _BaseAction } from './BaseNode';
-import { request, requestCode } from './mainCore';
-import { textForm } from './account';
-import type { ActionResult, ReadResult } from './result';
-import { maskedJson } from './secrets';
+import { request } from './mainCore';
+import type { ReadResult } from './result';
 
 export class CodecNode extends _BaseAction {
   get name() {
@@ -38,40 +34,6 @@ export class OrgNode extends _BaseAction {
 export class ProjectNode extends _BaseAction {
   get name() {
     return '/bProject';
-  }
-  get projectadd(): Promise<string> {
-    return this._address('/create');
-  }
-  get loadInitData(): Promise<string> {
-    return this._address('/LoadInitData');
-  }
-}
-
-/** The generation of a project's house structure: "/BProject" with a capital B, another resource than "/bProject". */
-export class InitProjectNode extends _BaseAction {
-  get name() {
-    return '/BProject';
-  }
-  initProject(
-    projectID: string,
-    buildingInProject: number,
-    bType: number,
-    groupInBuilding: number,
-    gType: number,
-    floorInGroup: number,
-    roomInFloor: number,
-    buildUnit: string,
-  ): Promise<string> {
-    return this._address('/InitProject', [
-      ['ProjectID', projectID],
-      ['BuildingInProject', buildingInProject],
-      ['BType', bType],
-      ['GroupInBuilding', groupInBuilding],
-      ['GType', gType],
-      ['BuildUint', buildUnit],
-      ['FloorInGroup', floorInGroup],
-      ['RoomInFloor', roomInFloor],
-    ]);
   }
 }
 
@@ -156,21 +118,6 @@ export const referenceOps = {
     return request(await new ProjectNode().getOne(projectID), { isList: false, fromJson: (d) => Project.fromJson(d) });
   },
 
-  async getProjectInitData(): Promise<ReadResult<ProjectInitData>> {
-    return request(await new ProjectNode().loadInitData, { method: 'POST', isList: false, fromJson: (d) => ProjectInitData.fromJson(d) });
-  },
-
-  async addProject({
-    partnerID = null,
-    projectCode = null,
-    projectName = null,
-  }: { partnerID?: string | null; projectCode?: string | null; projectName?: string | null } = {}): Promise<ActionResult> {
-    const data = { PartnerID: partnerID, ProjectCode: projectCode, ProjectName: projectName };
-    const url = await new ProjectNode().projectadd;
-    log(`├─ ${url}\n└──── ${maskedJson(data)}`, 'REQUEST');
-    return requestCode(url, { method: 'POST', data });
-  },
-
   async getBuildingsByProject(projectID: string): Promise<ReadResult<Building[]>> {
     return request(await new BuildingNode().filterByProject(projectID), { fromJson: listOf(Building.fromJson, 'Building') });
   },
@@ -189,21 +136,6 @@ export const referenceOps = {
 
   async getRegionData(upid: number): Promise<ReadResult<Region[]>> {
     return request(await new RegionNode().filterByUPID(upid), { fromJson: listOf(Region.fromJson, 'Region') });
-  },
-
-  /** Success is the text "null" (the server accepts without data). */
-  async initProject(
-    projectID: string,
-    buildingInProject: number,
-    bType: number,
-    groupInBuilding: number,
-    gType: number,
-    floorInGroup: number,
-    roomInFloor: number,
-    buildUnit: string,
-  ): Promise<ReadResult<string>> {
-    const url = await new InitProjectNode().initProject(projectID, buildingInProject, bType, groupInBuilding, gType, floorInGroup, roomInFloor, buildUnit);
-    return request(url, { isList: false, fromJson: textForm });
   },
 
   /** The reply's data as decoded: for a project with a price list, the web address of its picture. */

@@ -56,18 +56,18 @@ function isJsonType(contentType: unknown): boolean {
   return type === 'application/json' || type.endsWith('+json');
 }
 
+/** The JSON of a reply that says it is JSON; its text when it is not (the cores read that as "接口错误"). */
 function decodeBody(text: unknown, contentType: unknown): unknown {
   if (typeof text !== 'string') return text ?? '';
   if (!isJsonType(contentType) || text.trim() === '') return text;
-  return JSON.parse(text) as unknown;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
-const noNetworkCodes = new Set(['ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'ENETDOWN', 'EHOSTUNREACH', 'EHOSTDOWN']);
 const socketCodes = /^E[A-Z]+$/;
-
-function offline(): boolean {
-  return typeof navigator !== 'undefined' && 'onLine' in navigator && navigator.onLine === false;
-}
 
 function classify(error: unknown): TransportFailure {
   if (!(error instanceof AxiosError)) return { kind: 'other', text: error instanceof Error ? error.message : String(error) };
@@ -75,9 +75,9 @@ function classify(error: unknown): TransportFailure {
   const cause = (error.cause ?? null) as { code?: unknown; message?: unknown } | null;
   const systemCode = typeof cause?.code === 'string' ? cause.code : code;
   if (systemCode === 'ETIMEDOUT') return { kind: 'socket', text: '连接超时, 请检查网络' };
-  if (noNetworkCodes.has(systemCode)) return { kind: 'socket', text: '无网络连接' };
-  if (code === 'ERR_NETWORK') return { kind: 'socket', text: offline() ? '无网络连接' : error.message };
-  if (socketCodes.test(systemCode)) return { kind: 'socket', text: typeof cause?.message === 'string' ? cause.message : error.message };
+  // A browser tells a refused or reset connection from a missing network by nothing but this code;
+  // either way the user reads the system's own text, never the HTTP library's English one.
+  if (code === 'ERR_NETWORK' || socketCodes.test(systemCode)) return { kind: 'socket', text: '无网络连接' };
   if (code === 'ERR_FR_TOO_MANY_REDIRECTS' || code.startsWith('HPE_') || code === 'ERR_BAD_RESPONSE') return { kind: 'protocol', text: error.message };
   return { kind: 'other', text: error.message };
 }

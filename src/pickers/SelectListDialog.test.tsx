@@ -168,6 +168,30 @@ describe('loading', () => {
     expect(state.serverCalls).toBe(serverCalls);
   });
 
+  it.each([
+    { name: 'a failed download', local: [[]], server: [new NetError('无网络连接'), [rec('甲')], []], localCalls: 1, serverCalls: 3 },
+    { name: 'a failed local read', local: [() => Promise.reject(new Error('磁盘已满')), [rec('甲')]], server: [[]], localCalls: 2, serverCalls: 0 },
+  ])('$name offers a retry of that load, which shows the rows', async ({ local, server, localCalls, serverCalls }) => {
+    const state = new ScriptedState({}, local, server, { multiPage: true });
+    open(state);
+    fireEvent.click(await screen.findByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(rowTitles()).toEqual(['甲']));
+    expect([state.localCalls, state.serverCalls]).toEqual([localCalls, serverCalls]);
+  });
+
+  it('keeps its rows through a refresh that fails, with the failure and a retry above them', async () => {
+    const state = new ScriptedState({}, [[rec('缓存')]], [new NetError('[500]服务器错误'), [rec('新一')], []], { multiPage: true });
+    open(state);
+    await waitFor(() => expect(rowTitles()).toEqual(['缓存']));
+    act(() => void state.refresh());
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('[500]服务器错误点击重试');
+    expect(rowTitles()).toEqual(['缓存']);
+    fireEvent.click(screen.getByRole('alert'));
+    await waitFor(() => expect(rowTitles()).toEqual(['新一']));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the progress of a paged download while it runs', async () => {
     const second = deferred<unknown>();
     const state = new ScriptedState({}, [[]], [[rec('甲'), rec('乙')], () => second.promise, []], { multiPage: true });

@@ -4,7 +4,7 @@ import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { TimeTools } from '@/core/time';
-import { NotiText } from '@/ui/Placeholders';
+import { LoadFailed, NotiText } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { SearchDelegate, showSearch } from '@/ui/SearchPage';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
@@ -105,8 +105,10 @@ function ListArea<D>({ state }: { state: AnyState<D> }) {
       );
     case 'notice':
       return <NotiText emoji="😶" message={view.text} />;
+    case 'failed':
+      return <LoadFailed text={view.text} onRetry={() => state.retry()} />;
     case 'rows':
-      return <RowList state={state} rows={view.rows} searching={false} />;
+      return <RowList state={state} rows={view.rows} searching={false} failure={view.failure} />;
   }
 }
 
@@ -114,12 +116,19 @@ function RowList<D>(props: {
   state: AnyState<D>;
   rows: readonly ItemData<D>[];
   searching: boolean;
+  failure?: string;
 }) {
-  const { state, rows, searching } = props;
+  const { state, rows, searching, failure } = props;
   const light = state.isLight();
   const band = searching || light ? 0 : state.setStickyHeaderHeight();
   const list = (
     <>
+      {failure !== undefined && (
+        <button type="button" className={styles.failedStrip} role="alert" onClick={() => state.retry()}>
+          <span>{failure}</span>
+          <span className={styles.failedAction}>点击重试</span>
+        </button>
+      )}
       {!light && state.setHeader()}
       {rows.map((row, i) => (
         <Row key={`${i}-${row.id ?? row.title}`} state={state} row={row} />

@@ -31,7 +31,10 @@ export type ListView<D> =
   | { kind: 'busy'; progress: number }
   | { kind: 'spinner' }
   | { kind: 'notice'; text: string }
-  | { kind: 'rows'; rows: readonly ItemData<D>[] };
+  /** a load that failed: its text, with a retry of that load */
+  | { kind: 'failed'; text: string }
+  /** `failure`: a refresh failed; the rows it had stay, with the failure and its retry above them */
+  | { kind: 'rows'; rows: readonly ItemData<D>[]; failure?: string };
 
 type Load = { kind: 'pending' } | { kind: 'done'; value: unknown } | { kind: 'failed'; error: unknown };
 
@@ -60,6 +63,8 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   noMoreData = false;
 
   private load: Load = { kind: 'pending' };
+  /** Where the load on show came from, so that a retry asks the same place again. */
+  private source: 'local' | 'server' = 'local';
   private readonly latest = new Latest();
   private started = false;
   private download: number | null = null;
@@ -154,8 +159,15 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   /** Replaces what the list shows with a fresh read of the local data. */
   refreshLocalData(): void {
     const ticket = this.latest.next();
+    this.source = 'local';
     this.load = { kind: 'pending' };
     void this.settle(ticket, () => this.getLocalData(), true);
+  }
+
+  /** The failed view's retry: the load that failed, again. */
+  retry(): void {
+    if (this.source === 'server') void this.refresh();
+    else this.refreshLocalData();
   }
 
   /** Shows the records of the given rows, in order. */
@@ -176,6 +188,7 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
   /** Starts a download from the server (page 1, count 0), one pass after another while pages come. */
   async refresh(): Promise<void> {
     const ticket = this.latest.next();
+    this.source = 'server';
     this.page = 1;
     this.count = 0;
     // set before the pause, so that nothing can start a second download meanwhile
@@ -232,11 +245,9 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
     }
     const load = this.load;
     if (load.kind === 'pending') return { kind: 'spinner' };
-    if (load.kind === 'failed') return { kind: 'notice', text: errorString(load.error) };
-    const value = load.value;
-    if (typeof value === 'string') return { kind: 'notice', text: value };
-    if (value instanceof NetError) return { kind: 'notice', text: value.text };
-    if (!Array.isArray(value)) return { kind: 'notice', text: '发生错误' };
+    const failure = failureText(load);
+    if (failure !== null) return this.items.length > 0 ? { kind: 'rows', rows: this.items, failure } : { kind: 'failed', text: failure };
+    const value = (load as { value: readonly unknown[] }).value;
     if (value.length === 0) return this.serverRequested ? { kind: 'notice', text: noDataText } : { kind: 'spinner' };
     return { kind: 'rows', rows: this.items };
   }
@@ -284,6 +295,17 @@ export abstract class SelectListDialogState<P extends SelectListDialogProps<D>, 
       }, 1);
     }
   }
+}
+
+/** The text of a load that failed, null for one that brought a list. */
+function failureText(load: Load): string | null {
+  if (load.kind === 'failed') return errorString(load.error);
+  if (load.kind !== 'done') return null;
+  const value = load.value;
+  if (typeof value === 'string') return value;
+  if (value instanceof NetError) return value.text;
+  if (!Array.isArray(value)) return '发生错误';
+  return null;
 }
 
 function errorString(error: unknown): string {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { nav, useNav, usePageRoute } from '@/core/nav';
 import { HttpTools } from '@/net/HttpTools';
-import { Empty } from '@/ui/Placeholders';
+import { errorText, isOk } from '@/net/result';
+import { Empty, LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { CloseIcon } from '@/ui/icons';
 import { NumberInputBoard } from './NumberInputBoard';
@@ -92,20 +93,28 @@ export function priceListAddress(reply: unknown): string | null {
 export function PriceDetailDialog({ projectID }: { projectID: string }) {
   const [loading, setLoading] = useState(true);
   const [url, setUrl] = useState<string | null>(null);
+  // a read that failed is shown as the failure, not as a project without a price list
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void new HttpTools().getRepairPriceNode({ projectID }).then(
       (reply) => {
         if (!live) return;
-        setUrl(priceListAddress(reply));
+        setFailure(isOk(reply) ? null : errorText(reply) ?? '接口错误');
+        setUrl(isOk(reply) ? priceListAddress(reply) : null);
         setLoading(false);
       },
-      () => live && setLoading(false),
+      (error: unknown) => {
+        if (!live) return;
+        setFailure(error instanceof Error ? error.message : String(error));
+        setLoading(false);
+      },
     );
     return () => {
       live = false;
     };
-  }, [projectID]);
+  }, [projectID, attempt]);
   return (
     <div className={styles.pricePanel}>
       <div className={styles.header}>
@@ -114,7 +123,18 @@ export function PriceDetailDialog({ projectID }: { projectID: string }) {
         </ScaleDown>
       </div>
       <div className={styles.priceBody}>
-        {loading ? (
+        {failure !== null ? (
+          <div style={{ height: 300 }}>
+            <LoadFailed
+              text={failure}
+              busy={loading}
+              onRetry={() => {
+                setLoading(true);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </div>
+        ) : loading ? (
           <div className={styles.progress} role="progressbar" aria-label="加载中" />
         ) : url ? (
           <img className={styles.priceImage} src={url} alt="价目表" />

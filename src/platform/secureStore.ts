@@ -9,6 +9,11 @@ import { log } from './log';
 export interface SecureStore {
   /** Whether this store can keep anything at all; when not, `read` always gives null. */
   readonly available: boolean;
+  /**
+   * Whether the sign-in token is kept here: only the phone's own store. A browser's password
+   * store is made for passwords the user sees, so a browser keeps the token in the settings store.
+   */
+  readonly holdsTokens?: boolean;
   read(key: string): Promise<string | null>;
   /** Keeps `value` under `key`; the empty text forgets it. */
   write(key: string, value: string): Promise<void>;
@@ -72,6 +77,7 @@ function nativeSecureStore(): SecureStore {
   });
   return {
     available: true,
+    holdsTokens: true,
     async read(key) {
       return (await plugin).getItem(key);
     },
@@ -101,6 +107,7 @@ function serialised(store: SecureStore): SecureStore {
   };
   return {
     available: store.available,
+    holdsTokens: store.holdsTokens === true,
     read: (key) => enqueue(() => store.read(key)),
     write: (key, value) => enqueue(() => store.write(key, value)),
     delete: (key) => enqueue(() => store.delete(key)),

@@ -4,6 +4,7 @@ import { createNodeEngine } from '@/core/db/nodeEngine';
 import type { SqlEngine } from '@/core/db/types';
 import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { setLogSink, type LogLevel } from '@/platform/log';
+import { registerAppTables } from '@/app/tables';
 
 export interface FreshDb {
   engine: SqlEngine;
@@ -25,6 +26,7 @@ export function freshDb(kvInitial: Record<string, string> = {}): FreshDb {
     close: (id) => inner.close(id),
   };
   setEngine(engine);
+  registerAppTables();
   const kv = memoryBackend(kvInitial);
   kvStore.useBackend(kv);
   const lines: FreshDb['lines'] = [];

@@ -8,6 +8,8 @@ export interface DescriptionContainerProps {
   hint?: string;
   /** At most 3 lines instead of 6. */
   compact?: boolean;
+  /** The field's height in lines, in place of what `compact` gives. */
+  lines?: number;
   noPadding?: boolean;
   /** Receives the whole current text after every change of the field, the cursor included. */
   onChanged?: (text: string) => void;
@@ -45,11 +47,11 @@ function DescriptionField({ text, hint, lines, onChanged, editable }: { text: st
 }
 
 /** The multi-line description box of a form; it owns its text from the first show on. */
-export function DescriptionContainer({ title, text, hint = '', compact = false, noPadding = false, onChanged, editable = true }: DescriptionContainerProps) {
+export function DescriptionContainer({ title, text, hint = '', compact = false, lines, noPadding = false, onChanged, editable = true }: DescriptionContainerProps) {
   return (
     <div className={`${styles.description} ${noPadding ? styles.flush : ''}`}>
       {title != null && <div className={styles.title}>{title}</div>}
-      <DescriptionField text={text ?? ''} hint={hint} lines={compact ? 3 : 6} onChanged={onChanged} editable={editable} />
+      <DescriptionField text={text ?? ''} hint={hint} lines={lines ?? (compact ? 3 : 6)} onChanged={onChanged} editable={editable} />
     </div>
   );
 }

@@ -133,6 +133,8 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
     }
     if (!path || !mounted.current) return;
     const now = current.current;
+    // album photos may have filled the bar while this one was being compressed
+    if (now.camera.length + now.album.length >= MAX_PHOTOS) return;
     change({ ...now, camera: [...now.camera, path] });
   };
 
@@ -149,7 +151,9 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
     }
     if (!mounted.current) return;
     const now = current.current;
-    change({ ...now, album: [...now.album, ...paths] });
+    const left = MAX_PHOTOS - (now.camera.length + now.album.length);
+    if (left <= 0) return;
+    change({ ...now, album: [...now.album, ...paths.slice(0, left)] });
   };
 
   const getImage = (source: ImageSource) => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { OnlyOnePointerRecognizerWidget } from './ImageViewer';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '@/platform/log';
+import { OnlyOnePointerRecognizerWidget, showPhoto } from './ImageViewer';
 
 function mount() {
   const seen: string[] = [];
@@ -40,5 +41,20 @@ describe('OnlyOnePointerRecognizerWidget', () => {
     const seen = mount();
     for (const [type, id] of events) send(type, id);
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('showPhoto', () => {
+  afterEach(() => setLogSink(null));
+
+  it('logs a photo address with its secrets masked, as the web viewer does', () => {
+    const lines: string[] = [];
+    setLogSink((message, tag) => lines.push(`[${tag}] ${message}`));
+    try {
+      showPhoto('https://files.example.com/p/1.jpg?token=abc123&Signature=s3cr3t&w=200', 'p1', 'network');
+    } catch {
+      // no page stack is mounted here: the address is logged before the viewer opens
+    }
+    expect(lines.filter((l) => l.startsWith('[Image]'))).toEqual(['[Image] https://files.example.com/p/1.jpg?token=******&Signature=s3cr3t&w=200']);
   });
 });

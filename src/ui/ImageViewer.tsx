@@ -4,6 +4,7 @@ import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { fileStore } from '@/core/files/fileStore';
 import { log } from '@/platform/log';
+import { maskUrl } from '@/net/secrets';
 import { CloseIcon, EditIcon, RedoIcon, RefreshIcon, UndoIcon } from './icons';
 import styles from './ImageViewer.module.css';
 
@@ -45,7 +46,7 @@ export function showPhoto(
   source: ImageViewerSource,
   onResult?: (png: Uint8Array | undefined) => void,
 ): void {
-  if (source === 'network') log(path, 'Image');
+  if (source === 'network') log(maskUrl(path), 'Image');
   void new ViewTools()
     .jumpTo<Uint8Array>(<NewImageViewer path={path} pictureSource={source} tag={tag} editable={!!onResult} />)
     .then((result) => onResult?.(result));

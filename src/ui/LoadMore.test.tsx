@@ -149,3 +149,19 @@ describe('LoadMore on its own', () => {
     expect(footer().textContent).toBe('- 没有更多数据 -');
   });
 });
+
+describe('PageLoader reloads', () => {
+  it('a reload overtaken by a newer one ends as superseded and leaves rows and error to the newer one', async () => {
+    let releaseOld!: (rows: string[]) => void;
+    const old = new Promise<string[]>((r) => (releaseOld = r));
+    const s = server({ 1: [['a'], old, '网络连接超时'] });
+    const loader = new PageLoader(s.fetchPage);
+    expect(await loader.reload()).toBe('loaded');
+
+    const overtaken = loader.reload();
+    expect(await loader.reload()).toBe('failed');
+    releaseOld(['stale']);
+    expect(await overtaken).toBe('superseded');
+    expect([loader.items, loader.error]).toEqual([['a'], '网络连接超时']);
+  });
+});

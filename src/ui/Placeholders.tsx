@@ -3,6 +3,7 @@ import { Dialog } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { EmptyPicture, InfoIcon } from './icons';
+import { loadFailedText } from './pageLoader';
 import { textOf } from './text';
 import styles from './Placeholders.module.css';
 
@@ -14,6 +15,22 @@ export function Empty({ text }: { text?: unknown }) {
         <EmptyPicture />
       </div>
       <div className={styles.emptyText}>{textOf(text)}</div>
+    </div>
+  );
+}
+
+/**
+ * A load that failed, in place of what it would have shown: its error text (ours when it brought
+ * none) and a tap that tries again. A screen shows this, never an empty list or a spinner, once its
+ * request has failed; `busy` while the retry is on its way.
+ */
+export function LoadFailed({ text, onRetry, busy = false }: { text?: string | null; onRetry: () => void; busy?: boolean }) {
+  return (
+    <div className={styles.fill} role="alert" data-testid="load-failed">
+      <div className={styles.failedText}>{text && text.trim() !== '' ? text : loadFailedText}</div>
+      <button type="button" className={styles.retry} disabled={busy} onClick={onRetry}>
+        {busy ? '正在重试...' : '点击重试'}
+      </button>
     </div>
   );
 }

@@ -23,16 +23,19 @@ describe('SearchBar', () => {
     expect(mount({ hintText }).field.placeholder).toBe(shown);
   });
 
-  it('searches only from the icon: typing, the enter key and a tap on the panel do not', () => {
+  it('searches from the icon and the keyboard’s Enter; typing, a composition’s Enter and a tap on the panel do not', () => {
     const { search, change, field } = mount();
     fireEvent.change(field, { target: { value: '漏水' } });
     expect(change).toHaveBeenLastCalledWith('漏水');
-    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    fireEvent.keyDown(field, { key: 'Enter', keyCode: 229 });
     fireEvent.click(field.parentElement!);
     expect(document.activeElement).toBe(field);
     expect(search).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(search).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(search).toHaveBeenCalledTimes(2);
   });
 
   it('keeps no keyword of its own: the field shows what the caller holds', () => {

@@ -15,7 +15,7 @@ export interface SearchBarProps {
   dateMode?: boolean | null;
 }
 
-/** The keyword strip of a list page; the search runs only from the icon. */
+/** The keyword strip of a list page; the search runs from the icon and from the keyboard's Enter. */
 export function SearchBar({ value, onChange, onTapSearch, onTapFilter, filterText, hintText, type, dateMode }: SearchBarProps) {
   const field = useRef<HTMLInputElement>(null);
   return (
@@ -31,7 +31,11 @@ export function SearchBar({ value, onChange, onTapSearch, onTapFilter, filterTex
           type="text"
           value={value}
           placeholder={hintText ? hintText : '请输入搜索关键字'}
+          enterKeyHint="search"
           onChange={(e) => onChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing && e.keyCode !== 229) onTapSearch();
+          }}
         />
         <button type="button" className={styles.searchIcon} aria-label="搜索" onClick={onTapSearch}>
           <SearchIcon />

@@ -81,6 +81,29 @@ describe('the input page', () => {
     await waitFor(() => expect(screen.queryByText('问题描述')).toBeNull());
   });
 
+  it('an Enter that ends a pinyin composition leaves the page open', async () => {
+    mountStack();
+    let settled = false;
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = showInput(new RemarkInput(), '').then((r) => ((settled = true), r));
+    });
+    expect(await screen.findByText('问题描述')).toBeTruthy();
+    fireEvent.change(field(), { target: { value: 'men' } });
+    act(() => {
+      fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
+      fireEvent.keyDown(field(), { key: 'Enter', keyCode: 229 });
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    expect(screen.getByText('问题描述')).toBeTruthy();
+    fireEvent.change(field(), { target: { value: '门禁' } });
+    act(() => {
+      fireEvent.keyDown(field(), { key: 'Enter' });
+    });
+    expect(await answer).toBe('门禁');
+  });
+
   it('submit first closes a dialog opened above the page', async () => {
     mountStack();
     const delegate = new RemarkInput();

@@ -227,7 +227,8 @@ function SearchPageView({ delegate, kind }: { delegate: PageDelegate; kind: 'inp
           onChange={(e) => delegate.setQuery(e.target.value)}
           onFocus={onFocus}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') input.submit();
+            // an Enter that ends a composition (half-typed pinyin) only picks the characters
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing && e.keyCode !== 229) input.submit();
           }}
         />
       </div>

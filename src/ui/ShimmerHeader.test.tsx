@@ -29,6 +29,7 @@ describe('ShimmerHeader', () => {
     { status: 'refreshing', text: '正在刷新', shimmer: true, colour: '#F2F2F2' },
     { status: 'complete', text: '刷新完毕', shimmer: false, colour: '#20C0A0' },
     { status: 'failed', text: '...', shimmer: false, colour: '#F2F2F2' },
+    { status: 'refreshFailed', text: '刷新失败', shimmer: false, colour: '#EF5350' },
   ])('in $status shows "$text"', ({ status, text, shimmer, colour }) => {
     render(<ShimmerHeader status={status} offset={80} />);
     expect(hint().textContent).toBe(text);

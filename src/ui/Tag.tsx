@@ -38,6 +38,12 @@ export interface XTabProps {
   showCount?: boolean;
 }
 
+/**
+ * What a count shows before any answer brought it: a count that never arrived is not a count of 0.
+ * A list keeps the last count it had through a failed read, and shows this only when it had none.
+ */
+export const UNKNOWN_COUNT = '-';
+
 /** The caption of one tab: the list's name, with the count of its records above it. */
 export function XTab({ count, text, showCount = false }: XTabProps) {
   return (

@@ -45,3 +45,28 @@ test('two album photos are listed, and the one above 0.1 MB is reported as a com
   await expect(reported).toHaveCount(1);
   await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
 });
+
+test('photos that land after others filled part of the bar never make a seventh', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await callHook(page, 'openUiProbe');
+  await expect(page.getByText('现场照片')).toBeVisible();
+
+  // the album is opened while the bar is empty, and answers only after a camera photo has landed
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const album = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  const albumChooser = await album;
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByText('用相机拍摄').click();
+  await (await camera).setFiles(large);
+  await expect(page.getByTestId('image-list')).toHaveAttribute('data-count', '1');
+  await albumChooser.setFiles([small, small, small, small, small, small]);
+
+  const reported = page.getByTestId('reported').locator('li');
+  await expect(reported).toHaveCount(6);
+  await expect(page.getByTestId('image-list')).toHaveAttribute('data-count', '6');
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(6);
+  await expect(page.getByRole('button', { name: '添加照片' })).toHaveCount(0);
+});

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from './DatabaseHelper';
 import { openDatabase } from './Database';
-import { databaseVersion, tables } from './schema';
+import { databaseVersion } from './schema';
+import { registeredTables } from './tableRegistry';
 import type { DbExecutor, SqlValue } from './types';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setLogSink } from '@/platform/log';
@@ -12,6 +13,7 @@ import { APIConfigProvider } from '../settings/APIConfigProvider';
 
 const path = '/databases/tessel.db';
 let env: FreshDb;
+const tables = () => registeredTables().map((t) => t.schema);
 
 beforeEach(() => {
   env = freshDb();
@@ -32,7 +34,7 @@ async function tableNames(db: DbExecutor): Promise<string[]> {
 
 /** One row in every table, every column filled according to its declared type. */
 async function fillEveryTable(db: DbExecutor): Promise<void> {
-  for (const { name } of tables) {
+  for (const { name } of tables()) {
     const columns = await db.query<{ name: string; type: string }>(`select name, type from pragma_table_info(?)`, [name]);
     const row: Record<string, SqlValue> = {};
     for (const c of columns) row[c.name] = c.type === 'integer' ? 1 : c.type === 'real' ? 1.5 : 'x';
@@ -42,7 +44,7 @@ async function fillEveryTable(db: DbExecutor): Promise<void> {
 
 async function rowCounts(db: DbExecutor): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const { name } of tables) {
+  for (const { name } of tables()) {
     const [{ n }] = await db.query<{ n: number }>(`select count(*) as n from ${name}`);
     counts[name] = n;
   }
@@ -53,10 +55,10 @@ describe('a new database file', () => {
   it('holds exactly the registry\'s 27 tables, in its order, at version 23', async () => {
     const db = await new DatabaseHelper().getDb();
     expect(db.path).toBe(path);
-    expect(tables).toHaveLength(27);
-    expect(await tableNames(db)).toEqual(tables.map((t) => t.name));
+    expect(tables()).toHaveLength(27);
+    expect(await tableNames(db)).toEqual(tables().map((t) => t.name));
     expect(await db.getVersion()).toBe(23);
-    expect(await rowCounts(db)).toEqual(Object.fromEntries(tables.map((t) => [t.name, 0])));
+    expect(await rowCounts(db)).toEqual(Object.fromEntries(tables().map((t) => [t.name, 0])));
   });
 
   it('runs the creation step once when accessors race to the first open', async () => {
@@ -73,7 +75,7 @@ describe('a new database file', () => {
 
   it('drops every table it created', async () => {
     const db = await new DatabaseHelper().getDb();
-    for (const t of tables) await db.execute(t.dropTable);
+    for (const t of tables()) await db.execute(t.dropTable);
     expect(await tableNames(db)).toEqual([]);
   });
 });
@@ -104,7 +106,7 @@ describe('a file of an older version', () => {
     const db = await new DatabaseHelper().getDb();
 
     expect(await db.getVersion()).toBe(databaseVersion);
-    expect(await tableNames(db)).toEqual(tables.map((t) => t.name));
+    expect(await tableNames(db)).toEqual(tables().map((t) => t.name));
     expect(Object.values(await rowCounts(db)).every((n) => n === 0)).toBe(true);
     await env.kv.keys(); // the sign-out's writes are issued, not awaited
     await new Promise((r) => setTimeout(r, 0));

@@ -1,17 +1,9 @@
 import { Mutex } from 'async-mutex';
 import { getDatabasesPath, openDatabase } from './Database';
 import type { Database, DbExecutor } from './types';
-import { databaseName, databaseVersion, tables } from './schema';
-import { clearTable } from './clearTable';
+import { databaseName, databaseVersion } from './schema';
+import { clearsInOrder, registeredTables } from './tableRegistry';
 import { SPTool } from '../settings/SPTool';
-import { PermissionProvider } from './providers/PermissionProvider';
-import { EmployeeProvider } from './providers/EmployeeProvider';
-import { GEOProvider } from './providers/GEOProvider';
-import { LocalDataProvider } from './providers/LocalDataProvider';
-import { APIConfigProvider } from '../settings/APIConfigProvider';
-import * as patrol from '@/features/patrol/store/schema';
-import * as equipment from '@/features/equipment/store/schema';
-import * as sitecheck from '@/features/sitecheck/store/schema';
 
 /**
  * Opener of the local database. Every accessor operation makes a new one; each has its own
@@ -64,53 +56,25 @@ export class DatabaseHelper {
   }
 
   private async _createAll(tx: DbExecutor): Promise<void> {
-    for (const table of tables) await tx.execute(table.createTable);
+    for (const { schema } of registeredTables()) await tx.execute(schema.createTable);
   }
 
   private async _dropAll(tx: DbExecutor): Promise<void> {
-    for (const table of tables) await tx.execute(table.dropTable);
+    for (const { schema } of registeredTables()) await tx.execute(schema.dropTable);
   }
 
   /** Empties every local table but step, and permission too unless it is to be kept. */
   async clearAllData(keepPermissions: boolean): Promise<void> {
-    // Module tables whose accessor does not exist yet go through the generic clearer.
-    const clears: ((tx: DbExecutor) => Promise<number>)[] = [
-      ...(keepPermissions ? [] : [(tx: DbExecutor) => new PermissionProvider().clear(tx)]),
-      (tx) => new GEOProvider().clear(tx),
-      (tx) => clearTable(equipment.deviceCruisingTaskTable, tx),
-      (tx) => clearTable(equipment.deviceTaskJobTable, tx),
-      (tx) => clearTable(equipment.deviceToCheckTable, tx),
-      (tx) => clearTable(equipment.deviceJobCheckInTable, tx),
-      (tx) => clearTable(equipment.deviceCheckResultTable, tx),
-      (tx) => clearTable(equipment.environmentCheckResultTable, tx),
-      (tx) => clearTable(equipment.deviceMaintenanceTaskTable, tx),
-      (tx) => clearTable(equipment.maintenanceDeviceTable, tx),
-      (tx) => clearTable(equipment.maintenanceCheckResultTable, tx),
-      (tx) => clearTable(equipment.maintenanceImageTable, tx),
-      (tx) => clearTable(equipment.deviceCruisingImageTable, tx),
-      (tx) => clearTable(patrol.cruisingTaskTable, tx),
-      (tx) => clearTable(patrol.cruisingJobTable, tx),
-      (tx) => clearTable(patrol.taskJobImageTable, tx),
-      (tx) => clearTable(patrol.checkPointTable, tx),
-      (tx) => clearTable(patrol.jobStandardTable, tx),
-      (tx) => clearTable(patrol.workingStandardTable, tx),
-      (tx) => clearTable(patrol.workingResultTable, tx),
-      (tx) => clearTable(patrol.taskJobCheckInTable, tx),
-      (tx) => new APIConfigProvider().clear(tx),
-      (tx) => clearTable(sitecheck.checkStandardTable, tx),
-      (tx) => new LocalDataProvider().clear(tx),
-      (tx) => clearTable(sitecheck.sceneCheckImageTable, tx),
-      (tx) => new EmployeeProvider().clear(tx),
-    ];
+    const clears = clearsInOrder(keepPermissions);
     // One transaction commits once instead of 26 times, which on a phone's storage is the
     // difference between an instant sign-out and many seconds. A failing clear still ends the
     // run with the earlier tables emptied and the later ones untouched: what was done commits.
     const db = await this.getDb();
     let failure: { error: unknown } | null = null;
     await db.transaction(async (tx) => {
-      for (const clear of clears) {
+      for (const { clear } of clears) {
         try {
-          await clear(tx);
+          await clear!(tx);
         } catch (error) {
           failure = { error };
           return;

@@ -11,11 +11,6 @@ export interface ClearLog {
   readonly tag: string;
 }
 
-/** A module's table as the registry knows it before the module's own accessor exists. */
-export interface ModuleTableSchema extends TableSchema {
-  readonly clearLog: ClearLog;
-}
-
 export function dropTableText(name: string): string {
   return `drop table if exists ${name};`;
 }

@@ -151,6 +151,8 @@ function onBackKey(handler: () => boolean): (() => void) | null {
 export interface ModalSpec<T> {
   /** a tap outside and the back key close it with no value */
   dismissible: boolean;
+  /** the back key closes it with no value even when a tap outside does not; as `dismissible` when not given */
+  backCloses?: boolean;
   /** the toolkit's body padding and corners when not given */
   bodyClassName?: string;
   render: (settle: (result: T | undefined) => void) => ReactNode;
@@ -165,7 +167,7 @@ const openDialog = (spec: Omit<ModalSpec<boolean>, 'bodyClassName'>): Promise<Co
  * it. The back key closes it (with no value when dismissible) rather than the page below it, and a
  * route opened over it first.
  */
-export function openModal<T>({ dismissible, bodyClassName, render }: ModalSpec<T>): Promise<T | undefined> {
+export function openModal<T>({ dismissible, backCloses = dismissible, bodyClassName, render }: ModalSpec<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     let settled = false;
     let releaseBack: (() => void) | null = null;
@@ -184,7 +186,7 @@ export function openModal<T>({ dismissible, bodyClassName, render }: ModalSpec<T
       actions: [],
     });
     releaseBack = onBackKey(() => {
-      if (dismissible) settle(undefined);
+      if (backCloses) settle(undefined);
       return true;
     });
   });

@@ -11,8 +11,8 @@ import {
   columnUrl,
   tableAPI,
 } from '../model/APIConfig';
+import { apiTable } from '@/core/db/coreTables';
 
-const clearTag = '　　Server';
 
 /** Accessor of table "api", the servers saved in the developer options. */
 export class APIConfigProvider {
@@ -46,11 +46,7 @@ export class APIConfigProvider {
     return changes;
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有服务器记录...', clearTag);
-    const db = ex ?? (await new DatabaseHelper().getDb());
-    const { changes } = await db.execute(`delete from ${tableAPI}`);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return apiTable.clear(ex);
   }
 }

@@ -126,3 +126,32 @@ describe('SPTool.clearUserInfo', () => {
     expect(await SPTool.getStandard()).toBe('s1,标准');
   });
 });
+
+describe('where the sign-in token is kept', () => {
+  const phoneStore = (): SecureStore => ({
+    available: true,
+    holdsTokens: true,
+    read: async (k) => secrets.get(k) ?? null,
+    write: async (k, v) => void (v === '' ? secrets.delete(k) : secrets.set(k, v)),
+    delete: async (k) => void secrets.delete(k),
+  });
+
+  it('on a phone: in the secure store, never in the settings store, and an old clear copy goes', async () => {
+    kv.data.set('user_token', 'old-clear-token');
+    setSecureStore(phoneStore());
+    await SPTool.setUserToken('tok-0123456789');
+    expect(await SPTool.getUserToken()).toBe('tok-0123456789');
+    expect(secrets.get('user_token')).toBe('tok-0123456789');
+    expect([...kv.data.keys()]).not.toContain('user_token');
+    await SPTool.clearUserInfo();
+    expect(await SPTool.getUserToken()).toBe('');
+    expect(secrets.has('user_token')).toBe(false);
+  });
+
+  it('in a browser, which has no secure store for it: in the settings store', async () => {
+    await SPTool.setUserToken('tok-0123456789');
+    expect(await SPTool.getUserToken()).toBe('tok-0123456789');
+    expect(kv.data.get('user_token')).toBe('tok-0123456789');
+    expect(secrets.has('user_token')).toBe(false);
+  });
+});

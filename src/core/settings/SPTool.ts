@@ -72,11 +72,17 @@ export class SPTool {
 
   // ---- signed-in user ----
 
-  static getUserToken(): Promise<string> {
+  /** On a phone the token is kept in its secure store; a browser has none and keeps it here. */
+  static async getUserToken(): Promise<string> {
+    const secure = getSecureStore();
+    if (secure.holdsTokens) return (await secure.read(SPTool._keyToken)) ?? '';
     return SPTool._getText(SPTool._keyToken);
   }
   static setUserToken(value: string): Promise<void> {
-    return SPTool.issue(SPTool._setValue(SPTool._keyToken, value));
+    const secure = getSecureStore();
+    if (!secure.holdsTokens) return SPTool.issue(SPTool._setValue(SPTool._keyToken, value));
+    // a token an earlier version kept in the clear goes
+    return SPTool.issue(Promise.all([secure.write(SPTool._keyToken, value), kvStore.remove(SPTool._keyToken)]));
   }
   static getUserID(): Promise<string> {
     return SPTool._getText(SPTool._keyID);

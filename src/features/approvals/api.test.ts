@@ -5,6 +5,7 @@ import { mainOperations } from '@/net/HttpTools';
 import { approvalOperations } from './api';
 import { NetError } from '@/net/result';
 import { setLogSink } from '@/platform/log';
+import { DevConfig } from '@/core/settings/DevConfig';
 import { ApprovalInfo } from './model/ApprovalInfo';
 import type { PendingApprovalRecord } from './model/PendingApprovalRecord';
 
@@ -103,36 +104,44 @@ describe('a missing value is written as the text "null"', () => {
   });
 });
 
-describe('the address, and the body where there is one, are written to the log before sending', () => {
+describe('the address is written to the log before sending; a body only in the request trace, with the developer log on', () => {
   afterAll(() => setLogSink(null));
 
-  it.each<[string, () => Promise<unknown>, string, string[]]>([
+  it.each<[string, () => Promise<unknown>, string, string, string | null]>([
     [
       'approval list',
       () => t().getApprovalDataList({ objectTypeName: '全部', isFinish: 0, page: 1, pageSize: 10, requestContent: '' }),
       '/AttendanceApproval/GetApprovalListByUserId',
-      ['/AttendanceApproval/GetApprovalListByUserId?userId='],
+      '/AttendanceApproval/GetApprovalListByUserId?userId=',
+      null,
     ],
     [
       'decision',
       () => t().getRun({ body: [{ processInstanceId: 'none', conditionList: [], feedbackStr: '同意', fileids: '' }] }),
       '/WFProcessInstance/Run',
-      ['/WFProcessInstance/Run', '"processInstanceId":"none"'],
+      '/WFProcessInstance/Run',
+      '"processInstanceId":"none"',
     ],
     [
       'resignation',
       () => t().leavingApply({ leavingReason: '个人原因', leavingRemark: '搬家', leavingTime: '2024-07-01' }),
       '/BEmployeeLeaving/Create',
-      ['/BEmployeeLeaving/Create', '"LeavingRemark":"搬家"'],
+      '/BEmployeeLeaving/Create',
+      '"LeavingRemark":"搬家"',
     ],
-  ])('%s', async (_name, call, path, pieces) => {
-    const lines: string[] = [];
-    setLogSink((message) => lines.push(message));
-    await call();
-    const sent = lines.findIndex((l) => l.includes('│ path:') && l.includes(path));
-    const own = lines.findIndex((l) => !l.includes('│ path:') && pieces.every((p) => l.includes(p)));
-    expect(sent).toBeGreaterThanOrEqual(0);
-    expect(own).toBeGreaterThanOrEqual(0);
-    expect(own).toBeLessThan(sent);
+  ])('%s', async (_name, call, path, address, body) => {
+    for (const on of [false, true]) {
+      await DevConfig.setShowLog(on ? DevConfig.valueNeedShowLog : DevConfig.valueDoNotShowLog);
+      const lines: string[] = [];
+      setLogSink((message) => lines.push(message));
+      await call();
+      const isTrace = (l: string) => l.includes('│ path:') && l.includes(path);
+      const sent = lines.findIndex(isTrace);
+      const own = lines.findIndex((l) => !l.includes('│ path:') && l.includes(address));
+      expect(sent).toBeGreaterThanOrEqual(0);
+      expect(own).toBeGreaterThanOrEqual(0);
+      expect(own).toBeLessThan(sent);
+      if (body !== null) expect(lines.filter((l) => l.includes(body)).map(isTrace)).toEqual(on ? [true] : []);
+    }
   });
 });

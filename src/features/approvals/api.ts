@@ -2,7 +2,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { decodeList } from '@/core/model/json';
 import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
-import { maskUrl, maskedJson } from '@/net/secrets';
+import { maskUrl } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';
 import { LeaveType } from '@/core/model/LeaveType';
 import { ApprovalInfo } from './model/ApprovalInfo';
@@ -49,7 +49,7 @@ async function getApprovalDataList({
 /** Sends decisions on one or more requests; 0 when the server accepted the whole list. */
 async function getRun({ body }: { body?: readonly DecisionEntry[] } = {}): Promise<ActionResult> {
   const url = await new KaoQingShenPiProcess().getRunURL;
-  log(`├─ ${maskUrl(url)}\n└──── ${maskedJson(body ?? null)}`, 'REQUEST');
+  log(maskUrl(url), 'REQUEST');
   return requestCode(url, { method: 'POST', data: body });
 }
 
@@ -86,7 +86,7 @@ async function leavingApply({ leavingReason, leavingRemark, leavingTime }: { lea
   const userID = await SPTool.getUserID();
   const data = { LeavingReason: leavingReason, EmployeeID: userID, LeavingTime: leavingTime, LeavingRemark: leavingRemark };
   const url = await new HRLeaving().leaving;
-  log(`├─ ${maskUrl(url)}\n└──── ${maskedJson(data)}`, 'REQUEST');
+  log(maskUrl(url), 'REQUEST');
   return requestCode(url, { method: 'POST', data });
 }
 

@@ -11,6 +11,7 @@ import { LogRecord, RecordType } from './model/LogRecord';
 import { WorkSchedule } from './model/WorkSchedule';
 import { dayText } from './nodes';
 import { setLogSink } from '@/platform/log';
+import { DevConfig } from '@/core/settings/DevConfig';
 
 let h: NetHarness;
 beforeAll(async () => {
@@ -161,25 +162,22 @@ describe('a missing value is written as the text "null"', () => {
   });
 });
 
-describe('the application body is written to the log before it is sent', () => {
+describe('an application body reaches the log only in the request trace, with the developer log on', () => {
   afterAll(() => setLogSink(null));
 
-  it.each<[string, () => Promise<unknown>, string, string | null]>([
+  it.each<[string, () => Promise<unknown>, string, string]>([
     ['leave', () => t().askForLeave('lt-sick', '2020-09-02 08:30:00.000', '2020-09-02 17:30:00.000', '1', '感冒', []), '/aLeaveApply/create', '"LeaveReason":"感冒"'],
     ['make-up', () => t().bukaApply('st-in', '2024-03-05', '忘记打卡', 'duty-am', []), '/ASupplementApply/create', '"SupplementReason":"忘记打卡"'],
     ['trip', () => t().chuChaiApply('2020-09-02 08:30:00.000', '2020-09-03 17:30:00.000', '2', '培训', '无', []), '/ABusinessTripApply/create', '"BusinessTripReason":"培训"'],
-    ['overtime: not at all', () => t().askForOverTime('2020-09-02 18:00:00.000', '2020-09-02 20:00:00.000', '2', '抢修'), '/aOverTimeApply/create', null],
+    ['overtime', () => t().askForOverTime('2020-09-02 18:00:00.000', '2020-09-02 20:00:00.000', '2', '抢修'), '/aOverTimeApply/create', '"OverTimeReason":"抢修"'],
   ])('%s', async (_name, call, path, body) => {
-    const lines: string[] = [];
-    setLogSink((message) => lines.push(message));
-    await call();
-    const sent = lines.findIndex((l) => l.includes(path));
-    expect(sent).toBeGreaterThanOrEqual(0);
-    if (body === null) expect(lines.join('\n')).not.toContain('抢修');
-    else {
-      const logged = lines.findIndex((l) => l.includes(body));
-      expect(logged).toBeGreaterThanOrEqual(0);
-      expect(logged).toBeLessThan(sent);
+    for (const on of [false, true]) {
+      await DevConfig.setShowLog(on ? DevConfig.valueNeedShowLog : DevConfig.valueDoNotShowLog);
+      const lines: string[] = [];
+      setLogSink((message) => lines.push(message));
+      await call();
+      expect(lines.some((l) => l.includes('│ path:') && l.includes(path))).toBe(true);
+      expect(lines.filter((l) => l.includes(body)).map((l) => l.includes('│ path:') && l.includes(path))).toEqual(on ? [true] : []);
     }
   });
 });

@@ -1,9 +1,7 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { Employee } from '@/core/model/Employee';
 import { decodeList, type JsonMap } from '@/core/model/json';
-import { log } from '@/platform/log';
 import { request, requestCode } from '@/net/mainCore';
-import { maskedJson } from '@/net/secrets';
 import type { ActionResult, ReadResult } from '@/net/result';
 import { BanCiData } from './model/BanCiData';
 import { BuKaRecord, BuKaRecordDetail } from './model/BuKaRecord';
@@ -24,10 +22,10 @@ const listOf =
     decodeList(data, fromJson, record);
 
 /** An application's body; the user id is read before the address, as on every application. */
-async function apply(address: () => Promise<string>, body: (userID: string) => Record<string, unknown>, { logged }: { logged: boolean }): Promise<ActionResult> {
+async function apply(address: () => Promise<string>, body: (userID: string) => Record<string, unknown>): Promise<ActionResult> {
   const userID = await SPTool.getUserID();
   const data = body(userID);
-  if (logged) log(maskedJson(data), 'REQUEST');
+  // the body is traced by the request core, under the developer log switch
   return requestCode(await address(), { method: 'POST', data });
 }
 
@@ -79,7 +77,6 @@ function askForLeave(leaveTypeID: string, startTime: string, endTime: string, da
   return apply(
     () => new LeaveNode().create,
     (userID) => ({ LeaveTypeID: leaveTypeID, StartTime: startTime, EndTime: endTime, Days: days, LeaveReason: reason, EmployeeID: userID, fileids: [...fileIDs] }),
-    { logged: true },
   );
 }
 
@@ -102,7 +99,6 @@ function bukaApply(typeID: string, date: string, reason: string, classID: string
   return apply(
     () => new BuKaNode().create,
     (userID) => ({ SupplementTypeID: typeID, SupplementDate: date, SupplementReason: reason, SupplementClassID: classID, EmployeeID: userID, fileids: [...fileIDs] }),
-    { logged: true },
   );
 }
 
@@ -138,7 +134,6 @@ function chuChaiApply(startTime: string, endTime: string, days: string, reason: 
       EmployeeID: userID,
       fileids: [...fileIDs],
     }),
-    { logged: true },
   );
 }
 
@@ -157,7 +152,6 @@ function askForOverTime(startTime: string, endTime: string, hours: string, reaso
   return apply(
     () => new OverTimeNode().create,
     (userID) => ({ StartTime: startTime, EndTime: endTime, Days: hours, OverTimeReason: reason, EmployeeID: userID }),
-    { logged: false },
   );
 }
 

@@ -5,3 +5,4 @@ export { DeviceCruisingTask } from './model/DeviceCruisingTask';
 export { DeviceMaintenanceTask } from './model/DeviceMaintenanceTask';
 export { DeviceMaintenanceTaskNode } from './nodes';
 export { equipmentOperations } from './api';
+export { equipmentTables } from './store/tables';

@@ -1,5 +1,3 @@
-// @vitest-environment happy-dom
-// (the module indexes it reaches hand out screens, whose toolkit style sheets need a browser-like environment)
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';

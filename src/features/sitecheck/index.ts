@@ -1,3 +1,4 @@
-// What other modules may use of the site-check module.
+// What other modules and the app may use of the site-check module.
+export { sitecheckTables } from './store/tables';
 export { SceneCheckTaskItemData } from './model/SceneCheckTaskItemData';
 export { sitecheckOperations } from './api';

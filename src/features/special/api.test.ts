@@ -5,6 +5,7 @@ import { mainOperations } from '@/net/HttpTools';
 import { specialOperations } from './api';
 import { NetError } from '@/net/result';
 import { setLogSink } from '@/platform/log';
+import { DevConfig } from '@/core/settings/DevConfig';
 import { Employee } from '@/core/model/Employee';
 import { ChildTask } from './model/ChildTask';
 import { ReqContentData, ReqFileData } from './model/ReqContentData';
@@ -103,18 +104,19 @@ describe('a missing value is written as the text "null"', () => {
   });
 });
 
-it('a save writes its body to the log before sending it', async () => {
-  const lines: string[] = [];
-  setLogSink((message) => lines.push(message));
-  try {
-    const answer = new ReqContentData({ specialTaskJobID: 'sj-1', specialTaskContentID: 'c-1', content: '运行正常', taskID: 'st-1' });
-    await t().saveDataSpecialTask({ dataList: [answer], fileList: [] });
-  } finally {
-    setLogSink(null);
+it('a save body reaches the log only in the request trace, with the developer log on', async () => {
+  for (const on of [false, true]) {
+    await DevConfig.setShowLog(on ? DevConfig.valueNeedShowLog : DevConfig.valueDoNotShowLog);
+    const lines: string[] = [];
+    setLogSink((message) => lines.push(message));
+    try {
+      const answer = new ReqContentData({ specialTaskJobID: 'sj-1', specialTaskContentID: 'c-1', content: '运行正常', taskID: 'st-1' });
+      await t().saveDataSpecialTask({ dataList: [answer], fileList: [] });
+    } finally {
+      setLogSink(null);
+    }
+    const isTrace = (l: string) => l.includes('│ path:') && l.includes('/sSpecialTaskJob/saveData');
+    expect(lines.some(isTrace)).toBe(true);
+    expect(lines.filter((l) => l.includes('"AnswerContent":"运行正常"')).map(isTrace)).toEqual(on ? [true] : []);
   }
-  const sent = lines.findIndex((l) => l.includes('│ path:') && l.includes('/sSpecialTaskJob/saveData'));
-  const own = lines.findIndex((l) => l.includes('"AnswerContent":"运行正常"'));
-  expect(sent).toBeGreaterThanOrEqual(0);
-  expect(own).toBeGreaterThanOrEqual(0);
-  expect(own).toBeLessThan(sent);
 });

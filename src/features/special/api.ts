@@ -1,8 +1,6 @@
 import type { Employee } from '@/core/model/Employee';
 import { decodeList } from '@/core/model/json';
-import { log } from '@/platform/log';
 import { request, requestCode, requestString } from '@/net/mainCore';
-import { maskedJson } from '@/net/secrets';
 import { NetError, isErr, type ActionResult, type ReadResult, type Result } from '@/net/result';
 import type { ChildTask } from './model/ChildTask';
 import type { ReqContentData, ReqFileData } from './model/ReqContentData';
@@ -32,7 +30,6 @@ async function saveDataSpecialTask({
   isSubData?: boolean;
 }): Promise<ActionResult> {
   const data = { list: dataList.map((d) => d.toRawMap()), filelist: fileList.map((f) => f.toRawMap()) };
-  log(maskedJson(data), 'REQUEST');
   return requestCode(await new SpecialTaskJobNode().saveData({ isSubData }), { method: 'POST', data });
 }
 

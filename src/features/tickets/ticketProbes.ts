@@ -17,7 +17,7 @@ registerTestHook('ticketsSignIn', async (answer: SignInAnswer) => {
   await SPTool.setUserID(answer.user.UserId ?? '');
   await SPTool.setUserName(answer.user.FullName ?? '');
   await SPTool.setUserMobile(answer.user.MobileAlias ?? '');
-  await new PermissionProvider().upsert(answer.permissions.map((p) => Permission.fromJson(p)));
+  await new PermissionProvider().replaceAll(answer.permissions.map((p) => Permission.fromJson(p)));
 });
 
 registerTestHook('ticketsOpen', (name: string) => {

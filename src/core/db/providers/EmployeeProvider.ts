@@ -2,8 +2,8 @@ import { DatabaseHelper } from '../DatabaseHelper';
 import type { Database, DbExecutor } from '../types';
 import { log } from '@/platform/log';
 import { Employee, employeeColumns, tableEmployee } from '@/core/model/Employee';
+import { employeeTable } from '../coreTables';
 
-const clearTag = '　　　　员工';
 
 /** Accessor of table employee, the employee list cached at the last check-in. */
 export class EmployeeProvider {
@@ -34,12 +34,8 @@ export class EmployeeProvider {
     return rows.map((row) => Employee.fromMap(row));
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有员工记录...', clearTag);
-    const db = ex ?? (await this.open());
-    const { changes } = await db.execute(`delete from ${tableEmployee}`);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return employeeTable.clear(ex);
   }
 
   async close(): Promise<void> {

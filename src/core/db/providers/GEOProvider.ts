@@ -1,9 +1,8 @@
 import { DatabaseHelper } from '../DatabaseHelper';
 import type { DbExecutor } from '../types';
-import { log } from '@/platform/log';
 import { GEO, columnID, columnLat, columnLong, columnTime, tableGEO } from '@/core/model/GEO';
+import { geoTable } from '../coreTables';
 
-const clearTag = '　　GEO';
 
 /** Accessor of table geo, the recorded location samples. */
 export class GEOProvider {
@@ -21,11 +20,7 @@ export class GEOProvider {
     return rows.map((row) => GEO.fromMap(row));
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有 GEO...', clearTag);
-    const db = ex ?? (await new DatabaseHelper().getDb());
-    const { changes } = await db.execute(`delete from ${tableGEO}`);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return geoTable.clear(ex);
   }
 }

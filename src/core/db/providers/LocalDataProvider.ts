@@ -13,8 +13,8 @@ import {
   columnUpdatedTime,
   tableLocalData,
 } from '@/core/model/LocalData';
+import { localDataTable } from '../coreTables';
 
-const clearTag = '　　数据库信息';
 
 /** Accessor of table local_data, the bookkeeping of the cached reference lists. */
 export class LocalDataProvider {
@@ -52,12 +52,8 @@ export class LocalDataProvider {
     return rows.length === 0 ? null : LocalData.fromMap(rows[0]);
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有数据库信息记录...', clearTag);
-    const db = ex ?? (await this.open());
-    const { changes } = await db.execute(`delete from ${tableLocalData}`);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return localDataTable.clear(ex);
   }
 
   async close(): Promise<void> {

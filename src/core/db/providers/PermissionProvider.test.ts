@@ -37,8 +37,8 @@ describe('Permission.fromJson', () => {
 describe('a sign-in storing its permissions', () => {
   it('replaces the whole table, so codes no longer granted are gone', async () => {
     const provider = new PermissionProvider();
-    await provider.upsert([granted('1', 'app.ticket'), granted('2', 'app.cruising'), granted('3', 'app.device')]);
-    await new PermissionProvider().upsert([granted('1', 'app.ticket'), granted('4', 'app.owner')]);
+    await provider.replaceAll([granted('1', 'app.ticket'), granted('2', 'app.cruising'), granted('3', 'app.device')]);
+    await new PermissionProvider().replaceAll([granted('1', 'app.ticket'), granted('4', 'app.owner')]);
 
     expect(await storedCodes()).toEqual(['app.owner', 'app.ticket']);
     expect(await checkPermission('app.cruising')).toBe(false);
@@ -46,20 +46,26 @@ describe('a sign-in storing its permissions', () => {
   });
 
   it('keeps the previous permissions when one record of the new list cannot be stored', async () => {
-    await new PermissionProvider().upsert([granted('1', 'app.ticket')]);
+    await new PermissionProvider().replaceAll([granted('1', 'app.ticket')]);
     const broken = new Permission({ oid: '9', functionName: 'no code', parentID: '' });
 
-    await expect(new PermissionProvider().upsert([granted('2', 'app.owner'), broken])).rejects.toThrow(/NOT NULL/);
+    await expect(new PermissionProvider().replaceAll([granted('2', 'app.owner'), broken])).rejects.toThrow(/NOT NULL/);
     expect(await storedCodes()).toEqual(['app.ticket']);
   });
 
   it('keeps the later of two records with the same OID', async () => {
-    await new PermissionProvider().upsert([granted('1', 'app.ticket'), granted('1', 'app.owner')]);
+    await new PermissionProvider().replaceAll([granted('1', 'app.ticket'), granted('1', 'app.owner')]);
     expect(await storedCodes()).toEqual(['app.owner']);
   });
 
+  it('a merge adds and replaces by OID and leaves the sign-in permissions alone', async () => {
+    await new PermissionProvider().replaceAll([granted('1', 'app.ticket'), granted('2', 'app.cruising')]);
+    await new PermissionProvider().upsert([granted('2', 'app.device'), granted('3', 'app.owner')]);
+    expect(await storedCodes()).toEqual(['app.device', 'app.owner', 'app.ticket']);
+  });
+
   it('stores a permission sent without ParentID with empty text there', async () => {
-    await new PermissionProvider().upsert([granted('1', 'app.ticket')]);
+    await new PermissionProvider().replaceAll([granted('1', 'app.ticket')]);
     const p = await new PermissionProvider().getPermissionByCode('app.ticket');
     expect(p).toEqual(new Permission({ oid: '1', functionCode: 'app.ticket', functionName: 'app.ticket', parentID: '', functionOrder: 1 }));
   });

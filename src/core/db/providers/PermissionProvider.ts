@@ -12,6 +12,7 @@ import {
   columnParentID,
   tablePermission,
 } from '@/core/model/Permission';
+import { permissionTable } from '../coreTables';
 
 const columns = [
   columnOID,
@@ -24,7 +25,6 @@ const columns = [
 ].join(', ');
 
 const tag = '权限';
-const clearTag = '　　　　权限';
 
 /** Accessor of table permission, the signed-in user's module permissions. */
 export class PermissionProvider {
@@ -40,7 +40,7 @@ export class PermissionProvider {
    * transaction, so a code that the new answer no longer grants is gone; a failed insert keeps
    * the previous permissions.
    */
-  async upsert(permissions: readonly Permission[]): Promise<void> {
+  async replaceAll(permissions: readonly Permission[]): Promise<void> {
     const db = await this.open();
     await db.transaction(async (tx) => {
       await tx.execute(`delete from ${tablePermission}`);
@@ -50,6 +50,15 @@ export class PermissionProvider {
       }
     });
     log(`└──── 成功更新 ${permissions.length} 条权限.`, tag);
+  }
+
+  /** Adds permissions or replaces those with the same OID; every other stored permission stays. */
+  async upsert(permissions: readonly Permission[]): Promise<void> {
+    const db = await this.open();
+    await db.transaction(async (tx) => {
+      for (const p of permissions) await tx.insert(tablePermission, p.toMap(), 'replace');
+    });
+    log(`└──── 成功合并 ${permissions.length} 条权限.`, tag);
   }
 
   async getPermissionByCode(code: string): Promise<Permission | null> {
@@ -65,12 +74,8 @@ export class PermissionProvider {
     return new Set(rows.map((r) => String(r[columnModuleCode])));
   }
 
-  async clear(ex?: DbExecutor): Promise<number> {
-    log('删除所有权限记录...', clearTag);
-    const db = ex ?? (await this.open());
-    const { changes } = await db.execute(`delete from ${tablePermission}`, []);
-    log(`▒ [已删除 ${changes} 条]`, clearTag);
-    return changes;
+  clear(ex?: DbExecutor): Promise<number> {
+    return permissionTable.clear(ex);
   }
 
   async close(): Promise<void> {

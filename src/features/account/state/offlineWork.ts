@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { tables } from '@/core/db/schema';
+import { registeredTables } from '@/core/db/tableRegistry';
 import { log } from '@/platform/log';
 
 /** One kind of work kept on the phone that the server has not received yet. */
@@ -23,7 +23,7 @@ export async function countOfflineWork(): Promise<OfflineWork[] | null> {
     const db = await new DatabaseHelper().getDb();
     const found: OfflineWork[] = [];
     for (const s of sources) {
-      if (!tables.some((t) => t.name === s.table)) continue;
+      if (!registeredTables().some((t) => t.schema.name === s.table)) continue;
       // the table name is one of the constants above, never outside input
       const rows = await db.query<{ n: number }>(`select count(*) as n from ${s.table}`);
       const count = Number(rows[0]?.n ?? 0);

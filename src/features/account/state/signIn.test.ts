@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '@/test/freshDb';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
@@ -42,6 +42,9 @@ async function seedPreviousUser() {
 beforeEach(() => {
   freshDb();
 });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('the outcome of one sign-in', () => {
   it.each([
@@ -68,6 +71,16 @@ describe('the outcome of one sign-in', () => {
     // the permission table is replaced, not merged
     expect(await rows('permission')).toBe(2);
     expect(await getDataOwner()).toEqual({ userId: 'u-old', username: 'old' });
+  });
+
+  it.each([
+    ['the change-of-user wipe', () => vi.spyOn(DatabaseHelper.prototype, 'clearAllData').mockRejectedValue(new Error('database is locked'))],
+    ['the database', () => vi.spyOn(DatabaseHelper.prototype, 'getDb').mockRejectedValue(new Error('database is locked'))],
+  ])('ends with the error when %s fails', async (_, breakIt) => {
+    await seedPreviousUser();
+    breakIt();
+    const res = await submitAuthData(new AuthReq('new', 'x'), { auth: reply(answer('u-new')) });
+    expect([res.code, res.message]).toEqual([-1, '登录失败: database is locked']);
   });
 
   it('takes the last primary position', () => {

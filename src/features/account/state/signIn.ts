@@ -56,7 +56,7 @@ function storeSignIn(req: AuthReq, answer: AuthUser): void {
   report(SPTool.setUserOrgName(u.orgName ?? ''), 'org name');
   report(SPTool.setLastUpdatePasswordTime(u.lastUpdatePasswordDate ?? ''), 'password time');
   report(SPTool.setPartnerID(u.partnerID ?? ''), 'partner id');
-  report(new PermissionProvider().upsert(answer.permissions), 'permissions');
+  report(new PermissionProvider().replaceAll(answer.permissions), 'permissions');
   setCrashUser({ id: u.userId ?? '', name: u.fullName ?? undefined });
   report(SPTool.setUserPosition(primaryPositionName(u)), 'position');
   report(setDataOwner({ userId: u.userId ?? '', username: req.username.trim() }), 'data owner');
@@ -84,24 +84,27 @@ export async function submitAuthData(req: AuthReq, deps: Partial<SignInDeps> = {
   } else if (!answer.token || !answer.user.userId) {
     outcome = failed('登录信息不完整');
   } else {
-    const owner = await getDataOwner();
-    const changeOfUser = owner.userId !== '' && owner.userId !== answer.user.userId;
-    let go = true;
-    if (changeOfUser) {
-      const work = await countOfflineWork();
-      if (work === null || work.length > 0) go = await confirmDropWork(work);
-      if (go) {
-        await SPTool.clearUserInfo();
-        await new DatabaseHelper().clearAllData(false);
-      }
-    }
-    if (go) {
-      storeSignIn(req, answer);
-      outcome = new AuthRes(codeSignedIn, `欢迎 ${answer.user.fullName ?? ''}!`, answer);
-    } else {
-      outcome = new AuthRes(codeFailed, '已取消登录, 本地数据未改动');
+    try {
+      outcome = await signInAs(req, answer, confirmDropWork);
+    } catch (error) {
+      // a wipe or a database that fails ends the sign-in with its error, never half-way
+      outcome = failed(error instanceof Error ? error.message : String(error));
     }
   }
   log(`💭 ${outcome.message ?? ''}`, TAG);
   return outcome;
+}
+
+/** The accepted sign-in: the change-of-user wipe when another account signs in, then the stores. */
+async function signInAs(req: AuthReq, answer: AuthUser, confirmDropWork: SignInDeps['confirmDropWork']): Promise<AuthRes> {
+  const owner = await getDataOwner();
+  const changeOfUser = owner.userId !== '' && owner.userId !== answer.user.userId;
+  if (changeOfUser) {
+    const work = await countOfflineWork();
+    if ((work === null || work.length > 0) && !(await confirmDropWork(work))) return new AuthRes(codeFailed, '已取消登录, 本地数据未改动');
+    await SPTool.clearUserInfo();
+    await new DatabaseHelper().clearAllData(false);
+  }
+  storeSignIn(req, answer);
+  return new AuthRes(codeSignedIn, `欢迎 ${answer.user.fullName ?? ''}!`, answer);
 }

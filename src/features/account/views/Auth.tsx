@@ -3,6 +3,7 @@ import { Checkbox, Toast } from 'antd-mobile';
 import { useNav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
+import { AuthRes } from '@/core/model/AuthUser';
 import { SPTool } from '@/core/settings/SPTool';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
@@ -128,7 +129,9 @@ export function Auth() {
   const validateDone = async () => {
     setStage('pending');
     const typed = new AuthReq(username, password);
-    const res = await submitAuthData(typed, { confirmDropWork });
+    const res = await submitAuthData(typed, { confirmDropWork }).catch(
+      (error: unknown) => new AuthRes(codeFailed, `登录失败: ${error instanceof Error ? error.message : String(error)}`),
+    );
     if (res.code === codeFailed) {
       setSnack({ text: res.message ?? '', id: Date.now() });
       setStage('error');
@@ -138,7 +141,8 @@ export function Auth() {
       void new ViewTools().jumpTo(<ChangePassword forcedFor={typed.username} />);
     } else {
       setStage('done');
-      void nav.replaceNamed('/');
+      // one fresh home shell: sign-out and a password change leave the earlier one beneath the login page
+      void nav.pushNamedAndRemoveUntil('/', () => false);
     }
   };
 

@@ -12,7 +12,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { notificationDetails } from '@/core/push/JPushConfig';
 import { countOfflineWork } from '../state/offlineWork';
 import { parseProxyEntry, storedProxyText } from '../state/proxy';
-import { openSignInPage, signOut } from '../state/signOut';
+import { exitSignIn, openSignInPage, signOut } from '../state/signOut';
 import { InputSheet, type InputSheetOptions } from './InputSheet';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { PageBar } from './PageBar';
@@ -80,7 +80,13 @@ export function Developer() {
       onPressed: async () => {
         if (signingOut.current) return;
         signingOut.current = true;
-        await signOut();
+        try {
+          await signOut();
+        } catch (e) {
+          // the forced dialog must not become a dead end: the sign-in is dropped at least
+          log(`sign-out: ${e instanceof Error ? e.message : String(e)}`, 'developer', 'error');
+          exitSignIn();
+        }
         // the forced dialog has no way out of its own; it goes with the pages it covers
         Dialog.clear();
         openSignInPage();

@@ -46,4 +46,19 @@ describe('the entry form of a new server', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });
+
+  it('saves one server however quickly ✓ is tapped twice', async () => {
+    const close = vi.fn();
+    render(<ConfigEditor close={close} />);
+    await fillHostAndTitle();
+    fireEvent.click(screen.getByRole('button', { name: '标签' }));
+    fireEvent.click(await screen.findByText('测试'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '标签' }).textContent).toBe('测试'));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await new APIConfigProvider().getAllConfigs()).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

@@ -68,13 +68,19 @@ export function ConfigEditor({ close }: { close: () => void }) {
     </button>
   );
 
+  const saving = useRef(false);
   const confirm = async () => {
+    // a quick second tap would save the server twice
+    if (saving.current) return;
+    saving.current = true;
     let problem: string | null = null;
     try {
       problem = await saveServer({ url, port, tag, title });
     } catch (e) {
       // a failed write is only logged; the server is simply missing at the next opening
       log(`save server: ${e instanceof Error ? e.message : String(e)}`, 'database', 'error');
+    } finally {
+      saving.current = false;
     }
     if (problem) {
       Toast.show({ content: problem });

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { log } from '@/platform/log';
 import { maskUrl } from '@/net/secrets';
-import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser } from '@/platform/inAppBrowser';
+import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser, openPhoneLink } from '@/platform/inAppBrowser';
 import { RefreshIcon } from '@/ui/icons';
 import { PageBar } from './PageBar';
 import styles from './WebViewer.module.css';
@@ -78,6 +78,15 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
         },
         onClosed: () => {
           if (!closed) route.pop();
+        },
+        onAddress: (address) => {
+          log(maskUrl(address), 'URL');
+          // the page still follows the address; a telephone link is also offered to the dialler
+          if (address.includes('tel:')) {
+            void openPhoneLink(address.slice(address.indexOf('tel:'))).then((done) => {
+              if (!done) log(`Could not launch ${maskUrl(address)}`, 'URL', 'error');
+            });
+          }
         },
       })
       .then((p) => {

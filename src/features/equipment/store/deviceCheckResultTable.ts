@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceCheckResult = 'device_check_result';
@@ -18,7 +18,7 @@ export const columnDefaultValue = 'default_value';
 export const columnMaxValue = 'max_value';
 export const columnMinValue = 'min_value';
 
-export const createDeviceCheckResultTable = equipmentCreateTable(tableDeviceCheckResult, [
+const columns: readonly ColumnDefinition[] = [
   [columnCheckResultID, 'text primary key'],
   [columnCheckDeviceID, 'text not null'],
   [columnCheckStandardID, 'text not null'],
@@ -34,13 +34,11 @@ export const createDeviceCheckResultTable = equipmentCreateTable(tableDeviceChec
   [columnDefaultValue, 'text'],
   [columnMaxValue, 'real'],
   [columnMinValue, 'real'],
-]);
+];
 
-export const dropDeviceCheckResultTable = dropTableText(tableDeviceCheckResult);
-
-export const deviceCheckResultTable: ModuleTableSchema = {
+export const deviceCheckResultTable = defineTable({
   name: tableDeviceCheckResult,
-  createTable: createDeviceCheckResultTable,
-  dropTable: dropDeviceCheckResultTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceCheckResult, columns),
   clearLog: { message: '删除所有设备检查结果记录...', tag: '设备检查结果' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceCruisingImage = 'device_cruising_image';
@@ -11,7 +11,7 @@ export const columnFileType = 'file_type';
 export const columnPath = 'path';
 export const columnCruisingDeviceID = 'cruising_device_id';
 
-export const createDeviceCruisingImageTable = equipmentCreateTable(tableDeviceCruisingImage, [
+const columns: readonly ColumnDefinition[] = [
   [columnImageID, 'text primary key'],
   [columnfileID, 'text'],
   [columnUri, 'text'],
@@ -20,13 +20,11 @@ export const createDeviceCruisingImageTable = equipmentCreateTable(tableDeviceCr
   [columnFileType, 'text'],
   [columnPath, 'text'],
   [columnCruisingDeviceID, 'text not null'],
-]);
+];
 
-export const dropDeviceCruisingImageTable = dropTableText(tableDeviceCruisingImage);
-
-export const deviceCruisingImageTable: ModuleTableSchema = {
+export const deviceCruisingImageTable = defineTable({
   name: tableDeviceCruisingImage,
-  createTable: createDeviceCruisingImageTable,
-  dropTable: dropDeviceCruisingImageTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceCruisingImage, columns),
   clearLog: { message: '删除所有设备巡检图片记录...', tag: '设备巡检图片' },
-};
+});

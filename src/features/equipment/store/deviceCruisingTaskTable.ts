@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceTask = 'device_cruising_task';
@@ -39,7 +39,7 @@ export const columnReceiveTime = 'receive_time';
 export const columnCompleteTime = 'complete_time';
 export const columnState = 'state';
 
-export const createDeviceTaskTable = equipmentCreateTable(tableDeviceTask, [
+const columns: readonly ColumnDefinition[] = [
   [columnTaskID, 'text primary key'],
   [columnTaskCode, 'text not null'],
   [columnTaskName, 'text not null'],
@@ -76,13 +76,12 @@ export const createDeviceTaskTable = equipmentCreateTable(tableDeviceTask, [
   [columnReceiveTime, 'text'],
   [columnCompleteTime, 'text'],
   [columnState, 'text not null'],
-]);
+];
 
-export const dropDeviceTaskTable = equipmentDropTable(tableDeviceTask);
-
-export const deviceCruisingTaskTable: ModuleTableSchema = {
+export const deviceCruisingTaskTable = defineTable({
   name: tableDeviceTask,
-  createTable: createDeviceTaskTable,
-  dropTable: dropDeviceTaskTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceTask, columns),
+  dropTable: equipmentDropTable(tableDeviceTask),
   clearLog: { message: '删除所有设备巡检任务记录...', tag: '设备巡检任务' },
-};
+});

@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableJobCheckIn = 'device_cruising_job_check_in';
@@ -9,20 +9,19 @@ export const columnCheckInGPS = 'check_in_gps';
 export const columnUserID = 'user_id';
 export const columnStepCount = 'step_count';
 
-export const createDeviceJobCheckInTable = equipmentCreateTable(tableJobCheckIn, [
+const columns: readonly ColumnDefinition[] = [
   [columnCheckInID, 'text primary key'],
   [columnJobID, 'text'],
   [columnCheckInTime, 'text'],
   [columnCheckInGPS, 'text'],
   [columnUserID, 'text'],
   [columnStepCount, 'integer'],
-]);
+];
 
-export const dropDeviceJobCheckInTable = equipmentDropTable(tableJobCheckIn);
-
-export const deviceJobCheckInTable: ModuleTableSchema = {
+export const deviceJobCheckInTable = defineTable({
   name: tableJobCheckIn,
-  createTable: createDeviceJobCheckInTable,
-  dropTable: dropDeviceJobCheckInTable,
+  columns,
+  createTable: equipmentCreateTable(tableJobCheckIn, columns),
+  dropTable: equipmentDropTable(tableJobCheckIn),
   clearLog: { message: '删除所有设备巡检签到记录...', tag: '设备巡检签到' },
-};
+});

@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceTask = 'device_maintenance_task';
@@ -38,53 +38,48 @@ export const columnCompleteTime = 'complete_time';
 export const columnState = 'state';
 export const columnIsOutsource = 'is_outsource';
 
-export const createMaintenanceTaskTable = equipmentCreateTable(
-  tableDeviceTask,
-  [
-    [columnTaskID, 'text primary key'],
-    [columnTaskCode, 'text not null'],
-    [columnTaskName, 'text not null'],
-    [columnTaskType, 'text not null'],
-    [columnCompanyID, 'text not null'],
-    [columnProjectID, 'text not null'],
-    [columnProjectName, 'text not null'],
-    [columnPlanID, 'text not null'],
-    [columnMaintenanceType, 'text not null'],
-    [columnMaintenanceGrade, 'text not null'],
-    [columnUserID, 'text not null'],
-    [columnDutyType, 'text not null'],
-    [columnTeamID, 'text not null'],
-    [columnTeamName, 'text'],
-    [columnPositionID, 'text not null'],
-    [columnPositionName, 'text'],
-    [columnMaintainUserName, 'text'],
-    [columnOrgID, 'text'],
-    [columnOrgName, 'text'],
-    [columnStartDate, 'text not null'],
-    [columnStopDate, 'text not null'],
-    [columnTimeLimit, 'integer'],
-    [columnTimeLimitUnit, 'text'],
-    [columnWarnTime, 'integer'],
-    [columnWarnTimeUnit, 'text'],
-    [columnWarnPeriod, 'integer'],
-    [columnWarnPeriodUnit, 'text'],
-    [columnWorkHours, 'real not null'],
-    [columnWorkCommit, 'text'],
-    [columnCreateUser, 'text'],
-    [columnCreateDate, 'text'],
-    [columnAcceptTime, 'text'],
-    [columnCompleteTime, 'text'],
-    [columnState, 'text not null'],
-    [columnIsOutsource, 'text'],
-  ],
-  { blankLineAfter: [columnPlanID, columnMaintenanceGrade] },
-);
+const columns: readonly ColumnDefinition[] = [
+  [columnTaskID, 'text primary key'],
+  [columnTaskCode, 'text not null'],
+  [columnTaskName, 'text not null'],
+  [columnTaskType, 'text not null'],
+  [columnCompanyID, 'text not null'],
+  [columnProjectID, 'text not null'],
+  [columnProjectName, 'text not null'],
+  [columnPlanID, 'text not null'],
+  [columnMaintenanceType, 'text not null'],
+  [columnMaintenanceGrade, 'text not null'],
+  [columnUserID, 'text not null'],
+  [columnDutyType, 'text not null'],
+  [columnTeamID, 'text not null'],
+  [columnTeamName, 'text'],
+  [columnPositionID, 'text not null'],
+  [columnPositionName, 'text'],
+  [columnMaintainUserName, 'text'],
+  [columnOrgID, 'text'],
+  [columnOrgName, 'text'],
+  [columnStartDate, 'text not null'],
+  [columnStopDate, 'text not null'],
+  [columnTimeLimit, 'integer'],
+  [columnTimeLimitUnit, 'text'],
+  [columnWarnTime, 'integer'],
+  [columnWarnTimeUnit, 'text'],
+  [columnWarnPeriod, 'integer'],
+  [columnWarnPeriodUnit, 'text'],
+  [columnWorkHours, 'real not null'],
+  [columnWorkCommit, 'text'],
+  [columnCreateUser, 'text'],
+  [columnCreateDate, 'text'],
+  [columnAcceptTime, 'text'],
+  [columnCompleteTime, 'text'],
+  [columnState, 'text not null'],
+  [columnIsOutsource, 'text'],
+];
 
-export const dropMaintenanceTaskTable = equipmentDropTable(tableDeviceTask);
-
-export const deviceMaintenanceTaskTable: ModuleTableSchema = {
+export const deviceMaintenanceTaskTable = defineTable({
   name: tableDeviceTask,
-  createTable: createMaintenanceTaskTable,
-  dropTable: dropMaintenanceTaskTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceTask, columns, { blankLineAfter: [columnPlanID, columnMaintenanceGrade] }),
+  dropTable: equipmentDropTable(tableDeviceTask),
   clearLog: { message: '删除所有设备保养任务记录...', tag: '设备保养任务' },
-};
+});

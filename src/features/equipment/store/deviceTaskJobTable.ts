@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceJob = 'device_cruising_job';
@@ -38,51 +38,46 @@ export const columnCheckStandard = 'check_standard';
 export const columnCheckScoreStandard = 'check_score_standard';
 export const columnWorkHours = 'work_hours';
 
-export const createDeviceJobTable = equipmentCreateTable(
-  tableDeviceJob,
-  [
-    [columnJobID, 'text primary key'],
-    [columnJobCode, 'text not null'],
-    [columnJobName, 'text not null'],
-    [columnTaskID, 'text not null'],
-    [columnTaskName, 'text'],
-    [columnCategoryID, 'text'],
-    [columnCategoryCode, 'text'],
-    [columnCategoryName, 'text'],
-    [columnLocationID, 'text'],
-    [columnLocationCode, 'text'],
-    [columnLocationName, 'text'],
-    [columnProjectID, 'text'],
-    [columnProjectCode, 'text'],
-    [columnProjectName, 'text'],
-    [columnCruisingDepartmentID, 'text'],
-    [columnCruisingPositionID, 'text'],
-    [columnCruisingPeriod, 'integer'],
-    [columnCruisingPeriodUnit, 'text'],
-    [columnCheckDepartmentID, 'text'],
-    [columnCheckPositionID, 'text'],
-    [columnCheckPeriod, 'integer'],
-    [columnCheckPeriodUnit, 'text'],
-    [columnCheckStandard, 'text'],
-    [columnCheckScoreStandard, 'text'],
-    [columnDevices, 'text'],
-    [columnIndex, 'integer not null'],
-    [columnJobDetailID, 'text not null'],
-    [columnStartDate, 'text'],
-    [columnStopDate, 'text'],
-    [columnWorkHours, 'real not null'],
-    [columnState, 'text'],
-    [columnResult, 'text'],
-    [columnComment, 'text'],
-  ],
-  { closeIndent: 4 },
-);
+const columns: readonly ColumnDefinition[] = [
+  [columnJobID, 'text primary key'],
+  [columnJobCode, 'text not null'],
+  [columnJobName, 'text not null'],
+  [columnTaskID, 'text not null'],
+  [columnTaskName, 'text'],
+  [columnCategoryID, 'text'],
+  [columnCategoryCode, 'text'],
+  [columnCategoryName, 'text'],
+  [columnLocationID, 'text'],
+  [columnLocationCode, 'text'],
+  [columnLocationName, 'text'],
+  [columnProjectID, 'text'],
+  [columnProjectCode, 'text'],
+  [columnProjectName, 'text'],
+  [columnCruisingDepartmentID, 'text'],
+  [columnCruisingPositionID, 'text'],
+  [columnCruisingPeriod, 'integer'],
+  [columnCruisingPeriodUnit, 'text'],
+  [columnCheckDepartmentID, 'text'],
+  [columnCheckPositionID, 'text'],
+  [columnCheckPeriod, 'integer'],
+  [columnCheckPeriodUnit, 'text'],
+  [columnCheckStandard, 'text'],
+  [columnCheckScoreStandard, 'text'],
+  [columnDevices, 'text'],
+  [columnIndex, 'integer not null'],
+  [columnJobDetailID, 'text not null'],
+  [columnStartDate, 'text'],
+  [columnStopDate, 'text'],
+  [columnWorkHours, 'real not null'],
+  [columnState, 'text'],
+  [columnResult, 'text'],
+  [columnComment, 'text'],
+];
 
-export const dropDeviceJobTable = equipmentDropTable(tableDeviceJob);
-
-export const deviceTaskJobTable: ModuleTableSchema = {
+export const deviceTaskJobTable = defineTable({
   name: tableDeviceJob,
-  createTable: createDeviceJobTable,
-  dropTable: dropDeviceJobTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceJob, columns, { closeIndent: 4 }),
+  dropTable: equipmentDropTable(tableDeviceJob),
   clearLog: { message: '删除所有设备巡检事项记录...', tag: '设备巡检事项' },
-};
+});

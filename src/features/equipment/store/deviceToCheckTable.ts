@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceToCheck = 'device_to_check';
@@ -15,7 +15,7 @@ export const columnCheckState = 'check_state';
 export const columnDescription = 'description';
 export const columnIndex = 'idx';
 
-export const createDeviceToCheckTable = equipmentCreateTable(tableDeviceToCheck, [
+const columns: readonly ColumnDefinition[] = [
   [columnCheckDeviceID, 'text primary key'],
   [columnJobID, 'text not null'],
   [columnDeviceID, 'text not null'],
@@ -28,13 +28,11 @@ export const createDeviceToCheckTable = equipmentCreateTable(tableDeviceToCheck,
   [columnCheckState, 'text'],
   [columnDescription, 'text'],
   [columnIndex, 'integer not null'],
-]);
+];
 
-export const dropDeviceToCheckTable = dropTableText(tableDeviceToCheck);
-
-export const deviceToCheckTable: ModuleTableSchema = {
+export const deviceToCheckTable = defineTable({
   name: tableDeviceToCheck,
-  createTable: createDeviceToCheckTable,
-  dropTable: dropDeviceToCheckTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceToCheck, columns),
   clearLog: { message: '删除所有设备巡检设备记录...', tag: '设备巡检设备' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable } from './tableText';
 
 export const tableEnvironmentCheckResult = 'device_environment_check_result';
@@ -14,7 +14,7 @@ export const columnSelectValues = 'select_value';
 export const columnResult = 'result';
 export const columnCheckDate = 'check_date';
 
-export const createEnvironmentCheckResultTable = equipmentCreateTable(tableEnvironmentCheckResult, [
+const columns: readonly ColumnDefinition[] = [
   [columnItemID, 'text primary key'],
   [columnJobID, 'text not null'],
   [columnItemName, 'text not null'],
@@ -25,13 +25,11 @@ export const createEnvironmentCheckResultTable = equipmentCreateTable(tableEnvir
   [columnSelectValues, 'text'],
   [columnResult, 'text'],
   [columnCheckDate, 'text'],
-]);
+];
 
-export const dropEnvironmentCheckResultTable = dropTableText(tableEnvironmentCheckResult);
-
-export const environmentCheckResultTable: ModuleTableSchema = {
+export const environmentCheckResultTable = defineTable({
   name: tableEnvironmentCheckResult,
-  createTable: createEnvironmentCheckResultTable,
-  dropTable: dropEnvironmentCheckResultTable,
+  columns,
+  createTable: equipmentCreateTable(tableEnvironmentCheckResult, columns),
   clearLog: { message: '删除所有环境检查项记录...', tag: '　环境检查项' },
-};
+});

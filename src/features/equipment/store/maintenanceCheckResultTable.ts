@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceCheckResult = 'device_maintenance_check_result';
@@ -10,7 +10,7 @@ export const columnOptions = 'options';
 export const columnResult = 'result';
 export const columnDesc = 'desc';
 
-export const createMaintenanceCheckResultTable = equipmentCreateTable(tableDeviceMaintenanceCheckResult, [
+const columns: readonly ColumnDefinition[] = [
   [columnCheckResultID, 'text primary key'],
   [columnCheckDeviceID, 'text not null'],
   [columnWorkStandard, 'text not null'],
@@ -18,13 +18,12 @@ export const createMaintenanceCheckResultTable = equipmentCreateTable(tableDevic
   [columnOptions, 'text'],
   [columnResult, 'text'],
   [columnDesc, 'text'],
-]);
+];
 
-export const dropMaintenanceCheckResultTable = equipmentDropTable(tableDeviceMaintenanceCheckResult);
-
-export const maintenanceCheckResultTable: ModuleTableSchema = {
+export const maintenanceCheckResultTable = defineTable({
   name: tableDeviceMaintenanceCheckResult,
-  createTable: createMaintenanceCheckResultTable,
-  dropTable: dropMaintenanceCheckResultTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceMaintenanceCheckResult, columns),
+  dropTable: equipmentDropTable(tableDeviceMaintenanceCheckResult),
   clearLog: { message: '删除所有设备保养结果记录...', tag: '设备保养结果' },
-};
+});

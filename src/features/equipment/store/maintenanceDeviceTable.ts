@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceToCheck = 'device_maintenance_to_check';
@@ -15,7 +15,7 @@ export const columnLeaveDate = 'leave_date';
 export const columnLocationName = 'location_name';
 export const columnIsCheck = 'is_check';
 
-export const createMaintenanceDeviceTable = equipmentCreateTable(tableDeviceMaintenanceToCheck, [
+const columns: readonly ColumnDefinition[] = [
   [columnMaintenanceDeviceID, 'text primary key'],
   [columnTaskID, 'text not null'],
   [columnDeviceID, 'text not null'],
@@ -28,13 +28,12 @@ export const createMaintenanceDeviceTable = equipmentCreateTable(tableDeviceMain
   [columnLeaveDate, 'text'],
   [columnLocationName, 'text'],
   [columnIsCheck, 'text'],
-]);
+];
 
-export const dropMaintenanceDeviceTable = equipmentDropTable(tableDeviceMaintenanceToCheck);
-
-export const maintenanceDeviceTable: ModuleTableSchema = {
+export const maintenanceDeviceTable = defineTable({
   name: tableDeviceMaintenanceToCheck,
-  createTable: createMaintenanceDeviceTable,
-  dropTable: dropMaintenanceDeviceTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceMaintenanceToCheck, columns),
+  dropTable: equipmentDropTable(tableDeviceMaintenanceToCheck),
   clearLog: { message: '删除所有设备保养设备记录...', tag: '设备保养设备' },
-};
+});

@@ -1,4 +1,4 @@
-import type { ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceImage = 'device_maintenance_image';
@@ -12,7 +12,7 @@ export const columnPath = 'path';
 export const columnMaintainDeviceID = 'maintain_device_id';
 export const columnImageCategory = 'image_category';
 
-export const createMaintenanceImageTable = equipmentCreateTable(tableDeviceMaintenanceImage, [
+const columns: readonly ColumnDefinition[] = [
   [columnImageID, 'text primary key'],
   [columnfileID, 'text'],
   [columnUri, 'text'],
@@ -22,13 +22,12 @@ export const createMaintenanceImageTable = equipmentCreateTable(tableDeviceMaint
   [columnPath, 'text'],
   [columnMaintainDeviceID, 'text not null'],
   [columnImageCategory, 'text'],
-]);
+];
 
-export const dropMaintenanceImageTable = equipmentDropTable(tableDeviceMaintenanceImage);
-
-export const maintenanceImageTable: ModuleTableSchema = {
+export const maintenanceImageTable = defineTable({
   name: tableDeviceMaintenanceImage,
-  createTable: createMaintenanceImageTable,
-  dropTable: dropMaintenanceImageTable,
+  columns,
+  createTable: equipmentCreateTable(tableDeviceMaintenanceImage, columns),
+  dropTable: equipmentDropTable(tableDeviceMaintenanceImage),
   clearLog: { message: '删除所有设备保养图片记录...', tag: '设备保养图片' },
-};
+});

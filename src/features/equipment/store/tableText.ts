@@ -1,6 +1,6 @@
 // The equipment tables' statements keep the exact layout of their texts.
 
-export type ColumnDefinition = readonly [name: string, declaration: string];
+import type { ColumnDefinition } from '@/core/db/tableKit';
 
 export interface CreateLayout {
   /** blanks in front of the closing ");" */

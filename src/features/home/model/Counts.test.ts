@@ -1,5 +1,3 @@
-// @vitest-environment happy-dom
-// (the module indexes it reaches hand out screens, whose toolkit style sheets need a browser-like environment)
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllTaskCount } from './AllTaskCount';
 import { chartItems, Counts, cruisingSlices, customerSlices, deviceCruisingSlices, shownCount, ticketSlices } from './Counts';

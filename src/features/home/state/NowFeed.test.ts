@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NetError } from '@/net/result';
 import { NowFeed, type NowQuery } from './NowFeed';
 import { confirmFilter, initialFilter, toggleAll, toggleProject } from './nowFilter';
 
@@ -25,13 +26,45 @@ describe('NowFeed paging', () => {
     expect([feed.jobs, feed.page, asked]).toEqual([['a', 'b', 'c'], 4, [1, 2, 3, 3]]);
   });
 
-  it.each([
-    ['an empty first page', []],
-    ['a failed first page', 'error text'],
-  ])('%s ends paging with the empty text', async (_n, answer) => {
-    const feed = new NowFeed<string>(async () => answer, '2020-09-02');
+  it('an empty first page ends paging with the empty text', async () => {
+    const feed = new NowFeed<string>(async () => [], '2020-09-02');
     await feed.reload();
-    expect([feed.jobs, feed.noMore, feed.firstLoading]).toEqual([[], true, false]);
+    expect([feed.jobs, feed.noMore, feed.firstLoading, feed.error]).toEqual([[], true, false, null]);
+  });
+
+  it.each([
+    ['its text', new NetError('[500]服务器错误'), '[500]服务器错误'],
+    ['no text', new NetError(''), '加载失败'],
+    ['no list', { taskData: null }, '加载失败'],
+  ])('a failed first page with %s is the failure, not the empty feed', async (_n, answer, text) => {
+    const feed = new NowFeed<string>(async () => answer, '2020-09-02');
+    expect(await feed.reload()).toBe(false);
+    expect([feed.jobs, feed.noMore, feed.firstLoading, feed.error, feed.failedPage]).toEqual([[], false, false, text, 1]);
+  });
+
+  it('a failed reload keeps its rows; a failed next page waits for the tap, not the scroll', async () => {
+    let down = false;
+    const asked: number[] = [];
+    const feed = new NowFeed<string>(async (q) => (asked.push(q.page), down ? new NetError('无网络连接') : q.page <= 2 ? [`r${q.page}`] : []), '2020-09-02');
+    await feed.reload();
+    expect(feed.jobs).toEqual(['r1', 'r2']);
+    down = true;
+    expect(await feed.reload()).toBe(false);
+    expect([feed.jobs, feed.error, feed.failedPage]).toEqual([['r1', 'r2'], '无网络连接', 1]);
+
+    down = false;
+    await feed.reload();
+    down = true;
+    feed.tapMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([feed.jobs, feed.error, feed.failedPage]).toEqual([['r1', 'r2'], '无网络连接', 3]);
+    const before = asked.length;
+    feed.loadMore();
+    expect(asked.length).toBe(before);
+    down = false;
+    feed.tapMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([feed.jobs, feed.error]).toEqual([['r1', 'r2'], null]);
   });
 
   it('drops a late page of an earlier load from the reloaded list', async () => {

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '@/core/state';
+import { isErr } from '@/net/result';
+import { loadFailedText } from '@/ui/pageLoader';
 
 /** The feed request body, keys in the server's order. */
 export interface NowQuery {
@@ -25,13 +27,20 @@ export interface NowSelectParam {
 /** One page of the feed: its rows, or anything else for a failed page. */
 export type FeedFetch<T> = (query: NowQuery) => Promise<T[] | unknown>;
 
-/** Pages of one row, two of them per (re)load by themselves; later pages by load-more. */
+/**
+ * Pages of one row, two of them per (re)load by themselves; later pages by load-more. A reload
+ * keeps the rows it had until its first page replaces them; a failed page is kept as `error`
+ * (`failedPage` says which), so that the feed shows the failure with a retry, not an empty feed.
+ */
 export class NowFeed<T> extends ChangeNotifier {
   jobs: T[] = [];
   page = 1;
   firstLoading = true;
   noMore = false;
   loadingMore = true;
+  /** The text of the last page that failed; null once a page arrived. */
+  error: string | null = null;
+  failedPage: number | null = null;
   startDateText: string;
   endDateText: string;
   keyword = '';
@@ -73,25 +82,42 @@ export class NowFeed<T> extends ChangeNotifier {
     const generation = this.generation;
     this.loadingMore = true;
     this.notifyListeners();
-    const answer = await this.fetch(this.query());
+    const page = this.page;
+    let answer: unknown;
+    try {
+      answer = await this.fetch(this.query());
+    } catch (e) {
+      answer = e instanceof Error ? e.message : String(e);
+    }
     if (this.closed || generation !== this.generation) return false;
     this.firstLoading = false;
     this.loadingMore = false;
-    if (Array.isArray(answer) && answer.length > 0) {
+    if (!Array.isArray(answer)) {
+      const text = isErr(answer) ? answer.text : typeof answer === 'string' ? answer : '';
+      this.error = text.trim() === '' ? loadFailedText : text;
+      this.failedPage = page;
+      this.notifyListeners();
+      return false;
+    }
+    this.error = null;
+    this.failedPage = null;
+    if (page === 1) this.jobs = [];
+    if (answer.length > 0) {
       this.page += 1;
       this.jobs = [...this.jobs, ...(answer as T[])];
       this.notifyListeners();
       if (this.page < 3) return this.loadPage();
       return true;
     }
-    if (this.page === 1) this.noMore = true;
+    if (page === 1) this.noMore = true;
     this.notifyListeners();
     return true;
   }
 
   /** Load-more from scrolling: not while a page is on its way, and only below page 20. */
   loadMore(): void {
-    if (this.loadingMore || this.page >= 20) return;
+    // a failed page waits for the footer's tap
+    if (this.loadingMore || this.page >= 20 || this.error !== null) return;
     void this.loadPage();
   }
 
@@ -104,8 +130,6 @@ export class NowFeed<T> extends ChangeNotifier {
   reload(): Promise<boolean> {
     this.generation += 1;
     this.page = 1;
-    this.jobs = [];
-    this.firstLoading = true;
     this.noMore = false;
     return this.loadPage();
   }

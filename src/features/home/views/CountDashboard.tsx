@@ -3,6 +3,7 @@ import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { useListenable } from '@/core/state';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ScaleDown } from '@/ui/ScaleDown';
+import { UNKNOWN_COUNT } from '@/ui/Tag';
 import { DonutAutoLabelChart, type DataItem } from '@/features/reports';
 import { AllTaskCount } from '../model/AllTaskCount';
 import { shownCount } from '../model/Counts';
@@ -14,7 +15,8 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import styles from './HomeParts.module.css';
 
 interface CellProps {
-  count: number | null;
+  /** null: the module is not available to the user; "-": no count has arrived yet */
+  count: number | string | null;
   title: string;
   page: ReactElement | null;
   enabled: boolean;
@@ -68,6 +70,9 @@ export function CountDashboard() {
   }, [scopesValue, counts]);
 
   const c = counts.count;
+  // before any answer (or after a reset whose reading failed) a counter is unknown, not 0
+  const known = Object.values(c).some((v) => v !== null);
+  const shown = (v: number | null) => (known ? shownCount(v) : UNKNOWN_COUNT);
   if (scopes.hasCruisingDashboardScope) {
     return (
       <div className={styles.grid} data-testid="count-grid">
@@ -82,13 +87,13 @@ export function CountDashboard() {
   return (
     <div className={styles.grid} data-testid="count-grid">
       <div className={styles.gridRow}>
-        <CountItem count={shownCount(c.partolJob)} title="巡航任务" page={modulePage('CruisingTaskList')} enabled={f.hasCruisingScope} />
-        <CountItem count={shownCount(c.repairJob)} title="工单任务" page={modulePage('TicketPage')} enabled={f.hasTicketScope} />
-        <CountItem count={shownCount(c.custom)} title="客服衡枢" page={modulePage('CustomerHomePage')} enabled={f.hasCustomerScope} />
+        <CountItem count={shown(c.partolJob)} title="巡航任务" page={modulePage('CruisingTaskList')} enabled={f.hasCruisingScope} />
+        <CountItem count={shown(c.repairJob)} title="工单任务" page={modulePage('TicketPage')} enabled={f.hasTicketScope} />
+        <CountItem count={shown(c.custom)} title="客服衡枢" page={modulePage('CustomerHomePage')} enabled={f.hasCustomerScope} />
       </div>
       <div className={styles.gridRow}>
-        <CountItem count={shownCount(c.devicePartol)} title="设备巡检" page={modulePage('DeviceCruisingDashBoardNew')} enabled={f.hasDeviceCruisingScope} />
-        <CountItem count={shownCount(c.deviceMaintain)} title="设备保养" page={modulePage('DeviceMaintenanceDashBoardNew')} enabled={f.hasDeviceMaintenanceScope} />
+        <CountItem count={shown(c.devicePartol)} title="设备巡检" page={modulePage('DeviceCruisingDashBoardNew')} enabled={f.hasDeviceCruisingScope} />
+        <CountItem count={shown(c.deviceMaintain)} title="设备保养" page={modulePage('DeviceMaintenanceDashBoardNew')} enabled={f.hasDeviceMaintenanceScope} />
         <CountItem count={0} title="通知公告" page={null} enabled={false} />
       </div>
     </div>

@@ -158,7 +158,7 @@ function ClockGlyph() {
 
 /** "打卡": opens the clock-in page once the user is checked in at a project. */
 export function ClockInButton() {
-  const status = useProviderValue(CheckInStatusProvider);
+  const status = useProvider(CheckInStatusProvider);
   const record = status.logRecord;
   const onPress = () => {
     const current = status.logRecord;

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { TimeTools, TimeUtils } from '@/core/time';
+import { errorText } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
+import { LoadFailed } from '@/ui/Placeholders';
 import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
-import type { CruisingNowTaskDetail } from '@/features/patrol/model/CruisingNowTask';
-import type { DataRecord } from '@/features/patrol/model/CruisingTaskDetail';
-import type { TaskJobImage } from '@/features/patrol/model/TaskJobImage';
+import type { CruisingNowTaskDetail, DataRecord, TaskJobImage } from '@/features/patrol';
 import { api } from '../state/homeOperations';
 import styles from './PageNow.module.css';
 
@@ -75,13 +75,22 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<Shown>(blank);
   const [records, setRecords] = useState<readonly DataRecord[] | null>(null);
+  // a read that failed shows with a retry instead of a spinner that waits for ever
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     void api()
       .getCruisingNow([], '', '', patrolTaskCode, '', '', '', 1, 1, '')
       .then((answer) => {
-        if (!live || answer === null || typeof answer !== 'object' || !('taskData' in answer)) return;
+        if (!live) return;
+        if (answer === null || typeof answer !== 'object' || !('taskData' in answer)) {
+          setFailure(errorText(answer) ?? '接口错误');
+          setLoading(false);
+          return;
+        }
+        setFailure(null);
         const detail = answer as CruisingNowTaskDetail;
         const t = detail.taskData;
         const tools = new TimeTools();
@@ -102,7 +111,7 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
     return () => {
       live = false;
     };
-  }, [patrolTaskCode, openedAt]);
+  }, [patrolTaskCode, openedAt, attempt]);
 
   const lines: [string, string, string?][] = [
     ['项目编码: ', shown.projectCode, '#20C0A0'],
@@ -141,7 +150,18 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
           )}
           <div style={{ height: 12 }} />
         </div>
-        {loading ? (
+        {failure !== null ? (
+          <div style={{ height: 300 }}>
+            <LoadFailed
+              text={failure}
+              busy={loading}
+              onRetry={() => {
+                setLoading(true);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </div>
+        ) : loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 140 }}>
             <SpinLoading style={{ '--size': '38px' }} />
           </div>

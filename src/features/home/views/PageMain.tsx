@@ -14,6 +14,7 @@ import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import { platformName } from '@/platform/platformName';
 import { isOk } from '@/net/result';
 import { ArrowDropDownIcon, InfoIcon } from '@/ui/icons';
+import { Latest } from '@/ui/latest';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
@@ -65,7 +66,7 @@ async function checkVersion(): Promise<void> {
 export function PageMain() {
   const nav = useNav();
   const scopes = useProvider(ScopesProvider);
-  const status = useProviderValue(CheckInStatusProvider);
+  const status = useProvider(CheckInStatusProvider);
   const app = useProviderValue(AppProvider);
   const counts = useCounts();
   const checkInBloc = useBloc(CheckInBloc);
@@ -76,7 +77,6 @@ export function PageMain() {
   const [stepCount, setStepCount] = useState(0);
   const [canSeeStepCount, setCanSeeStepCount] = useState(false);
   const [charts, setCharts] = useState({ patrol: false, ticket: false, customer: false, device: false });
-  const [hasCheckInProject, setHasCheckInProject] = useState(false);
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [, rebuild] = useState(0);
@@ -84,25 +84,21 @@ export function PageMain() {
   // a touch holds the carousel still for 20 s before it turns by itself again
   const [held, touched] = useTouchPause(20_000);
 
+  // the charts show only the answers of the latest day asked for
+  const chartRequests = useRef(new Latest());
   const initDataCards = useCallback(
     (day: string) => {
       const ops = api();
-      void ops.getTaskStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateCruisingData(c);
+      const ticket = chartRequests.current.next();
+      const apply = (update: () => void) => {
+        if (!chartRequests.current.isCurrent(ticket)) return;
+        update();
         rebuild((n) => n + 1);
-      });
-      void ops.getTicketStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateTicketData(c);
-        rebuild((n) => n + 1);
-      });
-      void ops.getCustomerStateCount(day).then((c) => {
-        if (isOk(c) && c.allQty !== null) counts.updateCustomerData(c);
-        rebuild((n) => n + 1);
-      });
-      void ops.getDeviceCruisingCountsBetween(day, day).then((c) => {
-        if (isOk(c)) counts.updateDeviceCruisingData(c);
-        rebuild((n) => n + 1);
-      });
+      };
+      void ops.getTaskStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateCruisingData(c)));
+      void ops.getTicketStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateTicketData(c)));
+      void ops.getCustomerStateCount(day).then((c) => apply(() => isOk(c) && c.allQty !== null && counts.updateCustomerData(c)));
+      void ops.getDeviceCruisingCountsBetween(day, day).then((c) => apply(() => isOk(c) && counts.updateDeviceCruisingData(c)));
     },
     [counts],
   );
@@ -116,9 +112,6 @@ export function PageMain() {
     setTimeout(() => {
       if (!live.current) return;
       app.showFAB();
-      const record = status.logRecord;
-      if (record === null) setHasCheckInProject(false);
-      else if (record.ProjectID && record.TeamID) setHasCheckInProject(true);
     }, 10);
     setSelectedDate(new Date());
     void refreshCheckInStatus(checkInBloc);
@@ -127,7 +120,7 @@ export function PageMain() {
     const today = dateText(new Date());
     setQueryDate(today);
     initDataCards(today);
-  }, [app, status, checkInBloc, userBloc, initDataCards]);
+  }, [app, checkInBloc, userBloc, initDataCards]);
 
   useEffect(() => {
     live.current = true;
@@ -143,24 +136,22 @@ export function PageMain() {
       if (!steps) return;
       const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
       if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
-    })();
+    })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
     void Promise.resolve().then(() => live.current && initData());
     return () => {
       live.current = false;
     };
   }, [initData]);
 
-  const onRefresh = async () => {
-    counts.updateCount(new AllTaskCount());
+  // A failed refresh keeps the counters it had (nothing is cleared before the answer) and lets the
+  // header show the failure; it never throws.
+  const onRefresh = async (): Promise<boolean> => {
     status.updateCheckInStatus();
     const answer = await api().getAllCount();
     initData();
-    if (answer instanceof AllTaskCount) {
-      counts.updateCount(answer);
-      return;
-    }
-    counts.updateCount(new AllTaskCount({ custom: -1, repairJob: -1, partolJob: -1, devicePartol: -1, deviceMaintain: -1, CBulletin: -1 }));
-    throw new Error('refresh failed');
+    if (!(answer instanceof AllTaskCount)) return false;
+    counts.updateCount(answer);
+    return true;
   };
 
   const onScan = async () => {
@@ -184,6 +175,9 @@ export function PageMain() {
   ].filter((x): x is { title: string; data: typeof counts.cruisingData } => Boolean(x));
   const many = items.length >= 2;
 
+  // the label follows the check-in status as it arrives, not the status of the moment the tab opened
+  const record = status.logRecord;
+  const hasCheckInProject = record !== null && Boolean(record.ProjectID && record.TeamID);
   let action = null;
   if (canSeeStepCount) action = <CheckInButton textOnly />;
   else if (scopes.hasClockInScope)

@@ -8,9 +8,10 @@ import { isDone, isOk } from '@/net/result';
 import { FadeText } from '@/ui/ScaleDown';
 import { SearchIcon } from '@/ui/icons';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
+import { LoadFailed } from '@/ui/Placeholders';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
-import { CruisingNowTask } from '@/features/patrol/model/CruisingNowTask';
+import { CruisingNowTask } from '@/features/patrol';
 import { dateText } from '../model/homeTab';
 import { NowFeed, type NowSelectParam } from '../state/NowFeed';
 import type { FilterCategory, FilterOrg } from '../state/nowFilter';
@@ -21,13 +22,13 @@ import { SelectProjectsAndCategory } from './SelectProjectsAndCategory';
 import { VerifyJobDialog, verifyBody, type VerifyChoice } from './VerifyJobDialog';
 import styles from './PageNow.module.css';
 
-function Badge({ result, onTap }: { result: string | null; onTap: () => void }) {
+function Badge({ result, busy, onTap }: { result: string | null; busy: boolean; onTap: () => void }) {
   let look = { bg: '#FFFFFF', fg: '#D32F2F', text: result ?? '' };
   if (!result) look = { bg: '#20C0A0', fg: '#FFFFFF', text: '审核' };
   else if (result === '合格') look = { bg: '#C8E6C9', fg: '#388E3C', text: '合格' };
   else if (result === '不合格') look = { bg: '#FFCDD2', fg: '#D32F2F', text: '不合格' };
   return (
-    <button type="button" className={styles.badge} style={{ background: look.bg, color: look.fg }} onClick={onTap} data-badge={look.text}>
+    <button type="button" className={styles.badge} style={{ background: look.bg, color: look.fg }} onClick={onTap} disabled={busy} data-badge={look.text}>
       {look.text}
     </button>
   );
@@ -55,7 +56,9 @@ export function PageNow() {
   const [keywordField, setKeywordField] = useState('');
   const [orgs, setOrgs] = useState<FilterOrg[]>([]);
   const [categories, setCategories] = useState<FilterCategory[]>([]);
-  const pending = useRef<VerifyChoice>({ result: '合格', remark: '', type: '是' });
+  // the jobs whose verification is on its way
+  const sending = useRef(new Set<string>());
+  const [busyJobs, setBusyJobs] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
     const timer = setTimeout(() => app.hideFAB(), 10);
@@ -81,7 +84,7 @@ export function PageNow() {
 
   const reload = async () => {
     setTimeout(() => app.hideFAB(), 10);
-    await feed.reload();
+    return feed.reload();
   };
 
   const onFilter = async () => {
@@ -106,25 +109,32 @@ export function PageNow() {
   };
 
   const verify = async (job: CruisingNowTask) => {
-    if (job.verifyResult) return;
-    pending.current = { result: '合格', remark: '', type: '是' };
+    const key = job.cruisingTaskJobID ?? '';
+    if (job.verifyResult || sending.current.has(key)) return;
+    // each opening has its own choice: a late answer for another job must not touch it
+    const choice: VerifyChoice = { result: '合格', remark: '', type: '是' };
     const yes = await new ViewTools().showConfirmDialog('审核此事项', {
       child: (
         <div style={{ padding: '0 16px' }}>
-          <VerifyJobDialog onResult={(t) => (pending.current.result = t)} onRemark={(t) => (pending.current.remark = t)} onType={(t) => (pending.current.type = t)} />
+          <VerifyJobDialog onResult={(t) => (choice.result = t)} onRemark={(t) => (choice.remark = t)} onType={(t) => (choice.type = t)} />
         </div>
       ),
     });
-    if (yes !== true) return;
-    const choice = { ...pending.current };
-    const answer = await api().verifyCruisingTaskJob(verifyBody(job.cruisingTaskJobID, choice));
-    if (isDone(answer)) {
-      Toast.show('审核成功');
-      feed.markVerified(job, choice.result, (j, result) => Object.assign(Object.create(Object.getPrototypeOf(j) as object) as CruisingNowTask, j, { verifyResult: result }));
-    } else {
-      Toast.show('审核失败: ' + String(answer));
+    if (yes !== true || sending.current.has(key)) return;
+    sending.current.add(key);
+    setBusyJobs(new Set(sending.current));
+    try {
+      const answer = await api().verifyCruisingTaskJob(verifyBody(job.cruisingTaskJobID, choice));
+      if (isDone(answer)) {
+        Toast.show('审核成功');
+        feed.markVerified(job, choice.result, (j, result) => Object.assign(Object.create(Object.getPrototypeOf(j) as object) as CruisingNowTask, j, { verifyResult: result }));
+      } else {
+        Toast.show('审核失败: ' + String(answer));
+      }
+    } finally {
+      sending.current.delete(key);
+      setBusyJobs(new Set(sending.current));
     }
-    pending.current = { result: '合格', remark: '', type: '是' };
   };
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
@@ -146,6 +156,12 @@ export function PageNow() {
     body = (
       <div className={styles.feed} onScroll={onScroll} data-testid="now-feed">
         <ShimmerRefresh onRefresh={reload}>
+          {feed.error !== null && feed.failedPage === 1 && (
+            <button type="button" className={styles.failedStrip} role="alert" onClick={() => void reload()}>
+              <span>{feed.error}</span>
+              <span className={styles.failedAction}>点击重试</span>
+            </button>
+          )}
           {feed.jobs.map((job, i) => {
             const zg = job.zgTaskState !== '' && job.zgTaskCode !== '';
             const showLine = job.zgTaskState !== '' || job.zgTaskCode !== '' || job.repairJob !== '' || job.repairState !== '';
@@ -174,7 +190,7 @@ export function PageNow() {
                         {job.problem}
                       </FadeText>
                     </div>
-                    <Badge result={job.verifyResult} onTap={() => void verify(job)} />
+                    <Badge result={job.verifyResult} busy={busyJobs.has(job.cruisingTaskJobID ?? '')} onTap={() => void verify(job)} />
                   </div>
                   {job.images.length > 0 && job.images[0].url && <img className={styles.photo} src={job.images[0].url} alt="" onClick={() => openPhoto(job.images[0].url ?? '')} />}
                   {showLine && (
@@ -197,10 +213,16 @@ export function PageNow() {
               </div>
             ) : (
               <button type="button" className={styles.footer} onClick={() => feed.tapMore()}>
-                {feed.page < 20 ? '上拉加载更多' : '点击加载更多'}
+                {feed.error !== null && feed.failedPage !== 1 ? '加载失败，请点击重试' : feed.page < 20 ? '上拉加载更多' : '点击加载更多'}
               </button>
             ))}
         </ShimmerRefresh>
+      </div>
+    );
+  } else if (feed.error !== null) {
+    body = (
+      <div className={styles.failed}>
+        <LoadFailed text={feed.error} busy={feed.loadingMore} onRetry={() => void reload()} />
       </div>
     );
   } else {

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/model/json';
-import { Ticket } from '@/features/tickets/model/Ticket';
+import { Ticket } from '@/features/tickets';
 import { CruisingTask } from './CruisingTask';
 
 /** What the server raised to fix a job the user launched: a rectification task or a repair work order. */

@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/checkPointTable';
 
 /** A QR-tagged place of a project at which patrol jobs are done. */
 export class CruisingTaskCheckPoint {
+  static readonly createTable = t.checkPointTable.createTable;
+  static readonly dropTable = t.checkPointTable.dropTable;
+
   checkPointID: string | null = null;
   cruisingTaskJobID: string | null = null;
   taskID: string | null = null;
@@ -37,6 +43,14 @@ export class CruisingTaskCheckPoint {
 
   constructor(fields: Fields<CruisingTaskCheckPoint> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): CruisingTaskCheckPoint {
+    return checkPointRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return checkPointRow.toRow(this);
   }
 
   static fromJson(json: unknown): CruisingTaskCheckPoint {
@@ -76,3 +90,38 @@ export class CruisingTaskCheckPoint {
     });
   }
 }
+
+const checkPointFields: FieldColumns<CruisingTaskCheckPoint> = [
+  ['checkPointID', t.columnCheckPointID, 'text'],
+  ['cruisingTaskJobID', t.columnTaskJobID, 'text'],
+  ['taskID', t.columnTaskID, 'text'],
+  ['jobStandardID', t.columnJobStandardID, 'text'],
+  ['patrolUserID', t.columnUserID, 'text'],
+  ['patrolTime', t.columnTime, 'text'],
+  ['state', t.columnState, 'text'],
+  ['patrolResult', t.columnResult, 'text'],
+  ['problemType', t.columnProblemType, 'text'],
+  ['problem', t.columnProblem, 'text'],
+  ['checkState', t.columnCheckState, 'text'],
+  ['checkDate', t.columnCheckDate, 'text'],
+  ['checkUserID', t.columnCheckUserID, 'text'],
+  ['score', t.columnScore, 'real'],
+  ['checkComment', t.columnCheckCommit, 'text'],
+  ['linkedJobID', t.columnLinkCheckJobPoint, 'text'],
+  ['projectID', t.columnProjectID, 'text'],
+  ['jobCode', t.colunnJobCode, 'text'],
+  ['jobName', t.columnJobName, 'text'],
+  ['patrolUserName', t.columnUserName, 'text'],
+  ['checkUserName', t.columnCheckUserName, 'text'],
+  ['locationCode', t.columnLocationCode, 'text'],
+  ['locationName', t.columnLocationName, 'text'],
+  ['qrCode', t.columnQrCode, 'text'],
+  ['buildingID', t.columnBuildingID, 'text'],
+  ['buildingName', t.columnBuildingName, 'text'],
+  ['groupID', t.columnGroupID, 'text'],
+  ['groupName', t.columnGroupName, 'text'],
+  ['floorID', t.columnFloorID, 'text'],
+  ['floorName', t.columnFloorName, 'text'],
+];
+
+const checkPointRow = fieldCodec('CruisingTaskCheckPoint', checkPointFields, () => new CruisingTaskCheckPoint());

@@ -3,6 +3,9 @@ import { assignFields, type Fields } from '@/core/model/fields';
 import { TaskJobCheckIn } from './TaskJobCheckIn';
 import { TaskJobImage } from './TaskJobImage';
 import { TaskJobWorkingResult } from './TaskJobWorkingResult';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/cruisingJobTable';
 
 // A QR code may come as a number; its decimal text is what a scan yields.
 const asCodeText: ValueReader<string> = (value) =>
@@ -10,6 +13,9 @@ const asCodeText: ValueReader<string> = (value) =>
 
 /** One patrol job: one job standard to be done at one check point. */
 export class CruisingTaskJob {
+  static readonly createTable = t.cruisingJobTable.createTable;
+  static readonly dropTable = t.cruisingJobTable.dropTable;
+
   cruisingTaskJobID: string | null = null;
   taskID: string | null = null;
   jobStandardID: string | null = null;
@@ -58,6 +64,17 @@ export class CruisingTaskJob {
 
   constructor(fields: Fields<CruisingTaskJob> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): CruisingTaskJob {
+    const job = jobRow.fromRow(row);
+    // a job without a stored place sorts last
+    job.index ??= 999;
+    return job;
+  }
+
+  toMap(): Row {
+    return jobRow.toRow(this);
   }
 
   static fromJson(json: unknown): CruisingTaskJob {
@@ -136,3 +153,35 @@ export class CruisingTaskJobToUpload {
     assignFields(this, fields);
   }
 }
+
+const jobFields: FieldColumns<CruisingTaskJob> = [
+  ['cruisingTaskJobID', t.columnJobID, 'text'],
+  ['taskID', t.columnTaskID, 'text'],
+  ['jobStandardID', t.columnJobStandardID, 'text'],
+  ['checkPointID', t.columnCheckPointID, 'text'],
+  ['patrolUserID', t.columnUserID, 'text'],
+  ['patrolTime', t.columnTime, 'text'],
+  ['cruisingState', t.columnState, 'text'],
+  ['patrolResult', t.columnResult, 'text'],
+  ['problemType', t.columnProblemType, 'text'],
+  ['problem', t.columnProblem, 'text'],
+  ['checkState', t.columnCheckState, 'text'],
+  ['checkUserID', t.columnCheckUserID, 'text'],
+  ['score', t.columnScore, 'real'],
+  ['checkComment', t.columnCheckCommit, 'text'],
+  ['linkedTaskID', t.columnRelatedTaskID, 'text'],
+  ['linkedJobID', t.columnRelatedJobID, 'text'],
+  ['projectID', t.columnProjectID, 'text'],
+  ['jobCode', t.columnJobCode, 'text'],
+  ['jobName', t.columnJobName, 'text'],
+  ['patrolUserName', t.columnUserName, 'text'],
+  ['checkUserName', t.columnCheckUserName, 'text'],
+  ['locationCode', t.columnLocationCode, 'text'],
+  ['locationName', t.columnLocationName, 'text'],
+  ['isCheckedIn', t.columnIsCheckedIn, 'flag'],
+  ['isTemp', t.columnIsTemp, 'flag'],
+  ['index', t.columnIndex, 'int'],
+  ['qrCode', t.columnQrCode, 'text'],
+];
+
+const jobRow = fieldCodec('CruisingTaskJob', jobFields, () => new CruisingTaskJob());

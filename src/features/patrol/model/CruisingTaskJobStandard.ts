@@ -1,9 +1,16 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
 import { CruisingStandardImage } from './CruisingStandardImage';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as w from '../store/workingStandardTable';
+import * as j from '../store/jobStandardTable';
 
 /** One check item of a job standard. */
 export class WorkingStandard {
+  static readonly createTable = w.workingStandardTable.createTable;
+  static readonly dropTable = w.workingStandardTable.dropTable;
+
   workingStandardID: string | null = null;
   jobStandardID: string | null = null;
   workingCode: string | null = null;
@@ -14,6 +21,14 @@ export class WorkingStandard {
 
   constructor(fields: Fields<WorkingStandard> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): WorkingStandard {
+    return workingStandardRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return workingStandardRow.toRow(this);
   }
 
   static fromJson(json: unknown): WorkingStandard {
@@ -32,6 +47,9 @@ export class WorkingStandard {
 
 /** What a patrol job is about, with its working standards. */
 export class CruisingTaskJobStandard {
+  static readonly createTable = j.jobStandardTable.createTable;
+  static readonly dropTable = j.jobStandardTable.dropTable;
+
   jobStandardID: string | null = null;
   partnerID: string | null = null;
   projectID: string | null = null;
@@ -67,6 +85,14 @@ export class CruisingTaskJobStandard {
 
   constructor(fields: Fields<CruisingTaskJobStandard> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): CruisingTaskJobStandard {
+    return jobStandardRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return jobStandardRow.toRow(this);
   }
 
   static fromJson(json: unknown): CruisingTaskJobStandard {
@@ -107,3 +133,43 @@ export class CruisingTaskJobStandard {
     });
   }
 }
+
+const workingStandardFields: FieldColumns<WorkingStandard> = [
+  ['workingStandardID', w.columnWorkingStandardID, 'text'],
+  ['jobStandardID', w.columnJobStandardID, 'text'],
+  ['workingCode', w.columnWorkingCode, 'text'],
+  ['workingName', w.columnWorkingName, 'text'],
+  ['workingStandard', w.columnWorkingStandard, 'text'],
+  ['score', w.columnScore, 'real'],
+];
+
+const workingStandardRow = fieldCodec('WorkingStandard', workingStandardFields, () => new WorkingStandard());
+
+const jobStandardFields: FieldColumns<CruisingTaskJobStandard> = [
+  ['jobStandardID', j.columnJobStandardID, 'text'],
+  ['partnerID', j.columnPartnerID, 'text'],
+  ['projectID', j.columnProjectID, 'text'],
+  ['categoryID', j.columnCategoryID, 'text'],
+  ['useDepartment', j.columnDepartmentID, 'text'],
+  ['usePosition', j.columnPositionID, 'text'],
+  ['checkDepartmentID', j.columnCheckDepartmentID, 'text'],
+  ['checkPosition', j.columnCheckPositionID, 'text'],
+  ['jobCode', j.columnJobCode, 'text'],
+  ['jobName', j.columnJobName, 'text'],
+  ['jobContent', j.columnJobContent, 'text'],
+  ['repairHours', j.columnRepairHours, 'real'],
+  ['workHours', j.columnWorkHours, 'real'],
+  ['imageCount', j.columnImageCount, 'int'],
+  ['resultRequired', j.columnResultRequired, 'flag'],
+  ['state', j.columnState, 'text'],
+  ['projectCode', j.columnProjectCode, 'text'],
+  ['projectName', j.columnProjectName, 'text'],
+  ['usePositionName', j.columnPositionName, 'text'],
+  ['useDepartmentName', j.columnDepartmentName, 'text'],
+  ['checkPositionName', j.columnCheckPositionName, 'text'],
+  ['checkDepartmentName', j.columnCheckDepartmentName, 'text'],
+  ['categoryName', j.columnCategoryName, 'text'],
+  ['categoryCode', j.columnCategoryCode, 'text'],
+];
+
+const jobStandardRow = fieldCodec('CruisingTaskJobStandard', jobStandardFields, () => new CruisingTaskJobStandard());

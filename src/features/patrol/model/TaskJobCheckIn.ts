@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/taskJobCheckInTable';
 
 /** One check-in of a worker at a patrol job's check point. */
 export class TaskJobCheckIn {
+  static readonly createTable = t.taskJobCheckInTable.createTable;
+  static readonly dropTable = t.taskJobCheckInTable.dropTable;
+
   checkInID: string | null = null;
   cruisingTaskJobID: string | null = null;
   checkInTime: string | null = null;
@@ -12,6 +18,14 @@ export class TaskJobCheckIn {
 
   constructor(fields: Fields<TaskJobCheckIn> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): TaskJobCheckIn {
+    return checkInRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return checkInRow.toRow(this);
   }
 
   static fromJson(json: unknown): TaskJobCheckIn {
@@ -37,3 +51,14 @@ export class TaskJobCheckIn {
     };
   }
 }
+
+const checkInFields: FieldColumns<TaskJobCheckIn> = [
+  ['checkInID', t.columnCheckInID, 'text'],
+  ['cruisingTaskJobID', t.columnJobID, 'text'],
+  ['checkInTime', t.columnCheckInTime, 'text'],
+  ['gps', t.columnCheckInGPS, 'text'],
+  ['userID', t.columnUserID, 'text'],
+  ['stepCount', t.columnStepCount, 'int'],
+];
+
+const checkInRow = fieldCodec('TaskJobCheckIn', checkInFields, () => new TaskJobCheckIn());

@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/taskJobImageTable';
 
 /** One photo of a patrol job. */
 export class TaskJobImage {
+  static readonly createTable = t.taskJobImageTable.createTable;
+  static readonly dropTable = t.taskJobImageTable.dropTable;
+
   imageID: string | null = null;
   cruisingTaskJobID: string | null = null;
   fileID: string | null = null;
@@ -15,6 +21,14 @@ export class TaskJobImage {
 
   constructor(fields: Fields<TaskJobImage> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): TaskJobImage {
+    return imageRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return imageRow.toRow(this);
   }
 
   static fromJson(json: unknown): TaskJobImage {
@@ -35,3 +49,16 @@ export class TaskJobImage {
     return { FileID: this.fileID, 'CheckJobPoint ': this.cruisingTaskJobID };
   }
 }
+
+const imageFields: FieldColumns<TaskJobImage> = [
+  ['imageID', t.columnImageID, 'text'],
+  ['fileID', t.columnfileID, 'text'],
+  ['uri', t.columnUri, 'text'],
+  ['url', t.columnUrl, 'text'],
+  ['localFileName', t.columnLocalFileName, 'text'],
+  ['fileType', t.columnFileType, 'text'],
+  ['path', t.columnPath, 'text'],
+  ['cruisingTaskJobID', t.columnCruisingJobID, 'text'],
+];
+
+const imageRow = fieldCodec('TaskJobImage', imageFields, () => new TaskJobImage());

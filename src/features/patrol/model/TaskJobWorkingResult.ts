@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/workingResultTable';
 
 /** The worker's mark on one working standard inside one patrol job ("合格", "不合格", or "" while unmarked). */
 export class TaskJobWorkingResult {
+  static readonly createTable = t.workingResultTable.createTable;
+  static readonly dropTable = t.workingResultTable.dropTable;
+
   workingResultID: string | null = null;
   workingStandardID: string | null = null;
   workingCode: string | null = null;
@@ -17,6 +23,17 @@ export class TaskJobWorkingResult {
 
   constructor(fields: Fields<TaskJobWorkingResult> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): TaskJobWorkingResult {
+    const r = resultRow.fromRow(row);
+    // an unmarked item reads as the empty mark
+    r.checkResult ??= '';
+    return r;
+  }
+
+  toMap(): Row {
+    return resultRow.toRow(this);
   }
 
   static fromJson(json: unknown): TaskJobWorkingResult {
@@ -58,3 +75,19 @@ export class TaskJobWorkingResult {
     return { TaskCheckJobResultID: this.workingResultID, CheckResult: this.checkResult };
   }
 }
+
+const resultFields: FieldColumns<TaskJobWorkingResult> = [
+  ['workingResultID', t.columnWorkingResultID, 'text'],
+  ['workingStandardID', t.columnWorkingStandardID, 'text'],
+  ['workingCode', t.columnWorkingCode, 'text'],
+  ['workingName', t.columnWorkingName, 'text'],
+  ['workingStandard', t.columnWorkingStandard, 'text'],
+  ['score', t.columnScore, 'real'],
+  ['cruisingTaskJobID', t.columnJobID, 'text'],
+  ['checkPointID', t.columnCheckPointID, 'text'],
+  ['checkResult', t.columnResult, 'text'],
+  ['locationCode', t.columnLocationCode, 'text'],
+  ['locationName', t.columnLocationName, 'text'],
+];
+
+const resultRow = fieldCodec('TaskJobWorkingResult', resultFields, () => new TaskJobWorkingResult());

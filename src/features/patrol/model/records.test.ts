@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '@/core/model/json';
 import { CruisingTask } from './CruisingTask';
-import { CruisingTaskDetail } from './CruisingTaskDetail';
+import { CruisingTaskDetail, DataRecord } from './CruisingTaskDetail';
+import { CruisingNowTask, CruisingNowTaskDetail, TaskData } from './CruisingNowTask';
+import { CruisingCreateDetailData } from './CruisingCreateDetailData';
+import { CruisingTaskCount } from './CruisingTaskCount';
+import { BuShuPaiMing } from './BuShuPaiMing';
 import { CruisingTaskJob } from './CruisingTaskJob';
 import { TaskJobImage } from './TaskJobImage';
 import { Trace } from './Trace';
@@ -29,5 +33,36 @@ describe('patrol records from the server', () => {
   it('writes the wire maps with the server keys', () => {
     expect(new TaskJobImage({ fileID: 'f', cruisingTaskJobID: 'j' }).toRawMap()).toEqual({ FileID: 'f', 'CheckJobPoint ': 'j' });
     expect(new Trace('t', '121.5,31.0', '2024-06-03 09:00:00.000').toRawMap()).toEqual({ GPS: '121.5,31.0', CheckJobTaskID: 't', AddDate: '2024-06-03 09:00:00.000' });
+  });
+});
+
+describe('patrol answers from the server', () => {
+  it.each<[string, () => unknown, Record<string, unknown>]>([
+    ['task information without operation records', () => CruisingTaskDetail.fromJson({ taskData: { TaskName: 't' } }), { dataRecord: [] }],
+    ['an operation record without a remark', () => DataRecord.fromJson({ RecordType: '领取' }), { remark: '', fullName: '', operationDate: '' }],
+    ['a job summary without user, photos or problem', () => CruisingNowTask.fromJson({ Problem: '' }), { patrolUser: '-', images: [], problem: '' }],
+    ['a task summary without a route', () => TaskData.fromJson({}), { routeName: '无', fullName: '', problem: '' }],
+    ['a rectification answer with only a work order', () => CruisingCreateDetailData.fromJson({ repairJob: { JobID: 'w1' } }), { checkJobTask: null }],
+    ['task counts as sent', () => CruisingTaskCount.fromJson({ allQty: 3, MyWorkingQty: 1 }), { allQty: 3, MyWorkingQty: 1, finishQty: null }],
+    ['a step ranking row', () => BuShuPaiMing.fromJson({ xu: 1, UserName: '张三', StepCount: 1200 }), { name: '张三', bushu: 1200 }],
+  ])('%s', (_name, decode, expected) => {
+    expect(decode()).toMatchObject(expected);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a count sent as text', () => CruisingTaskCount.fromJson({ allQty: '3' })],
+    ['task information without its task', () => CruisingTaskDetail.fromJson({ dataRecord: [] })],
+    ['an on-site detail without its task', () => CruisingNowTaskDetail.fromJson({})],
+  ])('fails %s', (_name, decode) => {
+    expect(decode).toThrow(JsonDecodeError);
+  });
+
+  it.each([
+    [121.5, 31, '121.5,31.0'],
+    [121.123456789, 31.25, '121.123456789,31.25'],
+    [-0.5, 0, '-0.5,0.0'],
+  ])('writes the trace point of %s, %s as "%s", stamped in local time', (longitude, latitude, gps) => {
+    const trace = Trace.ofPosition('t', longitude, latitude, new Date(2024, 5, 3, 9, 5, 7, 8));
+    expect(trace.toRawMap()).toEqual({ GPS: gps, CheckJobTaskID: 't', AddDate: '2024-06-03 09:05:07.008' });
   });
 });

@@ -1,66 +1,8 @@
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import type { Database, DbExecutor, Row } from '@/core/db/types';
-import { rowReal, rowText } from '@/core/db/rowReaders';
+import type { DbExecutor } from '@/core/db/types';
+import { TableAccessor, type Where } from '@/core/db/tableKit';
 import { log } from '@/platform/log';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 import * as c from './checkPointTable';
-
-type TextField = Exclude<keyof CruisingTaskCheckPoint, 'score' | 'projectName'>;
-
-// field ↔ column, in table order; score is the one real column
-const textColumns: readonly (readonly [TextField, string])[] = [
-  ['checkPointID', c.columnCheckPointID],
-  ['cruisingTaskJobID', c.columnTaskJobID],
-  ['taskID', c.columnTaskID],
-  ['jobStandardID', c.columnJobStandardID],
-  ['patrolUserID', c.columnUserID],
-  ['patrolTime', c.columnTime],
-  ['state', c.columnState],
-  ['patrolResult', c.columnResult],
-  ['problemType', c.columnProblemType],
-  ['problem', c.columnProblem],
-  ['checkState', c.columnCheckState],
-  ['checkDate', c.columnCheckDate],
-  ['checkUserID', c.columnCheckUserID],
-  ['checkComment', c.columnCheckCommit],
-  ['linkedJobID', c.columnLinkCheckJobPoint],
-  ['projectID', c.columnProjectID],
-  ['jobCode', c.colunnJobCode],
-  ['jobName', c.columnJobName],
-  ['patrolUserName', c.columnUserName],
-  ['checkUserName', c.columnCheckUserName],
-  ['locationCode', c.columnLocationCode],
-  ['locationName', c.columnLocationName],
-  ['qrCode', c.columnQrCode],
-  ['buildingID', c.columnBuildingID],
-  ['buildingName', c.columnBuildingName],
-  ['groupID', c.columnGroupID],
-  ['groupName', c.columnGroupName],
-  ['floorID', c.columnFloorID],
-  ['floorName', c.columnFloorName],
-];
-
-const scoreAfter = c.columnCheckUserID;
-
-/** The thirty columns in table order. */
-export const checkPointColumns: readonly string[] = textColumns.flatMap(([, col]) => (col === scoreAfter ? [col, c.columnScore] : [col]));
-
-/** A point as a row of cruising_check_point; its project name is not stored. */
-export function checkPointToMap(p: CruisingTaskCheckPoint): Row {
-  const row: Row = {};
-  for (const [field, col] of textColumns) {
-    row[col] = p[field];
-    if (col === scoreAfter) row[c.columnScore] = p.score;
-  }
-  return row;
-}
-
-export function checkPointFromMap(row: Row): CruisingTaskCheckPoint {
-  const record = 'CruisingTaskCheckPoint';
-  const p = new CruisingTaskCheckPoint({ score: rowReal(row, c.columnScore, record) });
-  for (const [field, col] of textColumns) p[field] = rowText(row, col, record);
-  return p;
-}
 
 /** Keeps the first point of each value of `key`, in the given order; absent values count as one. */
 function onePer(points: CruisingTaskCheckPoint[], key: (p: CruisingTaskCheckPoint) => string | null) {
@@ -74,25 +16,19 @@ function onePer(points: CruisingTaskCheckPoint[], key: (p: CruisingTaskCheckPoin
 }
 
 /** Accessor of table cruising_check_point, the check-point picker's cache. */
-export class CruisingTaskCheckPointProvider {
-  private db: Database | null = null;
-  readonly columns = checkPointColumns;
-
-  async open(): Promise<Database> {
-    this.db = await new DatabaseHelper().getDb();
-    return this.db;
+export class CruisingTaskCheckPointProvider extends TableAccessor<CruisingTaskCheckPoint> {
+  constructor() {
+    super(c.checkPointTable, { toRow: (p) => p.toMap(), fromRow: CruisingTaskCheckPoint.fromMap });
   }
 
-  async upsert(checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
-    const db = await this.open();
-    await db.transaction((tx) => this._updateCheckPoints(tx, checkPoints));
+  upsert(checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
+    return this.inTransaction((tx) => this._updateCheckPoints(tx, checkPoints));
   }
 
   /** One transaction: the project's stored points are replaced by the given ones, so points gone from the server go. */
-  async replaceProject(projectID: string, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
-    const db = await this.open();
-    await db.transaction(async (tx) => {
-      await tx.execute(`delete from ${c.tableCruisingCheckPoint} where ${c.columnProjectID} = ?`, [projectID]);
+  replaceProject(projectID: string, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
+    return this.inTransaction(async (tx) => {
+      await this.deleteWhere({ [c.columnProjectID]: projectID }, { txn: tx });
       await this._updateCheckPoints(tx, checkPoints);
     });
   }
@@ -100,21 +36,16 @@ export class CruisingTaskCheckPointProvider {
   private async _updateCheckPoints(tx: DbExecutor, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
     for (const p of checkPoints) {
       log(`├── ░ 检查点 [${p.checkPointID}][${p.locationName}]`, 'database');
-      await tx.insert(c.tableCruisingCheckPoint, checkPointToMap(p), 'replace');
+      await this.insert([p], { txn: tx });
     }
   }
 
-  private async select(where: string[], args: string[]): Promise<CruisingTaskCheckPoint[]> {
-    const db = await this.open();
-    const rows = await db.query(
-      `select ${this.columns.join(', ')} from ${c.tableCruisingCheckPoint} where ${where.map((w) => `${w} = ?`).join(' AND ')} order by ${c.columnLocationCode}`,
-      args,
-    );
-    return rows.map(checkPointFromMap);
+  private where(where: Where): Promise<CruisingTaskCheckPoint[]> {
+    return this.select(where, { orderBy: c.columnLocationCode });
   }
 
   getCheckPointsOfProject(projectID: string): Promise<CruisingTaskCheckPoint[]> {
-    return this.select([c.columnProjectID], [projectID]);
+    return this.where({ [c.columnProjectID]: projectID });
   }
 
   async getBuildingsOfProject(projectID: string, _isUnique = true): Promise<CruisingTaskCheckPoint[]> {
@@ -122,30 +53,16 @@ export class CruisingTaskCheckPointProvider {
   }
 
   async getGroupsOfBuildingsOfProject(projectID: string, buildingID: string, isUnique = false): Promise<CruisingTaskCheckPoint[]> {
-    const points = await this.select([c.columnProjectID, c.columnBuildingID], [projectID, buildingID]);
+    const points = await this.where({ [c.columnProjectID]: projectID, [c.columnBuildingID]: buildingID });
     return isUnique ? onePer(points, (p) => p.groupID) : points;
   }
 
   async getFloorsOfGroupsOfProject(projectID: string, groupID: string, isUnique = false): Promise<CruisingTaskCheckPoint[]> {
-    const points = await this.select([c.columnProjectID, c.columnGroupID], [projectID, groupID]);
+    const points = await this.where({ [c.columnProjectID]: projectID, [c.columnGroupID]: groupID });
     return isUnique ? onePer(points, (p) => p.floorID) : points;
   }
 
   getPointsOfFloorsOfProject(projectID: string, floorID: string): Promise<CruisingTaskCheckPoint[]> {
-    return this.select([c.columnProjectID, c.columnFloorID], [projectID, floorID]);
-  }
-
-  async clear(): Promise<number> {
-    const { tag } = c.checkPointTable.clearLog;
-    log('删除所有巡航检查点记录...', tag);
-    const db = await this.open();
-    const { changes } = await db.execute(`delete from ${c.tableCruisingCheckPoint}`);
-    log(`▒ [已删除 ${changes} 条]`, tag);
-    return changes;
-  }
-
-  async close(): Promise<void> {
-    if (!this.db) throw new Error('CruisingTaskCheckPointProvider.close: the provider was never opened');
-    await this.db.close();
+    return this.where({ [c.columnProjectID]: projectID, [c.columnFloorID]: floorID });
   }
 }

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingCheckPoint = 'cruising_check_point';
 export const columnCheckPointID = 'check_point_id';
@@ -32,46 +32,39 @@ export const columnGroupName = 'group_name';
 export const columnFloorID = 'floor_id';
 export const columnFloorName = 'floor_name';
 
-export const createCheckPointTable = `
-    create table ${tableCruisingCheckPoint} (
-      ${columnCheckPointID} text primary key,
-      ${columnTaskJobID} text,
-      ${columnTaskID} text,
-      ${columnJobStandardID} text,
-      ${columnUserID} text,
-      ${columnTime} text,
-      ${columnState} text,
-      ${columnResult} text,
-      ${columnProblemType} text,
-      ${columnProblem} text,
-      ${columnCheckState} text,
-      ${columnCheckDate} text,
-      ${columnCheckUserID} text,
-      ${columnScore} real,
-      ${columnCheckCommit} text,
-      ${columnLinkCheckJobPoint} text,
-      ${columnProjectID} text,
-      ${colunnJobCode} text,
-      ${columnJobName} text,
-      ${columnUserName} text,
-      ${columnCheckUserName} text,
-      ${columnLocationCode} text,
-      ${columnLocationName} text,
-      ${columnQrCode} text,
-      ${columnBuildingID} text,
-      ${columnBuildingName} text,
-      ${columnGroupID} text,
-      ${columnGroupName} text,
-      ${columnFloorID} text,
-      ${columnFloorName} text
-    );
-  `;
-
-export const dropCheckPointTable = dropTableText(tableCruisingCheckPoint);
-
-export const checkPointTable: ModuleTableSchema = {
+export const checkPointTable = defineTable({
   name: tableCruisingCheckPoint,
-  createTable: createCheckPointTable,
-  dropTable: dropCheckPointTable,
+  columns: [
+    [columnCheckPointID, 'text primary key'],
+    [columnTaskJobID, 'text'],
+    [columnTaskID, 'text'],
+    [columnJobStandardID, 'text'],
+    [columnUserID, 'text'],
+    [columnTime, 'text'],
+    [columnState, 'text'],
+    [columnResult, 'text'],
+    [columnProblemType, 'text'],
+    [columnProblem, 'text'],
+    [columnCheckState, 'text'],
+    [columnCheckDate, 'text'],
+    [columnCheckUserID, 'text'],
+    [columnScore, 'real'],
+    [columnCheckCommit, 'text'],
+    [columnLinkCheckJobPoint, 'text'],
+    [columnProjectID, 'text'],
+    [colunnJobCode, 'text'],
+    [columnJobName, 'text'],
+    [columnUserName, 'text'],
+    [columnCheckUserName, 'text'],
+    [columnLocationCode, 'text'],
+    [columnLocationName, 'text'],
+    [columnQrCode, 'text'],
+    [columnBuildingID, 'text'],
+    [columnBuildingName, 'text'],
+    [columnGroupID, 'text'],
+    [columnGroupName, 'text'],
+    [columnFloorID, 'text'],
+    [columnFloorName, 'text'],
+  ],
   clearLog: { message: '删除所有巡航检查点记录...', tag: '　巡航检查点' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingJob = 'cruising_job';
 export const columnJobID = 'job_id';
@@ -29,43 +29,36 @@ export const columnIsTemp = 'is_temp';
 export const columnIndex = 'idx';
 export const columnQrCode = 'qr_code';
 
-export const createCruisingJobTable = `
-    create table ${tableCruisingJob} (
-      ${columnJobID} text primary key,
-      ${columnTaskID} text,
-      ${columnJobStandardID} text,
-      ${columnCheckPointID} text,
-      ${columnUserID} text,
-      ${columnTime} text,
-      ${columnState} text,
-      ${columnResult} text,
-      ${columnProblemType} text,
-      ${columnProblem} text,
-      ${columnCheckState} text,
-      ${columnCheckUserID} text,
-      ${columnScore} real,
-      ${columnCheckCommit} text,
-      ${columnRelatedTaskID} text,
-      ${columnRelatedJobID} text,
-      ${columnProjectID} text,
-      ${columnJobCode} text,
-      ${columnJobName} text,
-      ${columnUserName} text,
-      ${columnCheckUserName} text,
-      ${columnLocationCode} text,
-      ${columnLocationName} text,
-      ${columnIsCheckedIn} integer,
-      ${columnIsTemp} integer,
-      ${columnIndex} integer,
-      ${columnQrCode} text
-    );
-  `;
-
-export const dropCruisingJobTable = dropTableText(tableCruisingJob);
-
-export const cruisingJobTable: ModuleTableSchema = {
+export const cruisingJobTable = defineTable({
   name: tableCruisingJob,
-  createTable: createCruisingJobTable,
-  dropTable: dropCruisingJobTable,
+  columns: [
+    [columnJobID, 'text primary key'],
+    [columnTaskID, 'text'],
+    [columnJobStandardID, 'text'],
+    [columnCheckPointID, 'text'],
+    [columnUserID, 'text'],
+    [columnTime, 'text'],
+    [columnState, 'text'],
+    [columnResult, 'text'],
+    [columnProblemType, 'text'],
+    [columnProblem, 'text'],
+    [columnCheckState, 'text'],
+    [columnCheckUserID, 'text'],
+    [columnScore, 'real'],
+    [columnCheckCommit, 'text'],
+    [columnRelatedTaskID, 'text'],
+    [columnRelatedJobID, 'text'],
+    [columnProjectID, 'text'],
+    [columnJobCode, 'text'],
+    [columnJobName, 'text'],
+    [columnUserName, 'text'],
+    [columnCheckUserName, 'text'],
+    [columnLocationCode, 'text'],
+    [columnLocationName, 'text'],
+    [columnIsCheckedIn, 'integer'],
+    [columnIsTemp, 'integer'],
+    [columnIndex, 'integer'],
+    [columnQrCode, 'text'],
+  ],
   clearLog: { message: '删除所有巡航事项记录...', tag: '　　巡航事项' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingTask = 'cruising_task';
 export const columnTaskID = 'task_id';
@@ -35,49 +35,42 @@ export const columnOrgName = 'org_name';
 export const columnUserName = 'user_name';
 export const columnIsInOrder = 'is_in_order';
 
-export const createCruisingTaskTable = `
-    create table ${tableCruisingTask} (
-      ${columnTaskID} text primary key,
-      ${columnPartnerID} text,
-      ${columnProjectID} text,
-      ${columnTaskName} text,
-      ${columnTaskType} text,
-      ${columnDutyType} text,
-      ${columnTeamID} text,
-      ${columnRouteID} text,
-      ${columnOrgID} text,
-      ${columnPositionID} text,
-      ${columnUserID} text,
-      ${columnStartDate} text,
-      ${columnStopDate} text,
-      ${columnWarnTime} integer,
-      ${columnWarnTimeUnit} text,
-      ${columnWarnPeriod} integer,
-      ${columnResult} text,
-      ${columnState} text,
-      ${columnComment} text,
-      ${columnLinkedTaskID} text,
-      ${columnReceiveDate} text,
-      ${columnCompleteDate} text,
-      ${columnProjectCode} text,
-      ${columnProjectName} text,
-      ${columnTeamName} text,
-      ${columnRouteCode} text,
-      ${columnRouteName} text,
-      ${columnPositionCode} text,
-      ${columnPositionName} text,
-      ${columnOrgCode} text,
-      ${columnOrgName} text,
-      ${columnUserName} text,
-      ${columnIsInOrder} integer
-    );
-  `;
-
-export const dropCruisingTaskTable = dropTableText(tableCruisingTask);
-
-export const cruisingTaskTable: ModuleTableSchema = {
+export const cruisingTaskTable = defineTable({
   name: tableCruisingTask,
-  createTable: createCruisingTaskTable,
-  dropTable: dropCruisingTaskTable,
+  columns: [
+    [columnTaskID, 'text primary key'],
+    [columnPartnerID, 'text'],
+    [columnProjectID, 'text'],
+    [columnTaskName, 'text'],
+    [columnTaskType, 'text'],
+    [columnDutyType, 'text'],
+    [columnTeamID, 'text'],
+    [columnRouteID, 'text'],
+    [columnOrgID, 'text'],
+    [columnPositionID, 'text'],
+    [columnUserID, 'text'],
+    [columnStartDate, 'text'],
+    [columnStopDate, 'text'],
+    [columnWarnTime, 'integer'],
+    [columnWarnTimeUnit, 'text'],
+    [columnWarnPeriod, 'integer'],
+    [columnResult, 'text'],
+    [columnState, 'text'],
+    [columnComment, 'text'],
+    [columnLinkedTaskID, 'text'],
+    [columnReceiveDate, 'text'],
+    [columnCompleteDate, 'text'],
+    [columnProjectCode, 'text'],
+    [columnProjectName, 'text'],
+    [columnTeamName, 'text'],
+    [columnRouteCode, 'text'],
+    [columnRouteName, 'text'],
+    [columnPositionCode, 'text'],
+    [columnPositionName, 'text'],
+    [columnOrgCode, 'text'],
+    [columnOrgName, 'text'],
+    [columnUserName, 'text'],
+    [columnIsInOrder, 'integer'],
+  ],
   clearLog: { message: '删除所有巡航任务记录...', tag: '　　巡航任务' },
-};
+});

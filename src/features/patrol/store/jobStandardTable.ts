@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingJobStandard = 'cruising_job_standard';
 // the key column really is "jot_standard_id"
@@ -27,40 +27,33 @@ export const columnCheckDepartmentName = 'check_department_name';
 export const columnCategoryName = 'category_name';
 export const columnCategoryCode = 'category_code';
 
-export const createJobStandardTable = `
-    create table ${tableCruisingJobStandard} (
-      ${columnJobStandardID} text primary key,
-      ${columnPartnerID} text,
-      ${columnProjectID} text,
-      ${columnCategoryID} text,
-      ${columnDepartmentID} text,
-      ${columnPositionID} text,
-      ${columnCheckDepartmentID} text,
-      ${columnCheckPositionID} text,
-      ${columnJobCode} text,
-      ${columnJobName} text,
-      ${columnJobContent} text,
-      ${columnRepairHours} real,
-      ${columnWorkHours} real,
-      ${columnImageCount} integer,
-      ${columnResultRequired} integer,
-      ${columnState} text,
-      ${columnProjectCode} text,
-      ${columnProjectName} text,
-      ${columnPositionName} text,
-      ${columnDepartmentName} text,
-      ${columnCheckPositionName} text,
-      ${columnCheckDepartmentName} text,
-      ${columnCategoryName} text,
-      ${columnCategoryCode} text
-    );
-  `;
-
-export const dropJobStandardTable = dropTableText(tableCruisingJobStandard);
-
-export const jobStandardTable: ModuleTableSchema = {
+export const jobStandardTable = defineTable({
   name: tableCruisingJobStandard,
-  createTable: createJobStandardTable,
-  dropTable: dropJobStandardTable,
+  columns: [
+    [columnJobStandardID, 'text primary key'],
+    [columnPartnerID, 'text'],
+    [columnProjectID, 'text'],
+    [columnCategoryID, 'text'],
+    [columnDepartmentID, 'text'],
+    [columnPositionID, 'text'],
+    [columnCheckDepartmentID, 'text'],
+    [columnCheckPositionID, 'text'],
+    [columnJobCode, 'text'],
+    [columnJobName, 'text'],
+    [columnJobContent, 'text'],
+    [columnRepairHours, 'real'],
+    [columnWorkHours, 'real'],
+    [columnImageCount, 'integer'],
+    [columnResultRequired, 'integer'],
+    [columnState, 'text'],
+    [columnProjectCode, 'text'],
+    [columnProjectName, 'text'],
+    [columnPositionName, 'text'],
+    [columnDepartmentName, 'text'],
+    [columnCheckPositionName, 'text'],
+    [columnCheckDepartmentName, 'text'],
+    [columnCategoryName, 'text'],
+    [columnCategoryCode, 'text'],
+  ],
   clearLog: { message: '删除所有巡航事项标准记录...', tag: '巡航事项标准' },
-};
+});

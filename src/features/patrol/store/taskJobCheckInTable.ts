@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableJobCheckIn = 'cruising_job_check_in';
 export const columnCheckInID = 'check_in_id';
@@ -8,22 +8,15 @@ export const columnCheckInGPS = 'check_in_gps';
 export const columnUserID = 'user_id';
 export const columnStepCount = 'step_count';
 
-export const createJobCheckInTable = `
-    create table ${tableJobCheckIn} (
-      ${columnCheckInID} text primary key,
-      ${columnJobID} text,
-      ${columnCheckInTime} text,
-      ${columnCheckInGPS} text,
-      ${columnUserID} text,
-      ${columnStepCount} integer
-    );
-  `;
-
-export const dropJobCheckInTable = dropTableText(tableJobCheckIn);
-
-export const taskJobCheckInTable: ModuleTableSchema = {
+export const taskJobCheckInTable = defineTable({
   name: tableJobCheckIn,
-  createTable: createJobCheckInTable,
-  dropTable: dropJobCheckInTable,
+  columns: [
+    [columnCheckInID, 'text primary key'],
+    [columnJobID, 'text'],
+    [columnCheckInTime, 'text'],
+    [columnCheckInGPS, 'text'],
+    [columnUserID, 'text'],
+    [columnStepCount, 'integer'],
+  ],
   clearLog: { message: '删除所有巡航事项签到记录...', tag: '巡航事项签到' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingImage = 'cruising_image';
 export const columnImageID = 'image_id';
@@ -10,24 +10,17 @@ export const columnFileType = 'file_type';
 export const columnPath = 'path';
 export const columnCruisingJobID = 'cruising_job_id';
 
-export const createCruisingImageTable = `
-    create table ${tableCruisingImage} (
-      ${columnImageID} text primary key,
-      ${columnfileID} text,
-      ${columnUri} text,
-      ${columnUrl} text,
-      ${columnLocalFileName} text,
-      ${columnFileType} text,
-      ${columnPath} text,
-      ${columnCruisingJobID} text not null
-    );
-  `;
-
-export const dropCruisingImageTable = dropTableText(tableCruisingImage);
-
-export const taskJobImageTable: ModuleTableSchema = {
+export const taskJobImageTable = defineTable({
   name: tableCruisingImage,
-  createTable: createCruisingImageTable,
-  dropTable: dropCruisingImageTable,
+  columns: [
+    [columnImageID, 'text primary key'],
+    [columnfileID, 'text'],
+    [columnUri, 'text'],
+    [columnUrl, 'text'],
+    [columnLocalFileName, 'text'],
+    [columnFileType, 'text'],
+    [columnPath, 'text'],
+    [columnCruisingJobID, 'text not null'],
+  ],
   clearLog: { message: '删除所有巡航图片记录...', tag: '　　巡航图片' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingWorkingResult = 'cruising_working_result';
 export const columnWorkingResultID = 'working_result_id';
@@ -13,27 +13,20 @@ export const columnResult = 'result';
 export const columnLocationCode = 'location_code';
 export const columnLocationName = 'location_name';
 
-export const createWorkingResultTable = `
-    create table ${tableCruisingWorkingResult} (
-      ${columnWorkingResultID} text primary key,
-      ${columnWorkingStandardID} text,
-      ${columnWorkingCode} text,
-      ${columnWorkingName} text,
-      ${columnWorkingStandard} text,
-      ${columnScore} real,
-      ${columnJobID} text,
-      ${columnCheckPointID} text,
-      ${columnResult} text,
-      ${columnLocationCode} text,
-      ${columnLocationName} text
-    );
-  `;
-
-export const dropWorkingResultTable = dropTableText(tableCruisingWorkingResult);
-
-export const workingResultTable: ModuleTableSchema = {
+export const workingResultTable = defineTable({
   name: tableCruisingWorkingResult,
-  createTable: createWorkingResultTable,
-  dropTable: dropWorkingResultTable,
+  columns: [
+    [columnWorkingResultID, 'text primary key'],
+    [columnWorkingStandardID, 'text'],
+    [columnWorkingCode, 'text'],
+    [columnWorkingName, 'text'],
+    [columnWorkingStandard, 'text'],
+    [columnScore, 'real'],
+    [columnJobID, 'text'],
+    [columnCheckPointID, 'text'],
+    [columnResult, 'text'],
+    [columnLocationCode, 'text'],
+    [columnLocationName, 'text'],
+  ],
   clearLog: { message: '删除所有巡航事项结果记录...', tag: '巡航事项结果' },
-};
+});

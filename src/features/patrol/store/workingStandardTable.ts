@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCruisingWorkingStandard = 'cruising_working_standard';
 export const columnWorkingStandardID = 'working_standard_id';
@@ -8,22 +8,15 @@ export const columnWorkingName = 'working_name';
 export const columnWorkingStandard = 'working_standard';
 export const columnScore = 'score';
 
-export const createWorkingStandardTable = `
-    create table ${tableCruisingWorkingStandard} (
-      ${columnWorkingStandardID} text primary key,
-      ${columnJobStandardID} text,
-      ${columnWorkingCode} text,
-      ${columnWorkingName} text,
-      ${columnWorkingStandard} text,
-      ${columnScore} real
-    );
-  `;
-
-export const dropWorkingStandardTable = dropTableText(tableCruisingWorkingStandard);
-
-export const workingStandardTable: ModuleTableSchema = {
+export const workingStandardTable = defineTable({
   name: tableCruisingWorkingStandard,
-  createTable: createWorkingStandardTable,
-  dropTable: dropWorkingStandardTable,
+  columns: [
+    [columnWorkingStandardID, 'text primary key'],
+    [columnJobStandardID, 'text'],
+    [columnWorkingCode, 'text'],
+    [columnWorkingName, 'text'],
+    [columnWorkingStandard, 'text'],
+    [columnScore, 'real'],
+  ],
   clearLog: { message: '删除所有巡航工作标准记录...', tag: '巡航工作标准' },
-};
+});

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { SharedStateProvider } from '@/core/state/sharedState';
@@ -31,12 +31,21 @@ describe('the overdue work orders of one day', () => {
     expect(spy.mock.calls[0]).toEqual([1, 10, '', 'CreateDate-Desc', '2024-05-06']);
   });
 
-  it.each<[string, () => unknown]>([
-    ['none overdue', () => overdue(0)],
-    ['a failed first page', () => vi.spyOn(tools, 'getTimeOutTicket').mockResolvedValue(new NetError('无网络连接'))],
-  ])('shows the empty placeholder for %s', async (_, stub) => {
-    stub();
+  it('shows the empty placeholder when none are overdue', async () => {
+    overdue(0);
     open();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
+  it('shows a failed first page as the failure, and its rows after a retry', async () => {
+    const spy = vi.spyOn(tools, 'getTimeOutTicket').mockResolvedValue(new NetError('无网络连接'));
+    open();
+    expect(await screen.findByText('无网络连接')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    spy.mockRestore();
+    overdue(2);
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
+    expect(screen.queryByText('无网络连接')).toBeNull();
   });
 });

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
-import { useListenable } from '@/core/state';
 import { isOk } from '@/net/result';
 import { CloseIcon } from '@/ui/icons';
-import { LoadMore } from '@/ui/LoadMore';
+import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
-import { Empty, Loading } from '@/ui/Placeholders';
 import { ItemCard, isUrgent, type Ticket } from '@/features/tickets';
 import { reportOperations } from '../api';
 import styles from './TimeOutTicketPage.module.css';
@@ -24,32 +22,22 @@ export function TimeOutTicketPage({ date }: { date: string }) {
         return isOk(answer) ? answer : String(answer);
       }),
   );
-  useListenable(loader);
-  const [loading, setLoading] = useState(true);
   useEffect(() => {
-    void loader.reload().finally(() => setLoading(false));
+    void loader.reload();
   }, [loader]);
 
-  const items = loader.items;
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
         维修工单超时
       </NavBar>
       <div className={styles.scroll}>
-        {loading ? (
-          <Loading />
-        ) : items.length > 0 ? (
-          <LoadMore
-            itemCount={items.length}
-            itemBuilder={(i) => <ItemCard ticket={items[i]} urgent={isUrgent(items[i])} />}
-            onLoadMore={() => loader.loadMore()}
-            isFinish={loader.isFinish}
-            resetKey={loader.generation}
-          />
-        ) : (
-          <Empty text="暂无数据" />
-        )}
+        <LoaderList
+          loader={loader}
+          itemBuilder={(t) => <ItemCard ticket={t} urgent={isUrgent(t)} />}
+          onLoadMore={() => loader.loadMore()}
+          pullToRefresh={false}
+        />
       </div>
     </div>
   );

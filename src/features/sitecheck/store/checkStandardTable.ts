@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableCheckStandard = 'check_standard';
 export const columnJobResultID = 'job_result_id';
@@ -9,23 +9,16 @@ export const columnInfo = 'info';
 export const columnJobResult = 'job_result';
 export const columnJobDesc = 'job_desc';
 
-export const createCheckStandardTable = `
-    create table ${tableCheckStandard} (
-      ${columnJobResultID} text primary key,
-      ${columnJobID} text,
-      ${columnStandardID} text,
-      ${columnName} text,
-      ${columnInfo} text,
-      ${columnJobResult} text,
-      ${columnJobDesc} text
-    );
-  `;
-
-export const dropCheckStandardTable = dropTableText(tableCheckStandard);
-
-export const checkStandardTable: ModuleTableSchema = {
+export const checkStandardTable = defineTable({
   name: tableCheckStandard,
-  createTable: createCheckStandardTable,
-  dropTable: dropCheckStandardTable,
+  columns: [
+    [columnJobResultID, 'text primary key'],
+    [columnJobID, 'text'],
+    [columnStandardID, 'text'],
+    [columnName, 'text'],
+    [columnInfo, 'text'],
+    [columnJobResult, 'text'],
+    [columnJobDesc, 'text'],
+  ],
   clearLog: { message: '删除所有现场核查记录...', tag: '　　现场核查' },
-};
+});

@@ -1,4 +1,4 @@
-import { dropTableText, type ModuleTableSchema } from '@/core/db/TableSchema';
+import { defineTable } from '@/core/db/tableKit';
 
 export const tableSceneCheckImage = 'scene_check_image';
 export const columnImageID = 'image_id';
@@ -10,24 +10,17 @@ export const columnFileType = 'file_type';
 export const columnPath = 'path';
 export const columnJobResultID = 'job_result_id';
 
-export const createSceneCheckImageTable = `
-    create table ${tableSceneCheckImage} (
-      ${columnImageID} text primary key,
-      ${columnfileID} text,
-      ${columnUri} text,
-      ${columnUrl} text,
-      ${columnLocalFileName} text,
-      ${columnFileType} text,
-      ${columnPath} text,
-      ${columnJobResultID} text not null
-    );
-  `;
-
-export const dropSceneCheckImageTable = dropTableText(tableSceneCheckImage);
-
-export const sceneCheckImageTable: ModuleTableSchema = {
+export const sceneCheckImageTable = defineTable({
   name: tableSceneCheckImage,
-  createTable: createSceneCheckImageTable,
-  dropTable: dropSceneCheckImageTable,
+  columns: [
+    [columnImageID, 'text primary key'],
+    [columnfileID, 'text'],
+    [columnUri, 'text'],
+    [columnUrl, 'text'],
+    [columnLocalFileName, 'text'],
+    [columnFileType, 'text'],
+    [columnPath, 'text'],
+    [columnJobResultID, 'text not null'],
+  ],
   clearLog: { message: '删除所有核查图片记录...', tag: '核查图片' },
-};
+});

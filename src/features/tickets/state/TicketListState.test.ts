@@ -69,7 +69,7 @@ describe('a work-order list', () => {
     expect(events).toBe(2);
   });
 
-  it('shows no rows after a failed first page and still fires the count event', async () => {
+  it('keeps its rows through a failed first page, shows the failure and still fires the count event', async () => {
     const f = pending();
     const s = new TicketListState(f.fetch, false);
     const first = s.initList();
@@ -79,7 +79,53 @@ describe('a work-order list', () => {
     f.calls[1].answer(new NetError('错误[-1]: x'));
     await again;
     await flush();
-    expect([ids(s), events]).toEqual([[], 2]);
+    expect([ids(s), events]).toEqual([['j0', 'j1'], 2]);
+    expect([s.loader.view, s.loader.reloadError]).toEqual(['rows', '错误[-1]: x']);
+    const retry = s.initList();
+    f.calls[2].answer(rows(1, 7));
+    await retry;
+    expect([ids(s), s.loader.reloadError]).toEqual([['j7'], null]);
+  });
+
+  it.each([
+    ['a failure with its text', new NetError('[500]服务器错误'), 'failed', '[500]服务器错误'],
+    ['a failure with no text', new NetError(''), 'failed', '加载失败'],
+    ['the password-change signal', -15 as const, 'failed', '接口错误'],
+    ['an empty page', [], 'empty', null],
+  ])('a first answer that is %s shows as %s', async (_name, answer, view, text) => {
+    const f = pending();
+    const s = new TicketListState(f.fetch, false);
+    expect(s.loader.view).toBe('loading');
+    const first = s.initList();
+    f.calls[0].answer(answer as TicketPageAnswer);
+    await first;
+    expect([s.loading, s.loader.view, s.loader.reloadError]).toEqual([false, view, text]);
+  });
+
+  it.each([
+    // a failed reload keeps the rows it had, with its failure
+    { name: 'a newer reload failed', newer: () => new NetError('网络连接超时'), rows: ['j0', 'j1'], failed: '网络连接超时' },
+    { name: 'a newer reload arrived', newer: () => rows(1, 200), rows: ['j200'], failed: null },
+  ])('an older first page that answers after $name leaves the list to the newer one', async ({ newer, rows: expected, failed }) => {
+    const f = pending();
+    const s = new TicketListState(f.fetch, false);
+    const first = s.initList();
+    f.calls[0].answer(rows(2));
+    await first;
+    await flush();
+    events = 0;
+
+    const older = s.search('漏水');
+    const newest = s.toggleSort('漏水');
+    f.calls[2].answer(newer());
+    await newest;
+    await flush();
+    expect(events).toBe(1);
+    f.calls[1].answer(rows(3, 100));
+    await older;
+    await flush();
+
+    expect([ids(s), s.loader.reloadError, s.loading, events]).toEqual([expected, failed, false, 1]);
   });
 
   it('flips the sort with the typed keyword, and takes a date range only of two days', async () => {

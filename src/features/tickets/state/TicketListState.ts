@@ -25,6 +25,7 @@ function toPage(answer: TicketPageAnswer): PageAnswer<Ticket> {
 /**
  * One work-order list tab: its search, sort or date choice and its paging. Every answer of a first
  * page, a failed one included, fires the count event, on which the module page re-reads its counts.
+ * A failed first page keeps the rows from before it and shows as the loader's failure.
  */
 export class TicketListState extends ChangeNotifier {
   keyword = '';
@@ -32,9 +33,6 @@ export class TicketListState extends ChangeNotifier {
   filterLabel: string;
   startDate = '';
   endDate = '';
-  loading = true;
-  /** the last first page failed: its rows are gone, as the list was emptied for it */
-  firstPageFailed = false;
   readonly loader: PageLoader<Ticket>;
 
   constructor(
@@ -51,14 +49,21 @@ export class TicketListState extends ChangeNotifier {
     this.loader.addListener(() => this.notifyListeners());
   }
 
+  /** The rows shown; a failed first page keeps the ones from before it. */
   get items(): readonly Ticket[] {
-    return this.firstPageFailed ? [] : this.loader.items;
+    return this.loader.items;
   }
 
+  /** Until the first answer, of whatever kind, arrived. */
+  get loading(): boolean {
+    return this.loader.view === 'loading';
+  }
+
+  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
   async initList(): Promise<boolean> {
-    const ok = await this.loader.reload();
-    this.firstPageFailed = !ok;
-    this.loading = false;
+    const outcome = await this.loader.reload();
+    if (outcome === 'superseded') return true;
+    const ok = outcome === 'loaded';
     ticketCountEventBus.fire(new TicketCountEvent(true));
     this.notifyListeners();
     return ok;

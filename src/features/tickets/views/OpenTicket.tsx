@@ -13,7 +13,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
 import { textOf } from '@/ui/text';
-import { TypeProvider } from '@/features/customer/state/TypeProvider';
+import { TypeProvider } from '@/features/customer';
 import { RequestType } from '@/core/model/RequestType';
 import { BaseData } from '@/core/model/BaseData';
 import type { RepairClass } from '@/core/model/RepairClass';

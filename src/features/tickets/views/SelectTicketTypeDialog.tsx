@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import { isErr, isOk } from '@/net/result';
+import { LoadFailed } from '@/ui/Placeholders';
 import { textOf } from '@/ui/text';
 import { TicketType } from '../model/TicketType';
 import styles from './SelectTicketTypeDialog.module.css';
@@ -13,12 +14,13 @@ type Loaded = { kind: 'loading' } | { kind: 'list'; types: TicketType[] } | { ki
 export function SelectTicketTypeDialog() {
   const route = usePageRoute();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void ticketOperations.getTicketTypes()
       .then((answer) => {
         if (!live) return;
-        if (isErr(answer)) setLoaded({ kind: 'notice', text: answer.text });
+        if (isErr(answer)) setLoaded({ kind: 'error', text: answer.text });
         else if (isOk(answer) && Array.isArray(answer)) setLoaded({ kind: 'list', types: answer });
         else setLoaded({ kind: 'notice', text: textOf(answer) });
       })
@@ -26,7 +28,7 @@ export function SelectTicketTypeDialog() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   let body;
   if (loaded.kind === 'loading') {
@@ -36,7 +38,17 @@ export function SelectTicketTypeDialog() {
       </div>
     );
   } else if (loaded.kind === 'error') {
-    body = <div className={styles.notice}>{loaded.text}</div>;
+    body = (
+      <div className={styles.notice}>
+        <LoadFailed
+          text={loaded.text}
+          onRetry={() => {
+            setLoaded({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
   } else if (loaded.kind === 'notice' || loaded.types.length === 0) {
     body = (
       <div className={styles.notice}>

@@ -6,12 +6,12 @@ import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { isDone, isOk } from '@/net/result';
+import { isDone } from '@/net/result';
 import { SelectWorkersByProjectDialogTwo } from '@/pickers/peoplePickers';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
 import { BottomBarButton } from '@/ui/Bars';
 import type { Ticket } from '../model/Ticket';
-import { openTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
+import { openTicketAction, runTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
 import styles from './ItemCard.module.css';
 import { ticketOperations } from '../api';
 
@@ -55,16 +55,14 @@ export const toDoCodes = {
 export type ToDoFlags = Record<keyof typeof toDoCodes, boolean>;
 
 /**
- * After a finish the list reloads; when the finished order then owes a fee, fee collection opens.
- * The order is read again from the server, which knows its bill and pay state after the finish.
+ * After a finish the list reloads; when the order the finish answered owes a fee, fee collection
+ * opens for it: that answer carries the bill and pay state the finish produced.
  */
 async function finish(ticket: Ticket, refresh: () => unknown): Promise<void> {
-  if (!(await openTicketAction('finish', ticket))) return;
+  const finished = await runTicketAction('finish', ticket);
+  if (finished === false) return;
   await refresh();
-  if (!ticket.jobID) return;
-  const detail = await ticketOperations.getTicketJobDetail(ticket.jobID);
-  if (!isOk(detail)) return;
-  if (isChargeDue(detail.RepaireJob)) await act('charge', detail.RepaireJob, refresh);
+  if (finished !== true && isChargeDue(finished)) await act('charge', finished, refresh);
 }
 
 /** The buttons of a to-do card: before work starts, start and a menu; while working, finish and a menu. */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ticketOperations } from '../api';
 import { NetError } from '@/net/result';
@@ -51,5 +51,18 @@ describe('the work-order detail page', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('空空如也~')).toBeNull();
     expect(screen.queryByTestId('ticket-signature')).toBeNull();
+  });
+
+  it('shows a failed read in the progress block with a retry, never a spinner, and the steps after the retry', async () => {
+    const spy = vi.spyOn(tools, 'getTicketJobDetail').mockResolvedValue(new NetError('[500]服务器错误'));
+    render(<TicketDetail ticket={new Ticket({ jobID: 'j' })} />);
+    expect(await screen.findByText('[500]服务器错误')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('.adm-spin-loading')).toBeNull();
+    spy.mockResolvedValue(Detail.fromJson({ RepaireJob: { JobID: 'j' }, JobTask: [{ State: '已接单' }] }));
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect((await screen.findAllByTestId('ticket-step')).length).toBe(1);
+    expect(screen.queryByText('[500]服务器错误')).toBeNull();
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,10 +3,12 @@ import { Dialog, NavBar, SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
+import { isErr } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
 import { PhotoPreview } from '@/ui/PhotoPreview';
+import { LoadFailed } from '@/ui/Placeholders';
 import { ViewTools } from '@/core/nav/ViewTools';
 import type { CruisingImageData, ImageData } from '@/features/equipment';
 import type { Ticket } from '../model/Ticket';
@@ -121,6 +123,9 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
   const [steps, setSteps] = useState<readonly TicketStageItem[]>([]);
   const [photos, setPhotos] = useState<readonly CruisingImageData[]>([]);
   const [loading, setLoading] = useState(true);
+  // the text of a detail read that failed: the progress block shows it with a retry, not a spinner
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [content, setContent] = useState('');
   const finished = (ticket.state ?? '').includes('已完成');
 
@@ -129,10 +134,15 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
     void (async () => {
       const answer = await ticketOperations.getTicketJobDetail(ticket.jobID ?? '');
       log(`--------------getTicketJobDetail-----------:\n${String(answer)}`, 'ticket');
-      if (!live || !(answer instanceof TicketDetailRecord)) return;
+      if (!live) return;
+      setLoading(false);
+      if (!(answer instanceof TicketDetailRecord)) {
+        setFailure(isErr(answer) ? answer.text : '接口错误');
+        return;
+      }
+      setFailure(null);
       setDetail(answer);
       setTexts((shown) => updateInfo(shown, answer.RepaireJob));
-      setLoading(false);
       if (answer.JobTask.length === 0) setContent('空空如也~');
       else {
         setSteps([...answer.JobTask]);
@@ -142,7 +152,7 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
     return () => {
       live = false;
     };
-  }, [ticket]);
+  }, [ticket, attempt]);
 
   return (
     <div className={styles.page}>
@@ -180,7 +190,14 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
         </div>
         <Signature signature={detail?.RepaireJob.signature} />
         <div className={styles.progress}>
-          {loading ? (
+          {failure !== null ? (
+            <div className={styles.progressCenter}>
+              <LoadFailed text={failure} busy={loading} onRetry={() => {
+                  setLoading(true);
+                  setAttempt((n) => n + 1);
+                }} />
+            </div>
+          ) : loading ? (
             <div className={styles.progressCenter}>
               <SpinLoading style={{ '--size': '24px' }} color="#20C0A0" />
             </div>

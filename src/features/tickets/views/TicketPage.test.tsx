@@ -98,10 +98,10 @@ describe('the work-order page', () => {
     expect(within(panel).getByText('1栋101')).toBeTruthy();
   });
 
-  it('keeps the labels at 0 when the count request fails', async () => {
+  it('labels a count that never arrived "-", not 0', async () => {
     counts.mockResolvedValue('错误[-1]: x');
     await grant('', '.pool');
     open();
-    await waitFor(() => expect(tabs()).toEqual(['0工单池']));
+    await waitFor(() => expect(tabs()).toEqual(['-工单池']));
   });
 });

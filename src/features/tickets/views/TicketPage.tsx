@@ -6,7 +6,7 @@ import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { ticketCountEventBus } from '@/core/state/buses';
-import { XTab } from '@/ui/Tag';
+import { UNKNOWN_COUNT, XTab } from '@/ui/Tag';
 import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTabs';
 import { tabPages } from './ticketTabPages';
@@ -28,7 +28,8 @@ export async function readShownTabs(): Promise<TicketTabKey[]> {
 /** The work-order module: one tab per list the user may see, each labelled with its count. */
 function TicketPage({ initTab }: { initTab?: string }) {
   const [shown, setShown] = useState<TicketTabKey[] | null>(null);
-  const [counts, setCounts] = useState(() => new TicketTaskCount());
+  // null until the counts first arrive; a failed read keeps the last ones that did
+  const [counts, setCounts] = useState<TicketTaskCount | null>(null);
   const [selected, setSelected] = useState<TicketTabKey | null>(null);
   // a tab's page is made when it is first opened and then kept with its list
   const [opened, setOpened] = useState<ReadonlySet<TicketTabKey>>(new Set());
@@ -91,7 +92,7 @@ function TicketPage({ initTab }: { initTab?: string }) {
         <Tabs activeKey={selected} onChange={(key) => setSelected(key as TicketTabKey)}>
           {shown.map((key) => {
             const def = ticketTabs.find((t) => t.key === key)!;
-            return <Tabs.Tab key={key} title={<XTab count={counts[def.countKey]} text={def.title} showCount />} />;
+            return <Tabs.Tab key={key} title={<XTab count={counts ? counts[def.countKey] : UNKNOWN_COUNT} text={def.title} showCount />} />;
           })}
         </Tabs>
       </div>

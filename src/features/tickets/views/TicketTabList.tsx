@@ -3,9 +3,7 @@ import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useListenable } from '@/core/state';
 import { SearchBar } from '@/ui/SearchBar';
-import { ShimmerRefresh } from '@/ui/ShimmerHeader';
-import { Empty, Loading } from '@/ui/Placeholders';
-import { LoadMore } from '@/ui/LoadMore';
+import { LoaderList } from '@/ui/LoaderList';
 import type { Ticket } from '../model/Ticket';
 import { TicketListState } from '../state/TicketListState';
 import type { TicketTabDef } from '../state/ticketTabs';
@@ -27,7 +25,6 @@ export interface TicketTabListProps {
 export function TicketTabList({ tab, buildButtons, active = true }: TicketTabListProps) {
   const [state] = useState(() => new TicketListState(tab.fetch, tab.dateMode));
   useListenable(state);
-  const loader = useListenable(state.loader);
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
 
@@ -45,29 +42,15 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
   };
 
   const now = new Date();
-  const items = state.items;
-  let body: ReactNode;
-  if (state.loading) body = <Loading />;
-  else if (items.length === 0)
-    body = (
-      <ShimmerRefresh onRefresh={refresh}>
-        <div className={styles.center} style={{ minHeight: 300 }}>
-          <Empty text="暂无数据" />
-        </div>
-      </ShimmerRefresh>
-    );
-  else
-    body = (
-      <ShimmerRefresh onRefresh={refresh}>
-        <LoadMore
-          itemCount={items.length}
-          itemBuilder={(i) => <ItemCard ticket={items[i]} urgent={isUrgent(items[i])} buttons={buildButtons?.(items[i], refresh)} />}
-          onLoadMore={active ? () => state.loadMore() : undefined}
-          isFinish={loader.isFinish}
-          resetKey={loader.generation}
-        />
-      </ShimmerRefresh>
-    );
+  const body = (
+    <LoaderList
+      loader={state.loader}
+      itemBuilder={(t) => <ItemCard ticket={t} urgent={isUrgent(t)} buttons={buildButtons?.(t, refresh)} />}
+      onRefresh={refresh}
+      onLoadMore={active ? () => state.loadMore() : undefined}
+      placeholderHeight={300}
+    />
+  );
 
   return (
     <div className={styles.page}>

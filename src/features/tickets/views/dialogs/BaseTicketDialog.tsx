@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { BottomBarButton } from '@/ui/Bars';
@@ -7,6 +7,17 @@ import styles from './BaseTicketDialog.module.css';
 
 /** What an action answers: done, an error text to show, the updated order, or nothing (it has said why itself). */
 export type TicketActionAnswer = true | string | Ticket | null | undefined | void;
+
+/**
+ * Tells the opener of an action page when an action starts and how it ended, so that the opener
+ * can refresh for an action that ends after its page was left.
+ */
+export interface ActionRun {
+  begin(): void;
+  end(answer: TicketActionAnswer): void;
+}
+
+export const ActionRunContext = createContext<ActionRun | null>(null);
 
 export interface BaseTicketDialogProps {
   jobID?: string | null;
@@ -46,6 +57,7 @@ export interface PrimaryButtonProps {
 /** Disabled while its action is in flight, so one press sends one action. */
 export function PrimaryButton({ successText, onPressed, preCheck }: PrimaryButtonProps) {
   const route = usePageRoute();
+  const run = useContext(ActionRunContext);
   const [busy, setBusy] = useState(false);
   const open = useRef(true);
   useEffect(() => {
@@ -61,7 +73,13 @@ export function PrimaryButton({ successText, onPressed, preCheck }: PrimaryButto
     try {
       if (preCheck && (await preCheck()) !== true) return;
       Toast.show({ content: '正在提交...' });
-      const answer = await onPressed();
+      run?.begin();
+      let answer: TicketActionAnswer;
+      try {
+        answer = await onPressed();
+      } finally {
+        run?.end(answer);
+      }
       if (!open.current) return;
       if (answer === true || answer instanceof Ticket) {
         Toast.show({ content: successText });

@@ -170,6 +170,7 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
   const [address, setAddress] = useState<string | null>(null);
   const [qrImage, setQrImage] = useState<string | null>(null);
   const [payment, setPayment] = useState<PaymentData | null>(null);
+  const [payFailed, setPayFailed] = useState(false);
   const side = Math.round(window.innerWidth / 3);
 
   useEffect(() => {
@@ -187,6 +188,7 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
       jobID: a.jobID,
       type: variant.payType,
       onPaid: (paid) => open && setPayment(paid),
+      onFailed: () => open && setPayFailed(true),
     });
     // no sender posts payment events; the page learns of the payment by asking
     const subscription = paymentEventBus.on(() => {});
@@ -246,7 +248,12 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
         <div className={styles.scanText}>
           <b>{variant.name}</b> 扫一扫，向我付款
         </div>
-        {qrImage && address ? (
+        {payFailed ? (
+          // a failed payment cannot be paid again with this code
+          <div className={styles.payFailed} style={{ width: side, height: side }} data-testid="pay-failed">
+            支付失败
+          </div>
+        ) : qrImage && address ? (
           <img src={qrImage} width={side} height={side} alt="付款码" data-testid="pay-qr" data-address={address} />
         ) : (
           <div

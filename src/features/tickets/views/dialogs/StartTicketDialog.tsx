@@ -23,13 +23,14 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
   const [signature, setSignature] = useState<SignatureImage | null>(null);
   const uploaded = useRef(new Map<string, string>());
 
-  // Second level, then the third under it; a dismissal leaves what was chosen so far.
+  // Second level, then the third under it. A dismissed second-level picker leaves no second level
+  // shown, as the third was cleared when it opened; a dismissed third keeps the second.
   const pickClasses = async (fromSecond: boolean) => {
     let second = class2;
     if (fromSecond || !second?.RepairClassID) {
       setClass3(null);
       const chosen = await pickRepairClass(2, class1.RepairClassID);
-      if (!chosen) return;
+      if (!chosen) return void setClass2(null);
       second = chosen;
       setClass2(chosen);
     }

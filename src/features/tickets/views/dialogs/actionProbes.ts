@@ -19,7 +19,7 @@ registerTestHook('ticketActionsSignIn', async (answer: SignInAnswer) => {
   await SPTool.setUserToken(answer.token);
   await SPTool.setUserID(answer.user.UserId ?? '');
   await SPTool.setUserName(answer.user.FullName ?? '');
-  await new PermissionProvider().upsert(answer.permissions.map((p) => Permission.fromJson(p)));
+  await new PermissionProvider().replaceAll(answer.permissions.map((p) => Permission.fromJson(p)));
 });
 
 /** `fields` replaces fields of the order as read, for cases the sample orders do not hold. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { MaterialTransfer } from '@/features/materials';
 import { Ticket } from '@/features/tickets/model/Ticket';
+import { ActionRunContext, type ActionRun, type TicketActionAnswer } from './BaseTicketDialog';
 import { ChargeDialog } from './ChargeDialog';
 import { FinishTicketDialog } from './FinishTicketDialog';
 import { PendingTicketDialog, RecallTicketDialog, ReportTicketDialog, ToWorkingTicketDialog } from './RemarkDialogs';
@@ -53,10 +54,37 @@ function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
 }
 
 /**
- * Opens the action's page for `ticket`; true when the action was carried out (a finish closes with
- * the updated order), so the opener reloads and, after a finish, decides about the fee.
+ * Opens the action's page for `ticket`: the order the server answered when the page closes with one
+ * (a finish does), true for another action carried out, false when nothing was done.
  */
+export async function runTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<Ticket | boolean> {
+  // a second tap while an action page opens would stack a second page
+  if (actionPageOpen) return false;
+  actionPageOpen = true;
+  const flight: { answer: Promise<TicketActionAnswer> | null; settle: (answer: TicketActionAnswer) => void } = { answer: null, settle: () => {} };
+  const run: ActionRun = {
+    begin: () => {
+      flight.answer = new Promise((resolve) => (flight.settle = resolve));
+    },
+    end: (answer) => flight.settle(answer),
+  };
+  let result: unknown;
+  try {
+    result = await new ViewTools().jumpTo<unknown>(<ActionRunContext.Provider value={run}>{pageOf(kind, ticket)}</ActionRunContext.Provider>);
+  } finally {
+    actionPageOpen = false;
+  }
+  if (result instanceof Ticket) return result;
+  if (result === true) return true;
+  // the page was left while its action was on its way: the server may still apply it
+  if (flight.answer === null) return false;
+  const answer = await flight.answer;
+  return answer === true || answer instanceof Ticket;
+}
+
+let actionPageOpen = false;
+
+/** Opens the action's page for `ticket`; true when the action was carried out, so the opener reloads. */
 export async function openTicketAction(kind: TicketActionKind, ticket: Ticket): Promise<boolean> {
-  const result = await new ViewTools().jumpTo<unknown>(pageOf(kind, ticket));
-  return result === true || result instanceof Ticket;
+  return (await runTicketAction(kind, ticket)) !== false;
 }

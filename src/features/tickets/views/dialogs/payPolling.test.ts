@@ -31,7 +31,7 @@ describe('payment polling', () => {
     ['errors and other orders do not end it', [new NetError('无网络连接'), pay({ billid: 'job-2' }), new Payload(null), pay({})], 4, 'paid'],
     // the payment is filed under the order's job id; its bill id names no payment answer
     ['an answer under the bill id is not this order', [pay({ billid: 'bill-job-1' }), pay({})], 2, 'paid'],
-    ['a payment through the other channel is not this page', [pay({ type: 'alipay' }), pay({})], 2, 'paid'],
+    ['a payment through the other channel ends it without success', [null, pay({ type: 'alipay' }), pay({})], 2, 'open'],
     ['an explicit failure of this bill ends it', [null, pay({ result: false })], 2, 'failed'],
     ['a failure of another order does not', [pay({ billid: 'job-2', result: false }), pay({})], 2, 'paid'],
     ['no answer goes on until the page closes', [null], 51, 'open'],

@@ -1,16 +1,17 @@
 import { Payload, type PaymentData } from '@/core/model/Payload';
 
-export type PayVerdict = { kind: 'paid'; payment: PaymentData } | { kind: 'failed' } | { kind: 'wait' };
+export type PayVerdict = { kind: 'paid'; payment: PaymentData } | { kind: 'otherChannel' } | { kind: 'failed' } | { kind: 'wait' };
 
 /**
- * Only a payment state of this order ends the waiting: paid through this page's channel, or an
- * explicit failure. The server files a work-order payment under the order's job id, not its bill id.
+ * Only a payment state of this order ends the waiting: paid through this page's channel, paid
+ * through the other one, or an explicit failure. The server files a work-order payment under the
+ * order's job id, not its bill id.
  */
 export function judgePayResult(answer: unknown, jobID: string | null, type: string): PayVerdict {
   if (!(answer instanceof Payload)) return { kind: 'wait' };
   const pay = answer.paymentData;
   if (!pay || jobID === null || pay.billid !== jobID) return { kind: 'wait' };
-  if (pay.result === true) return pay.type === type ? { kind: 'paid', payment: pay } : { kind: 'wait' };
+  if (pay.result === true) return pay.type === type ? { kind: 'paid', payment: pay } : { kind: 'otherChannel' };
   if (pay.result === false) return { kind: 'failed' };
   return { kind: 'wait' };
 }
@@ -42,6 +43,8 @@ export class PayPoller {
       const verdict = judgePayResult(answer, this.o.jobID, this.o.type);
       if (verdict.kind === 'paid') return this.o.onPaid(verdict.payment);
       if (verdict.kind === 'failed') return this.o.onFailed?.();
+      // paid, but not through this page: nothing more will change for its code
+      if (verdict.kind === 'otherChannel') return;
       await wait(this.o.intervalMs ?? 1000);
     }
   }

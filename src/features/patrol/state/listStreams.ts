@@ -1,0 +1,186 @@
+import { BlocBase, BroadcastStream } from '@/core/state';
+import type { Employee } from '@/core/model/Employee';
+import { patrolOperations } from '../api';
+import { CruisingTaskJob } from '../model/CruisingTaskJob';
+import type { CruisingTask } from '../model/CruisingTask';
+import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
+
+/** One list of a list stream: what reaches the input is kept and goes out on the output, errors too. */
+class StreamedList<T> {
+  readonly input = new BroadcastStream<T>();
+  readonly output = new BroadcastStream<T>();
+  value: T | null = null;
+
+  constructor() {
+    this.input.listen(
+      (value) => {
+        this.value = value;
+        if (!this.output.isClosed) this.output.add(value);
+      },
+      (error) => {
+        if (!this.output.isClosed) this.output.addError(error);
+      },
+    );
+  }
+}
+
+function disposeAll<T>(lists: readonly StreamedList<T>[]): void {
+  for (const l of lists) l.input.close();
+  for (const l of lists) l.output.close();
+}
+
+/** The patrol task lists, one per list state text. */
+export const cruisingListStates = ['未开始', '进行中', '已完成', '已关闭', '项目任务池', '项目未完成', '项目已完成'] as const;
+export type CruisingListState = (typeof cruisingListStates)[number];
+
+export class CruisingListBloc extends BlocBase {
+  private readonly lists = new Map<string, StreamedList<CruisingTask[]>>(cruisingListStates.map((s) => [s, new StreamedList()]));
+
+  private list(state: CruisingListState): StreamedList<CruisingTask[]> {
+    return this.lists.get(state)!;
+  }
+
+  get listOfToDo() { return this.list('未开始').output; }
+  get listOfPending() { return this.list('进行中').output; }
+  get listOfDone() { return this.list('已完成').output; }
+  get listOfClosed() { return this.list('已关闭').output; }
+  get listOfProjectRenWuChi() { return this.list('项目任务池').output; }
+  get listOfProjectUnDone() { return this.list('项目未完成').output; }
+  get listOfProjectDone() { return this.list('项目已完成').output; }
+
+  get updateListOfTodo() { return this.list('未开始').input; }
+  get updateListOfPending() { return this.list('进行中').input; }
+  get updateListOfDone() { return this.list('已完成').input; }
+  get updateListOfClosed() { return this.list('已关闭').input; }
+  get updateListOfProjectRenWuChi() { return this.list('项目任务池').input; }
+  get updateListOfProjectUnDone() { return this.list('项目未完成').input; }
+  get updateListOfProjectDone() { return this.list('项目已完成').input; }
+
+  /** The output of a state's list; none for a state outside the seven. */
+  outputOf(state: string): BroadcastStream<CruisingTask[]> | null {
+    return this.lists.get(state)?.output ?? null;
+  }
+
+  /** The input of a state's list; none for a state outside the seven. */
+  inputOf(state: string): BroadcastStream<CruisingTask[]> | null {
+    return this.lists.get(state)?.input ?? null;
+  }
+
+  /** The last list that reached a state's input. */
+  lastOf(state: string): CruisingTask[] | null {
+    return this.lists.get(state)?.value ?? null;
+  }
+
+  dispose(): void {
+    disposeAll([...this.lists.values()]);
+  }
+}
+
+/** Pushes a load's result into the list of its state: a list as a value (true), anything else as an error (false). */
+export function _handleList(result: unknown, bloc: CruisingListBloc, state: string): boolean {
+  const input = bloc.inputOf(state);
+  if (Array.isArray(result)) {
+    input?.add(result as CruisingTask[]);
+    return true;
+  }
+  input?.addError(result);
+  return false;
+}
+
+/** Fills a state's list from the server; true when the server answered with a list. */
+export async function getCruisingListOf(
+  bloc: CruisingListBloc,
+  state: string,
+  taskName: string,
+  startDate: string,
+  endDate: string,
+  context?: unknown,
+): Promise<boolean> {
+  const result = await patrolOperations.getCruisingTasks(state, taskName, context, startDate, endDate);
+  return _handleList(result, bloc, state);
+}
+
+/** Fills a state's list from the tasks stored on the phone, in place of a failed server list. */
+export async function getLocalData(bloc: CruisingListBloc, state: string): Promise<void> {
+  const tasks = await new CruisingTaskProvider().getTasksOfState(state);
+  _handleList(tasks, bloc, state);
+}
+
+/** The patrol jobs with problems, one list per problem type. */
+export const cruisingProblemTypes = ['普通问题', '上报问题', '紧急问题', '报修问题'] as const;
+export type CruisingProblemType = (typeof cruisingProblemTypes)[number];
+
+export class CruisingProblemListBloc extends BlocBase {
+  private readonly lists = new Map<string, StreamedList<CruisingTaskJob[]>>(cruisingProblemTypes.map((t) => [t, new StreamedList()]));
+
+  private list(type: CruisingProblemType): StreamedList<CruisingTaskJob[]> {
+    return this.lists.get(type)!;
+  }
+
+  get listOfNormal() { return this.list('普通问题').output; }
+  get listOfReport() { return this.list('上报问题').output; }
+  get listOfUrgent() { return this.list('紧急问题').output; }
+  get listOfTicket() { return this.list('报修问题').output; }
+
+  get updateListOfNormal() { return this.list('普通问题').input; }
+  get updateListOfReport() { return this.list('上报问题').input; }
+  get updateListOfUrgent() { return this.list('紧急问题').input; }
+  get updateListOfTicket() { return this.list('报修问题').input; }
+
+  inputOf(type: string): BroadcastStream<CruisingTaskJob[]> | null {
+    return this.lists.get(type)?.input ?? null;
+  }
+
+  outputOf(type: string): BroadcastStream<CruisingTaskJob[]> | null {
+    return this.lists.get(type)?.output ?? null;
+  }
+
+  dispose(): void {
+    disposeAll([...this.lists.values()]);
+  }
+}
+
+/** Loads the problem list of one type; a list that does not hold patrol jobs goes out empty. */
+export async function getCruisingProblemListOf(bloc: CruisingProblemListBloc, problemType: string, context?: unknown): Promise<void> {
+  const result = await patrolOperations.getCruisingProblemTasks(problemType, { context });
+  const input = bloc.inputOf(problemType);
+  if (Array.isArray(result)) {
+    input?.add(result.length > 0 && result[0] instanceof CruisingTaskJob ? result : []);
+  } else {
+    input?.addError(result);
+  }
+}
+
+/** The patrol job form's status types and chosen assignee; no screen listens to it yet. */
+export class CruisingBloc extends BlocBase {
+  private readonly statusType = new StreamedList<unknown>();
+  private readonly lastStatusType = new StreamedList<unknown>();
+  private readonly employee = new StreamedList<Employee | null>();
+
+  get statusTypeOutput() { return this.statusType.output; }
+  get lastStatusTypeOutput() { return this.lastStatusType.output; }
+  get employeeOutput() { return this.employee.output; }
+
+  get currentEmployee(): Employee | null {
+    return this.employee.value;
+  }
+
+  setStatusType(value: unknown): void {
+    this.statusType.input.add(value);
+  }
+
+  setLastStatusType(value: unknown): void {
+    this.lastStatusType.input.add(value);
+  }
+
+  setEmployee(value: Employee | null): void {
+    this.employee.input.add(value);
+  }
+
+  dispose(): void {
+    for (const l of [this.statusType, this.lastStatusType, this.employee]) {
+      l.input.close();
+      l.output.close();
+    }
+  }
+}

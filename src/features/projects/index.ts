@@ -1,0 +1,2 @@
+// What other modules may use of the project module.
+export { ProjectMain } from './views/ProjectMain';

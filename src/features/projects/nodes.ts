@@ -1,0 +1,40 @@
+import { _BaseAction } from '@/net/BaseNode';
+import { ProjectNode as ReferenceProjectNode } from '@/net/reference';
+
+/** The project resource ("/bProject") with the addresses only this module uses. */
+export class ProjectNode extends ReferenceProjectNode {
+  get projectadd(): Promise<string> {
+    return this._address('/create');
+  }
+  get loadInitData(): Promise<string> {
+    return this._address('/LoadInitData');
+  }
+}
+
+/** The generation of a project's house structure: "/BProject" with a capital B, another resource than "/bProject". */
+export class InitProjectNode extends _BaseAction {
+  get name() {
+    return '/BProject';
+  }
+  initProject(
+    projectID: string,
+    buildingInProject: number,
+    bType: number,
+    groupInBuilding: number,
+    gType: number,
+    floorInGroup: number,
+    roomInFloor: number,
+    buildUnit: string,
+  ): Promise<string> {
+    return this._address('/InitProject', [
+      ['ProjectID', projectID],
+      ['BuildingInProject', buildingInProject],
+      ['BType', bType],
+      ['GroupInBuilding', groupInBuilding],
+      ['GType', gType],
+      ['BuildUint', buildUnit],
+      ['FloorInGroup', floorInGroup],
+      ['RoomInFloor', roomInFloor],
+    ]);
+  }
+}
