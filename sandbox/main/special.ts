@@ -1,10 +1,14 @@
 // Special tasks: createTask makes a definition (content items or sub-tasks, assignees) and answers
-// its 36-character id; createJob gives each assignee a job; saved answers come back as "Content";
-// SubmitSubData finishes the job ("已完成").
+// its 36-character id; createJob gives each assignee a job; saved answers come back as "Content"
+// (for picture and file items the addresses of the saved files, joined by ","); SubmitSubData
+// finishes the job ("已完成").
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, type Route, type UserContext } from '../routes';
+import { uploadedFiles } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
+
+const fileUrl = (fileID: string) => `http://127.0.0.1/files/${fileID}`;
 
 function findJob(ctx: UserContext, id: string): Row {
   const job = ctx.world.specialTaskJobs.find((j) => j.SpecialTaskJobID === id);
@@ -34,20 +38,56 @@ function contentsOf(taskID: string, raw: unknown): Row[] {
       OptionList: c.OptionList === '' ? null : c.OptionList,
       IsDecimal: c.IsDecimal === 1,
       File: c.File === '' ? null : (c.File as Row).FileID,
-      Url: c.File === '' ? null : `http://127.0.0.1/files/${String((c.File as Row).FileID)}`,
+      Url: c.File === '' ? null : fileUrl(String((c.File as Row).FileID)),
     };
   });
 }
 
-function save(ctx: UserContext): null {
-  const body = bodyOf(ctx);
-  if (!Array.isArray(body.list) || !Array.isArray(body.filelist)) throw new ApiError(-1, 'list 和 filelist 应为数组');
-  for (const a of body.list as Row[]) {
-    const job = findJob(ctx, textOf(a, 'SpecialTaskJobID'));
-    if (job.State === '已完成') throw new ApiError(-1, '任务已提交');
-    ctx.world.specialAnswers[`${textOf(a, 'TaskID')}|${textOf(a, 'SpecialTaskContentID')}`] = a.AnswerContent;
+const answerKey = (jobID: string, taskID: string, contentID: string) => `${jobID}|${taskID}|${contentID}`;
+
+/** The content items a detail request names: a job's own, or those of one of its sub-tasks. */
+function contentsFor(ctx: UserContext, taskID: string, isSub: boolean, jobID: string): { job: Row; def: Row; contents: Row[]; ownerID: string } {
+  if (!isSub) {
+    const job = findJob(ctx, taskID);
+    const def = findTask(ctx, job.SpecialTaskID);
+    return { job, def, contents: def.Contents as Row[], ownerID: taskID };
   }
-  return null;
+  const job = findJob(ctx, jobID);
+  const def = findTask(ctx, job.SpecialTaskID);
+  if (taskID === jobID) return { job, def, contents: def.Contents as Row[], ownerID: taskID };
+  const sub = (def.SubTasks as Row[]).find((st) => st.SpecialSubTaskID === taskID);
+  if (!sub) throw new ApiError(-1, '子任务不存在');
+  return { job, def, contents: sub.sTaskJobContents as Row[], ownerID: taskID };
+}
+
+function save(isSub: boolean) {
+  return (ctx: UserContext): null => {
+    const body = bodyOf(ctx);
+    if (!Array.isArray(body.list) || !Array.isArray(body.filelist)) throw new ApiError(-1, 'list 和 filelist 应为数组');
+    const mine = new Set(uploadedFiles(ctx.user).map((f) => f.fileid));
+    const files = body.filelist as Row[];
+    for (const f of files) if (!mine.has(textOf(f, 'fileid'))) throw new ApiError(-1, '附件未上传');
+    const writes: [string, unknown][] = [];
+    for (const a of body.list as Row[]) {
+      const jobID = textOf(a, 'SpecialTaskJobID');
+      const job = findJob(ctx, jobID);
+      if (job.State === '已完成') throw new ApiError(-1, '任务已提交');
+      const taskID = textOf(a, 'TaskID');
+      const { contents } = contentsFor(ctx, taskID, isSub, jobID);
+      const contentID = textOf(a, 'SpecialTaskContentID');
+      const item = contents.find((c) => c.SpecialTaskContentID === contentID);
+      if (!item) throw new ApiError(-1, '内容项不存在');
+      const attached = files.filter((f) => f.SpecialTaskContentID === contentID).map((f) => fileUrl(textOf(f, 'fileid')));
+      const withFiles = (item.ControlType === 4 || item.ControlType === 5) && attached.length > 0;
+      writes.push([answerKey(jobID, taskID, contentID), withFiles ? attached.join(',') : a.AnswerContent]);
+      if (isSub) {
+        const sub = (job.sSpecialSubTaskEntities as Row[]).find((st) => st.SpecialSubTaskID === taskID);
+        if (sub) sub.State = '已填报';
+      }
+    }
+    for (const [key, value] of writes) ctx.world.specialAnswers[key] = value;
+    return null;
+  };
 }
 
 export const specialRoutes: Route[] = [
@@ -64,17 +104,16 @@ export const specialRoutes: Route[] = [
     method: 'GET',
     path: '/v1/sSpecialTaskJob/GetDataByTaskID',
     handle(ctx) {
-      const job = findJob(ctx, queryText(ctx, 'SpecialTaskJobID'));
       const isSub = queryText(ctx, 'IsSubTask') === '1';
       const taskID = queryText(ctx, 'TaskID');
-      const def = findTask(ctx, isSub ? job.SpecialTaskID : taskID);
-      const contents = isSub ? (((def.SubTasks as Row[]).find((s) => s.SpecialSubTaskID === taskID)?.sTaskJobContents as Row[] | undefined) ?? []) : (def.Contents as Row[]);
-      const { Contents: _c, SubTasks: _s, ...task } = def;
-      return { task, contentlist: contents.map((c) => ({ ...c, Content: ctx.world.specialAnswers[`${taskID}|${String(c.SpecialTaskContentID)}`] ?? null })) };
+      const { job, def, contents, ownerID } = contentsFor(ctx, taskID, isSub, queryText(ctx, 'SpecialTaskJobID'));
+      const { Contents: _c, SubTasks: _s, Assignees: _a, Planned: _p, ...task } = def;
+      const jobID = String(job.SpecialTaskJobID);
+      return { task, contentlist: contents.map((c) => ({ ...c, Content: ctx.world.specialAnswers[answerKey(jobID, ownerID, String(c.SpecialTaskContentID))] ?? null })) };
     },
   },
-  { method: 'POST', path: '/v1/sSpecialTaskJob/saveData', handle: save },
-  { method: 'POST', path: '/v1/sSpecialTaskJob/saveSubData', handle: save },
+  { method: 'POST', path: '/v1/sSpecialTaskJob/saveData', handle: save(false) },
+  { method: 'POST', path: '/v1/sSpecialTaskJob/saveSubData', handle: save(true) },
   {
     method: 'GET',
     path: '/v1/sSpecialTaskJob/SubmitSubData',
@@ -152,7 +191,7 @@ export const specialRoutes: Route[] = [
           BriefDescription: task.BriefDescription,
           DetailedDescription: task.DetailedDescription,
           State: '未完成',
-          sSpecialSubTaskEntities: task.SubTasks,
+          sSpecialSubTaskEntities: (task.SubTasks as Row[]).map((st) => ({ ...st })),
         });
       }
       return null;

@@ -4,6 +4,7 @@ import { allRoutes, notBuiltPage } from './routes';
 const tickets = () => import('@/features/tickets');
 const materials = () => import('@/features/materials');
 const projects = () => import('@/features/projects');
+const special = () => import('@/features/special');
 
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
@@ -30,6 +31,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
+  CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
+  SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

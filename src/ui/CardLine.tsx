@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FadeText } from './ScaleDown';
 import { textOf } from './text';
 import styles from './CardLine.module.css';
@@ -12,10 +12,12 @@ export interface CardLineProps {
   trailing?: ReactNode;
   labelMinWidth?: number;
   valueColor?: string;
+  /** for a value that must fit its line, such as a time range */
+  valueStyle?: CSSProperties;
 }
 
 /** A label-and-value line of a list card. */
-export function CardLine({ label, icon, imagePath, text, trailing, labelMinWidth, valueColor }: CardLineProps) {
+export function CardLine({ label, icon, imagePath, text, trailing, labelMinWidth, valueColor, valueStyle }: CardLineProps) {
   const name = textOf(label);
   const lead = imagePath ? <img src={imagePath} alt="" /> : icon != null ? <span style={{ fontSize: 16, lineHeight: 0 }}>{icon}</span> : null;
   return (
@@ -25,7 +27,7 @@ export function CardLine({ label, icon, imagePath, text, trailing, labelMinWidth
         {name}
       </span>
       {trailing == null ? (
-        <FadeText className={styles.value} lines={2} style={{ color: valueColor ?? '#333333' }}>
+        <FadeText className={styles.value} lines={2} style={{ color: valueColor ?? '#333333', ...valueStyle }}>
           {textOf(text)}
         </FadeText>
       ) : (

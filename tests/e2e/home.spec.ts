@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createUser, mainApi } from './support';
+import { api, apiToken, createUser, mainApi } from './support';
 
 const screens = 'test-results/screens';
 
@@ -8,18 +8,6 @@ type Logged = { path: string; body: unknown; method?: string };
 async function requestsOf(request: APIRequestContext, username: string): Promise<Logged[]> {
   const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
   return (await res.json()) as Logged[];
-}
-
-async function apiToken(request: APIRequestContext, user: { username: string; password: string }): Promise<string> {
-  const res = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
-async function api(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string, data?: unknown) {
-  const res = await request.fetch(`${mainApi}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
-  const json = (await res.json()) as { errcode: number; data: unknown };
-  expect(json.errcode, `${path} answered ${JSON.stringify(json)}`).toBe(0);
-  return json.data;
 }
 
 /** Accepts the privacy gate and signs in on the login page the home screen sends a signed-out user to. */

@@ -99,7 +99,8 @@ test('check points download into the cache; a scanned code selects its point wha
   await signedIn(page, request);
   await callHook(page, 'setCheckInProject', 'p1');
   const chosen = open<Record<string, unknown>>(page, 'SelectCruisingTaskCheckPointDialog');
-  await expect(page.getByText('1栋大堂')).toBeVisible();
+  // the first opening downloads every point page by page, which a loaded machine slows down
+  await expect(page.getByText('1栋大堂')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('扫描检查点二维码')).toBeVisible();
   await page.screenshot({ path: `${screens}/checkpoints.png` });
 

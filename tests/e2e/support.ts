@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const mainApi = `http://127.0.0.1:${process.env.SANDBOX_MAIN_PORT ?? 7501}`;
 
@@ -18,4 +18,18 @@ export async function callHook<T>(page: Page, name: string, ...args: unknown[]):
     ([n, a]) => (window as unknown as { __tesselTest: Hooks }).__tesselTest[n as string](...(a as unknown[])),
     [name, args] as const,
   ) as Promise<T>;
+}
+
+/** A sign-in token of the stand-in for `user`, for requests a test makes past the app. */
+export async function apiToken(request: APIRequestContext, user: { username: string; password: string }): Promise<string> {
+  const res = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+/** One request to the stand-in as the token's user; anything but success fails the test. */
+export async function api(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string, data?: unknown) {
+  const res = await request.fetch(`${mainApi}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  const json = (await res.json()) as { errcode: number; data: unknown };
+  expect(json.errcode, `${path} answered ${JSON.stringify(json)}`).toBe(0);
+  return json.data;
 }

@@ -111,3 +111,47 @@ test('an action still on its way when its page is left refreshes the list and it
   await expect(running).toHaveCount(0, { timeout: 15_000 });
   await expect(tab(page, '我的待办')).toHaveText(/^1\s*我的待办$/);
 });
+
+test('cards cut a long location at two lines and keep the time range on one; the action buttons have a full touch height', async ({ page, request }) => {
+  const user = await createUser(request);
+  const login = await request.post(`${mainApi}/v1/account/login`, { data: { username: user.username, password: user.password } });
+  const answer = (await login.json()).data;
+  // a 200-character location, as a real address book may hold
+  const long = '翠湖花园东区'.repeat(33) + '一单';
+  const created = await request.post(`${mainApi}/v1/rRepairjob/createJob`, {
+    headers: { Authorization: `Bearer ${answer.token}` },
+    data: {
+      AppointTime: null, BuildingID: null, CurWorker: null, FloorID: null, GroupID: null, JobContent: '长地址', Linkman: '张三', Location: long,
+      Phone: '13900000000', ProjectID: 'p1', RepairClassID: 'rc1', RepairType: 'rt-2', RoomID: null, Source: '员工自报', Urgency: 'el-1', fileids: [], IsEmp: '0',
+    },
+  });
+  expect((await created.json()).errcode).toBe(0);
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await callHook(page, 'ticketsSignIn', answer);
+  await callHook(page, 'ticketsOpen', '/ticket');
+  const pool = page.getByRole('tabpanel', { name: 'pool' });
+  const card = pool.getByRole('article').filter({ hasText: '长地址' });
+  await expect(card).toBeVisible();
+  const lineHeight = (el: Element) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.4;
+  const title = card.getByText(long.slice(0, 12));
+  expect((await title.boundingBox())!.height).toBeLessThanOrEqual((await title.evaluate(lineHeight)) * 2 + 1);
+
+  const rangeOf = (c: typeof card) => c.getByText('维修时限', { exact: true }).locator('xpath=following-sibling::*[1]');
+  const range = rangeOf(card);
+  expect((await range.boundingBox())!.height).toBeLessThan((await range.evaluate(lineHeight)) * 1.5);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/ticket-card-long.png' });
+
+  // a sample order in the past year shows both dates in full
+  await tab(page, '我的待办').click();
+  const running = page.getByRole('tabpanel', { name: 'myTodo' }).getByRole('article').filter({ hasText: '马桶堵塞' });
+  const sample = rangeOf(running);
+  await expect(sample).toContainText('21:00');
+  expect((await sample.boundingBox())!.height).toBeLessThan((await sample.evaluate(lineHeight)) * 1.5);
+
+  await running.getByRole('button', { name: '完工' }).click();
+  for (const name of ['返回', '提交']) expect((await page.getByRole('button', { name, exact: true }).boundingBox())!.height).toBeGreaterThanOrEqual(40);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/finish-buttons.png' });
+});

@@ -24,17 +24,19 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('search box: the icon searches with the typed keyword, the filter button changes the sort', async ({ page }) => {
+test('search box: the icon and the keyboard\'s Enter search with the typed keyword, the filter button changes the sort', async ({ page }) => {
   await open(page, 'searchBar');
   const field = page.getByPlaceholder('请输入报事内容搜索');
   await expect(field).toBeVisible();
   await expect(page.getByPlaceholder('请输入搜索关键字')).toHaveCount(2);
   await shot(page, 'search-bar');
   await field.fill('漏水');
-  await field.press('Enter');
   await expect(page.getByTestId('log')).toBeEmpty();
   await page.getByRole('button', { name: '搜索' }).first().click();
   await expect(page.getByTestId('log')).toHaveText('搜索: 漏水');
+  await field.fill('门锁');
+  await field.press('Enter');
+  await expect(page.getByTestId('log').locator('li')).toHaveText(['搜索: 漏水', '搜索: 门锁']);
   await page.getByRole('button', { name: '按时间排序' }).click();
   await expect(page.getByRole('button', { name: '按紧急程度排序' })).toBeVisible();
   const bars = page.getByTestId('search-bar');

@@ -2,6 +2,7 @@ import { kvStore } from '@/platform/kvStore';
 import { getSecureStore } from '@/platform/secureStore';
 import { log } from '@/platform/log';
 import { AuthReq } from '../model/AuthReq';
+import { SignedOutEvent, signedOutEventBus } from '../state/buses';
 
 /**
  * The one facade over the key-value settings. Writers issue their write and return at once; the
@@ -287,6 +288,7 @@ export class SPTool {
     void SPTool.clearCheckInInfo();
     void SPTool.setPartnerID('');
     void SPTool.clearSelectRoomInfo();
+    signedOutEventBus.fire(new SignedOutEvent());
   }
 
   static clearCheckInInfo(): Promise<void> {

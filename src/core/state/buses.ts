@@ -41,3 +41,7 @@ export const materialCountEventBus = new EventBus<MaterialCountEvent>();
 export const hrApprovalEventBus = new EventBus<HrApprovalEvent>();
 export const paymentEventBus = new EventBus<PaymentEvent>();
 export const cruisingToDoTaskEventBus = new EventBus<CruisingToDoTaskEvent>();
+
+/** Fired when the signed-in user is forgotten (sign-out or an expired sign-in). */
+export class SignedOutEvent {}
+export const signedOutEventBus = new EventBus<SignedOutEvent>();

@@ -7,6 +7,7 @@ import { NetError } from '@/net/result';
 import { setLogSink } from '@/platform/log';
 import { DevConfig } from '@/core/settings/DevConfig';
 import { Employee } from '@/core/model/Employee';
+import type { UploadedFile } from '@/core/model/UploadedFile';
 import { ChildTask } from './model/ChildTask';
 import { ReqContentData, ReqFileData } from './model/ReqContentData';
 import type { ResSpecialTaskDetail } from './model/ResSpecialTaskDetail';
@@ -65,17 +66,18 @@ describe('a special task from creation to submission', () => {
     const job = todo.find((j) => j.specialTaskID === id) as SpecialTask;
     expect(job).toMatchObject({ taskName: '电梯专项', comment: '-', state: '未完成' });
 
-    const detail = (await t().getSpecialTaskByTaskID(id, 0, job.specialTaskJobID as string)) as ResSpecialTaskDetail;
+    const detail = (await t().getSpecialTaskByTaskID(job.specialTaskJobID, 0, '')) as ResSpecialTaskDetail;
     const item = detail.contentlist[0];
     expect(detail.task.taskName).toBe('电梯专项');
-    const answer = new ReqContentData({ specialTaskJobID: job.specialTaskJobID, specialTaskContentID: item.specialTaskContentID, content: '运行正常', taskID: id });
-    const file = new ReqFileData({ fileID: 'file-1', specialTaskContentID: item.specialTaskContentID });
+    const answer = new ReqContentData({ specialTaskJobID: job.specialTaskJobID, specialTaskContentID: item.specialTaskContentID, content: '运行正常', taskID: job.specialTaskJobID });
+    const [uploaded] = (await t().uploadFiles([new File(['x'], 'a.png')])) as UploadedFile[];
+    const file = new ReqFileData({ fileID: uploaded.fileID as string, specialTaskContentID: item.specialTaskContentID });
     expect(await t().saveDataSpecialTask({ dataList: [answer], fileList: [file] })).toBe(0);
     expect((await h.lastRequest()).body).toEqual({
-      list: [{ SpecialTaskJobID: job.specialTaskJobID, SpecialTaskContentID: item.specialTaskContentID, AnswerContent: '运行正常', TaskID: id }],
-      filelist: [{ fileid: 'file-1', SpecialTaskContentID: item.specialTaskContentID }],
+      list: [{ SpecialTaskJobID: job.specialTaskJobID, SpecialTaskContentID: item.specialTaskContentID, AnswerContent: '运行正常', TaskID: job.specialTaskJobID }],
+      filelist: [{ fileid: uploaded.fileID, SpecialTaskContentID: item.specialTaskContentID }],
     });
-    const saved = (await t().getSpecialTaskByTaskID(id, 0, job.specialTaskJobID as string)) as ResSpecialTaskDetail;
+    const saved = (await t().getSpecialTaskByTaskID(job.specialTaskJobID, 0, '')) as ResSpecialTaskDetail;
     expect(saved.contentlist[0].content).toBe('运行正常');
 
     expect(await t().submitSpecialTaskJob({ taskJobID: job.specialTaskJobID as string })).toBe(0);

@@ -1,4 +1,5 @@
 import { assignFields, type Fields } from '@/core/model/fields';
+import type { UploadSource } from '@/net/upload';
 
 /** The answer to one content item of a job; only the first four fields are sent. */
 export class ReqContentData {
@@ -20,7 +21,8 @@ export class ReqContentData {
     assignFields(this, fields);
   }
 
-  toRawMap(): { SpecialTaskJobID: string | null; SpecialTaskContentID: string | null; AnswerContent: string | null; TaskID: string | null } {
+  /** Takes one further argument, which it does not use. */
+  toRawMap(_unused?: unknown): { SpecialTaskJobID: string | null; SpecialTaskContentID: string | null; AnswerContent: string | null; TaskID: string | null } {
     return {
       SpecialTaskJobID: this.specialTaskJobID,
       SpecialTaskContentID: this.specialTaskContentID,
@@ -35,7 +37,7 @@ export class ReqFileData {
   fileID = '';
   specialTaskContentID: string | null = null;
   /** The picked file, uploaded before the save call. */
-  file: File | Blob | null = null;
+  file: UploadSource | null = null;
 
   constructor(fields: Fields<ReqFileData> = {}) {
     assignFields(this, fields);

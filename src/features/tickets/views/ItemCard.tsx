@@ -3,6 +3,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
 import { CardLine } from '@/ui/CardLine';
 import { ArrowIcon } from '@/ui/icons';
+import { FadeText } from '@/ui/ScaleDown';
 import { Tag } from '@/ui/Tag';
 import type { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
@@ -26,7 +27,9 @@ export function ItemCard({ ticket, urgent, buttons }: { ticket: Ticket; urgent: 
   const open = () => void new ViewTools().jumpTo(<TicketDetail ticket={ticket} />);
   return (
     <div className={styles.card} role="article" aria-label={ticket.location ?? ''} onClick={open}>
-      <div className={styles.title}>{ticket.location ?? ''}</div>
+      <FadeText className={styles.title} lines={2}>
+        {ticket.location ?? ''}
+      </FadeText>
       <div className={styles.tags}>
         <Tag text={ticket.urgencyName} color={urgent ? urgentBlue : primary} isOutline />
         <Tag text={ticket.state} color={stateOrange} isOutline />
@@ -37,6 +40,8 @@ export function ItemCard({ ticket, urgent, buttons }: { ticket: Ticket; urgent: 
         <CardLine
           icon={<TimeLineIcon />}
           label="维修时限"
+          // two full dates and times fit a 390-wide line only in the proportional face
+          valueStyle={{ fontFamily: 'inherit' }}
           text={`${time.getFormattedTime(ticket.createDate, now)} - ${time.getFormattedTime(ticket.endDate, now)}`}
         />
       </div>

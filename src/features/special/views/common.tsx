@@ -1,0 +1,148 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { AppColor } from '@/config/AppColor';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { isWebAddress } from '@/platform/inAppBrowser';
+import { CloseIcon } from '@/ui/icons';
+import styles from './special.module.css';
+
+/** Room under the last row for the bottom bar that lies over the list. */
+export const BOTTOM_SPACE = 'calc(56px + env(safe-area-inset-bottom, 0px) + 16px)';
+
+/** Opens a server-given address outside the app; anything but an http(s) link is refused. */
+export function launchURL(url: string | null | undefined): void {
+  const text = (url ?? '').trim();
+  if (!isWebAddress(text)) {
+    Toast.show({ content: '无法访问此链接' });
+    return;
+  }
+  const opened = window.open(text, '_blank', 'noopener,noreferrer');
+  if (opened === null) Toast.show({ content: '无法访问此链接' });
+}
+
+/** After 50 ms, so that a row just added is laid out, scrolls the list to its end. */
+export function scrollToEnd(list: RefObject<HTMLElement | null>): void {
+  setTimeout(() => {
+    const el = list.current;
+    if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, 50);
+}
+
+/**
+ * Whether the user holds `code`: null while it is read. Without it the page says so and closes,
+ * so that a page reached some other way than the launcher still keeps its gate.
+ */
+export function useScopeGate(code: string): boolean | null {
+  const [granted, setGranted] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    void new PermissionProvider().getPermissionByCode(code).then((p) => {
+      if (!live) return;
+      setGranted(p !== null);
+      if (p === null) {
+        new ViewTools().showAlert('您没有此模块权限');
+        nav.pop();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return granted;
+}
+
+/** A page with a white title bar over a body that fills the rest. */
+export function PageFrame({ title, close = false, children }: { title: string; close?: boolean; children?: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} backIcon={close ? <CloseIcon size={22} /> : undefined} onBack={() => nav.pop()}>
+        {title}
+      </NavBar>
+      <div className={styles.body}>{children}</div>
+    </div>
+  );
+}
+
+/** The thin spinner of a page or list while its first answer is awaited. */
+export function ThinSpinner() {
+  return (
+    <div className={styles.center} role="progressbar">
+      <SpinLoading style={{ '--size': '28px' }} color={AppColor.defaultColor} />
+    </div>
+  );
+}
+
+/** A load that failed: its error text and a retry. */
+export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className={styles.center}>
+      <div className={styles.failed}>
+        <div className={styles.failedText}>{text === '' ? '加载失败' : text}</div>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          重试
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A read's state on a page: awaited, failed with its text, or arrived. */
+export type Loaded<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; value: T };
+
+/**
+ * Runs `read` after `delayMs`, and again at each `reload`; an answer that comes after a newer read
+ * started, or after the page closed, is dropped. `keepShown` keeps what was shown when a reload fails.
+ */
+export function useLoad<T>(read: () => Promise<T | string>, deps: readonly unknown[], { delayMs = 0, keepShown = (_: T): boolean => false }: { delayMs?: number; keepShown?: (shown: T) => boolean } = {}) {
+  const [load, setLoad] = useState<Loaded<T>>({ kind: 'loading' });
+  const [round, setRound] = useState(0);
+  const reader = useRef(read);
+  const keep = useRef(keepShown);
+  useLayoutEffect(() => {
+    reader.current = read;
+    keep.current = keepShown;
+  });
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void (async () => {
+        const answer = await reader.current();
+        if (!live) return;
+        if (typeof answer === 'string') setLoad((shown) => (shown.kind === 'done' && keep.current(shown.value) ? shown : { kind: 'failed', text: answer }));
+        else setLoad({ kind: 'done', value: answer });
+      })();
+    }, delayMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [round, delayMs, ...deps]);
+  return {
+    load,
+    /** Reads again, keeping what is shown until the answer comes. */
+    reload: () => setRound((r) => r + 1),
+    /** Reads again from the spinner. */
+    retry: () => {
+      setLoad({ kind: 'loading' });
+      setRound((r) => r + 1);
+    },
+  };
+}
+
+/**
+ * Opens pages so that a double tap opens one: until the page it opened has closed, the opener
+ * ignores further taps.
+ */
+export function useSingleOpen() {
+  const open = useRef(false);
+  return function openOnce<T>(show: () => Promise<T | undefined>): Promise<T | undefined> {
+    if (open.current) return Promise.resolve(undefined);
+    open.current = true;
+    return show().finally(() => {
+      open.current = false;
+    });
+  };
+}
