@@ -254,9 +254,12 @@ export async function runStartupBench({ distDir, runs, mainPort, transportPort }
       const bareTimes: number[] = [];
       for (let i = 0; i < runs; i++) {
         // alternate which goes first, so that neither always meets the machine in the same state
+        // on a loaded machine a browser now and then dies during a run: that run is tried once more
+        const once = (url: string, shown: Shown[]) =>
+          coldStart(executablePath, url, shown, s.profile).catch(() => coldStart(executablePath, url, shown, s.profile));
         const pair = [
-          async () => appTimes.push(await coldStart(executablePath, app.url, s.shown, s.profile)),
-          async () => bareTimes.push(await coldStart(executablePath, bare.url, bareShown, s.profile)),
+          async () => appTimes.push(await once(app.url, s.shown)),
+          async () => bareTimes.push(await once(bare.url, bareShown)),
         ];
         if (i % 2) pair.reverse();
         for (const run of pair) await run();
