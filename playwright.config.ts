@@ -4,8 +4,9 @@ import { findChromium } from './scripts/chromium';
 const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
 const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
 const appPort = Number(process.env.APP_PORT ?? 4173);
-// another build folder and output folder let a second run go on beside the first
-const appDist = process.env.APP_DIST ?? 'dist';
+// the test build (`npm run build:e2e`), the only one with the tests' entries; another build folder
+// and output folder let a second run go on beside the first
+const appDist = process.env.APP_DIST ?? 'dist-e2e';
 const output = process.env.E2E_OUTPUT ?? 'test-results';
 
 export default defineConfig({

@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  // the unit tests drive the device services through the test entries too
+  define: { __TEST_ENTRIES__: 'true' },
   resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],

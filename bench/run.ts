@@ -2,10 +2,26 @@ import { measureBundle } from './bundle';
 import { runDbBench } from './db';
 import { runPatrolStoreBench } from './patrolStore';
 import { equipmentBenchShape, runEquipmentStoreBench } from './equipmentStore';
+import { runStartupBench } from './startup';
 
-const bundle = measureBundle();
-console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 250 kB`);
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+const distDir = env('BENCH_DIST', 'dist');
+
+const bundle = measureBundle(distDir);
+console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 110 kB`);
 console.log(`largest lazy chunk: ${bundle.largestLazyGzipKb.toFixed(1)} kB gzipped (${bundle.largestLazyFile || 'none'})`);
+
+const runs = Number(env('BENCH_STARTUP_RUNS', '7'));
+const startup = await runStartupBench({
+  distDir,
+  runs,
+  mainPort: Number(env('SANDBOX_MAIN_PORT', '7501')),
+  transportPort: Number(env('SANDBOX_TRANSPORT_PORT', '7040')),
+});
+console.log(`cold start-up against a bare React page (median of ${runs} alternating runs each, CPU 4x slower):`);
+for (const f of startup) {
+  console.log(`  ${f.name}: app ${f.appMs.toFixed(0)} ms, bare ${f.bareMs.toFixed(0)} ms, ratio ${f.ratio.toFixed(2)}x — target ≤ ${f.goal}x`);
+}
 
 const db = await runDbBench();
 console.log(`10,000 inserts in one transaction: raw ${db.insertRaw.toFixed(1)} ms, driver ${db.insertDriver.toFixed(1)} ms, ratio ${db.ratioInsert.toFixed(2)}x`);

@@ -1,22 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '@/app/App';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
+import { preloadFirstScreen } from '@/app/preload';
+import { Root } from '@/app/Root';
 import { startUp } from '@/app/startup';
-import { registerAppTables } from '@/app/tables';
 import '@/app/global.css';
-import { installTestEntries } from '@/platform/testEntries';
 
-registerAppTables();
-installTestEntries();
+if (__TEST_ENTRIES__) void import('@/app/testEntries').then((m) => m.installTestEntries());
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));
 
-void startUp((agree) =>
+void startUp((state) => {
+  preloadFirstScreen(state);
   root.render(
     <StrictMode>
-      <App agree={agree} />
+      <Root agree={state.agree} />
     </StrictMode>,
-  ),
-);
+  );
+});

@@ -22,3 +22,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** True in the build the browser tests run and in the unit tests; false in every other build. */
+declare const __TEST_ENTRIES__: boolean;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import { Navigator } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
@@ -7,7 +7,6 @@ import { SPTool } from '@/core/settings/SPTool';
 import { ThemeConfig, themeVariables } from '@/config/theme';
 import { AppDialog } from './AppDialog';
 import { createAppServices, type AppServices } from './appServices';
-import { Box } from './Box';
 import { ErrorBoundary } from './ErrorView';
 import { appLocale } from './locale';
 import { _data } from './privacySummary';
@@ -15,6 +14,16 @@ import { routeTable } from './routes';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { sharedStateTypes } from './sharedStateTypes';
 import { installPickerLookups } from './pickerLookups';
+import { shellMounted } from './shellMounted';
+import { registerAppTables } from './tables';
+import { applyToastDefaults } from './toastDefaults';
+
+// with the shell rather than before the first screen, which opens no database; a signed-in start's
+// early open registers them itself
+registerAppTables();
+applyToastDefaults();
+
+const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
 installPickerLookups();
@@ -70,6 +79,7 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
 
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
+  useEffect(() => shellMounted(), []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>
@@ -77,7 +87,15 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
         <ErrorBoundary>
           <BlocProvider bloc={authBloc}>
             <Navigator
-              home={agree ? <Box services={services} /> : <AppDialog content={_data} onTap={onTap} />}
+              home={
+                agree ? (
+                  <Suspense fallback={null}>
+                    <Box services={services} />
+                  </Suspense>
+                ) : (
+                  <AppDialog content={_data} onTap={onTap} />
+                )
+              }
               routes={routes}
             />
           </BlocProvider>

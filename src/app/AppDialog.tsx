@@ -1,6 +1,3 @@
-import { BaseConfig } from '@/config/BaseConfig';
-import { ViewTools } from '@/core/nav/ViewTools';
-import { WebViewer } from '@/features/account';
 import { exitApp } from './exitApp';
 import styles from './AppDialog.module.css';
 
@@ -11,8 +8,8 @@ export interface AppDialogProps {
 
 /** The privacy summary with "不同意" (leave the application) and "同意". */
 export function AppDialog({ content, onTap }: AppDialogProps) {
-  // the whole policy, in the in-app web page viewer, before anything is agreed to
-  const openPolicy = () => void new ViewTools().jumpTo(<WebViewer title="隐私政策及条款" path={BaseConfig.userPrivacyAgreement} />);
+  // the page stack and its pages are not part of the first screen
+  const openPolicy = () => void import('./openPolicy').then((m) => m.openPolicy());
 
   return (
     <div className={styles.page}>

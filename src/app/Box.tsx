@@ -22,7 +22,7 @@ import icTicket from './assets/ic_fab_ticket.svg';
 import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
-const Home = lazy(() => import('@/features/home').then((m) => ({ default: m.Home })));
+const Home = lazy(() => import('@/features/home/views/Home'));
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

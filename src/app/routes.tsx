@@ -19,7 +19,10 @@ export class PageMeta {
 // Pages of modules that are not built yet: the under-construction dialog.
 const notBuilt = () => import('./UnderConstructionPage');
 
-const home = () => import('@/features/home').then((m) => ({ default: m.Home }));
+// the home screen and the login page load on their own, without the rest of their modules: one of
+// them is the first screen of every start after consent
+const home = () => import('@/features/home/views/Home');
+const auth = () => import('@/features/account/views/Auth').then((m) => ({ default: m.Auth }));
 
 // The account pages share one chunk.
 const account = () => import('@/features/account');
@@ -32,7 +35,7 @@ const checkIcon = 'check';
 export function _buildRoutes(): PageMeta[] {
   return [
     new PageMeta('首页', personIcon, '/home', lazyPage<{ title?: string }>(home, { title: 'Tessel' })),
-    new PageMeta('登录', personIcon, '/auth', lazyPage(() => account().then((m) => ({ default: m.Auth })))),
+    new PageMeta('登录', personIcon, '/auth', lazyPage(auth)),
     new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
     new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),
     new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),

@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
+import { isSignedInToken } from '@/features/home/model/signedIn';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
 import { localNotifications } from '@/platform/localNotifications';
 import { platformName } from '@/platform/platformName';
@@ -17,19 +17,22 @@ async function lockPortrait(): Promise<void> {
   if (platformName() !== 'web') await setPreferredOrientation('portrait-primary');
 }
 
-export function applyToastDefaults(): void {
-  Toast.config({ position: 'bottom', maskClickable: true, duration: 2000 });
+/** What the start found stored; it chooses the first screen and what loads beside it. */
+export interface StartState {
+  agree: boolean;
+  signedIn: boolean;
 }
 
-/** The start-up sequence; `start` gets the consent at start and shows the root. */
-export async function startUp(start: (agree: boolean) => void): Promise<void> {
+/** The start-up sequence; `start` gets what was stored at start and shows the root. */
+export async function startUp(start: (state: StartState) => void): Promise<void> {
   // made at start-up, before any screen exists
   void localNotifications;
-  applyToastDefaults();
   await lockPortrait();
   installCrashHandlers();
   void makeStatusBarTransparent();
   const consent = SPTool.getAgreeState();
+  // read beside the consent, so that a signed-in start can set off its loads at once
+  const token = SPTool.getUserToken().catch(() => '');
   void initCrashReport().catch((e: unknown) => reportCrash(e));
   let agree: boolean;
   try {
@@ -40,5 +43,5 @@ export async function startUp(start: (agree: boolean) => void): Promise<void> {
     agree = false;
   }
   log(`-----------_agree = ${agree}--------------`, 'startup');
-  start(agree);
+  start({ agree, signedIn: agree && isSignedInToken(await token) });
 }

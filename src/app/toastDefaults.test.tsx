@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyToastDefaults } from './startup';
+import { applyToastDefaults } from './toastDefaults';
 
 afterEach(() => Toast.clear());
 

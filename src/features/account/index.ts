@@ -7,4 +7,3 @@ export { Developer } from './views/Developer';
 export { WebViewer, type WebViewerProps } from './views/WebViewer';
 export { Profile } from './views/Profile';
 export { Report } from './views/Report';
-import './testProbes';

@@ -8,6 +8,7 @@ import { TabItemData } from '@/core/model/TabItemData';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { Counts } from '../model/Counts';
+import { isSignedInToken } from '../model/signedIn';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
@@ -21,10 +22,7 @@ const PageShortcuts = lazy(() => import('./PageShortcuts'));
 const PageNow = lazy(() => import('./PageNow'));
 const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
 
-/** A token longer than 10 characters counts as signed in. */
-export function isSignedInToken(token: string | null | undefined): boolean {
-  return token != null && token.length > 10;
-}
+export { isSignedInToken };
 
 const tabs: readonly TabItemData[] = [
   new TabItemData('首页', 'main'),

@@ -1,0 +1,39 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { SPTool } from '@/core/settings/SPTool';
+import { AppDialog } from './AppDialog';
+import type { AppServices } from './appServices';
+import { loadShell, preloadFirstScreen } from './preload';
+import { _data } from './privacySummary';
+
+const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
+
+/**
+ * The first screen without waiting for the root shell. On a first start the privacy summary shows
+ * at once and the shell loads after it; the shell then takes over with the same summary.
+ */
+export function Root({ agree, services }: { agree: boolean; services?: AppServices }) {
+  // agreed to before the shell arrived
+  const [agreed, setAgreed] = useState(agree);
+  const [loadingShell, setLoadingShell] = useState(agree);
+
+  useEffect(() => {
+    if (loadingShell) return;
+    const timer = setTimeout(() => setLoadingShell(true), 0);
+    return () => clearTimeout(timer);
+  }, [loadingShell]);
+
+  const onTap = (yes: boolean) => {
+    if (!yes) return;
+    void SPTool.setAgreeState('1');
+    preloadFirstScreen({ agree: true, signedIn: false });
+    setAgreed(true);
+  };
+  const gate = agreed ? null : <AppDialog content={_data} onTap={onTap} />;
+
+  if (!loadingShell) return gate;
+  return (
+    <Suspense fallback={gate}>
+      <App agree={agreed} services={services} />
+    </Suspense>
+  );
+}

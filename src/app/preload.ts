@@ -1,0 +1,29 @@
+import type { StartState } from './startup';
+
+/** The root shell: the page stack, the shared state, the toolkit's settings, the route table. */
+export const loadShell = () => import('./App');
+
+// A failure here is left to the code that needs the module: it loads it again and shows the error.
+const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+
+/**
+ * Sets off side by side what the first screen after consent needs, instead of one after the other
+ * as each screen finds it needs the next. Before consent the privacy summary needs none of it.
+ */
+export function preloadFirstScreen({ agree, signedIn }: StartState): void {
+  if (!agree) return;
+  // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
+  if (signedIn) {
+    const helper = import('@/core/db/DatabaseHelper');
+    quietly(import('./tables').then(async (tables) => {
+      tables.registerAppTables();
+      return new (await helper).DatabaseHelper().getDb();
+    }));
+    // fetched beside the helper rather than after it, when the helper's first open asks for it
+    quietly(import('@/core/db/workerEngine'));
+  }
+  quietly(loadShell());
+  quietly(import('./Box'));
+  quietly(import('@/features/home/views/Home'));
+  quietly(signedIn ? import('@/features/home/views/PageMain') : import('@/features/account/views/Auth'));
+}
