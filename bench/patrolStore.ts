@@ -1,11 +1,12 @@
 // A downloaded patrol task of 200 jobs (5 working results and 2 check-ins each), decoded from its
 // JSON and stored through the patrol accessors in one transaction, against raw inserts of the same
 // rows through the same engine (oo1 prepare / bind / step / finalize per row).
+import { rawInsertMs } from './rawInserts';
 import { pathToFileURL } from 'node:url';
 import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { createNodeEngine, loadSqlite } from '@/core/db/nodeEngine';
-import type { Row, SqlValue } from '@/core/db/types';
+import { createNodeEngine } from '@/core/db/nodeEngine';
+import type { Row } from '@/core/db/types';
 import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { setLogSink } from '@/platform/log';
 import { registerTables } from '@/core/db/tableRegistry';
@@ -78,28 +79,7 @@ function rowsOf(task: CruisingTask): [string, Row[]][] {
 }
 
 async function rawRound(json: string): Promise<number> {
-  const sqlite3 = await loadSqlite();
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  for (const t of tables) db.exec(t.createTable);
-  const rows = rowsOf(CruisingTask.fromJson(JSON.parse(json)));
-  const t0 = performance.now();
-  db.exec('BEGIN IMMEDIATE');
-  for (const [table, list] of rows) {
-    for (const row of list) {
-      const names = Object.keys(row);
-      const stmt = db.prepare(`insert or replace into ${table} (${names.join(', ')}) values (${names.map(() => '?').join(', ')})`);
-      try {
-        stmt.bind(Object.values(row) as SqlValue[] as never);
-        stmt.step();
-      } finally {
-        stmt.finalize();
-      }
-    }
-  }
-  db.exec('COMMIT');
-  const ms = performance.now() - t0;
-  db.close();
-  return ms;
+  return rawInsertMs(tables.map((t) => t.createTable), rowsOf(CruisingTask.fromJson(JSON.parse(json))));
 }
 
 async function accessorRound(json: string): Promise<number> {
