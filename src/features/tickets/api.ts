@@ -10,7 +10,7 @@ import { Employee } from '@/core/model/Employee';
 import { RepairClass } from '@/core/model/RepairClass';
 import { TicketDetail } from './model/TicketDetail';
 import { TicketTaskCount } from './model/TicketTaskCount';
-import { TicketType } from './model/TicketType';
+import { TicketType } from '@/core/model/TicketType';
 import { TicketNode, type HousePoolArgs, type TicketListArgs } from './nodes';
 import { paymentOperations } from './payment';
 

@@ -13,6 +13,6 @@ export { Building } from '@/core/model/Building';
 export { Unit } from '@/core/model/Unit';
 export { Floor } from '@/core/model/Floor';
 export { Room } from '@/core/model/Room';
-export { TicketPainter, SignatureImage } from './views/dialogs/TicketPainter';
+export { TicketPainter, SignatureImage } from '@/ui/TicketPainter';
 export { ChargeDialog } from './views/dialogs/ChargeDialog';
 export { openTicketAction, type TicketActionKind } from './views/dialogs/openTicketAction';

@@ -12,7 +12,7 @@ import { Building } from '@/core/model/Building';
 import { Floor } from '@/core/model/Floor';
 import { RepairClass } from '@/core/model/RepairClass';
 import { Room } from '@/core/model/Room';
-import { TicketType } from '../model/TicketType';
+import { TicketType } from '@/core/model/TicketType';
 import { Unit } from '@/core/model/Unit';
 import {
   AUTO_DISPATCH,

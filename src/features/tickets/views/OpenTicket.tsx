@@ -30,7 +30,7 @@ import {
   workerLabel,
   type OpenTicketValues,
 } from '../state/openTicketForm';
-import { showSelectTicketTypeDialog } from './SelectTicketTypeDialog';
+import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
 import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
 import styles from './OpenTicket.module.css';
 import { ticketOperations } from '../api';

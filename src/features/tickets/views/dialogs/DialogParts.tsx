@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { SignatureImage, TicketPainter } from './TicketPainter';
+import { SignatureImage, TicketPainter } from '@/ui/TicketPainter';
 import styles from './DialogParts.module.css';
 
 /** The owner's signature area; a tap opens the signature page, whose result replaces the signature. */

@@ -9,9 +9,9 @@ import { showNumberInputDialog, showPriceDetailDialog } from '@/pickers';
 import { ImageBar } from '@/ui/ImageBar';
 import { SignaturePanel, signatureText } from './DialogParts';
 import { feeText, finishRefusal, readCount, readFee } from './finishChecks';
-import { uploadPhotos } from './photoUpload';
+import { uploadPhotos } from '@/net/upload';
 import { UserGroups } from './UserGroups';
-import type { SignatureImage } from './TicketPainter';
+import type { SignatureImage } from '@/ui/TicketPainter';
 import styles from './FinishTicketDialog.module.css';
 import { ticketOperations } from '@/features/tickets/api';
 

@@ -8,8 +8,8 @@ import { answerOf } from './actionAnswer';
 import { ImageBar } from '@/ui/ImageBar';
 import { SignaturePanel, signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
-import { uploadPhotos } from './photoUpload';
-import type { SignatureImage } from './TicketPainter';
+import { uploadPhotos } from '@/net/upload';
+import type { SignatureImage } from '@/ui/TicketPainter';
 import { ticketOperations } from '@/features/tickets/api';
 
 /** The holder starts the work after completing the repair class down to the third level. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { startNetHarness, type NetHarness } from '@/test/netHarness';
-import { uploadPhotos } from './photoUpload';
+import { uploadPhotos } from './upload';
 
 let h: NetHarness;
 beforeAll(async () => {

@@ -1,1 +1,0 @@
-export { TicketType } from '@/core/model/TicketType';

@@ -1,1 +1,0 @@
-export { SelectTicketTypeDialog, showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';

@@ -1,1 +1,0 @@
-export { SignatureImage, TicketPainter } from '@/ui/TicketPainter';

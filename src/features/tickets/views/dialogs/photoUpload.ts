@@ -1,1 +1,0 @@
-export { uploadPhotos } from '@/net/upload';
