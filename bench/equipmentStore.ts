@@ -1,15 +1,10 @@
 // A synced inspection task of 50 jobs, 10 devices each with 10 check items, decoded from its JSON
 // and stored through the equipment accessors in one transaction, against raw inserts of the same
 // rows through the same engine (oo1 prepare / bind / step / finalize per row).
-import { rawInsertMs } from './rawInserts';
+import { compareWithRaw, rawInsertMs } from './rawInserts';
 import { pathToFileURL } from 'node:url';
-import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { createNodeEngine } from '@/core/db/nodeEngine';
 import type { Row } from '@/core/db/types';
-import { kvStore, memoryBackend } from '@/platform/kvStore';
-import { setLogSink } from '@/platform/log';
-import { registerTables } from '@/core/db/tableRegistry';
 import { DeviceCruisingTask } from '@/features/equipment/model/DeviceCruisingTask';
 import { DeviceCruisingTaskProvider } from '@/features/equipment/store/DeviceCruisingTaskProvider';
 import { equipmentTables } from '@/features/equipment/store/tables';
@@ -90,20 +85,9 @@ async function accessorRound(json: string): Promise<number> {
 }
 
 export async function runEquipmentStoreBench(): Promise<{ raw: number; accessors: number; ratio: number; rows: number }> {
-  setEngine(createNodeEngine());
-  kvStore.useBackend(memoryBackend());
-  registerTables(tables.map((t, i) => ({ schema: t, clear: (tx) => t.clear(tx), clearAt: i + 1 })));
-  setLogSink(() => undefined);
   const json = JSON.stringify(taskJson());
-  await rawRound(json);
-  await accessorRound(json);
-  let raw = Infinity;
-  let accessors = Infinity;
-  for (let r = 0; r < ROUNDS; r++) {
-    raw = Math.min(raw, await rawRound(json));
-    accessors = Math.min(accessors, await accessorRound(json));
-  }
-  return { raw, accessors, ratio: accessors / raw, rows: 1 + JOBS * (1 + DEVICES * (1 + ITEMS)) };
+  const figures = await compareWithRaw(tables, () => rawRound(json), () => accessorRound(json), ROUNDS);
+  return { ...figures, rows: 1 + JOBS * (1 + DEVICES * (1 + ITEMS)) };
 }
 
 export const equipmentBenchShape = `${JOBS} jobs × ${DEVICES} devices × ${ITEMS} check items`;

@@ -1,15 +1,10 @@
 // A downloaded patrol task of 200 jobs (5 working results and 2 check-ins each), decoded from its
 // JSON and stored through the patrol accessors in one transaction, against raw inserts of the same
 // rows through the same engine (oo1 prepare / bind / step / finalize per row).
-import { rawInsertMs } from './rawInserts';
+import { compareWithRaw, rawInsertMs } from './rawInserts';
 import { pathToFileURL } from 'node:url';
-import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import { createNodeEngine } from '@/core/db/nodeEngine';
 import type { Row } from '@/core/db/types';
-import { kvStore, memoryBackend } from '@/platform/kvStore';
-import { setLogSink } from '@/platform/log';
-import { registerTables } from '@/core/db/tableRegistry';
 import { CruisingTask } from '@/features/patrol/model/CruisingTask';
 import { CruisingTaskProvider } from '@/features/patrol/store/CruisingTaskProvider';
 import { CruisingTaskJobProvider } from '@/features/patrol/store/CruisingTaskJobProvider';
@@ -96,20 +91,9 @@ async function accessorRound(json: string): Promise<number> {
 }
 
 export async function runPatrolStoreBench(): Promise<{ raw: number; accessors: number; ratio: number; rows: number }> {
-  setEngine(createNodeEngine());
-  kvStore.useBackend(memoryBackend());
-  registerTables(tables.map((t, i) => ({ schema: t, clear: (tx) => t.clear(tx), clearAt: i + 1 })));
-  setLogSink(() => undefined);
   const json = JSON.stringify(taskJson());
-  await rawRound(json);
-  await accessorRound(json);
-  let raw = Infinity;
-  let accessors = Infinity;
-  for (let r = 0; r < ROUNDS; r++) {
-    raw = Math.min(raw, await rawRound(json));
-    accessors = Math.min(accessors, await accessorRound(json));
-  }
-  return { raw, accessors, ratio: accessors / raw, rows: 1 + JOBS * (1 + RESULTS + CHECK_INS) };
+  const figures = await compareWithRaw(tables, () => rawRound(json), () => accessorRound(json), ROUNDS);
+  return { ...figures, rows: 1 + JOBS * (1 + RESULTS + CHECK_INS) };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
