@@ -1,4 +1,9 @@
 import { lazyPage, setModulePages, type ModulePageBuilder } from '@/core/nav';
+import { BaseConfig } from '@/config/BaseConfig';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { SPTool } from '@/core/settings/SPTool';
+import type { WorkOrderSource } from '@/features/materials';
+import { isErr } from '@/net/result';
 import { allRoutes, notBuiltPage } from './routes';
 
 const tickets = () => import('@/features/tickets');
@@ -50,9 +55,41 @@ function ticketDetail(jobID: string, state: string) {
   return lazyPage(() => tickets().then((m) => ({ default: () => <m.TicketDetail ticket={new m.Ticket({ jobID, state })} /> })), {})();
 }
 
-/** The launcher's requisition is not tied to a work order. */
+/** The user's work orders that a launcher requisition may name, from the work-order module. */
+function workOrderSource(t: Awaited<ReturnType<typeof tickets>>): WorkOrderSource {
+  return {
+    async fetch(page, keyword) {
+      const answer = await t.ticketOperations.getTicketMyToDo({ page, orderby: 'CreateDate-Desc', contextkey: keyword });
+      if (answer instanceof t.TicketData)
+        return answer.jobPageList.map((ticket) => ({ jobCode: ticket.jobCode ?? '', jobID: ticket.jobID ?? '', location: ticket.location ?? '', jobContent: ticket.jobContent ?? '', ticket }));
+      return isErr(answer) ? answer.text : '';
+    },
+    openDetail(row) {
+      if (row.ticket instanceof t.Ticket) void new ViewTools().jumpTo(<t.TicketDetail ticket={row.ticket} />);
+    },
+  };
+}
+
+/** The launcher's requisition is not tied to a work order; its work-order choice lists the user's own. */
 const materialTransfer = () =>
-  lazyPage(() => materials().then((m) => ({ default: m.MaterialTransfer })), { isApply: true, forTicket: false, jobCode: '', jobID: '' })();
+  lazyPage(
+    () =>
+      Promise.all([materials(), tickets()]).then(([m, t]) => ({
+        default: () => <m.MaterialTransfer fromWorkOrder={false} jobCode="" jobID="" workOrders={workOrderSource(t)} />,
+      })),
+    {},
+  )();
+
+/** A health-registration page of the firm's web site, opened for the signed-in user. */
+function healthRegister(title: string, path: string) {
+  return lazyPage(
+    () =>
+      Promise.all([import('@/features/account'), SPTool.getUserToken()]).then(([a, token]) => ({
+        default: () => <a.WebViewer title={title} path={`${BaseConfig.healthRegistrationPage(path)}?ProjectID=&token=${encodeURIComponent(token)}`} />,
+      })),
+    {},
+  )();
+}
 
 /** A page the route table already knows by name. */
 function namedPage(routeName: string) {
@@ -68,6 +105,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  EnteringWarehouse: (args) => lazyPage(() => materials().then((m) => ({ default: m.EnteringWarehouse })), { isEntering: args.isEntering !== 'false' })(),
+  HealthRegister: (args) => healthRegister(String(args.title ?? ''), String(args.path ?? '')),
   TaskNewDetail: (args) => taskScreen(args),
   CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
   CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),

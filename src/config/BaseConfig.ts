@@ -16,5 +16,9 @@ export class BaseConfig {
   static readonly userFAQ = webPage('/EmployeeFAQs.html');
   static readonly userGuide = '';
   static readonly iOSAppStoreUrl = '';
+  /** A page of the health-registration site, which the firm's web server hosts. */
+  static healthRegistrationPage(path: string): string {
+    return webPage(path);
+  }
   static readonly parterID = '3f9c1e52-8d4b-4a70-9e16-c2b8a7d04f35';
 }

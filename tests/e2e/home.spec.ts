@@ -67,12 +67,13 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await openTab(page, '报表');
   await expect(page.getByText('您没有此模块权限')).toHaveCount(0);
   await tabBar(page).getByText('工作').click();
-  await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(13);
+  // the thirteen of the fixed order, and the epidemic card offered after them
+  await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(14);
   await shot(page, 'work-all');
 
   // the requisition from the launcher is not tied to a work order
   await page.getByTestId('page-shortcuts').locator('[data-shortcut="领料申请"]').click();
-  await expect(page.getByText('请选择业务类型')).toBeVisible();
+  await expect(page.getByText('领用日期')).toBeVisible();
   await expect(page.getByText('关联工单号')).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { api, apiToken, callHook, createUser, mainApi } from './support';
 
-const screens = 'test-results/screens';
+const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
 type User = { username: string; password: string };
 type Logged = { path: string; body: unknown; query: Record<string, string | null> };
 
@@ -38,11 +38,21 @@ async function pick(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().click();
 }
 
-async function addGoods(page: Page, name: string) {
-  await page.getByRole('button', { name: /添加物资/ }).click();
+const line = (page: Page, i: number) => top(page).getByTestId('goods-line').nth(i);
+
+/** Chooses goods for line `i`; a line beyond the last is added first. */
+async function chooseGoods(page: Page, i: number, name: string) {
+  if ((await top(page).getByTestId('goods-line').count()) <= i) await top(page).getByRole('button', { name: /添加物料/ }).click();
+  await line(page, i).getByTestId('goods-name').click();
   await expect(page.getByText('选择物料', { exact: true })).toBeVisible();
   await pick(page, name);
   await expect(page.getByText('选择物料', { exact: true })).toHaveCount(0);
+}
+
+async function chooseDate(page: Page, label: string) {
+  await row(page, label).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(row(page, label)).toContainText(/\d{4}-\d{2}-\d{2}/);
 }
 
 test('a requisition for a work order is audited, partly returned and shows in the return records', async ({ page, request }) => {
@@ -52,27 +62,41 @@ test('a requisition for a work order is audited, partly returned and shows in th
   // the requisition from a work order
   const closed = callHook<boolean>(page, 'ticketActionOpen', 'materials', 'job-4');
   await expect(page.getByText('关联工单号')).toBeVisible();
-  await row(page, '仓库').click();
+  await expect(top(page).getByText('物料明细', { exact: true })).toBeVisible();
+  await row(page, '仓库名称').click();
   await pick(page, '翠湖总仓');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await addGoods(page, '灯管');
-  await addGoods(page, '水龙头');
-  await addGoods(page, '灯管');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择领用日期')).toBeVisible();
+  await chooseDate(page, '领用日期');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择物料')).toBeVisible();
+  await chooseGoods(page, 0, '灯管');
+  await chooseGoods(page, 1, '水龙头');
+  await expect(top(page).getByText('物料明细 (2)')).toBeVisible();
+  await chooseGoods(page, 1, '灯管');
   await expect(toast(page, '该物料已被添加,请重新选择')).toBeVisible();
-  await expect(page.getByTestId('goods-line')).toHaveCount(2);
-  const lamp = page.getByTestId('goods-line').filter({ hasText: '灯管' });
+  await expect(line(page, 1)).toContainText('水龙头');
+  const lamp = line(page, 0);
   await expect(lamp.getByRole('button', { name: '减少' })).toHaveCount(0);
   await lamp.getByRole('button', { name: '增加' }).click();
   await lamp.getByRole('button', { name: '增加' }).click();
   await expect(lamp.getByTestId('goods-quantity')).toHaveText('3');
   await lamp.getByRole('button', { name: '减少' }).click();
   await expect(lamp.getByTestId('goods-quantity')).toHaveText('2');
+  // a quantity of nothing is refused; decimals stay as typed
+  await line(page, 1).getByTestId('goods-quantity').click();
+  await page.getByPlaceholder('请输入物料数量').fill('0');
+  await page.getByPlaceholder('请输入物料数量').press('Enter');
+  await expect(toast(page, '数量应大于0')).toBeVisible();
+  await expect(line(page, 1).getByTestId('goods-quantity')).toHaveText('1');
   await shot(page, 'materials-requisition');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '领用申请成功')).toBeVisible();
   expect(await closed).toBe(false);
   const created = (await requestsOf(request, user)).find((r) => r.path.endsWith('/mGoodsGetBill/create'))!;
-  expect(created.body).toMatchObject({ RepairJobID: 'job-4', BusinessType: '工程领料', GoodsList: [{ GoodsName: '灯管', Quantity: 2 }, { GoodsName: '水龙头', Quantity: 1 }] });
+  expect(created.body).toMatchObject({ RepairJobID: 'job-4', BusinessType: '工程领料', Remark: null, GoodsList: [{ GoodsName: '灯管', Quantity: 2 }, { GoodsName: '水龙头', Quantity: 1 }] });
+  expect((created.body as { BillDate: string }).BillDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
   // the audit: the pending tab opens first, its count follows the bills
   await openShortcut(page, '领料审核');
@@ -172,4 +196,75 @@ test('a reject needs a remark; a borrowing is titled by its own type; the counts
   await shot(page, 'materials-borrow-detail');
   const counts = (await api(request, token, 'GET', '/v1/mGoodsGetBill/GetListCount')) as Record<string, number>;
   expect(counts).toMatchObject({ AuditTotal: 0, NoPassTotal: 1, ViaTotal: 2 });
+});
+
+test('a launcher requisition names a work order through the chooser; a daily one names none', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user);
+  await openShortcut(page, '领料申请');
+  await expect(top(page).getByText('领用日期')).toBeVisible();
+  await expect(top(page).getByText('关联工单号')).toHaveCount(0);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择仓库')).toBeVisible();
+  await row(page, '仓库名称').click();
+  await pick(page, '翠湖总仓');
+  await row(page, '业务类型').click();
+  await pick(page, '工程领料');
+  await chooseDate(page, '领用日期');
+  await chooseGoods(page, 0, '水龙头');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择关联工单号')).toBeVisible();
+
+  await row(page, '关联工单号').click();
+  const chooser = page.getByRole('dialog', { name: '关联订单号' });
+  await expect(chooser.getByTestId('work-order-choice').first()).toBeVisible();
+  await shot(page, 'materials-choose-order');
+  const first = chooser.getByTestId('work-order-choice').first();
+  const code = (await first.locator('div').first().textContent())!.trim();
+  await first.getByRole('button', { name: '确定' }).click();
+  await expect(row(page, '关联工单号')).toContainText(code);
+  await shot(page, 'materials-launcher-requisition');
+
+  // switched to a daily requisition, the form sends no work order
+  await row(page, '业务类型').click();
+  await pick(page, '日常领料');
+  await expect(row(page, '业务类型')).toContainText('日常领料');
+  await expect(top(page).getByText('关联工单号')).toHaveCount(0);
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '领用申请成功')).toBeVisible();
+  const created = (await requestsOf(request, user)).find((r) => r.path.endsWith('/mGoodsGetBill/create'))!;
+  expect(created.body).toMatchObject({ RepairJobID: '', BusinessType: '日常领料', GoodsList: [{ GoodsName: '水龙头', Quantity: 1 }] });
+  const listed = (await requestsOf(request, user)).find((r) => r.path.endsWith('/rRepairjob/getMyJobPage'))!;
+  expect(listed.query).toMatchObject({ pageSize: '5', page: '1', orderBy: 'CreateDate-Desc' });
+});
+
+test('the goods entry form lists companies, their projects and goods, and sends nothing', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user);
+  await page.locator('.adm-tab-bar').last().getByText('工作').click();
+  await page.getByTestId('page-shortcuts').last().locator('[data-shortcut="物资入库"]').click();
+  await expect(top(page).getByText('物资入库')).toBeVisible();
+  await expect(row(page, '项目')).toHaveCount(0);
+  await row(page, '公司').click();
+  await pick(page, '翠湖物业服务有限公司');
+  await expect(row(page, '项目')).toBeVisible();
+  await row(page, '项目').click();
+  await expect(page.getByText('选择项目', { exact: true })).toBeVisible();
+  await page.locator('[data-route-key]').last().getByRole('button').filter({ hasText: /项目|小区|花园|苑/ }).first().click();
+  await expect(page.getByText('选择项目', { exact: true })).toHaveCount(0);
+  await expect(row(page, '项目')).not.toContainText('请选择');
+  await chooseGoods(page, 0, '灯管');
+  await chooseGoods(page, 1, '灯管');
+  await expect(line(page, 1)).toContainText('灯管');
+  await line(page, 1).getByTestId('goods-quantity').click();
+  await page.getByPlaceholder('请输入物资数量').fill('2.5');
+  await page.getByPlaceholder('请输入物资数量').press('Enter');
+  await expect(line(page, 1).getByTestId('goods-quantity')).toHaveText('2.5');
+  await expect(top(page).getByPlaceholder('请填写物料入库说明')).toBeVisible();
+  await shot(page, 'materials-entering');
+  const before = (await requestsOf(request, user)).length;
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.waitForTimeout(300);
+  expect((await requestsOf(request, user)).length).toBe(before);
+  await expect(top(page).getByText('物资入库')).toBeVisible();
 });

@@ -255,15 +255,17 @@ test('asking for materials for an order', async ({ page, request }) => {
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择仓库')).toBeVisible();
-  await row(page, '仓库').click();
+  await row(page, '仓库名称').click();
   await pickRow(page, '翠湖总仓');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: /添加物资/ }).click();
+  await row(page, '领用日期').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByRole('button', { name: '请选择物料' }).click();
   await pickRow(page, '水龙头');
   await expect(page.getByTestId('goods-line')).toContainText('水龙头');
   await page.getByTestId('goods-quantity').click();
-  await page.getByRole('button', { name: '2', exact: true }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByPlaceholder('请输入物料数量').fill('2');
+  await page.getByPlaceholder('请输入物料数量').press('Enter');
   await expect(page.getByTestId('goods-quantity')).toHaveText('2');
   await shot(page, 'materials');
   await page.getByRole('button', { name: '提交' }).click();

@@ -65,7 +65,8 @@ async function createGoods({
   billDate: string;
   businessType: string;
   goodsList: readonly Goods[];
-  remark: string;
+  /** null for a remark never edited */
+  remark: string | null;
   repairJobID: string | null;
   warehouseID: string;
 }): Promise<ActionResult> {
@@ -92,7 +93,7 @@ async function createGoodsJieYong({
 }: {
   billDate: string;
   goodsList: readonly Goods[];
-  remark: string;
+  remark: string | null;
   repairJobID?: string | null;
   returnDate: string;
   warehouseID: string;

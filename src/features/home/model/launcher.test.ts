@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildScopes } from '@/config/scopes';
-import { buildModules, launcherModules, mergeOrder, moved } from './launcher';
+import { buildModules, launcherModules, mergeOrder, moved, withOfferedCards } from './launcher';
 
 const fixedOrder = '运送后勤,护工后勤,人事衡枢,考勤衡枢,巡航衡枢,工单衡枢,设备衡枢,业主衡枢,客服衡枢,项目衡枢,专项任务,现场核查任务,物资管理'.split(',');
 
-function cards(granted: string[], names: readonly string[] = fixedOrder) {
+function cards(granted: string[], names: readonly string[] = withOfferedCards(fixedOrder)) {
   const { flags, groups } = buildScopes(new Set(granted));
   return buildModules(names, flags, groups).map((m) => ({
     title: m.title,
@@ -48,7 +48,12 @@ describe('launcher cards', () => {
       [{ title: '设备衡枢', buttons: ['保养任务', '设备监控', '实时报警'], team: undefined }],
     ],
     ['a code in the other case style grants nothing', ['app.customer', 'app.customer.page.my_todo'], [{ title: '客服衡枢', buttons: [], team: [] }]],
-    ['the epidemic card is never named by the order', ['app.sars', 'app.sars.stock'], []],
+    [
+      'the epidemic card, offered last, with its gated buttons',
+      ['app.sars', 'app.sars.entering_warehouse', 'app.sars.drawing_warehouse'],
+      [{ title: '疫情管控', buttons: ['物资入库', '物资领取'], team: undefined }],
+    ],
+    ['the epidemic card needs its base code', ['app.sars.stock'], []],
   ])('%s', (_name, granted, expected) => {
     expect(cards(granted)).toEqual(expected);
   });

@@ -6,7 +6,7 @@ import { isGrantedIn, type ScopeFlag, type ScopeFlags, type ScopeGroupName, type
 /** What a shortcut opens: a named route, a module page (with its start tab), or an action. */
 export type ShortcutTarget =
   | { readonly route: string }
-  | { readonly page: string; readonly tab?: string }
+  | { readonly page: string; readonly tab?: string; readonly args?: Readonly<Record<string, string>> }
   | { readonly action: 'selectCreateType' }
   | null;
 
@@ -39,6 +39,7 @@ export interface LauncherModule {
 
 const b = (label: string, icon: string, opens: ShortcutTarget, gate: string | null, color: string): MenuButtonSpec => ({ label, icon, opens, gate, color });
 const page = (name: string, tab?: string): ShortcutTarget => (tab === undefined ? { page: name } : { page: name, tab });
+const pageWith = (name: string, args: Record<string, string>): ShortcutTarget => ({ page: name, args });
 const route = (name: string): ShortcutTarget => ({ route: name });
 const flag = (name: ScopeFlag) => (f: ScopeFlags) => f[name];
 
@@ -224,13 +225,20 @@ export const launcherModules: readonly ModuleSpec[] = [
       b('退料归还记录', '/shortcut/goods/ic_tuiliaorecord', page('MaterialReturnRecord'), MaterialScope.tuiliaorecord, '#8E24AA'),
     ],
   },
-  // Known to the launcher but never named by the shortcut order, so never shown.
   {
     name: '疫情管控',
     shown: flag('hasSarsScope'),
     group: 'sarsScopes',
     baseGate: SarsScope.base,
-    buttons: [],
+    buttons: [
+      b('业主健康登记', '/shortcut/sars/ic_proprietor_register', pageWith('HealthRegister', { title: '业主健康登记', path: '/Epidemic/Employee/OwnerRegister.html' }), SarsScope.proprietorRegister, '#1E88E5'),
+      b('员工健康登记', '/shortcut/sars/ic_employee_register', pageWith('HealthRegister', { title: '员工健康登记', path: '/Epidemic/Employee/EmployeeRegister.html' }), SarsScope.employeeRegister, '#43A047'),
+      b('湖北业主统计', '/shortcut/sars/ic_hubei_proprietor_status', pageWith('HealthRegister', { title: '湖北业主统计', path: '/Epidemic/Employee/HubeiRegister.html' }), SarsScope.hubeiProprietorStatus, '#FB8C00'),
+      b('使用统计', '/shortcut/sars/ic_status', null, SarsScope.status, '#8E24AA'),
+      b('物资入库', '/shortcut/sars/ic_entering_warehouse', pageWith('EnteringWarehouse', { isEntering: 'true' }), SarsScope.enteringWarehouse, '#00ACC1'),
+      b('物资领取', '/shortcut/sars/ic_drawing_warehouse', pageWith('EnteringWarehouse', { isEntering: 'false' }), SarsScope.drawingWarehouse, '#E53935'),
+      b('物资库存', '/shortcut/sars/ic_stock', null, SarsScope.stock, '#5E35B1'),
+    ],
   },
 ];
 
@@ -262,6 +270,11 @@ export function moved<T>(list: readonly T[], from: number, to: number): T[] {
   const [item] = next.splice(from, 1);
   next.splice(to, 0, item);
   return next;
+}
+
+/** The stored module order leaves out the epidemic card; the launcher offers it last. */
+export function withOfferedCards(fixed: readonly string[]): string[] {
+  return fixed.includes('疫情管控') ? [...fixed] : [...fixed, '疫情管控'];
 }
 
 /**

@@ -8,7 +8,7 @@ import { kvStore } from '@/platform/kvStore';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
-import { buildModules, mergeOrder, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
+import { buildModules, mergeOrder, withOfferedCards, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { modulePage } from '@/core/nav';
 import { ShortcutGlyph } from './shortcutGlyphs';
@@ -32,7 +32,7 @@ function MenuButton({ spec }: { spec: MenuButtonSpec }) {
       return;
     }
     if ('page' in opens) {
-      void new ViewTools().jumpTo(modulePage(opens.page, opens.tab === undefined ? {} : { tab: opens.tab }));
+      void new ViewTools().jumpTo(modulePage(opens.page, { ...opens.args, ...(opens.tab === undefined ? {} : { tab: opens.tab }) }));
       return;
     }
     void nav.pushNamed(opens.route);
@@ -115,7 +115,7 @@ export function PageShortcuts() {
       if (live && namesRef.current) setModules(buildModules(namesRef.current, scopes.flags, scopes.groups));
     };
     void (async () => {
-      const fixed = await SPTool.getShortcutSort();
+      const fixed = withOfferedCards(await SPTool.getShortcutSort());
       // The dragged order is kept under the same key and laid over the fixed order at start.
       const names = mergeOrder(fixed, (await kvStore.getString(SPTool._keyGroupName)) ?? '');
       if (!live) return;

@@ -229,6 +229,13 @@ const drawingOf: Record<string, keyof typeof drawings> = {
   transporting: 'truck',
   to_receive: 'receive',
   commented: 'comment',
+  proprietor_register: 'people',
+  employee_register: 'people',
+  hubei_proprietor_status: 'list',
+  status: 'monitor',
+  entering_warehouse: 'materialBack',
+  drawing_warehouse: 'materialOut',
+  stock: 'parcel',
   all: 'grid',
 };
 

@@ -44,7 +44,7 @@ export function GoodsReturnItem({ goods, onMinus }: { goods: Goods; onMinus: () 
           ⊖
         </button>
       )}
-      <span className={styles.qty} style={{ color: q !== 0 ? '#20C0A0' : '#88333333' }}>
+      <span className={styles.qty} style={{ color: q !== 0 ? '#20C0A0' : 'rgba(51, 51, 51, 0.53)' }}>
         {Math.trunc(q)}
       </span>
     </div>

@@ -1,198 +1,174 @@
-import { useRef, useState } from 'react';
-import { DatePicker, SwipeAction, Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { DatePicker, NavBar, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { MaterialScope } from '@/config/permissionCodes';
 import type { Warehouse } from '@/core/model/Warehouse';
 import { nav, usePageRoute } from '@/core/nav';
-import { isDone, isErr, isOk } from '@/net/result';
-import { SelectGoodsDialog, showNumberInputDialog, showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { isDone, isOk } from '@/net/result';
+import { showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
-import { CloseIcon, PlusIcon } from '@/ui/icons';
-import { Goods } from '@/core/model/Goods';
-import styles from './MaterialTransfer.module.css';
+import { PlusIcon } from '@/ui/icons';
 import { materialOperations } from '../api';
+import { linesHeading } from '../model/goodsLines';
+import { MaterialInOrderNoSelectDialog, type WorkOrderChoice, type WorkOrderSource } from './MaterialInOrderNoSelectDialog';
+import { useGoodsLines } from './useGoodsLines';
+import { useScopeGate } from './useScopeGate';
+import styles from './materials.module.css';
 
-const ticketBusiness = '工程领料';
+const daily = '日常领料';
+const forWorkOrder = '工程领料';
 const borrowing = '物品借用';
-const businessTypes = ['日常领料', ticketBusiness, borrowing];
+const businessTypes = [daily, forWorkOrder, borrowing];
+
+const ymd = (d: Date | null) => (d ? dayjs(d).format('YYYY-MM-DD') : '');
 
 export interface MaterialTransferProps {
-  /** Both openers pass true. */
-  isApply: boolean;
-  /** A requisition for the work order below: the business type is fixed to "工程领料". */
-  forTicket: boolean;
+  /** Opened by a work order's "领料": the type stays "工程领料" and the work order stays this one. */
+  fromWorkOrder: boolean;
   jobCode: string;
   jobID: string;
+  /** Where the work-order choice reads the user's work orders; without it the row cannot be chosen. */
+  workOrders?: WorkOrderSource;
 }
 
-/** The materials requisition ("领料申请"); closes without a value after a successful application. */
-export function MaterialTransfer({ forTicket, jobCode, jobID }: MaterialTransferProps) {
+function Gate({ children }: { children: React.ReactNode }) {
+  return useScopeGate(MaterialScope.lingliao) ? <>{children}</> : null;
+}
+
+/** The requisition and borrowing application ("领料申请"); closes without a value once the server took it. */
+export function MaterialTransfer(props: MaterialTransferProps) {
+  const route = usePageRoute();
+  const form = <TransferForm {...props} />;
+  // the launcher's opening checks the permission here too; a work order's own action needs none
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => route.pop()}>
+        领料申请
+      </NavBar>
+      {props.fromWorkOrder ? form : <Gate>{form}</Gate>}
+    </div>
+  );
+}
+
+function TransferForm({ fromWorkOrder, jobCode, jobID, workOrders }: MaterialTransferProps) {
   const route = usePageRoute();
   const [warehouse, setWarehouse] = useState<Warehouse | null>(null);
-  const [businessType, setBusinessType] = useState<string | null>(forTicket ? ticketBusiness : null);
+  const [businessType, setBusinessType] = useState(fromWorkOrder ? forWorkOrder : '');
+  const [billDate, setBillDate] = useState<Date | null>(null);
   const [returnDate, setReturnDate] = useState<Date | null>(null);
-  const [dateOpen, setDateOpen] = useState(false);
-  const [lines, setLines] = useState<Goods[]>([]);
+  const [picking, setPicking] = useState<'bill' | 'return' | null>(null);
+  const [order, setOrder] = useState<WorkOrderChoice>({ jobCode, jobID });
+  // null until the box is first edited: the server tells an untouched remark from a cleared one
+  const [remark, setRemark] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const remark = useRef('');
+  const goods = useGoodsLines({ unique: true, warehouseID: () => warehouse?.warehouseID ?? '', quantityHint: '请输入物料数量' });
+  const isBorrowing = businessType === borrowing;
 
-  const chooseWarehouse = async () => {
+  const selectWarehouse = async () => {
     const answer = await materialOperations.getWarehouseALL();
-    if (isErr(answer)) return void Toast.show({ content: answer.text });
-    if (!isOk(answer)) return;
+    if (!isOk(answer) || answer.length === 0) return;
     const chosen = await showSelectWarehouseDialog(answer);
-    if (chosen && chosen.warehouseID !== warehouse?.warehouseID) {
-      setWarehouse(chosen);
-      setLines([]);
-    }
+    if (chosen) setWarehouse(chosen);
   };
-
-  const chooseBusinessType = async () => {
-    if (forTicket) return;
+  const selectBusinessType = async () => {
     const chosen = await showSelectStringDialog(businessTypes);
     if (chosen) setBusinessType(chosen);
   };
-
-  const addGoods = async () => {
-    if (!warehouse) return void Toast.show({ content: '请选择仓库' });
-    const chosen = await nav.pushPopup<Goods>(<SelectGoodsDialog extra={warehouse.warehouseID} />);
-    if (!chosen) return;
-    if (lines.some((g) => g.goodsID === chosen.goodsID)) return void Toast.show({ content: '该物料已被添加,请重新选择' });
-    setLines([...lines, Object.assign(new Goods(), chosen, { quantity: 1 })]);
-  };
-
-  const editQuantity = async (goodsID: string | null) => {
-    const text = await showNumberInputDialog();
-    const quantity = Number(text);
-    if (text == null || text.trim() === '' || !Number.isFinite(quantity)) return;
-    // a requisition asks for something: 0 and negative quantities are refused
-    if (quantity <= 0) return void Toast.show({ content: '数量应大于0' });
-    setQuantity(goodsID, quantity);
-  };
-
-  const setQuantity = (goodsID: string | null, quantity: number) =>
-    setLines((all) => all.map((g) => (g.goodsID === goodsID ? Object.assign(new Goods(), g, { quantity }) : g)));
-
-  /** One unit more or less; a line never goes below 1 and keeps the decimals it was given. */
-  const step = (g: Goods, delta: number) => {
-    const next = Math.round(((g.quantity ?? 1) + delta) * 1e6) / 1e6;
-    if (next < 1) return;
-    setQuantity(g.goodsID, next);
+  const selectWorkOrder = async () => {
+    if (!workOrders) return;
+    const chosen = await nav.pushPopup<WorkOrderChoice>(<MaterialInOrderNoSelectDialog source={workOrders} />);
+    if (chosen) setOrder({ jobCode: chosen.jobCode, jobID: chosen.jobID });
   };
 
   const submit = async () => {
-    if (!warehouse?.warehouseID) return void Toast.show({ content: '请选择仓库' });
-    if (!businessType) return void Toast.show({ content: '请选择业务类型' });
-    if (businessType === borrowing && !returnDate) return void Toast.show({ content: '请选择归还日期' });
-    if (lines.length === 0) return void Toast.show({ content: '请添加物资' });
+    if (busy) return;
+    const toast = (content: string) => void Toast.show({ content });
+    if (!warehouse?.warehouseID) return toast('请选择仓库');
+    if (!businessType) return toast('请选择业务类型');
+    if (isBorrowing) {
+      if (!billDate) return toast('请选择借用日期');
+      if (!returnDate) return toast('请选择计划归还日期');
+    } else {
+      if (!billDate) return toast('请选择领用日期');
+      if (businessType === forWorkOrder && !order.jobID) return toast('请选择关联工单号');
+    }
+    if (goods.lines.some((g) => !g.goodsID)) return toast('请选择物料');
     setBusy(true);
+    const indicator = new ViewTools();
+    indicator.showUploadingIndicator({ title: '正在提交...' });
     try {
-      const billDate = dayjs().format('YYYY-MM-DD');
-      const base = { billDate, goodsList: lines, remark: remark.current, warehouseID: warehouse.warehouseID };
-      const answer =
-        businessType === borrowing
-          ? await materialOperations.createGoodsJieYong({ ...base, returnDate: dayjs(returnDate).format('YYYY-MM-DD') })
-          : // only a requisition for a work order names one; otherwise the id is the empty text
-            await materialOperations.createGoods({ ...base, businessType, repairJobID: forTicket && businessType === ticketBusiness ? jobID : '' });
-      if (isErr(answer)) return void Toast.show({ content: answer.text });
+      const base = { warehouseID: warehouse.warehouseID, remark, billDate: ymd(billDate), goodsList: goods.lines };
+      const answer = isBorrowing
+        ? await materialOperations.createGoodsJieYong({ ...base, returnDate: ymd(returnDate), repairJobID: order.jobID })
+        : // a daily requisition is for no work order, whatever the form held before the type changed
+          await materialOperations.createGoods({ ...base, businessType, repairJobID: businessType === forWorkOrder ? order.jobID : '' });
+      indicator.dismissUploadingIndicator();
       if (!isDone(answer)) return;
-      Toast.show({ content: businessType === borrowing ? '借用申请成功' : '领用申请成功' });
+      toast(isBorrowing ? '借用申请成功' : '领用申请成功');
       route.pop();
     } finally {
+      indicator.dismissUploadingIndicator();
       setBusy(false);
     }
   };
 
+  const pickerDate = picking === 'return' ? returnDate : billDate;
   return (
-    <div className={styles.page}>
-      <div className={styles.titleBar}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.pop()}>
-          <CloseIcon size={24} />
-        </button>
-        <div className={styles.title}>领料申请</div>
-      </div>
+    <>
       <div className={styles.body}>
         <div className={styles.section}>
-          <BaseItem label="仓库" text={warehouse?.warehouseName} hint="请选择仓库" required showDivider showArrow onTap={() => void chooseWarehouse()} />
+          <BaseItem label="仓库名称" text={warehouse?.warehouseName} hint="请选择" required showArrow showDivider onTap={() => void selectWarehouse()} />
           <BaseItem
             label="业务类型"
             text={businessType}
-            hint="请选择业务类型"
+            hint="请选择"
             required
-            showDivider
-            showArrow={!forTicket}
-            onTap={() => void chooseBusinessType()}
+            showArrow={!fromWorkOrder}
+            onTap={fromWorkOrder ? undefined : () => void selectBusinessType()}
           />
-          {forTicket && <BaseItem label="关联工单号" text={jobCode} showDivider />}
-          {businessType === borrowing && (
+          <BaseItem label={isBorrowing ? '借用日期' : '领用日期'} text={ymd(billDate)} hint="请选择" required showArrow onTap={() => setPicking('bill')} />
+          {isBorrowing && <BaseItem label="计划归还" text={ymd(returnDate)} hint="请选择" required showArrow onTap={() => setPicking('return')} />}
+          {businessType === forWorkOrder && (
             <BaseItem
-              label="归还日期"
-              text={returnDate ? dayjs(returnDate).format('YYYY-MM-DD') : ''}
-              hint="请选择归还日期"
+              label="关联工单号"
+              text={order.jobCode}
+              hint="请选择"
               required
-              showDivider
-              showArrow
-              onTap={() => setDateOpen(true)}
+              showArrow={!fromWorkOrder}
+              onTap={fromWorkOrder ? undefined : () => void selectWorkOrder()}
             />
           )}
         </div>
         <div className={styles.section}>
-          <div className={styles.goodsHead}>
-            <span>物资明细</span>
-            <button type="button" className={styles.add} onClick={() => void addGoods()}>
-              <PlusIcon size={20} />
-              添加物资
-            </button>
-          </div>
-          {lines.length === 0 && <div className={styles.none}>暂无数据</div>}
-          {lines.map((g) => (
-            <SwipeAction
-              key={g.goodsID}
-              rightActions={[{ key: 'remove', text: '移除', color: 'danger', onClick: () => setLines((all) => all.filter((x) => x.goodsID !== g.goodsID)) }]}
-            >
-              <div className={styles.line} data-testid="goods-line">
-                <div className={styles.goodsName}>
-                  <div>{g.goodsName}</div>
-                  <div className={styles.goodsSub}>{[g.goodsModel, g.goodsUnit, g.brand].filter(Boolean).join(' / ')}</div>
-                </div>
-                {(g.quantity ?? 1) - 1 >= 1 && (
-                  <button type="button" className={styles.step} aria-label="减少" onClick={() => step(g, -1)}>
-                    −
-                  </button>
-                )}
-                <button type="button" className={styles.quantity} data-testid="goods-quantity" onClick={() => void editQuantity(g.goodsID)}>
-                  {g.quantity}
-                </button>
-                <button type="button" className={styles.step} aria-label="增加" onClick={() => step(g, 1)}>
-                  +
-                </button>
-              </div>
-            </SwipeAction>
-          ))}
+          <div className={styles.heading}>{linesHeading(goods.lines)}</div>
+          {goods.items}
+          <button type="button" className={styles.addGoods} onClick={goods.add}>
+            <PlusIcon size={20} />
+            添加物料
+          </button>
         </div>
         <div className={styles.section}>
-          <DescriptionContainer title="备注" hint="请输入..." compact onChanged={(text) => (remark.current = text)} />
+          <DescriptionContainer hint="请填写备注内容" lines={12} onChanged={setRemark} />
         </div>
       </div>
       <DatePicker
-        visible={dateOpen}
-        min={new Date()}
-        onClose={() => setDateOpen(false)}
-        onConfirm={(value) => setReturnDate(value)}
+        visible={picking !== null}
+        title={picking === 'return' ? '计划归还' : undefined}
+        min={dayjs().startOf('day').toDate()}
+        value={pickerDate ?? new Date()}
+        onClose={() => setPicking(null)}
+        onConfirm={(value) => (picking === 'return' ? setReturnDate(value) : setBillDate(value))}
       />
       <div className={styles.bottom}>
         <BottomBar>
-          <BottomBarButton
-            text="提交"
-            labelColor="#FFFFFF"
-            fillColor="var(--adm-color-primary, #10BB99)"
-            marginLeft={16}
-            marginRight={16}
-            onPressed={busy ? undefined : () => void submit()}
-          />
+          <BottomBarButton text="提交" labelColor="#FFFFFF" fillColor="#20C0A0" marginLeft={16} marginRight={16} onPressed={() => void submit()} />
         </BottomBar>
       </div>
-    </div>
+    </>
   );
 }
+
+export default MaterialTransfer;

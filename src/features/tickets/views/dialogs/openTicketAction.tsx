@@ -49,7 +49,7 @@ function pageOf(kind: TicketActionKind, ticket: Ticket): ReactElement {
     case 'charge':
       return <ChargeDialog ticket={ticket} amount={chargeAmount(ticket)} />;
     case 'materials':
-      return <MaterialTransfer isApply forTicket jobCode={ticket.jobCode ?? ''} jobID={jobID} />;
+      return <MaterialTransfer fromWorkOrder jobCode={ticket.jobCode ?? ''} jobID={jobID} />;
   }
 }
 
