@@ -32,6 +32,9 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
   )();
 }
 const special = () => import('@/features/special');
+const approvals = () => import('@/features/approvals');
+type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
+const approvalPage = (name: ApprovalPage) => () => lazyPage(() => approvals().then((m) => ({ default: m[name] })))();
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -105,6 +108,10 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   TicketDetail: (args) => ticketDetail(String(args.JobID ?? ''), String(args.State ?? '')),
   OpenTicket: () => namedPage('/ticket/open'),
   MaterialTransfer: () => materialTransfer(),
+  DaiShenPiMainPage: approvalPage('DaiShenPiMainPage'),
+  PendingApprovalPage: approvalPage('PendingApprovalPage'),
+  ApprovalRecordPage: approvalPage('ApprovalRecordPage'),
+  LiZhiMainPage: approvalPage('LiZhiMainPage'),
   EnteringWarehouse: (args) => lazyPage(() => materials().then((m) => ({ default: m.EnteringWarehouse })), { isEntering: args.isEntering !== 'false' })(),
   HealthRegister: (args) => healthRegister(String(args.title ?? ''), String(args.path ?? '')),
   TaskNewDetail: (args) => taskScreen(args),

@@ -46,8 +46,12 @@ export class PageLoader<T> extends ChangeNotifier {
 
   private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>;
 
-  constructor(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
+  /** With a page size, a page shorter than it ends paging too. */
+  private readonly pageSize: number | null;
+
+  constructor(fetchPage: (page: number) => Promise<PageAnswer<T>>, options: { pageSize?: number } = {}) {
     super();
+    this.pageSize = options.pageSize ?? null;
     this.fetchPage = async (page) => {
       let answer: PageAnswer<T>;
       try {
@@ -76,7 +80,7 @@ export class PageLoader<T> extends ChangeNotifier {
       }
       this.items = [...answer];
       this.page = 1;
-      this.isFinish = answer.length === 0;
+      this.isFinish = this.isLast(answer);
       this.error = null;
       this.reloadError = null;
       this.notifyListeners();
@@ -105,13 +109,17 @@ export class PageLoader<T> extends ChangeNotifier {
       }
       this.items = [...this.items, ...answer];
       this.page = next;
-      if (answer.length === 0) this.isFinish = true;
+      if (this.isLast(answer)) this.isFinish = true;
       this.error = null;
       this.notifyListeners();
       return true;
     })();
     this.loadingMore = run;
     return run;
+  }
+
+  private isLast(answer: readonly T[]): boolean {
+    return answer.length === 0 || (this.pageSize !== null && answer.length < this.pageSize);
   }
 
   get isReloading(): boolean {

@@ -15,16 +15,11 @@ import type { WFProcessData } from '../model/WFProcessData';
 import { ApplyStateItemData } from '../model/ApplyStateItemData';
 import { decimalText } from './applyParts';
 import { LoadFailure } from './LoadFailure';
-import { getStateColor, StateStamp } from './stateLook';
+import { getStateColor, StateStamp } from '@/ui/approvalLook';
+import { WorkflowSteps, type StepView as StepViewBase } from '@/ui/WorkflowSteps';
 import styles from './detail.module.css';
 
-/** A step as the progress list draws it. */
-interface StepView {
-  heading: string;
-  time: string;
-  executor: string;
-  result: string;
-}
+type StepView = Omit<StepViewBase, 'resultColor'>;
 
 const fromStep = (s: WFProcessData): StepView => ({
   heading: s.positionName ?? '',
@@ -119,44 +114,8 @@ function DetailPage<D>({ kind }: { kind: DetailKind<D> }) {
               <SpinLoading color="primary" style={{ '--size': '20px' }} />
             </div>
           ) : (
-            steps.map((s, i) => <StepEntry key={i} step={s} index={i} count={steps.length} color={color} />)
+            <WorkflowSteps steps={steps.map((s) => ({ ...s, resultColor: color }))} />
           )}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-const GREEN = '#20C0A0';
-const GREY = '#D0D0D0';
-
-/** The last step is the current one: its dot and the line into it are green, all else grey. */
-export function timelineColors(index: number, count: number): { above: string; dot: string; below: string } {
-  const last = index === count - 1;
-  return {
-    above: index === 0 ? 'transparent' : last ? GREEN : GREY,
-    dot: last ? GREEN : GREY,
-    below: last ? 'transparent' : index === count - 2 ? GREEN : GREY,
-  };
-}
-
-function StepEntry({ step, index, count, color }: { step: StepView; index: number; count: number; color: string }) {
-  const c = timelineColors(index, count);
-  return (
-    <div className={styles.entry} data-testid="workflow-step">
-      <div className={styles.rail}>
-        <span className={styles.segment} style={{ height: 11, background: c.above }} />
-        <span className={styles.dot} style={{ background: c.dot }} />
-        <span className={`${styles.segment} ${styles.rest}`} style={{ background: c.below }} />
-      </div>
-      <div className={styles.entryBody}>
-        <div className={styles.entryHead}>
-          <span className={styles.position}>{step.heading}</span>
-          <span className={styles.time}>{step.time}</span>
-        </div>
-        <div className={styles.stepCard}>
-          <span className={styles.executor}>{step.executor}</span>
-          <span style={{ color }}>{step.result}</span>
         </div>
       </div>
     </div>

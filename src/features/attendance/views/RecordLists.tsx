@@ -15,7 +15,7 @@ import type { LeaveApplyRecord } from '../model/LeaveApplyRecord';
 import type { OverTimeRecord } from '../model/OverTimeRecord';
 import { decimalText } from './applyParts';
 import { BuKaApplyDetail, ChuChaiJiLuDetailPage, LeaveApplyDetail, OverTimeDetail } from './DetailPages';
-import { EndIcon, getStateColor, LengthIcon, NextIcon, StartIcon, TypeIcon } from './stateLook';
+import { EndIcon, getStateColor, LengthIcon, NextIcon, StartIcon, TypeIcon } from '@/ui/approvalLook';
 import styles from './records.module.css';
 
 const PAGE_SIZE = 50;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { daysEntry, decimalText, isZero, showTime, standardTime } from './applyParts';
 import { durationText } from './AskForOvertimeTab';
 import { scheduleFlags } from './ClockInPage';
-import { getStateColor } from './stateLook';
-import { timelineColors } from './DetailPages';
+import { getStateColor } from '@/ui/approvalLook';
+import { timelineColors } from '@/ui/WorkflowSteps';
 import { WorkSchedule, WorkScheduleDetail } from '../model/WorkSchedule';
 
 describe('an entry of days', () => {

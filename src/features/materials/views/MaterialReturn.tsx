@@ -15,7 +15,7 @@ import { materialOperations } from '../api';
 import type { GoodsBill } from '../model/GoodsBill';
 import { goodsReturnType, materialReturnType } from '../model/texts';
 import { MaterialUnReturnOrderSelectDialog } from './MaterialUnReturnOrderSelectDialog';
-import { useScopeGate } from './useScopeGate';
+import { useScopeGate } from '@/ui/useScopeGate';
 import styles from './materials.module.css';
 
 const day = (text: string | null | undefined) => new TimeTools().getFormattedYYYYMMDD(text);

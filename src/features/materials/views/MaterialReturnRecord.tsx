@@ -14,7 +14,7 @@ import type { GoodsReturnBill } from '../model/GoodsReturnBill';
 import { materialReturnType, returnStatusColor } from '../model/texts';
 import { MaterialReturnDetail } from './MaterialReturnDetail';
 import { GoodsIcon, HouseIcon, PersonIcon, TimeIcon } from './lineIcons';
-import { useScopeGate } from './useScopeGate';
+import { useScopeGate } from '@/ui/useScopeGate';
 import styles from './materials.module.css';
 
 class ReturnRecordState {

@@ -15,7 +15,7 @@ import { materialOperations } from '../api';
 import { linesHeading } from '../model/goodsLines';
 import { MaterialInOrderNoSelectDialog, type WorkOrderChoice, type WorkOrderSource } from './MaterialInOrderNoSelectDialog';
 import { useGoodsLines } from './useGoodsLines';
-import { useScopeGate } from './useScopeGate';
+import { useScopeGate } from '@/ui/useScopeGate';
 import styles from './materials.module.css';
 
 const daily = '日常领料';
