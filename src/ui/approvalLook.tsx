@@ -23,7 +23,8 @@ export function StateStamp({ state }: { state: string | null | undefined }) {
   );
 }
 
-function icon(d: string) {
+/** A small green line icon of one path. */
+export function icon(d: string) {
   return function Glyph() {
     return (
       <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TimeUtils } from '@/core/time';
+import { icon } from '@/ui/approvalLook';
 import { LoadMoreStatus } from '@/ui/LoadMore';
 import type { StepView } from '@/ui/WorkflowSteps';
 import type { WFProcessData } from '../model/ApprovalLeavingRecordInfo';
@@ -35,19 +36,9 @@ export function InfoRow({ icon, label, value, arrow }: { icon?: ReactNode; label
   );
 }
 
-function glyph(d: string) {
-  return function Glyph() {
-    return (
-      <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-        <path fill="#20C0A0" d={d} />
-      </svg>
-    );
-  };
-}
-
-export const PersonIcon = glyph('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z');
-export const KindIcon = glyph('M4 4h16v4H4zm0 6h10v4H4zm0 6h16v4H4z');
-export const DateIcon = glyph('M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z');
+export const PersonIcon = icon('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z');
+export const KindIcon = icon('M4 4h16v4H4zm0 6h10v4H4zm0 6h16v4H4z');
+export const DateIcon = icon('M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14z');
 
 /** The labels of a personnel request's card by its kind; a transfer (and any other kind) has no date line. */
 export function hrLabels(kind: string | null): { name: string; type: string; time: string | null } {

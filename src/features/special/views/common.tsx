@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NavBar, SpinLoading, Toast } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { isWebAddress } from '@/platform/inAppBrowser';
 import { CloseIcon } from '@/ui/icons';
 import styles from './special.module.css';
@@ -30,28 +28,7 @@ export function scrollToEnd(list: RefObject<HTMLElement | null>): void {
   }, 50);
 }
 
-/**
- * Whether the user holds `code`: null while it is read. Without it the page says so and closes,
- * so that a page reached some other way than the launcher still keeps its gate.
- */
-export function useScopeGate(code: string): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void new PermissionProvider().getPermissionByCode(code).then((p) => {
-      if (!live) return;
-      setGranted(p !== null);
-      if (p === null) {
-        new ViewTools().showAlert('您没有此模块权限');
-        nav.pop();
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  return granted;
-}
+export { useScopeGate } from '@/ui/useScopeGate';
 
 /** A page with a white title bar over a body that fills the rest. */
 export function PageFrame({ title, close = false, children }: { title: string; close?: boolean; children?: ReactNode }) {
