@@ -27,6 +27,9 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
   )();
 }
 const special = () => import('@/features/special');
+const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
+const roomInfo = (roomId: string) => lazyPage(() => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
+
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -86,6 +89,9 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  RoomInfo: (args) => roomInfo(String(args.roomId ?? '')),
+  device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
+  device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
