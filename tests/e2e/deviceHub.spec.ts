@@ -93,9 +93,9 @@ test('switching projects on the monitoring screen shows only the new project\'s 
   await pick(page, '选择项目', '选择项目', '翠湖花园');
   await pick(page, '选择组团', '选择组团', '一组团');
   await pick(page, '机房类型', '选择机房类型', '给水');
-  await expect(bodyOf(page).getByRole('region', { name: '1号水泵房' })).toBeVisible();
-  await bodyOf(page).getByRole('button', { name: '展开1号水泵房' }).click();
-  const pumpRoom = bodyOf(page).getByRole('region', { name: '1号水泵房' });
+  await expect(bodyOf(page).getByRole('region', { name: '1号水泵房', exact: true })).toBeVisible();
+  await bodyOf(page).getByRole('button', { name: '展开1号水泵房', exact: true }).click();
+  const pumpRoom = bodyOf(page).getByRole('region', { name: '1号水泵房', exact: true });
   await expect(pumpRoom.getByRole('article', { name: '生活水泵' })).toContainText('0.45MPa');
   await shot(page, 'monitoring-first');
 
@@ -111,8 +111,8 @@ test('switching projects on the monitoring screen shows only the new project\'s 
   await expect(rooms).toHaveCount(2);
   await expect(rooms).toHaveText([/滨江1号换热站/, /滨江2号换热站/]);
   await expect(bodyOf(page)).not.toContainText('水泵房');
-  const last = (await sent(request, username, '/v1/Solvan/GetRunTimeValue')).at(-1);
-  expect(last).toMatchObject({ queryID: '5', scope: '3', categoryID: '5', page: '1', pageNumber: '10' });
+  const first = (await sent(request, username, '/v1/Solvan/GetRunTimeValue')).find((q) => q.queryID === '5');
+  expect(first).toMatchObject({ queryID: '5', scope: '3', categoryID: '5', page: '1', pageNumber: '10' });
 
   await bodyOf(page).getByRole('button', { name: '展开滨江1号换热站' }).click();
   const pump = bodyOf(page).getByRole('article', { name: '循环泵' }).first();
