@@ -48,10 +48,12 @@ export function DeviceDiary() {
         </div>
         <div className={styles.bottomSpace} />
       </div>
-      <BottomBar>
-        <BottomBarButton text="保存图片" labelColor="#fff" fillColor={primary} onPressed={() => undefined} />
-        <BottomBarButton text="分享" labelColor="#fff" fillColor={primary} />
-      </BottomBar>
+      <div className={styles.diaryBar}>
+        <BottomBar>
+          <BottomBarButton text="保存图片" labelColor="#fff" fillColor={primary} onPressed={() => undefined} />
+          <BottomBarButton text="分享" labelColor="#fff" fillColor={primary} />
+        </BottomBar>
+      </div>
     </HubFrame>
   );
 }
