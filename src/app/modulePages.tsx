@@ -90,6 +90,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
   RoomInfo: (args) => roomInfo(String(args.roomId ?? '')),
+  DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
+  DeviceMaintenanceDashBoardNew: () => namedPage('/device/maintenance/dashboard'),
   device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
   device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
 };

@@ -206,3 +206,11 @@ describe('monitoring rules', () => {
     expect([realTimeAlarmTitle('通讯离线了'), realTimeAlarmTitle(''), realTimeAlarmTitle(null)]).toEqual(['设备离线提醒', '设备异常提醒', '设备异常提醒']);
   });
 });
+
+describe('a scanned room', () => {
+  it('sends its id, quotes and separators included, as one literal of the devices filter', async () => {
+    const id = "5f0c'2b9e&6a1d#4c3e?9b7a+2d8e4f1a0c0";
+    expect(await equipmentOperations.getDeviceInfo(id)).toEqual([]);
+    expect((await sentTo('/v1/dDevice/getPage'))[0]).toEqual({ filter: "substringof(RoomID,'5f0c''2b9e&6a1d#4c3e?9b7a+2d8e4f1a0c0')", pageSize: '1000', page: '1' });
+  });
+});
