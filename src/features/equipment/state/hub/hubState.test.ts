@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { KeyValue } from '@/pickers';
 import { openStandInSession, type StandInSession } from '@/net/standInSession';
 import { equipmentOperations } from '../../api';
-import { DisplayItems } from '../../model/GetRunTimeValue';
+import { Device } from '../../model/Device';
+import { Device_real_time_alarm_data } from '../../model/Device_real_time_alarm_data';
+import { DisplayItems, GetRunTimeValue } from '../../model/GetRunTimeValue';
 import { cardReadings, categoryIdOf, environmentColor, monitorStateOf, realTimeAlarmTitle } from './monitoringRules';
 import { MonitoringState, type ItemPicker } from './MonitoringState';
 import { RealTimeAlarmState } from './RealTimeAlarmState';
@@ -212,5 +214,24 @@ describe('a scanned room', () => {
     const id = "5f0c'2b9e&6a1d#4c3e?9b7a+2d8e4f1a0c0";
     expect(await equipmentOperations.getDeviceInfo(id)).toEqual([]);
     expect((await sentTo('/v1/dDevice/getPage'))[0]).toEqual({ filter: "substringof(RoomID,'5f0c''2b9e&6a1d#4c3e?9b7a+2d8e4f1a0c0')", pageSize: '1000', page: '1' });
+  });
+});
+
+describe('the hub\'s records', () => {
+  it.each([
+    ['a whole-number price', () => Device.fromJson({ DeviceID: 'd', Price: 1500 }).Price, 1500],
+    ['a whole real service life', () => Device.fromJson({ DeviceID: 'd', Life: 10.0 }).Life, 10],
+    ['a whole real alarm level', () => Device_real_time_alarm_data.fromJson({ Rows: [{ Level: 2.0 }] }).Rows[0].Level, 2],
+    ['a room without readings or devices', () => GetRunTimeValue.fromJson({ Rows: [{ HouseID: 'h' }] }).Rows.map((r) => [r.HouseEnvironments, r.DisplayParams, r.collapsed]), [[[], [], null]]],
+  ])('decode %s', (_, read, value) => {
+    expect(read()).toEqual(value);
+  });
+
+  it.each([
+    ['a fractional service life', () => Device.fromJson({ Life: 10.5 }), /Life/],
+    ['a fractional alarm level', () => Device_real_time_alarm_data.fromJson({ Rows: [{ Level: 2.5 }] }), /Level/],
+    ['a text where a flag belongs', () => GetRunTimeValue.fromJson({ Rows: [{ DisplayParams: [{ IsAlarm: 'true' }] }] }), /IsAlarm/],
+  ])('refuse %s, naming the key', (_, read, key) => {
+    expect(read).toThrow(key);
   });
 });
