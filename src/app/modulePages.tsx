@@ -35,6 +35,9 @@ const special = () => import('@/features/special');
 const approvals = () => import('@/features/approvals');
 type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
 const approvalPage = (name: ApprovalPage) => () => lazyPage(() => approvals().then((m) => ({ default: m[name] })))();
+const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
+const roomInfo = (roomId: string) => lazyPage(() => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
+
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -132,6 +135,11 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  RoomInfo: (args) => roomInfo(String(args.roomId ?? '')),
+  DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
+  DeviceMaintenanceDashBoardNew: () => namedPage('/device/maintenance/dashboard'),
+  device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
+  device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

@@ -80,7 +80,7 @@ describe('route table', () => {
     render(<Navigator home={<div>home page</div>} routes={routeTable()} />);
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = nav.pushNamed('/device/diary');
+      result = nav.pushNamed('/cruise');
     });
     expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
     await expect(result).resolves.toBeUndefined();

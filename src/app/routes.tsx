@@ -29,6 +29,8 @@ const account = () => import('@/features/account');
 
 const patrol = () => import('@/features/patrol');
 
+const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
+
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
@@ -41,7 +43,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),
     new PageMeta('签到', checkIcon, '/check_in', lazyPage(() => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn })))),
     new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(notBuilt)),
-    new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(notBuilt)),
+    new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(() => deviceHub().then((m) => ({ default: m.Device })))),
     new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('@/features/tickets/views/OpenTicket'))),
     new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('@/features/tickets/views/OpenTinyTicket'))),
     new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('@/features/tickets/views/TicketsPool'))),
@@ -52,13 +54,13 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('我的记录', checkIcon, '/curise/task/job/history', lazyPage(notBuilt)),
     new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(() => account().then((m) => ({ default: m.Report })))),
     new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(notBuilt)),
-    new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(notBuilt)),
+    new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(() => deviceHub().then((m) => ({ default: m.DeviceAlert })))),
     new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(notBuilt)),
     new PageMeta('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', lazyPage(notBuilt)),
     new PageMeta('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', lazyPage(notBuilt)),
     new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(notBuilt)),
-    new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(notBuilt)),
+    new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(() => deviceHub().then((m) => ({ default: m.DeviceDiary })))),
     new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(notBuilt)),
     new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', lazyPage(notBuilt)),
     new PageMeta('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', lazyPage(notBuilt)),

@@ -132,7 +132,7 @@ describe('equipment result kinds', () => {
   });
 
   it('reads the monitoring pages and their paging keys', async () => {
-    expect(ok(await e.getGetAllProjects()).map((x) => x.projectID)).toEqual(['p1']);
+    expect(ok(await e.getGetAllProjects()).map((x) => x.projectID)).toEqual(['p1', 'p9']);
     expect(ok(await e.getGetGroupByEntryIDByProject({ entryID: 'p1' })).Rows.map((r) => r.ID)).toEqual(['grp1']);
     expect(ok(await e.getHouseType({ queryID: 'grp1', scope: 3 })).Rows.map((r) => r.ID)).toEqual([1, 2]);
     const second = ok(await e.getRunTimeValue({ queryID: '1', scope: '3', page: 2, pageNumber: 10 }));

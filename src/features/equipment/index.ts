@@ -35,3 +35,6 @@ export {
   getMaintenanceListOf,
   type TodoTaskHolder,
 } from './state/listStreams';
+
+// the equipment hub, alarms, room devices and plant-room monitoring (their pages load on demand)
+export const loadDeviceHubPages = () => import('./views/hub');
