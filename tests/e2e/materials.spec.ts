@@ -1,28 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, apiToken, callHook, createUser, mainApi } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { api, apiToken, callHook, createUser, requestsOf, screenshot, signInAs } from './support';
 
-const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
-type User = { username: string; password: string };
-type Logged = { path: string; body: unknown; query: Record<string, string | null> };
-
-async function requestsOf(request: APIRequestContext, user: User): Promise<Logged[]> {
-  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(user.username)}`);
-  return (await res.json()) as Logged[];
-}
-
-async function signIn(page: Page, user: User) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByPlaceholder('用户名').last().fill(user.username);
-  await page.getByPlaceholder('密码').last().fill(user.password);
-  await page.locator('button[type="submit"]').last().click();
-  await expect(page.getByTestId('page-main')).toBeVisible();
-}
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${screens}/${name}.png` });
-}
+const signIn = signInAs;
+const shot = screenshot;
 
 async function openShortcut(page: Page, label: string) {
   await page.locator('.adm-tab-bar').last().getByText('工作').click();

@@ -33,3 +33,28 @@ export async function api(request: APIRequestContext, token: string, method: 'GE
   expect(json.errcode, `${path} answered ${JSON.stringify(json)}`).toBe(0);
   return json.data;
 }
+
+export type TestUser = { username: string; password: string };
+export type LoggedRequest = { path: string; body: unknown; query: Record<string, string | null> };
+
+/** The requests the stand-in received from `user`, oldest first. */
+export async function requestsOf(request: APIRequestContext, user: TestUser): Promise<LoggedRequest[]> {
+  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(user.username)}`);
+  return (await res.json()) as LoggedRequest[];
+}
+
+/** Accepts the privacy terms and signs in as `user` on the sign-in page. */
+export async function signInAs(page: Page, user: TestUser) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+}
+
+/** A screenshot of the settled screen under the run's output folder, to be looked at. */
+export async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.E2E_OUTPUT ?? 'test-results'}/screens/${name}.png` });
+}
