@@ -7,6 +7,7 @@ const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
+const owner = () => import('@/features/owner');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -86,6 +87,9 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  CustomerManageMain: () => lazyPage(() => owner().then((m) => ({ default: m.CustomerManageMain })))(),
+  CarSelectPage: () => lazyPage(() => owner().then((m) => ({ default: m.CarSelectPage })))(),
+  GuideConfirmationApprovalMain: () => lazyPage(() => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
