@@ -80,7 +80,7 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
   useEffect(() => {
     if (code === null) return;
     let live = true;
-    void QRCode.toDataURL(code, { errorCorrectionLevel: 'L', margin: 1, width: 390 }).then((url: string) => live && setImage(url));
+    void QRCode.toDataURL(code, { errorCorrectionLevel: 'L', margin: 2, scale: 8 }).then((url: string) => live && setImage(url));
     return () => {
       live = false;
     };
