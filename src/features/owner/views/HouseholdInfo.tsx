@@ -7,30 +7,13 @@ import { log } from '@/platform/log';
 import { CloseIcon } from '@/ui/icons';
 import { Empty } from '@/ui/Placeholders';
 import { ownerOperations } from '../api';
-import { HouseGuestData } from '../model/HouseGuestData';
+import type { HouseGuestData } from '../model/HouseGuestData';
+import { groupHousehold, type Household } from '../model/household';
 import { ParkingInfoData } from '../model/ParkingInfoData';
 import { useOnce } from './hooks';
 import { CarIcon, HeadIcon, OwnerHeadIcon } from './icons';
 import styles from './owner.module.css';
 import own from './HouseholdInfo.module.css';
-
-interface Groups {
-  owners: HouseGuestData[];
-  family: HouseGuestData[];
-  tenants: HouseGuestData[];
-}
-
-/** The household by group: owners (type 0), family members (2) and tenants (1); any other type is left out. */
-export function groupHousehold(people: readonly unknown[]): Groups {
-  const groups: Groups = { owners: [], family: [], tenants: [] };
-  for (const p of people) {
-    if (!(p instanceof HouseGuestData)) continue;
-    if (p.personType === 0) groups.owners.push(p);
-    else if (p.personType === 1) groups.tenants.push(p);
-    else if (p.personType === 2) groups.family.push(p);
-  }
-  return groups;
-}
 
 const typeTag = (type: number | null) =>
   type === 0
@@ -66,14 +49,14 @@ function GuestRow({ guest, selectMode, onTap }: { guest: HouseGuestData; selectM
  */
 export function HouseholdInfo({ room, selectMode = false }: { room: Room; selectMode?: boolean }) {
   const route = usePageRoute();
-  const [groups, setGroups] = useState<Groups | null>(null);
+  const [groups, setHousehold] = useState<Household | null>(null);
   const once = useOnce();
 
   useEffect(() => {
     let live = true;
     void ownerOperations.getOwnerList({ roomCode: room.roomCode ?? '' }).then((answer) => {
       log(`-------- getOwnerList --------\n${String(answer)}`, 'owner');
-      if (live) setGroups(groupHousehold(isOk(answer) && Array.isArray(answer) ? answer : []));
+      if (live) setHousehold(groupHousehold(isOk(answer) && Array.isArray(answer) ? answer : []));
     });
     return () => {
       live = false;

@@ -7,8 +7,9 @@ import { isErr } from '@/net/result';
 import { log } from '@/platform/log';
 import { CloseIcon } from '@/ui/icons';
 import { ownerOperations } from '../api';
-import { twoDecimals, isPaidFor } from '../model/fees';
-import { HurryFeeRecord } from '../model/HurryFeeRecord';
+import { twoDecimals } from '../model/fees';
+import type { HurryFeeRecord } from '../model/HurryFeeRecord';
+import { PayResultPoller } from '../state/PayResultPoller';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
 import { useOnce } from './hooks';
 import styles from './QrPayPage.module.css';
@@ -35,7 +36,6 @@ interface PayBrand {
 const alipay: PayBrand = { payType: '2', prefix: 'http', pauseMs: 1000, color: '#1591EA', highlight: '#90CAF9', word: '支付宝', unit: '', receiptWay: '收款方式：支付宝' };
 const wechat: PayBrand = { payType: '1', prefix: 'weixin', pauseMs: 800, color: '#56AA6C', highlight: '#A5D6A7', word: '微信', unit: '元', receiptWay: '收款方式：微信' };
 
-const pollPause = 2000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -60,20 +60,11 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
       else if (typeof answer === 'string' && answer.startsWith(brand.prefix)) setCode(answer);
     })();
 
-    const poll = async () => {
-      while (live) {
-        const answer = await ownerOperations.getFeePayResult({ outTradeNo: p.paymentNumber });
-        if (!live) return;
-        if (answer instanceof HurryFeeRecord && (answer.outTradeNo === null || answer.outTradeNo === p.paymentNumber) && isPaidFor(answer, p.amountText)) {
-          setPaymentData(answer);
-          return;
-        }
-        await wait(pollPause);
-      }
-    };
-    void poll();
+    const poller = new PayResultPoller(p.paymentNumber, p.amountText);
+    void poller.run().then((record) => live && record && setPaymentData(record));
     return () => {
       live = false;
+      poller.stop();
     };
   }, [p.paymentNumber, p.amountText, brand]);
 
