@@ -1,3 +1,4 @@
+import { NetError } from '@/net/result';
 import type { BigFeeData, FeeData, FeeInfo } from './BigFeeData';
 import type { HurryFeeRecord } from './HurryFeeRecord';
 
@@ -60,4 +61,11 @@ export function paymentLink(base: string, outTradeNo: string): string {
 /** Present and not blank. */
 export function strNoEmpty(text: string | null | undefined): text is string {
   return text != null && text.trim() !== '';
+}
+
+/** What a payment-code answer leads to, by its kind: a code of the brand is drawn, a failure is shown, anything else is dropped. */
+export function judgeCode(answer: unknown, prefix: string): { kind: 'draw'; code: string } | { kind: 'alert'; text: string } | { kind: 'drop' } {
+  if (answer instanceof NetError) return { kind: 'alert', text: answer.text };
+  if (typeof answer === 'string' && answer.startsWith(prefix)) return { kind: 'draw', code: answer };
+  return { kind: 'drop' };
 }

@@ -6,7 +6,8 @@ import { Room } from '@/core/model/Room';
 import { Unit } from '@/core/model/Unit';
 import { BigFeeData, FeeData } from './BigFeeData';
 import { HurryFeeRecord } from './HurryFeeRecord';
-import { fenText, isPaidFor, payTypeText, paymentLink, selectionTotal, statusText, twoDecimals, urgeTypeText } from './fees';
+import { NetError, PASSWORD_RESET } from '@/net/result';
+import { fenText, isPaidFor, judgeCode, payTypeText, paymentLink, selectionTotal, statusText, twoDecimals, urgeTypeText } from './fees';
 import { noOwnerText, ownerText, parseOwnerText, roomNameText } from './ownerRoom';
 import { letterKeys, plateNumber, provinceKeys } from './plate';
 
@@ -41,6 +42,18 @@ describe('payment result', () => {
     [{ status: 1, payAmount: 0.3 }, '0.30', true],
     [{ status: 1, payAmount: 120 }, 'x', false],
   ])('%o asked %s is paid: %s', (json, asked, paid) => expect(isPaidFor(HurryFeeRecord.fromJson(json), asked)).toBe(paid));
+
+  it.each([
+    ['weixin://wxpay/bizpayurl?pr=PN1', 'weixin', { kind: 'draw', code: 'weixin://wxpay/bizpayurl?pr=PN1' }],
+    ['https://qr.alipay.com/PN1', 'http', { kind: 'draw', code: 'https://qr.alipay.com/PN1' }],
+    ['weixin://wxpay/bizpayurl?pr=PN1', 'http', { kind: 'drop' }],
+    ['https://qr.alipay.com/PN1', 'weixin', { kind: 'drop' }],
+    // a code that merely holds "-1" is still a code
+    ['https://qr.alipay.com/PN-1', 'http', { kind: 'draw', code: 'https://qr.alipay.com/PN-1' }],
+    [new NetError('错误[3]: 支付方式不正确'), 'http', { kind: 'alert', text: '错误[3]: 支付方式不正确' }],
+    [PASSWORD_RESET, 'http', { kind: 'drop' }],
+    [null, 'weixin', { kind: 'drop' }],
+  ])('a code answer %o for %s is %o', (answer, prefix, judged) => expect(judgeCode(answer, prefix)).toEqual(judged));
 
   it('names the coded fields, an unknown code by nothing', () => {
     expect([1, 2, 3, 4, 5, null].map(urgeTypeText)).toEqual(['微信', '短信', '二维码收款', '现金', '', '']);

@@ -37,10 +37,13 @@ describe('PendingPayState', () => {
     const state = await loaded();
     expect((await state.create(async () => 0)).kind).toBe('noSelection');
     state.setMonth(state.years[0].data[0], true);
-    let release!: () => void;
+    let release: (() => void) | null = null;
     const first = state.create(() => new Promise<string>((resolve) => (release = () => resolve('chosen'))));
     expect((await state.create(async () => 0)).kind).toBe('busy');
-    release();
+    // the bill is made; the panel it opens is still up
+    while (release === null) await new Promise((r) => setTimeout(r, 5));
+    expect((await state.create(async () => 0)).kind).toBe('busy');
+    (release as () => void)();
     const made = await first;
     if (made.kind !== 'created') throw new Error(made.kind);
     expect([made.value, made.months.map((m) => m.month), state.isCreating]).toEqual(['chosen', ['2023-12'], false]);

@@ -3,11 +3,10 @@ import { NavBar } from 'antd-mobile';
 import QRCode from 'qrcode';
 import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { isErr } from '@/net/result';
 import { log } from '@/platform/log';
 import { CloseIcon } from '@/ui/icons';
 import { ownerOperations } from '../api';
-import { twoDecimals } from '../model/fees';
+import { judgeCode, twoDecimals } from '../model/fees';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
 import { PayResultPoller } from '../state/PayResultPoller';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
@@ -56,8 +55,9 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
       log(`-------- getFeePayQRCode --------\n${String(answer)}`, 'owner');
       await wait(brand.pauseMs);
       if (!live) return;
-      if (isErr(answer)) new ViewTools().showAlert(answer.text);
-      else if (typeof answer === 'string' && answer.startsWith(brand.prefix)) setCode(answer);
+      const judged = judgeCode(answer, brand.prefix);
+      if (judged.kind === 'alert') new ViewTools().showAlert(judged.text);
+      else if (judged.kind === 'draw') setCode(judged.code);
     })();
 
     const poller = new PayResultPoller(p.paymentNumber, p.amountText);
