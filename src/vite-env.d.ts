@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_IOS_KEY?: string;
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WEB_PORT?: string;
+  readonly VITE_PAYMENT_BASE?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -136,7 +136,7 @@ function urgeRecords(ctx: UserContext): Row {
 export const ownerRoutes: Route[] = [
   { method: 'GET', path: `${base}/GetOwnerList`, handle: (ctx) => ({ otherData: ctx.world.householders.filter((h) => h.roomCode === queryText(ctx, 'roomCode')) }) },
   { method: 'GET', path: `${base}/GetParkingSpaceList`, handle: (ctx) => ({ data: ctx.world.parkingSpaces.filter((p) => p.ownerId === queryText(ctx, 'ownerId')) }) },
-  { method: 'GET', path: `${base}/GetOwnerCar`, handle: (ctx) => ({ data: ctx.world.cars.filter((c) => c.carNo === queryText(ctx, 'carNo')) }) },
+  { method: 'GET', path: `${base}/GetOwnerCar`, handle: (ctx) => ({ data: ctx.world.cars.filter((c) => c.carNo === queryText(ctx, 'carNo').replace('-', '')) }) },
   {
     method: 'GET',
     path: `${base}/GetPropertyBillList`,
@@ -150,6 +150,7 @@ export const ownerRoutes: Route[] = [
       const body = bodyOf(ctx);
       if (!/^1\d{10}$/.test(textOf(body, 'mobile'))) throw new ApiError(-1, '手机号码不正确');
       if (!textOf(body, 'url').startsWith('http')) throw new ApiError(-1, '缴费链接不正确');
+      ctx.world.sentMessages.push({ mobile: textOf(body, 'mobile'), url: textOf(body, 'url'), time: now().replace('T', ' ') });
       return null;
     },
   },

@@ -13,7 +13,6 @@ import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';
 import { ErrorBoundary } from './ErrorView';
 import { hasAtLeastOneFABPermission, visibleShortcuts, type FabShortcut, type ShortcutAction } from './quickActions';
-import { notBuiltPage } from './routes';
 import './modulePages';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import styles from './Box.module.css';
@@ -100,7 +99,7 @@ export function Box({ services }: { services: AppServices }) {
     const tools = new ViewTools();
     switch (action) {
       case 'customerManage':
-        void tools.jumpTo(notBuiltPage());
+        void tools.jumpTo(modulePage('CustomerManageMain'));
         return;
       case 'openTinyTicket':
         void nav.pushNamed('/ticket/open/tiny');

@@ -12,6 +12,7 @@ const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
+const owner = () => import('@/features/owner');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -140,6 +141,9 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   DeviceMaintenanceDashBoardNew: () => namedPage('/device/maintenance/dashboard'),
   device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
   device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
+  CustomerManageMain: () => lazyPage(() => owner().then((m) => ({ default: m.CustomerManageMain })))(),
+  CarSelectPage: () => lazyPage(() => owner().then((m) => ({ default: m.CarSelectPage })))(),
+  GuideConfirmationApprovalMain: () => lazyPage(() => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

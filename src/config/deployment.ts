@@ -51,3 +51,12 @@ export const webServer: ServerAddress =
   webHostSetting !== '' || mainHostGiven
     ? { scheme: 'https', host: webHostSetting || mainServer.host, port: port(env.VITE_WEB_PORT, 7500) }
     : { scheme: 'http', host: mainServer.host, port: mainServer.port };
+
+const paymentBaseSetting = (env.VITE_PAYMENT_BASE ?? '').trim().replace(/\/+$/, '');
+
+/**
+ * Scheme and host of the owners' payment page sent with fee reminders: `VITE_PAYMENT_BASE`, else
+ * the firm's web server.
+ */
+export const paymentPageBase: string =
+  paymentBaseSetting !== '' ? paymentBaseSetting : `${webServer.scheme}://${webServer.host}:${webServer.port}`;

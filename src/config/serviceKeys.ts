@@ -20,4 +20,6 @@ export const serviceKeys = {
   /** Usage analytics. */
   analyticsAndroidKey: setting(env.VITE_ANALYTICS_ANDROID_KEY, '61d4e8a0b7c2f5930e4d18a7'),
   analyticsIosKey: setting(env.VITE_ANALYTICS_IOS_KEY, '61d4e93c2a8f70b5d1e62c09'),
+  /** WeChat open-platform app id, registered when the unpaid-bills page opens. */
+  wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'wx5f3c8a1d2e9b0746'),
 } as const;

@@ -62,7 +62,8 @@ test('the quick-action button follows the permissions and opens its shortcuts', 
 
   await page.getByText('客户管理').click();
   await expect(panel).toHaveCount(0);
-  await expect(page.getByText('建设中... 敬请期待')).toBeVisible();
+  await expect(page.getByTestId('room-card')).toContainText('暂无客户房间信息');
+  await page.locator('.adm-nav-bar-back').last().click();
   await expect(page.getByRole('button', { name: '快捷操作' })).toBeVisible();
 });
 

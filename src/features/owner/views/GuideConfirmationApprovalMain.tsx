@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DatePicker, NavBar, SpinLoading, Tabs, Toast } from 'antd-mobile';
+import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { nav } from '@/core/nav';
+import { useEvent } from '@/core/state';
+import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
+import { ItemCard, isUrgent, ticketOperations, TicketTaskCount, type Ticket } from '@/features/tickets';
+import { isErr, isOk } from '@/net/result';
+import { ArrowDropDownIcon } from '@/ui/icons';
+import { LoaderList } from '@/ui/LoaderList';
+import { PageLoader } from '@/ui/pageLoader';
+import { XTab } from '@/ui/Tag';
+import { dateText, openRefusal, pickDate, type DateBarValue } from '../model/dateBar';
+import { useEntryGate } from './hooks';
+import styles from './owner.module.css';
+import own from './GuideConfirmationApprovalMain.module.css';
+
+const tabDefs = [
+  { key: 'guide_confirmation_confirmed', label: '待确认', code: TicketTabScope.pool },
+  { key: 'guide_confirmation_pending_approval', label: '待审批', code: TicketTabScope.myTodo },
+  { key: 'guide_confirmation_approved', label: '我的待料', code: TicketTabScope.myPending },
+] as const;
+
+type TabKey = (typeof tabDefs)[number]['key'];
+
+async function held(code: string): Promise<boolean> {
+  return (await new PermissionProvider().getPermissionByCode(code)) !== null;
+}
+
+/** Every tab lists the user's pool, first page only; neither the dates nor the search row change what is asked. */
+function GuideConfirmationTabList() {
+  const [loader] = useState(
+    () =>
+      new PageLoader<Ticket>(async (page) => {
+        const answer = await ticketOperations.getTicketPool({ page, contextkey: '', orderby: 'CreateDate-Desc' });
+        if (isOk(answer) && Array.isArray(answer)) return answer;
+        return isErr(answer) ? answer.text : '接口错误';
+      }),
+  );
+  const [dates, setDates] = useState<DateBarValue>({ start: null, end: null });
+
+  const initList = useCallback(async () => {
+    const outcome = await loader.reload();
+    if (outcome !== 'superseded') ticketCountEventBus.fire(new TicketCountEvent(true));
+    return outcome === 'loaded';
+  }, [loader]);
+
+  useEffect(() => {
+    void initList();
+  }, [initList]);
+
+  const showDatePicker = async (which: 1 | 2) => {
+    const refusal = openRefusal(dates, which);
+    if (refusal) {
+      Toast.show({ content: refusal });
+      return;
+    }
+    const now = new Date();
+    const picked = await DatePicker.prompt({ max: now, defaultValue: (which === 1 ? dates.start : dates.end) ?? now, confirmText: '确定', cancelText: '取消' });
+    if (!picked) return;
+    const next = pickDate(dates, which, picked, new Date());
+    if (typeof next === 'string') Toast.show({ content: next });
+    else setDates(next);
+  };
+
+  return (
+    <div className={own.list}>
+      <div className={own.dateBar}>
+        <span>开始日期：</span>
+        <button type="button" className={own.date} onClick={() => void showDatePicker(1)}>
+          {dates.start ? dateText(dates.start) : '请选择日期'}
+        </button>
+        <span className={own.gap}>结束日期：</span>
+        <button type="button" className={own.date} onClick={() => void showDatePicker(2)}>
+          {dates.end ? dateText(dates.end) : '请选择日期'}
+        </button>
+      </div>
+      <div className={own.searchRow}>
+        <div className={own.filters}>
+          {['全部模块', '全部项目'].map((l) => (
+            <button key={l} type="button" className={own.filter}>
+              {l}
+              <ArrowDropDownIcon size={18} />
+            </button>
+          ))}
+        </div>
+        <button type="button" className={own.search}>
+          搜索
+        </button>
+      </div>
+      <div className={own.rows}>
+        <LoaderList loader={loader} onRefresh={initList} onLoadMore={() => loader.loadMore()} itemBuilder={(t) => <ItemCard ticket={t} urgent={isUrgent(t)} />} />
+      </div>
+    </div>
+  );
+}
+
+
+/** The guide-confirmation lists: one tab for each work-order tab permission held. */
+export function GuideConfirmationApprovalMain() {
+  const granted = useEntryGate(OwnerManagerScope.tabApplyApprove);
+  const [tabs, setTabs] = useState<TabKey[] | null>(null);
+  const [shown, setShown] = useState<TabKey | null>(null);
+  const runs = useRef(0);
+  const live = useRef(true);
+
+  const checkTicketPermission = useCallback(async () => {
+    const run = ++runs.current;
+    const flags: boolean[] = [];
+    for (const t of tabDefs) flags.push(await held(t.code));
+    // the run that finishes last sets the tabs
+    if (!live.current || run !== runs.current) return;
+    const keys = tabDefs.filter((_, i) => flags[i]).map((t) => t.key);
+    setTabs(keys);
+    setShown((current) => (current && keys.includes(current) ? current : (keys[0] ?? null)));
+  }, []);
+
+  const initNumbers = useCallback(async () => {
+    const answer = await ticketOperations.getTicketStateCount('All');
+    if (live.current && answer instanceof TicketTaskCount) void checkTicketPermission();
+  }, [checkTicketPermission]);
+
+  useEffect(() => {
+    live.current = true;
+    void checkTicketPermission();
+    void initNumbers();
+    return () => {
+      live.current = false;
+    };
+  }, [checkTicketPermission, initNumbers]);
+
+  useEvent(ticketCountEventBus, () => void initNumbers());
+
+  const bar = (
+    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      指南确认审批
+    </NavBar>
+  );
+  if (granted !== true || !tabs || tabs.length === 0 || !shown) {
+    const waiting = granted === null || (granted && tabs === null);
+    return (
+      <div className={styles.page}>
+        {bar}
+        <div className={styles.center}>{waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      {bar}
+      <div className={`${styles.tabs} ${styles.lined}`}>
+        <Tabs activeKey={shown} onChange={(k) => setShown(k as TabKey)}>
+          {tabs.map((k) => (
+            <Tabs.Tab key={k} title={<XTab count={0} text={tabDefs.find((t) => t.key === k)!.label} showCount={false} />} />
+          ))}
+        </Tabs>
+      </div>
+      <div className={styles.pages}>
+        <div key={shown} className={styles.tabPage} role="tabpanel" aria-label={shown}>
+          <GuideConfirmationTabList />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default GuideConfirmationApprovalMain;

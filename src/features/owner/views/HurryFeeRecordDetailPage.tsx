@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { nav } from '@/core/nav';
+import { log } from '@/platform/log';
+import { CloseIcon } from '@/ui/icons';
+import { Latest } from '@/ui/latest';
+import { Empty } from '@/ui/Placeholders';
+import { ShimmerRefresh } from '@/ui/ShimmerHeader';
+import { amountText, ownerOperations } from '../api';
+import { HurryFeeRecord } from '../model/HurryFeeRecord';
+import { payTypeText, statusText, twoDecimals, urgeTypeText } from '../model/fees';
+import { openInvoice } from './HurryFeeRecordPage';
+import { useOnce } from './hooks';
+import styles from './owner.module.css';
+import own from './HurryFeeRecordDetailPage.module.css';
+
+/** One reminder bill read again from the server; the invoice action follows the bill it was opened with. */
+export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord }) {
+  const [shown, setShown] = useState(record);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(new Latest());
+  const live = useRef(true);
+  const once = useOnce();
+
+  const apply = useCallback((ticket: number, answer: unknown) => {
+    if (!live.current || !latest.current.isCurrent(ticket)) return;
+    setLoading(false);
+    if (answer instanceof HurryFeeRecord) setShown(answer);
+  }, []);
+
+  const load = useCallback(() => {
+    const ticket = latest.current.next();
+    return ownerOperations.getUrgeRecordDetail(record.id ?? '').then((answer) => {
+      log(`-------- getUrgeRecordDetail --------\n${String(answer)}`, 'owner');
+      apply(ticket, answer);
+    });
+  }, [record, apply]);
+
+  useEffect(() => {
+    live.current = true;
+    const ticket = latest.current.next();
+    void ownerOperations.getUrgeRecordDetail(record.id ?? '').then((answer) => apply(ticket, answer));
+    return () => {
+      live.current = false;
+    };
+  }, [record, apply]);
+
+  const items = shown.livePaymentRsp?.lqLivePaymentDetailList ?? [];
+  const invoice = record.status === 1 && record.invoiced !== 2;
+  return (
+    <div className={styles.page}>
+      <NavBar className={`${styles.bar} ${styles.raised} ${own.bar}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+        催费账单详情
+      </NavBar>
+      {loading ? (
+        <div className={styles.center}>
+          <SpinLoading style={{ '--size': '24px' }} color="primary" />
+        </div>
+      ) : (
+        <>
+          <div className={own.room}>
+            <span className={styles.label}>房间名称：</span>
+            {shown.roomName ?? ''}
+          </div>
+          <div className={own.card}>
+            <div className={own.left}>
+              <div>
+                <span className={styles.label}>催缴时间：</span>
+                {shown.createTime ?? ''}
+              </div>
+              <div>
+                <span className={styles.label}>催缴类型：</span>
+                {urgeTypeText(shown.urgeType)}
+              </div>
+              {shown.status !== 0 && (
+                <div>
+                  <span className={styles.label}>缴费方式：</span>
+                  {payTypeText(shown.payType)}
+                </div>
+              )}
+              <div>
+                <span className={styles.label}>缴费状态：</span>
+                <b style={{ color: shown.status === 1 ? '#20C0A0' : '#E85E58' }}>{statusText(shown.status)}</b>
+              </div>
+            </div>
+            <div className={own.right}>
+              <div className={own.money}>¥ {twoDecimals(shown.payAmount)}</div>
+              {invoice && (
+                <button type="button" className={own.invoice} onClick={() => void once(() => openInvoice(record))}>
+                  去开票
+                </button>
+              )}
+            </div>
+          </div>
+          <div className={styles.body}>
+            {items.length === 0 ? (
+              <div className={styles.center}>
+                <Empty text="暂无数据" />
+              </div>
+            ) : (
+              <ShimmerRefresh
+                onRefresh={() => {
+                  setShown(record);
+                  return load();
+                }}
+              >
+                {items.map((item, i) => (
+                  <div key={`${item.livePaymentDate ?? ''}-${i}`} className={own.item} role="listitem">
+                    <div className={own.date}>{item.livePaymentDate ?? ''}</div>
+                    <div className={own.sub}>
+                      {item.livePaymentType != null && <span>{item.livePaymentType}</span>}
+                      <span>
+                        {amountText(item.payment ?? 0)}
+                        <small>元</small>
+                      </span>
+                    </div>
+                  </div>
+                ))}
+              </ShimmerRefresh>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
