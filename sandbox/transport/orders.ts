@@ -153,7 +153,7 @@ function release(ctx: UserContext): null {
   checkApiUid(ctx);
   const o = find(ctx);
   if (o.state !== 202) throw new ApiError(codes.wrongState, '订单未挂起');
-  o.state = o.heldFrom ?? 201;
+  o.state = 201;
   o.heldFrom = null;
   step(o, '转运送');
   return null;

@@ -7,6 +7,7 @@ const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
+const transport = () => import('@/features/transport');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -86,6 +87,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  TransportHomePage: (args) => lazyPage(() => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HospitalCreateOrder: () => lazyPage(() => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
