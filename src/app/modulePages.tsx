@@ -8,6 +8,7 @@ const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
 const transport = () => import('@/features/transport');
+const care = () => import('@/features/care');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -89,6 +90,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
   TransportHomePage: (args) => lazyPage(() => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
   HospitalCreateOrder: () => lazyPage(() => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
+  NurseHomePage: (args) => lazyPage(() => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HuGongCreateOrder: () => lazyPage(() => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.
