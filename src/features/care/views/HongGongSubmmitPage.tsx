@@ -123,7 +123,7 @@ export function HongGongSubmmitPage({ data, title, showPhotos = false }: { data?
           <BaseItem label={title === '转单' ? '跟进人' : '护理单位'} required showDivider showArrow hint="请选择" text={unit.name ?? ''} onTap={() => void pickUnit()} />
         )}
       </div>
-      <div className={styles.submitBar} style={{ height: 55 }}>
+      <div className={styles.submitBar}>
         <BottomBarButton text={buttonText} labelColor="#fff" fillColor="#20C0A0" onPressed={post} />
       </div>
     </div>
