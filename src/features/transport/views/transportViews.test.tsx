@@ -11,6 +11,9 @@ import { QidianProvider } from '../state/QidianProvider';
 import { ZhongdianProvider } from '../state/ZhongdianProvider';
 import { QiDianLocationSelect } from './LocationSelect';
 import { TransportHomePage } from './TransportHomePage';
+import { TransportCancelledPage } from './TransportCancelledPage';
+import { TransportDataModel } from '../model/TransportDataModel';
+import { NetError, type JavaActionResult } from '@/net/result';
 
 // the level lists wait two seconds before they ask the server
 configure({ asyncUtilTimeout: 6000 });
@@ -132,5 +135,43 @@ describe('the start-point drill-down', () => {
     fireEvent.click(within(dialog).getByTestId('path-row-1'));
     expect(start.level).toBe(0);
     await within(dialog).findByRole('button', { name: '某处' });
+  });
+});
+
+describe('the order action page', () => {
+  beforeEach(() => {
+    render(<Navigator home={<div>home</div>} />);
+  });
+
+  it('sends once while a submit is under way, and after a refusal offers the same remark again', async () => {
+    const answers: ReturnType<typeof deferred<JavaActionResult>>[] = [];
+    const cancel = vi.spyOn(transportOps, 'postCancelTask').mockImplementation(() => {
+      const d = deferred<JavaActionResult>();
+      answers.push(d);
+      return d.promise;
+    });
+    let closed: Promise<unknown>;
+    act(() => {
+      closed = nav.push(<TransportCancelledPage data={new TransportDataModel({ id: 't-9', receiverPhone: '138****1111' })} title="取消" />);
+    });
+    const box = (await screen.findByLabelText('填写备注')).querySelector('textarea')!;
+    // a masked number is not dialled
+    fireEvent.click(screen.getByRole('button', { name: '联系运送人' }));
+    expect(screen.queryByText('拨打电话')).toBeNull();
+    fireEvent.change(box, { target: { value: '重复下单' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await screen.findByRole('button', { name: '正在提交...' });
+    fireEvent.click(screen.getByRole('button', { name: '正在提交...' }));
+    expect(cancel).toHaveBeenCalledTimes(1);
+
+    await act(async () => answers[0].resolve(new NetError('[1002] 订单状态不允许此操作')));
+    await screen.findByText('操作失败!');
+    expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+    expect(box.value).toBe('重复下单');
+
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(cancel).toHaveBeenLastCalledWith('t-9', '重复下单');
+    await act(async () => answers[1].resolve(0));
+    expect(await closed!).toBe(true);
   });
 });
