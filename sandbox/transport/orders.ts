@@ -5,7 +5,7 @@ import type { SandboxUser } from '../state';
 import { checkApiUid, codes, intParam, now, param, requireParam } from './common';
 
 // Order states: 101 appointment, 102 waiting for dispatch, 103 in the pool, 201 accepted,
-// 202 held, 301 picking up, 401 on the way, 501 done, 502 cancelled.
+// 202 held, 301 picking up, 401 on the way, 501 done, 502 cancelled. A held order goes back to 201.
 
 const base = '/newhospital-api';
 const poolStates = [102, 103];
@@ -21,7 +21,7 @@ export function ordersOf(user: SandboxUser): TransportOrder[] {
 }
 
 function row(o: TransportOrder) {
-  const { heldFrom: _h, photos: _p, ptyId: _pty, medicalTypeId: _m, isUrgent: _u, receiverUid: _r, ...rest } = o;
+  const { photos: _p, ptyId: _pty, medicalTypeId: _m, isUrgent: _u, receiverUid: _r, ...rest } = o;
   return rest;
 }
 
@@ -103,7 +103,6 @@ function create(ctx: UserContext): null {
     receiverPhone: receiver?.phone ?? null,
     finishTime: null,
     state: appointment ? 101 : receiver ? 201 : 103,
-    heldFrom: null,
     isUrgent: flag(ctx, 'isUrgent'),
     taskRecords: [],
     photos: [],
@@ -143,7 +142,6 @@ function hold(ctx: UserContext): null {
   checkApiUid(ctx);
   const o = find(ctx);
   if (![201, 301, 401].includes(o.state)) throw new ApiError(codes.wrongState, '订单状态不允许此操作');
-  o.heldFrom = o.state;
   o.state = 202;
   step(o, '挂起', param(ctx, 'remark') ?? '');
   return null;
@@ -153,8 +151,7 @@ function release(ctx: UserContext): null {
   checkApiUid(ctx);
   const o = find(ctx);
   if (o.state !== 202) throw new ApiError(codes.wrongState, '订单未挂起');
-  o.state = o.heldFrom ?? 201;
-  o.heldFrom = null;
+  o.state = 201;
   step(o, '转运送');
   return null;
 }

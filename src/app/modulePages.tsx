@@ -13,6 +13,8 @@ const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
 const owner = () => import('@/features/owner');
+const transport = () => import('@/features/transport');
+const care = () => import('@/features/care');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -144,6 +146,10 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CustomerManageMain: () => lazyPage(() => owner().then((m) => ({ default: m.CustomerManageMain })))(),
   CarSelectPage: () => lazyPage(() => owner().then((m) => ({ default: m.CarSelectPage })))(),
   GuideConfirmationApprovalMain: () => lazyPage(() => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
+  TransportHomePage: (args) => lazyPage(() => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HospitalCreateOrder: () => lazyPage(() => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
+  NurseHomePage: (args) => lazyPage(() => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HuGongCreateOrder: () => lazyPage(() => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

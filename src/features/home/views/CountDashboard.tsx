@@ -1,5 +1,4 @@
 import { ViewTools } from '@/core/nav/ViewTools';
-import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { useListenable } from '@/core/state';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ScaleDown } from '@/ui/ScaleDown';
@@ -60,8 +59,8 @@ export function CountDashboard() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The transport rights come from the transport server only while its switch is on; it is off.
-    if (!LogisticsModuleScope.isOpen && scopesValue.logisticsScopes.length > 0) scopesValue.clearLogisticsScopes();
+    // With the transport server's rights request switched off, the logistics scopes are the ones the
+    // sign-in granted, and they stay; only rights read from that server would replace them.
     void api()
       .getAllCount()
       .then((c) => {

@@ -1,11 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { PointPath } from './PointPath';
 
-/** The transport start point being chosen in the five-level location tree; `level` is the deepest set. */
-export class QidianProvider extends ChangeNotifier {
-  level = 0;
-  requestType1: unknown = null;
-  requestType2: unknown = null;
-  requestType3: unknown = null;
-  requestType4: unknown = null;
-  requestType5: unknown = null;
-}
+/** The transport start point being chosen in the five-level location tree. */
+export class QidianProvider extends PointPath {}

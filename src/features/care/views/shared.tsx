@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { DatePicker, Toast } from 'antd-mobile';
+import { nav } from '@/core/nav';
+
+let opening = false;
+
+/** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
+export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
+  if (opening) return undefined;
+  opening = true;
+  try {
+    return await nav.push<T>(page);
+  } finally {
+    opening = false;
+  }
+}
+
+/** The care-order actions are not connected to a server yet. */
+export const notOpenYet = () => Toast.show({ content: '暂未开通' });
+
+/**
+ * A date and time from the picker, which starts at `start` and offers nothing before `min`. A time that
+ * is not later than `after` is refused with a toast; without `after`, one before the current minute is.
+ */
+export async function pickTime(start: Date, min: Date, after: Date | null = null): Promise<Date | null> {
+  const time = await DatePicker.prompt({ precision: 'minute', defaultValue: start, min, confirmText: '确定', cancelText: '取消' });
+  if (!time) return null;
+  const minute = new Date();
+  minute.setSeconds(0, 0);
+  if (after ? time.getTime() <= after.getTime() : time.getTime() < minute.getTime()) {
+    Toast.show({ content: '请选择正确时间' });
+    return null;
+  }
+  return time;
+}

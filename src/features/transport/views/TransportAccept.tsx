@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { NavBar, Toast } from 'antd-mobile';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { isDone } from '@/net/result';
+import { ActionButton } from '@/ui/ActionButton';
+import { CardLine } from '@/ui/CardLine';
+import { CloseIcon } from '@/ui/icons';
+import { transportOps } from '../api';
+import { TransportDataModel } from '../model/TransportDataModel';
+import { diffMinute } from '../model/orderStates';
+import { failed, once } from './shared';
+import styles from './transport.module.css';
+
+/** A pool order with its latest step, and the grab. */
+export function TransportAccept({ data }: { data: TransportDataModel }) {
+  const route = usePageRoute();
+  const [order, setOrder] = useState<TransportDataModel | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    if (data.id)
+      void transportOps.getTaskDetail({ taskId: data.id }).then((answer) => {
+        if (live && answer instanceof TransportDataModel) setOrder(answer);
+      });
+    return () => {
+      live = false;
+    };
+  }, [data]);
+
+  const grab = async () => {
+    if ((await new ViewTools().showConfirmDialog('是否抢单?')) !== true) return;
+    await once(`grab:${data.id ?? ''}`, async () => {
+      const answer = await transportOps.postSnatchTask('1', data.id ?? '');
+      if (isDone(answer)) {
+        Toast.show({ content: '操作成功' });
+        route.pop(true);
+      } else failed();
+    });
+  };
+
+  const latest = order?.taskRecords[0] ?? null;
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
+        {order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : ''}
+      </NavBar>
+      <div className={styles.scroll}>
+        <div className={styles.block}>
+          <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={70} />
+          <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={70} />
+          <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={70} />
+          <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={70} />
+          <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={70} />
+        </div>
+        <div className={styles.gap} />
+        <div className={styles.progress}>
+          <div className={styles.progressHead}>
+            <span className={styles.dot} />
+            <span className={styles.progressTitle}>{latest ? (latest.typeName ?? '') : '发起运送'}</span>
+            <span className={styles.progressDate}>{latest?.createDate ?? ''}</span>
+          </div>
+          <div className={styles.progressWho}>
+            <span>{latest?.optUname ?? ''}</span>
+            <span className={styles.phone}>{latest?.optUphone ?? ''}</span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.foot}>
+        <ActionButton text="立即抢单" onPressed={() => void grab()} />
+      </div>
+    </div>
+  );
+}

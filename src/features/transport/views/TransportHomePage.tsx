@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { LogisticsModuleScope } from '@/config/permissionCodes';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
+import { nav } from '@/core/nav';
+import { XTab } from '@/ui/Tag';
+import { transportTabs, type TransportTab } from './transportTabs';
+import styles from './transport.module.css';
+
+/** The tabs the user may see: the three personal lists, then each state tab whose code is held. */
+export async function readTransportTabs(): Promise<TransportTab[]> {
+  if (!(await checkPermission(LogisticsModuleScope.base))) return [];
+  const shown: TransportTab[] = [];
+  for (const tab of transportTabs) if (tab.code === null || (await checkPermission(tab.code))) shown.push(tab);
+  return shown;
+}
+
+/** The transport module: the porter's own lists and the group's state tabs; opens on `tabKey`. */
+export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
+  const [tabs, setTabs] = useState<TransportTab[] | null>(null);
+  const [selected, setSelected] = useState<string>('');
+
+  useEffect(() => {
+    let live = true;
+    void readTransportTabs().then((shown) => {
+      if (!live) return;
+      setTabs(shown);
+      setSelected(shown.find((t) => t.key === tabKey)?.key ?? shown[0]?.key ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [tabKey]);
+
+  const bar = (
+    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      运送后勤
+    </NavBar>
+  );
+  if (!tabs || tabs.length === 0) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        <div className={styles.center}>{tabs === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+      </div>
+    );
+  }
+  const current = tabs.find((t) => t.key === selected) ?? tabs[0];
+  const Page = current.page;
+  return (
+    <div className={styles.page}>
+      {bar}
+      <div className={`${styles.tabs} ${tabs.length > 4 ? '' : styles.fixedTabs}`}>
+        <Tabs activeKey={current.key} onChange={setSelected}>
+          {tabs.map((t) => (
+            <Tabs.Tab key={t.key} title={<XTab count={0} text={t.title} showCount />} />
+          ))}
+        </Tabs>
+      </div>
+      <div className={styles.pages}>
+        {/* a tab left and shown again starts afresh */}
+        <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.key}>
+          <Page active />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default TransportHomePage;

@@ -1,0 +1,68 @@
+import { TimeUtils } from '@/core/time';
+import { ArrowIcon, InfoIcon } from '@/ui/icons';
+import type { TransportDataModel } from '../model/TransportDataModel';
+import { datePart, diffMinute, diffMinuteShort, fullState, personalState } from '../model/orderStates';
+import { ClockIcon, HourglassIcon } from './icons';
+import styles from './transport.module.css';
+
+interface CardFace {
+  data: TransportDataModel;
+  state: { text: string; color: string } | null;
+  remaining: string | null;
+}
+
+function Card({ data, state, remaining }: CardFace) {
+  const route = data.startPoint == null ? '' : `${data.startPoint} 至 ${data.endPoint ?? ''}`;
+  return (
+    <div className={styles.card} data-testid="transport-card">
+      <div className={styles.band} />
+      <div className={styles.cardBody}>
+        <div className={styles.route}>
+          <span className={styles.routeText}>{route}</span>
+          <span className={styles.date}>{datePart(data.createDate)}</span>
+        </div>
+        <div className={styles.tags}>
+          <span className={styles.tag} style={{ color: '#20C0A0' }}>
+            {data.medicalTypeName ?? ''}
+          </span>
+          {state && (
+            <span className={styles.tag} style={{ color: state.color }} data-testid="state-tag">
+              {state.text}
+            </span>
+          )}
+        </div>
+        <div className={styles.line}>
+          <InfoIcon />
+          <span className={styles.lineLabel}>运送备注: </span>
+          <span className={styles.lineValue}>{data.detail ?? ''}</span>
+        </div>
+        <div className={styles.line}>
+          <ClockIcon />
+          <span className={styles.lineLabel}>送达时间: </span>
+          <span className={`${styles.lineValue} ${styles.oneLine}`}>{TimeUtils.getYDMHSMTime(data.serviceTime)}</span>
+        </div>
+        {remaining !== null && (
+          <div className={styles.line}>
+            <HourglassIcon />
+            <span className={styles.lineLabel}>剩余时间: </span>
+            <span className={`${styles.lineValue} ${styles.oneLine}`}>{remaining}</span>
+          </div>
+        )}
+      </div>
+      <span className={styles.arrow}>
+        <ArrowIcon />
+      </span>
+    </div>
+  );
+}
+
+/** The card of the porter's own lists: no state on the pool, no remaining time on the records. */
+export function TransportItem({ data, isPool, isRecord, type }: { data: TransportDataModel; isPool: boolean; isRecord: boolean; type: number }) {
+  return <Card data={data} state={isPool ? null : personalState(data.state, type === 3)} remaining={isRecord ? null : diffMinute(data.serviceTime)} />;
+}
+
+/** The card of the group's state tabs: the full state table; no remaining time once closed. */
+export function HospitalItemCard({ data }: { data: TransportDataModel }) {
+  const closed = data.state === 501 || data.state === 502;
+  return <Card data={data} state={fullState(data.state)} remaining={closed ? null : data.serviceTime == null ? '' : diffMinuteShort(data.serviceTime)} />;
+}

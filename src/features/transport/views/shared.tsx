@@ -1,0 +1,100 @@
+import type { ReactElement } from 'react';
+import { ActionSheet, Dialog, Toast } from 'antd-mobile';
+import { nav } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { openPhoneLink } from '@/platform/inAppBrowser';
+import { ChatIcon, PhoneIcon } from './icons';
+import styles from './transport.module.css';
+
+let opening = false;
+
+/** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
+export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
+  if (opening) return undefined;
+  opening = true;
+  try {
+    return await nav.push<T>(page);
+  } finally {
+    opening = false;
+  }
+}
+
+const inFlight = new Set<string>();
+
+/**
+ * Sends one direct action of an order at most once at a time: a second tap while the first is
+ * under way sends nothing. Answers whether the action was sent.
+ */
+export async function once(key: string, work: () => Promise<void>): Promise<boolean> {
+  if (inFlight.has(key)) return false;
+  inFlight.add(key);
+  try {
+    await work();
+    return true;
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+export const failed = () => new ViewTools().showEmojiDialog('😮', '操作失败!');
+
+/** A phone number as a link may carry it: digits and "+" only. */
+export function dialable(phone: string | null | undefined): string | null {
+  if (!phone || phone.includes('*')) return null;
+  const digits = phone.replace(/[^\d+]/g, '');
+  return digits === '' ? null : digits;
+}
+
+/** The "联系" dialog: call or text the number; a masked or missing number opens nothing. */
+export function showContactDialog(phone: string | null | undefined): boolean {
+  const number = dialable(phone);
+  if (number === null) return false;
+  const go = async (scheme: 'tel' | 'sms') => {
+    if (await openPhoneLink(`${scheme}:${number}`)) handler.close();
+    else Toast.show({ content: `Could not launch ${scheme}:${number}` });
+  };
+  const handler = Dialog.show({
+    title: '联系',
+    closeOnMaskClick: true,
+    content: (
+      <div>
+        <button type="button" className={styles.contactItem} onClick={() => void go('tel')}>
+          <PhoneIcon color="#19AB8E" size={22} />
+          <span>拨打电话</span>
+        </button>
+        <button type="button" className={styles.contactItem} onClick={() => void go('sms')}>
+          <ChatIcon />
+          <span>发送信息</span>
+        </button>
+      </div>
+    ),
+  });
+  return true;
+}
+
+/** The rail colours of entry `index` of `count`: the upper line, the dot and the lower line. */
+export function railColours(index: number, count: number): [string, string, string] {
+  const green = '#20C0A0';
+  const grey = '#D0D0D0';
+  const up = index === 0 ? 'transparent' : index === 1 ? green : grey;
+  const dot = index === 0 ? green : grey;
+  const down = index === count - 1 ? 'transparent' : index === 0 ? green : grey;
+  return [up, dot, down];
+}
+
+/** A bottom sheet of options; answers the index picked, or null when closed outside. */
+export function pickFromSheet(labels: readonly string[]): Promise<number | null> {
+  return new Promise((resolve) => {
+    let picked: number | null = null;
+    const handler = ActionSheet.show({
+      actions: labels.map((text, i) => ({ key: String(i), text })),
+      closeOnMaskClick: true,
+      popupClassName: styles.sheet,
+      onAction: (action) => {
+        picked = Number(action.key);
+        handler.close();
+      },
+      afterClose: () => resolve(picked),
+    });
+  });
+}
