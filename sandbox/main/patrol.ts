@@ -239,7 +239,19 @@ export const patrolRoutes: Route[] = [
     },
   },
 
-  { method: 'GET', path: `${job}/getPage`, handle: (ctx) => pageOf(ctx, ctx.world.patrolJobs) },
+  // a job row carries the name and code of its task, as the problem lists and records show them
+  {
+    method: 'GET',
+    path: `${job}/getPage`,
+    handle: (ctx) =>
+      pageOf(
+        ctx,
+        ctx.world.patrolJobs.map((j) => {
+          const t = ctx.world.patrolTasks.find((x) => x.CheckJobTaskID === j.CheckJobTaskID);
+          return { TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null, ...j };
+        }),
+      ),
+  },
   {
     method: 'PUT',
     path: `${job}/update`,

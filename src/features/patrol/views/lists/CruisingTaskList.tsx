@@ -24,9 +24,9 @@ export function CruisingTaskList({ tabKey }: { tabKey?: string | null }) {
   );
 }
 
-/** The tabs the user holds; none at all without the module's own code. */
-async function readGrants(): Promise<boolean[]> {
-  if (!(await checkPermission(CruisingScope.base))) return boardTabs.map(() => false);
+/** The tabs the user holds; null without the module's own code. */
+async function readGrants(): Promise<boolean[] | null> {
+  if (!(await checkPermission(CruisingScope.base))) return null;
   const granted: boolean[] = [];
   for (const tab of boardTabs) granted.push(await checkPermission(tab.code));
   return granted;
@@ -35,6 +35,7 @@ async function readGrants(): Promise<boolean[]> {
 export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
   const bloc = useBloc(CruisingListBloc);
   const [pages, setPages] = useState<BoardTab[] | null>(null);
+  const [denied, setDenied] = useState(false);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
   const [counts, setCounts] = useState<CruisingTaskCount | null>(null);
@@ -56,6 +57,7 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
     live.current = true;
     void readGrants().then((granted) => {
       if (!live.current) return;
+      if (!granted) return setDenied(true);
       const { tabs, initialIndex } = permittedTabs(granted, tabKey);
       setPages(tabs);
       setIndex(initialIndex);
@@ -105,7 +107,9 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
         </div>
       )}
       <div className={styles.pages}>
-        {!pages ? (
+        {denied ? (
+          <div className={styles.center}>无本模块权限</div>
+        ) : !pages ? (
           <Loading />
         ) : (
           pages

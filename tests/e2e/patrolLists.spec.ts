@@ -1,0 +1,216 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { callHook, createUser, mainApi } from './support';
+
+const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
+const small = 'tests/e2e/fixtures/small.jpg';
+
+interface Stored {
+  taskID: string;
+  state: string;
+  jobs: { id: string; results: string[] }[];
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByPlaceholder('用户名').last().fill(username);
+  await page.getByPlaceholder('密码').last().fill(password);
+  await page.locator('button[type="submit"]').last().click();
+  await expect(page.getByTestId('home-user-name').last()).toBeVisible();
+}
+
+async function requests(request: APIRequestContext, username: string, path: string) {
+  const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
+  return ((await res.json()) as { path: string; query: Record<string, string>; body: unknown }[]).filter((r) => r.path === path);
+}
+
+async function fault(request: APIRequestContext, username: string, path: string, extra: Record<string, unknown> = {}) {
+  const res = await request.post(`${mainApi}/__sandbox/faults`, { data: { path, user: username, errcode: -1, errmsg: '服务器开小差了', ...extra } });
+  expect(res.ok()).toBe(true);
+}
+
+const tabBar = (page: Page) => page.getByTestId('task-board').locator('.adm-tabs-header');
+const panel = (page: Page, label: string) => page.getByRole('tabpanel', { name: label });
+
+test('the hub opens the board; a pool task is received: downloaded into the phone first, then claimed, and the lists and counts follow', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'patrolPushNamed', '/cruise');
+  const hub = page.getByTestId('patrol-hub');
+  await expect(hub.getByText('查看执行事项标准')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-hub.png` });
+
+  // not checked in: the launch tile refuses and opens nothing
+  await hub.getByText('发起巡航', { exact: true }).click();
+  await expect(page.getByText('签到后才可发起巡航')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 400);
+  await expect(page.getByText('签到后才可发起巡航')).toHaveCount(0);
+
+  await hub.getByText('我的任务', { exact: true }).click();
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['任务池', '我的待办', '已完成', '已撤销', '项目任务池', '项目未完成', '项目已完成'].map((t) => new RegExp(`^\\d+${t}$`)));
+  await expect(tabBar(page).getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBar(page).getByRole('tab', { name: /我的待办/ })).toHaveText('2我的待办');
+  await expect(tabBar(page).getByRole('tab').first()).toHaveText('2任务池');
+  const pool = panel(page, '任务池');
+  await expect(pool.getByRole('article')).toHaveCount(2);
+  await expect(pool.getByTestId('search-bar')).toHaveCount(0);
+  const waiting = pool.locator('[data-card="pt-wait"]');
+  await expect(waiting.getByRole('button', { name: '领取', exact: true })).toBeVisible();
+  await expect(waiting.getByText('任务完成度')).toHaveCount(0);
+  await expect(pool.locator('[data-card="pt-pool"]').getByRole('button', { name: '撤销领取' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-board-pool.png` });
+
+  // a download that fails never reaches the claim, and the button is free again
+  await fault(request, user.username, '/v1/pCheckJobTask/getTaskInfo');
+  await waiting.getByRole('button', { name: '领取', exact: true }).click();
+  await expect(page.getByText('下载任务数据失败')).toBeVisible();
+  await expect(waiting.getByRole('button', { name: '领取', exact: true })).toBeEnabled();
+  expect(await requests(request, user.username, '/v1/pCheckJobTask/receiveJob')).toHaveLength(0);
+  expect(await callHook<Stored | null>(page, 'patrolStored', 'pt-wait')).toBeNull();
+
+  await waiting.getByRole('button', { name: '领取', exact: true }).click();
+  await expect(page.getByText('任务领取成功')).toBeVisible();
+  await expect(pool.locator('[data-card="pt-wait"]')).toHaveCount(0);
+  await expect(tabBar(page).getByRole('tab', { name: /我的待办/ })).toHaveText('3我的待办');
+  await expect(tabBar(page).getByRole('tab').first()).toHaveText('1任务池');
+  const stored = await callHook<Stored>(page, 'patrolStored', 'pt-wait');
+  expect(stored).toMatchObject({ taskID: 'pt-wait', state: '进行中', jobs: [{ id: 'pt-wait-j1', results: ['pt-wait-j1-r1', 'pt-wait-j1-r2'] }] });
+  const claims = await requests(request, user.username, '/v1/pCheckJobTask/receiveJob');
+  expect(claims.map((c) => c.query)).toEqual([expect.objectContaining({ jobID: 'pt-wait', userID: expect.any(String) })]);
+
+  // in the to-do list the received task shows its local progress and opens the task screen
+  await tabBar(page).getByRole('tab', { name: /我的待办/ }).click();
+  const mine = panel(page, '我的待办').locator('[data-card="pt-wait"]');
+  await expect(mine.getByText('0/1')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-board-pending.png` });
+  await mine.getByText('夜班巡更').click();
+  await expect(page.getByTestId('task-screen')).toBeVisible();
+  await expect(page.getByTestId('task-screen').getByText('夜班巡更')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-task-header.png` });
+});
+
+test('a user with two tab codes sees only those tabs; the tab key picks the first; a dated search sends its range and a keyword goes out quoted safely', async ({ page, request }) => {
+  const user = await createUser(request, ['app.cruising', 'app.cruising.myTasks', 'app.cruising.tab.pending', 'app.cruising.tab.done']);
+  await signIn(page, user.username, user.password);
+  expect(await callHook(page, 'patrolOpenBoard', 'myDone')).toBe('opened');
+  await expect(tabBar(page).getByRole('tab')).toHaveText([/我的待办$/, /已完成$/]);
+  await expect(tabBar(page).getByRole('tab', { name: /已完成/ })).toHaveAttribute('aria-selected', 'true');
+  const done = panel(page, '已完成');
+  await expect(done.getByRole('article')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/patrol-board-two-tabs.png` });
+
+  await done.getByRole('button', { name: '请选择时间' }).click();
+  // the calendar lists every month from January 2018: the first 1 and 8 are that month's
+  const month = '2018-01';
+  const picker = page.locator('.adm-calendar-picker-view');
+  const day = (n: number) => picker.getByText(String(n), { exact: true }).first();
+  await day(1).click();
+  await day(8).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(done.getByRole('button', { name: `${month}-01-${month}-08` })).toBeVisible();
+  await expect(done.getByText('暂无已完成的任务')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-board-dated.png` });
+  const lists = await requests(request, user.username, '/v1/pCheckJobTask/getPage');
+  expect(lists.at(-1)?.query.filter).toMatch(
+    new RegExp(`^substringof\\(State,'已完成'\\)~and~substringof\\(PartolUserID,'[^']+'\\)~and~StartDate~ge~'${month}-01'~and~StartDate~le~'${month}-08 23:59:59'$`),
+  );
+
+  // the key of a tab the user lacks opens the first one
+  await page.goBack();
+  await expect(page.getByTestId('task-board')).toHaveCount(0);
+  expect(await callHook(page, 'patrolOpenBoard', 'pool')).toBe('opened');
+  await expect(tabBar(page).getByRole('tab', { name: /我的待办/ })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('without the module\'s own code the board shows no tabs, even with a tab code', async ({ page, request }) => {
+  const outsider = await createUser(request, ['app.cruising.tab.pending']);
+  await signIn(page, outsider.username, outsider.password);
+  await callHook(page, 'patrolPushNamed', '/curise/todo');
+  await expect(page.getByText('无本模块权限')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+});
+
+test('a project list keyword reaches the server with its quote doubled', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  expect(await callHook(page, 'patrolOpenBoard', 'proDone')).toBe('opened');
+  const list = panel(page, '项目已完成');
+  await expect(list.getByRole('article')).toHaveCount(1);
+  await list.getByPlaceholder('请输入搜索关键字').fill("周'一 & 巡");
+  await list.getByRole('button', { name: '搜索' }).click();
+  await expect(list.getByText('暂无已完成的任务')).toBeVisible();
+  const lists = await requests(request, user.username, '/v1/pCheckJobTask/getPage');
+  expect(lists.at(-1)?.query.filter).toContain("TaskName");
+  expect(lists.at(-1)?.query.filter).toContain("周''一 & 巡");
+});
+
+test('the problem lists: a failed list shows its failure and asks again only on a tap; the reported problems tab is empty', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await fault(request, user.username, '/v1/pTaskCheckJobPoint/getPage', { times: 2 });
+  await callHook(page, 'patrolPushNamed', '/curise/task/job/problemList');
+  const normal = panel(page, '普通');
+  await expect(normal.getByText('服务器开小差了')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-problems-failed.png` });
+  const before = (await requests(request, user.username, '/v1/pTaskCheckJobPoint/getPage')).length;
+  await normal.getByRole('button', { name: '点击重试' }).click();
+  const card = normal.getByTestId('problem-card');
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('车库灯不亮')).toBeVisible();
+  await expect(card.getByText('周一巡更')).toBeVisible();
+  expect((await requests(request, user.username, '/v1/pTaskCheckJobPoint/getPage')).length).toBe(before + 1);
+  await page.screenshot({ path: `${shots}/patrol-problems.png` });
+
+  await page.getByRole('tab', { name: '报修' }).click();
+  const repair = panel(page, '报修');
+  await repair.getByRole('button', { name: '点击重试' }).click();
+  await expect(repair.getByText('暂无报修问题')).toBeVisible();
+
+  // 详情>> opens the job's result form
+  await page.getByRole('tab', { name: '普通' }).click();
+  await card.getByRole('button', { name: '详情>>' }).click();
+  await expect(page.getByTestId('job-form')).toBeVisible();
+});
+
+test('a sample picture is added to a working standard; a failed upload keeps the picture for another try', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'patrolPushNamed', '/curise/task/job/list');
+  await expect(page.getByText('所有项目')).toBeVisible();
+  await page.screenshot({ path: `${shots}/patrol-standard-projects.png` });
+  await page.getByRole('button', { name: /翠湖花园/ }).click();
+  const rows = page.getByTestId('standard-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveText([/📄消防巡查J001/, /📄环境巡查J002/]);
+  await page.screenshot({ path: `${shots}/patrol-standard-list.png` });
+  await page.getByRole('button', { name: '环境', exact: true }).click();
+  await expect(rows).toHaveCount(1);
+  await page.getByRole('button', { name: '环境', exact: true }).click();
+  await expect(rows).toHaveCount(2);
+
+  await rows.first().click();
+  const detail = page.getByTestId('standard-detail');
+  await expect(detail.getByText('灭火器符合要求')).toBeVisible();
+  await detail.getByRole('button', { name: '编辑' }).click();
+  const first = detail.getByTestId('working-standard').first();
+  await first.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  await (await chooser).setFiles([small]);
+  await expect(first.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/patrol-standard-editing.png` });
+
+  await fault(request, user.username, '/v1/upload/uploadFile', { status: 500 });
+  await detail.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText(/图片上传失败/)).toBeVisible();
+  await expect(detail.getByRole('button', { name: '保存' })).toBeVisible();
+  expect(await requests(request, user.username, '/v1/bPrjWorkStandard/AddWorkstandardImage')).toHaveLength(0);
+
+  await detail.getByRole('button', { name: '保存' }).click();
+  await expect(detail.getByRole('button', { name: '编辑' })).toBeVisible();
+  await expect(first.getByRole('img', { name: '标准图片' })).toHaveCount(1);
+  const added = await requests(request, user.username, '/v1/bPrjWorkStandard/AddWorkstandardImage');
+  expect(added.map((a) => a.body)).toEqual([{ WorkStandardID: 'sj1-w1', FileID: [expect.any(String)] }]);
+  await page.screenshot({ path: `${shots}/patrol-standard-saved.png` });
+});
