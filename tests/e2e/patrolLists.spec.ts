@@ -19,6 +19,12 @@ async function signIn(page: Page, username: string, password: string) {
   await expect(page.getByTestId('home-user-name').last()).toBeVisible();
 }
 
+/** A picture of the page once its opening transition has settled; for looking at, not asserting. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 async function requests(request: APIRequestContext, username: string, path: string) {
   const res = await request.get(`${mainApi}/__sandbox/requests?user=${encodeURIComponent(username)}`);
   return ((await res.json()) as { path: string; query: Record<string, string>; body: unknown }[]).filter((r) => r.path === path);
@@ -38,7 +44,7 @@ test('the hub opens the board; a pool task is received: downloaded into the phon
   await callHook(page, 'patrolPushNamed', '/cruise');
   const hub = page.getByTestId('patrol-hub');
   await expect(hub.getByText('查看执行事项标准')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-hub.png` });
+  await shot(page, 'patrol-hub');
 
   // not checked in: the launch tile refuses and opens nothing
   await hub.getByText('发起巡航', { exact: true }).click();
@@ -59,7 +65,7 @@ test('the hub opens the board; a pool task is received: downloaded into the phon
   await expect(waiting.getByRole('button', { name: '领取', exact: true })).toBeVisible();
   await expect(waiting.getByText('任务完成度')).toHaveCount(0);
   await expect(pool.locator('[data-card="pt-pool"]').getByRole('button', { name: '撤销领取' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-board-pool.png` });
+  await shot(page, 'patrol-board-pool');
 
   // a download that fails never reaches the claim, and the button is free again
   await fault(request, user.username, '/v1/pCheckJobTask/getTaskInfo');
@@ -83,14 +89,14 @@ test('the hub opens the board; a pool task is received: downloaded into the phon
   await tabBar(page).getByRole('tab', { name: /我的待办/ }).click();
   const mine = panel(page, '我的待办').locator('[data-card="pt-wait"]');
   await expect(mine.getByText('0/1')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-board-pending.png` });
+  await shot(page, 'patrol-board-pending');
   await mine.getByText('夜班巡更').click();
   await expect(page.getByTestId('task-screen')).toBeVisible();
   await expect(page.getByTestId('task-screen').getByText('夜班巡更')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-task-header.png` });
+  await shot(page, 'patrol-task-header');
 });
 
-test('a user with two tab codes sees only those tabs; the tab key picks the first; a dated search sends its range and a keyword goes out quoted safely', async ({ page, request }) => {
+test('a user with two tab codes sees only those tabs; the tab key picks the first; a dated search sends its range', async ({ page, request }) => {
   const user = await createUser(request, ['app.cruising', 'app.cruising.myTasks', 'app.cruising.tab.pending', 'app.cruising.tab.done']);
   await signIn(page, user.username, user.password);
   expect(await callHook(page, 'patrolOpenBoard', 'myDone')).toBe('opened');
@@ -98,7 +104,7 @@ test('a user with two tab codes sees only those tabs; the tab key picks the firs
   await expect(tabBar(page).getByRole('tab', { name: /已完成/ })).toHaveAttribute('aria-selected', 'true');
   const done = panel(page, '已完成');
   await expect(done.getByRole('article')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/patrol-board-two-tabs.png` });
+  await shot(page, 'patrol-board-two-tabs');
 
   await done.getByRole('button', { name: '请选择时间' }).click();
   // the calendar lists every month from January 2018: the first 1 and 8 are that month's
@@ -110,7 +116,7 @@ test('a user with two tab codes sees only those tabs; the tab key picks the firs
   await page.getByText('确认', { exact: true }).click();
   await expect(done.getByRole('button', { name: `${month}-01-${month}-08` })).toBeVisible();
   await expect(done.getByText('暂无已完成的任务')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-board-dated.png` });
+  await shot(page, 'patrol-board-dated');
   const lists = await requests(request, user.username, '/v1/pCheckJobTask/getPage');
   expect(lists.at(-1)?.query.filter).toMatch(
     new RegExp(`^substringof\\(State,'已完成'\\)~and~substringof\\(PartolUserID,'[^']+'\\)~and~StartDate~ge~'${month}-01'~and~StartDate~le~'${month}-08 23:59:59'$`),
@@ -152,7 +158,7 @@ test('the problem lists: a failed list shows its failure and asks again only on 
   await callHook(page, 'patrolPushNamed', '/curise/task/job/problemList');
   const normal = panel(page, '普通');
   await expect(normal.getByText('服务器开小差了')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-problems-failed.png` });
+  await shot(page, 'patrol-problems-failed');
   const before = (await requests(request, user.username, '/v1/pTaskCheckJobPoint/getPage')).length;
   await normal.getByRole('button', { name: '点击重试' }).click();
   const card = normal.getByTestId('problem-card');
@@ -160,7 +166,7 @@ test('the problem lists: a failed list shows its failure and asks again only on 
   await expect(card.getByText('车库灯不亮')).toBeVisible();
   await expect(card.getByText('周一巡更')).toBeVisible();
   expect((await requests(request, user.username, '/v1/pTaskCheckJobPoint/getPage')).length).toBe(before + 1);
-  await page.screenshot({ path: `${shots}/patrol-problems.png` });
+  await shot(page, 'patrol-problems');
 
   await page.getByRole('tab', { name: '报修' }).click();
   const repair = panel(page, '报修');
@@ -178,12 +184,12 @@ test('a sample picture is added to a working standard; a failed upload keeps the
   await signIn(page, user.username, user.password);
   await callHook(page, 'patrolPushNamed', '/curise/task/job/list');
   await expect(page.getByText('所有项目')).toBeVisible();
-  await page.screenshot({ path: `${shots}/patrol-standard-projects.png` });
+  await shot(page, 'patrol-standard-projects');
   await page.getByRole('button', { name: /翠湖花园/ }).click();
   const rows = page.getByTestId('standard-row');
   await expect(rows).toHaveCount(2);
   await expect(rows).toHaveText([/📄消防巡查J001/, /📄环境巡查J002/]);
-  await page.screenshot({ path: `${shots}/patrol-standard-list.png` });
+  await shot(page, 'patrol-standard-list');
   await page.getByRole('button', { name: '环境', exact: true }).click();
   await expect(rows).toHaveCount(1);
   await page.getByRole('button', { name: '环境', exact: true }).click();
@@ -199,7 +205,7 @@ test('a sample picture is added to a working standard; a failed upload keeps the
   await page.getByText('从相册选取').click();
   await (await chooser).setFiles([small]);
   await expect(first.getByRole('img', { name: '照片' })).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/patrol-standard-editing.png` });
+  await shot(page, 'patrol-standard-editing');
 
   await fault(request, user.username, '/v1/upload/uploadFile', { status: 500 });
   await detail.getByRole('button', { name: '保存' }).click();
@@ -212,5 +218,5 @@ test('a sample picture is added to a working standard; a failed upload keeps the
   await expect(first.getByRole('img', { name: '标准图片' })).toHaveCount(1);
   const added = await requests(request, user.username, '/v1/bPrjWorkStandard/AddWorkstandardImage');
   expect(added.map((a) => a.body)).toEqual([{ WorkStandardID: 'sj1-w1', FileID: [expect.any(String)] }]);
-  await page.screenshot({ path: `${shots}/patrol-standard-saved.png` });
+  await shot(page, 'patrol-standard-saved');
 });

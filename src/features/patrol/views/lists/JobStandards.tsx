@@ -7,7 +7,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { HttpTools } from '@/net/HttpTools';
 import { BaseItem, BaseWideItem } from '@/ui/BaseItem';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon, SearchIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { NotiText } from '@/ui/Placeholders';
 import { SearchDelegate, showSearch } from '@/ui/SearchPage';
@@ -189,7 +189,7 @@ export function CruisingTaskJobStandardList({ projectID }: { projectID: string |
         right={
           hasRows && (
             <button type="button" className={styles.barAction} title="搜索" aria-label="搜索" onClick={() => void search()}>
-              🔍
+              <SearchIcon />
             </button>
           )
         }

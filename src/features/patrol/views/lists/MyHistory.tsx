@@ -9,6 +9,7 @@ import { Empty, Loading } from '@/ui/Placeholders';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { EntryGate, useEntryPermission } from './entry';
+import { FilterGlyph } from './glyphs';
 import { isDoneJobState } from './listRules';
 import { ProblemJobItem } from './ProblemList';
 import styles from './lists.module.css';
@@ -34,7 +35,7 @@ export function MyHistory() {
   if (!opened.has(index)) setOpened(new Set([...opened, index]));
   const filter = (
     <button type="button" className={styles.barAction} title="筛选" aria-label="筛选" onClick={() => new ViewTools().showBuildingDialog()}>
-      ⛛
+      <FilterGlyph />
     </button>
   );
   return (

@@ -16,6 +16,7 @@ import { Desc } from '../work/jobCards';
 import { isDoneJobState, rectifyRowOf, rectifyTarget, resultColor, unpassedResults, zeroID } from './listRules';
 import { EntryGate, useEntryPermission } from './entry';
 import { openOnce } from './openOnce';
+import { LinkGlyph, PersonGlyph } from './glyphs';
 import { hashTag } from './photoTag';
 import styles from './lists.module.css';
 
@@ -126,7 +127,9 @@ function ProblemCard({ job }: { job: CruisingTaskJob }) {
   return (
     <div className={styles.problemCard} data-testid="problem-card" data-job={job.cruisingTaskJobID ?? ''}>
       <div className={styles.problemHead}>
-        <span className={styles.avatar}>👤</span>
+        <span className={styles.avatar}>
+          <PersonGlyph />
+        </span>
         <span className={styles.problemWho}>
           <FadeText className={styles.problemTask}>{job.taskName ?? ''}</FadeText>
           <span className={styles.subtle}>
@@ -181,7 +184,11 @@ export function ProblemJobItem({ job, done }: { job: CruisingTaskJob; done: bool
       <span className={styles.problemItemMain}>
         <span className={styles.mono} style={{ color: '#555555', fontSize: 15, fontWeight: 600 }}>
           {job.jobName ?? ''}
-          {linked && <span style={{ color: '#BDBDBD', marginLeft: 4 }}>🔗</span>}
+          {linked && (
+            <span style={{ display: 'inline-block', marginLeft: 4, verticalAlign: 'middle' }}>
+              <LinkGlyph />
+            </span>
+          )}
         </span>
         {results.map((r, i) => (
           <FadeText key={r.workingResultID ?? i} className={styles.mono} style={{ color: resultColor(r.checkResult), fontSize: 14 }}>

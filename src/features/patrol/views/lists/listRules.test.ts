@@ -64,6 +64,7 @@ describe('the task card', () => {
     ['a team', { teamID: 't1', teamName: '一班', positionID: 'p1', positionName: '保安' }, '白班/一班'],
     ['the zero team, a position', { teamID: zeroID, positionID: 'p1', positionName: '保安' }, '白班/保安'],
     ['no person', { userName: null }, '白班'],
+    ['an empty person', { userName: '' }, '白班'],
     ['a person', { userName: '张三' }, '白班/张三'],
   ])('patrol object with %s', (_, fields, text) => {
     expect(cruisingInfo(new CruisingTask({ dutyType: '白班', ...fields }))).toBe(text);

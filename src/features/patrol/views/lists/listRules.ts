@@ -92,7 +92,7 @@ export function cruisingInfo(task: CruisingTask): string {
   const duty = task.dutyType ?? '';
   if (isSet(task.teamID)) return `${duty}/${task.teamName ?? ''}`;
   if (isSet(task.positionID)) return `${duty}/${task.positionName ?? ''}`;
-  if (task.userName == null) return duty;
+  if (task.userName == null || task.userName === '') return duty;
   return `${duty}/${task.userName}`;
 }
 
