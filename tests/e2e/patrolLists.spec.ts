@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { api, apiToken, callHook, createUser, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -219,4 +219,60 @@ test('a sample picture is added to a working standard; a failed upload keeps the
   const added = await requests(request, user.username, '/v1/bPrjWorkStandard/AddWorkstandardImage');
   expect(added.map((a) => a.body)).toEqual([{ WorkStandardID: 'sj1-w1', FileID: [expect.any(String)] }]);
   await shot(page, 'patrol-standard-saved');
+});
+
+test('task information, my records, the jobs I launched and the overdue tasks of a day', async ({ page, request }) => {
+  const user = await createUser(request);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/pCheckJobTask/create', {
+    checkPointID: 'cp1', partolResult: '正常', problem: '', imageList: [], problemType: '正常', projectID: 'p1', standJobID: 'sj1', createUserID: null, checkResult2Job: [], partolUserID: null, RectifyUser: null,
+  });
+  await signIn(page, user.username, user.password);
+
+  expect(await callHook(page, 'patrolOpenBoard', 'myDone')).toBe('opened');
+  await panel(page, '已完成').getByText('周一巡更').click();
+  const info = page.getByTestId('task-information');
+  await expect(info.getByText('巡航明细')).toBeVisible();
+  await expect(info.getByText('XJ-pt-done')).toBeVisible();
+  await expect(info.getByText('巡航内容')).toBeVisible();
+  await expect(info.getByText('车库灯不亮')).toBeVisible();
+  await shot(page, 'patrol-task-information');
+  await info.getByRole('button', { name: '关闭' }).click();
+  await page.goBack();
+
+  await callHook(page, 'patrolPushNamed', '/curise/task/job/history');
+  const history = page.getByTestId('my-history');
+  await expect(history.getByRole('tab')).toHaveText(['...']);
+  const rows = history.getByTestId('problem-item');
+  await expect(rows.first()).toBeVisible();
+  await expect(history.locator('[data-job="pt-done-j2"]')).toContainText('车库灯不亮');
+  await shot(page, 'patrol-my-history');
+  await page.goBack();
+
+  expect(await callHook(page, 'patrolOpenPage', 'MyCruiseJiLuPage')).toBe('opened');
+  const launched = page.getByTestId('launched-task');
+  await expect(launched).toHaveCount(1);
+  await expect(launched).toContainText('发起巡航任务');
+  await expect(launched).toContainText('1栋大堂');
+  await expect(launched).toContainText('消防巡查');
+  await expect(page.getByText('我是有底线的')).toBeVisible();
+  await shot(page, 'patrol-my-launched');
+  await launched.click();
+  await expect(page.getByTestId('job-form')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  // a first page that fails shows its failure and is asked again only on a tap
+  await fault(request, user.username, '/v1/Report/CsPartolTask');
+  expect(await callHook(page, 'patrolOpenPage', 'CruisingTimeOutList', { day: '2024-06-03' })).toBe('opened');
+  const overdue = page.getByTestId('overdue-tasks');
+  await expect(overdue.getByRole('button', { name: '点击重试' })).toBeVisible();
+  expect(await requests(request, user.username, '/v1/Report/CsPartolTask')).toHaveLength(1);
+  await overdue.getByRole('button', { name: '点击重试' }).click();
+  await expect(overdue.getByRole('article')).toHaveCount(2);
+  await expect(overdue.getByText('- 没有更多数据 -')).toBeVisible();
+  await expect(overdue.getByRole('article').first().getByText('巡航', { exact: true })).toBeVisible();
+  await shot(page, 'patrol-overdue');
+  const asked = await requests(request, user.username, '/v1/Report/CsPartolTask');
+  expect(asked.map((r) => [r.query.page, r.query.date])).toEqual([['1', '2024-06-03'], ['1', '2024-06-03'], ['2', '2024-06-03']]);
 });

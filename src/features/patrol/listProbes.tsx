@@ -7,3 +7,8 @@ registerTestHook('patrolOpenBoard', (tabKey?: string) => {
   void nav.push(modulePage('CruisingTaskList', tabKey === undefined ? {} : { tab: tabKey }));
   return 'opened';
 });
+
+registerTestHook('patrolOpenPage', (name: string, args: Record<string, unknown> = {}) => {
+  void nav.push(modulePage(name, args));
+  return 'opened';
+});
