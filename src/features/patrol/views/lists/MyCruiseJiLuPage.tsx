@@ -10,6 +10,7 @@ import { CruisingCreateDetailData } from '../../model/CruisingCreateDetailData';
 import { CruisingTask } from '../../model/CruisingTask';
 import { LaunchJobCruising } from '../work/LaunchJobCruising';
 import { TaskNewDetail } from '../work/TaskNewDetail';
+import { PlaceGlyph } from './glyphs';
 import { localTimes } from './listRules';
 import { openOnce } from './openOnce';
 import styles from './lists.module.css';
@@ -100,7 +101,7 @@ function ItemView({ task }: { task: CruisingTask }) {
             {job.cruisingState ?? ''}
           </span>
           <span className={styles.launchLine}>
-            <span style={{ color: '#1E88E5' }}>⌖</span>
+            <PlaceGlyph />
             <span className={styles.launchLabel}>点位: </span>
             <span className={styles.launchValue}>{job.locationName ?? ''}</span>
             <span className={styles.arrowEnd}>›</span>

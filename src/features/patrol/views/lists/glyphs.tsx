@@ -12,3 +12,6 @@ export const LinkGlyph = ({ size = 16, color = '#BDBDBD' }: { size?: number; col
 
 export const FilterGlyph = ({ size = 22, color = '#555555' }: { size?: number; color?: string }) =>
   icon('M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z', size, color);
+
+export const PlaceGlyph = ({ size = 16, color = '#1E88E5' }: { size?: number; color?: string }) =>
+  icon('M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z', size, color);
