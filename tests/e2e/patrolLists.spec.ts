@@ -276,3 +276,25 @@ test('task information, my records, the jobs I launched and the overdue tasks of
   const asked = await requests(request, user.username, '/v1/Report/CsPartolTask');
   expect(asked.map((r) => [r.query.page, r.query.date])).toEqual([['1', '2024-06-03'], ['1', '2024-06-03'], ['2', '2024-06-03']]);
 });
+
+test('a project pool task is assigned to the chosen employee after the question; the button does not open the card', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  expect(await callHook(page, 'patrolOpenBoard', 'proPool')).toBe('opened');
+  const card = panel(page, '项目任务池').locator('[data-card="pt-wait"]');
+  await card.getByRole('button', { name: '指派', exact: true }).click();
+  await expect(page.getByTestId('task-information')).toHaveCount(0);
+  await page.locator('[data-picker]').getByText('李明', { exact: true }).click();
+  await expect(page.getByText('是否确认指派吗')).toBeVisible();
+  await expect(page.getByText(/指派对象:.* - 李明/)).toBeVisible();
+  await shot(page, 'patrol-assign-confirm');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('任务指派成功')).toBeVisible();
+  const claims = await requests(request, user.username, '/v1/pCheckJobTask/receiveJob');
+  expect(claims.map((c) => c.query)).toEqual([expect.objectContaining({ jobID: 'pt-wait', userID: 'u-0002' })]);
+  await expect(card.getByRole('button', { name: '指派', exact: true })).toHaveCount(0);
+
+  // the card itself opens the task information
+  await panel(page, '项目任务池').locator('[data-card="pt-pool"]').getByText('早班巡更').click();
+  await expect(page.getByTestId('task-information').getByText('巡航明细')).toBeVisible();
+});

@@ -95,12 +95,18 @@ export function TaskItem(p: TaskItemProps) {
           <CardLine icon={cloudIcon} label="任务完成度" text={localJobs.length === 0 ? '未下载' : `${finishedCount}/${localJobs.length}`} />
         )}
         {showReceive && pageNum === 0 && (
-          <button type="button" className={styles.wideButton} disabled={p.receiving} onClick={() => !p.receiving && p.onReceive?.()}>
+          <button type="button" className={styles.wideButton} disabled={p.receiving} onClick={(e) => {
+            e.stopPropagation();
+            if (!p.receiving) p.onReceive?.();
+          }}>
             {p.receiving ? '正在领取...' : '领取'}
           </button>
         )}
         {showReceive && pageNum === 4 && (
-          <button type="button" className={styles.wideButton} disabled={p.assigning} onClick={() => !p.assigning && p.onAssign?.()}>
+          <button type="button" className={styles.wideButton} disabled={p.assigning} onClick={(e) => {
+            e.stopPropagation();
+            if (!p.assigning) p.onAssign?.();
+          }}>
             {p.assigning ? '正在指派...' : '指派'}
           </button>
         )}
