@@ -157,7 +157,7 @@ export const patrolRoutes: Route[] = [
     path: `${task}/GetTaskDetails`,
     handle: (ctx) => {
       const t = findTask(ctx, queryText(ctx, 'id'));
-      return { taskData: t, dataRecord: ctx.world.patrolRecords[String(t.CheckJobTaskID)] ?? [] };
+      return { taskData: withJobs(ctx, t), dataRecord: ctx.world.patrolRecords[String(t.CheckJobTaskID)] ?? [] };
     },
   },
   {
@@ -234,12 +234,26 @@ export const patrolRoutes: Route[] = [
       if (!point) throw new ApiError(-1, '巡更点不存在');
       const id = randomUUID();
       ctx.world.patrolTasks.push({ CheckJobTaskID: id, TaskCode: `LS-${id.slice(0, 8)}`, TaskName: '临时巡更', State: '未开始', PartolUserID: null, CreateUser: myId, CreateDate: now(), StartDate: now(), ProjectID: body.projectID, IsInOrder: false });
-      ctx.world.patrolJobs.push({ CheckJobPoint: randomUUID(), CheckJobTaskID: id, CheckPointID: point.CheckPointID, StandJobID: body.standJobID, State: '未开始', ProblemType: body.problemType, Problem: body.problem, PartolResult: body.partolResult, CreateUser: myId, PartolUserID: myId, PartolTime: now(), ProjectID: body.projectID, RectifyUser: body.RectifyUser, CheckResult2Job: [], SignRecordList: [], Images2Job: [] });
+      const standard = ctx.world.patrolJobStandards.find((x) => x.StandJobID === body.standJobID);
+      const named = { LocationCode: point.LocationCode, LocationName: point.LocationName, JobCode: standard?.JobCode ?? null, JobName: standard?.JobName ?? null };
+      ctx.world.patrolJobs.push({ ...named, CheckJobPoint: randomUUID(), CheckJobTaskID: id, CheckPointID: point.CheckPointID, StandJobID: body.standJobID, State: '未开始', ProblemType: body.problemType, Problem: body.problem, PartolResult: body.partolResult, CreateUser: myId, PartolUserID: myId, PartolTime: now(), ProjectID: body.projectID, RectifyUser: body.RectifyUser, CheckResult2Job: [], SignRecordList: [], Images2Job: [] });
       return id;
     },
   },
 
-  { method: 'GET', path: `${job}/getPage`, handle: (ctx) => pageOf(ctx, ctx.world.patrolJobs) },
+  // a job row carries the name and code of its task, as the problem lists and records show them
+  {
+    method: 'GET',
+    path: `${job}/getPage`,
+    handle: (ctx) =>
+      pageOf(
+        ctx,
+        ctx.world.patrolJobs.map((j) => {
+          const t = ctx.world.patrolTasks.find((x) => x.CheckJobTaskID === j.CheckJobTaskID);
+          return { TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null, ...j };
+        }),
+      ),
+  },
   {
     method: 'PUT',
     path: `${job}/update`,

@@ -58,6 +58,21 @@ function taskScreen(args: Record<string, unknown>) {
   )();
 }
 
+/** The overdue patrol tasks of a day; their rows come from the daily report's operations. */
+function overduePatrolTasks(day: string) {
+  return lazyPage(
+    () =>
+      Promise.all([patrol(), reports()]).then(([p, r]) => ({
+        default: () => <p.CruisingTimeOutList day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutCruiseList(page, size, keyword, orderBy, d)} />,
+      })),
+    {},
+  )();
+}
+
+/** The on-site feed's task details, for the rectification links of the patrol problems. */
+const nowDetail = (args: Record<string, unknown>) =>
+  lazyPage(() => import('@/features/home').then((m) => ({ default: () => <m.NowDetail patrolTaskCode={String(args.taskCode ?? '')} jobPhotos={Array.isArray(args.photos) ? args.photos : []} /> })), {})();
+
 const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
 function ticketDetail(jobID: string, state: string) {
@@ -122,6 +137,10 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   HealthRegister: (args) => healthRegister(String(args.title ?? ''), String(args.path ?? '')),
   TaskNewDetail: (args) => taskScreen(args),
   CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
+  CruisingTaskList: (args) => lazyPage(() => patrol().then((m) => ({ default: m.CruisingTaskList })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  MyCruiseJiLuPage: () => lazyPage(() => patrol().then((m) => ({ default: m.MyCruiseJiLuPage })))(),
+  CruisingTimeOutList: (args) => overduePatrolTasks(String(args.day ?? '')),
+  NowDetail: (args) => nowDetail(args),
   CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
   CustomerHomePage: (args) => customerHome(typeof args.tab === 'string' ? args.tab : undefined),
   CreateCustomerPage: () => createCustomer(),

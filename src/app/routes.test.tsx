@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, Suspense, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, nav } from '@/core/nav';
-import { allRoutes, routeTable } from './routes';
+import { allRoutes, notBuiltPage, routeTable } from './routes';
 import { Dialog } from 'antd-mobile';
 
 // the standard dialogs live outside the rendered tree
@@ -76,11 +76,11 @@ describe('route table', () => {
     expect('/' in table).toBe(false);
   });
 
-  it('opens the under-construction dialog for a module not built yet and leaves the stack as it was', async () => {
-    render(<Navigator home={<div>home page</div>} routes={routeTable()} />);
+  it('opens the under-construction dialog for a page not built yet and leaves the stack as it was', async () => {
+    render(<Navigator home={<div>home page</div>} routes={{ ...routeTable(), '/not/built': notBuiltPage }} />);
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = nav.pushNamed('/cruise');
+      result = nav.pushNamed('/not/built');
     });
     expect(await screen.findByText('建设中... 敬请期待')).toBeTruthy();
     await expect(result).resolves.toBeUndefined();

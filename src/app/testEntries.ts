@@ -14,6 +14,7 @@ export function installTestEntries(): void {
     void import('@/features/customer/customerProbes');
     void import('@/features/patrol/patrolProbes');
     void import('@/features/patrol/workProbes');
+    void import('@/features/patrol/listProbes');
     void import('@/features/equipment/equipmentProbes');
     void import('@/features/equipment/hubProbes');
   });

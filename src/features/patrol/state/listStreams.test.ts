@@ -72,6 +72,19 @@ describe('the patrol task list stream', () => {
     bloc.dispose();
   });
 
+  it('drops the answer of a load that a newer load of the same list overtook', async () => {
+    await session.fault({ path: '/v1/pCheckJobTask/getMyCheckJob', delayMs: 300, errcode: -1, errmsg: '慢了的旧请求' });
+    const bloc = new CruisingListBloc();
+    const pending = record(bloc.listOfPending);
+    const older = getCruisingListOf(bloc, '进行中', '', '', '');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await getCruisingListOf(bloc, '进行中', '', '', '')).toBe(true);
+    await older;
+    await settle();
+    expect(pending.map(ids)).toEqual([['pt-doing', 'pt-walk']]);
+    bloc.dispose();
+  });
+
   it('gives a listener that comes late nothing of what went before', async () => {
     const bloc = new CruisingListBloc();
     await getCruisingListOf(bloc, '已完成', '', '', '');

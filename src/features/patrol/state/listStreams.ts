@@ -1,4 +1,5 @@
 import { BlocBase, BroadcastStream } from '@/core/state';
+import { Latest } from '@/ui/latest';
 import type { Employee } from '@/core/model/Employee';
 import { patrolOperations } from '../api';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
@@ -35,6 +36,14 @@ export type CruisingListState = (typeof cruisingListStates)[number];
 
 export class CruisingListBloc extends BlocBase {
   private readonly lists = new Map<string, StreamedList<CruisingTask[]>>(cruisingListStates.map((s) => [s, new StreamedList()]));
+  private readonly guards = new Map<string, Latest>(cruisingListStates.map((s) => [s, new Latest()]));
+
+  /** The stale-answer guard of a state's list: only the answer of its latest load goes in. */
+  guardOf(state: string): Latest {
+    let guard = this.guards.get(state);
+    if (!guard) this.guards.set(state, (guard = new Latest()));
+    return guard;
+  }
 
   private list(state: CruisingListState): StreamedList<CruisingTask[]> {
     return this.lists.get(state)!;
@@ -87,7 +96,10 @@ export function _handleList(result: unknown, bloc: CruisingListBloc, state: stri
   return false;
 }
 
-/** Fills a state's list from the server; true when the server answered with a list. */
+/**
+ * Fills a state's list from the server; true when the server answered with a list. An answer that
+ * arrives after a newer load of the same list started is dropped.
+ */
 export async function getCruisingListOf(
   bloc: CruisingListBloc,
   state: string,
@@ -96,7 +108,10 @@ export async function getCruisingListOf(
   endDate: string,
   context?: unknown,
 ): Promise<boolean> {
+  const guard = bloc.guardOf(state);
+  const ticket = guard.next();
   const result = await patrolOperations.getCruisingTasks(state, taskName, context, startDate, endDate);
+  if (!guard.isCurrent(ticket)) return Array.isArray(result);
   return _handleList(result, bloc, state);
 }
 

@@ -7,7 +7,6 @@ import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
 import { isDone } from '@/net/result';
 import { log } from '@/platform/log';
-import { Tag } from '@/ui/Tag';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
@@ -28,6 +27,7 @@ import {
   nextPointInOrder,
   signInJobs,
 } from '../../state/taskWork';
+import { TaskItem } from '../lists/TaskItem';
 import { LaunchJobCruising } from './LaunchJobCruising';
 import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
 import styles from './work.module.css';
@@ -333,13 +333,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
 function TaskSummary({ task }: { task: CruisingTask }) {
   return (
     <div className={styles.header}>
-      <div className={styles.headerTitle}>
-        {task.taskName ?? '无标题'}
-        <Tag text={task.state} />
-      </div>
-      <div className={styles.headerSub}>
-        {[task.taskCode, task.routeName ?? '无线路'].filter((t) => t).join(' · ')}
-      </div>
+      <TaskItem task={task} showProgress simple showActions />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { showHeroDialog } from '@/ui/Placeholders';
 import { showSelectStringDialog } from '@/pickers';
-import { modulePage } from '@/core/nav';
 import { log } from '@/platform/log';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { TaskJobWorkingResult } from '../../model/TaskJobWorkingResult';
 import { sortByWorkCode } from '../../state/CreateCruisingProvider';
+import { CruisingTaskJobStandardDetail } from '../lists/CruisingTaskJobStandardDetail';
 import { BookmarkIcon } from './glyphs';
 import styles from './results.module.css';
 
@@ -49,7 +49,7 @@ export const WorkingResultItems = {
 };
 
 function openStandardDialog(standJobID: string, workStandardID: string | null) {
-  void showHeroDialog('standard', modulePage('CruisingTaskJobStandardDetail', { standJobID, workStandardID }));
+  void showHeroDialog('standard', <CruisingTaskJobStandardDetail id={standJobID} workStandardID={workStandardID} />);
 }
 
 export interface NewWorkingResultItemProps {
