@@ -88,7 +88,9 @@ test('the day report shows only the permitted rows, refuses a future day and ope
   ] as const) {
     await daily.locator(`[data-row="${row}"]`).click();
     await expect(page.locator('.adm-nav-bar-title', { hasText: title }).last()).toBeVisible();
-    await expect.poll(async () => (await requestsOf(request, user.username, path)).map((r) => r.query.date)).toEqual(['2026-1-5']);
+    // the first page, and any further page the list asks for, all of that day
+    await expect.poll(async () => [...new Set((await requestsOf(request, user.username, path)).map((r) => `${r.query.page}@${r.query.date}`))][0]).toBe('1@2026-1-5');
+    expect(new Set((await requestsOf(request, user.username, path)).map((r) => r.query.date))).toEqual(new Set(['2026-1-5']));
     if (row === '维修工单超时') await shot(page, 'daily-list');
     await page.goBack();
     await expect(page.getByTestId('report-daily')).toBeVisible();
@@ -139,7 +141,10 @@ test('the monthly page steps back to December with its figures, and sends the ch
   await expect(monthly.locator('[data-group="设备"] [data-line="设备巡检"]')).toContainText('0.0');
   for (const path of ['/v1/pCheckJobTask/jobReportData', '/v1/rRepairjob/jobReportData', '/v1/CCustomerRequest/customerReport', '/v1/dDeviceMaintanTask/jobReportData'])
     await expect.poll(async () => (await requestsOf(request, user.username, path)).map((r) => (r.body as { date: string }).date)).toEqual(['2026-01', '2025-12']);
+  await patrol.scrollIntoViewIfNeeded();
   await shot(page, 'monthly-2025-12');
+  await monthly.locator('[data-group="设备"]').scrollIntoViewIfNeeded();
+  await shot(page, 'monthly-device');
 
   // back to this month: the note comes back
   await page.getByRole('button', { name: '下个月' }).click();

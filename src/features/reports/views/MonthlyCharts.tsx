@@ -87,7 +87,7 @@ export function Satis({ data }: { data: readonly DataOfMonth[] | null }) {
     });
     return {
       ...animation,
-      grid: { left: 44, right: 12, top: 12, bottom: 24, show: true, borderColor: '#E0E0E0', borderWidth: 1 },
+      grid: { left: 44, right: 24, top: 12, bottom: 24, show: true, borderColor: '#E0E0E0', borderWidth: 1 },
       xAxis: {
         type: 'value',
         min: Math.min(...xs),

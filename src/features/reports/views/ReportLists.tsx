@@ -69,12 +69,14 @@ function ListPage<T>({ tabs, tabKey, card }: { tabs: TabSpec<T>[]; tabKey?: stri
 }
 
 const time = (t: string | null) => new TimeTools().getFormattedTime(t);
+// a time range breaks between its two ends, never inside one
+const rangeStyle = { wordBreak: 'keep-all' } as const;
 
 function TaskCard({ task }: { task: CruisingTask }) {
   return (
     <div className={cards.card} role="button">
       <div className={cards.heading}>{task.taskName}</div>
-      <CardLine label="时间段" text={`${time(task.startDate)} - ${time(task.stopDate)}`} />
+      <CardLine label="时间段" text={`${time(task.startDate)} - ${time(task.stopDate)}`} valueStyle={rangeStyle} />
       {task.userName ? <CardLine text={task.userName} /> : null}
       {task.receiveDate !== null && <CardLine label="领取时间" text={time(task.receiveDate)} />}
       <span className={cards.arrow}>

@@ -41,12 +41,14 @@ function DayList<T>({ title, day, fetch, emptyText, card }: { title: string; day
 }
 
 const time = (t: string | null) => new TimeTools().getFormattedTime(t);
+// a time range breaks between its two ends, never inside one
+const rangeStyle = { wordBreak: 'keep-all' } as const;
 
 function TaskCard({ name, start, stop, person, project }: { name: string | null; start: string | null; stop: string | null; person: string | null; project?: string | null }) {
   return (
     <div className={cards.card}>
       <div className={cards.heading}>{name || '无标题'}</div>
-      <CardLine label="时间段" text={`${time(start)} - ${time(stop)}`} />
+      <CardLine label="时间段" text={`${time(start)} - ${time(stop)}`} valueStyle={rangeStyle} />
       {project ? <CardLine label="项目" text={project} /> : null}
       {person ? <CardLine label="执行人" text={person} /> : null}
     </div>
