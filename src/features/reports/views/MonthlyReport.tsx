@@ -213,8 +213,10 @@ function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onN
               maintainQty={device.maintainQty}
               faultQty={device.faultQty}
             />
-            <SourceLine label="设备保养" source={device.mTaskFinishPercent} color="#23C1A1" />
-            <SourceLine label="设备巡检" source={device.pTaskFinishPercent} color="#278AF6" />
+            <div className={styles.lines}>
+              <SourceLine label="设备保养" source={device.mTaskFinishPercent} color="#23C1A1" />
+              <SourceLine label="设备巡检" source={device.pTaskFinishPercent} color="#278AF6" />
+            </div>
           </GroupItem>
         </div>
       )}
