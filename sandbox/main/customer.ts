@@ -141,28 +141,6 @@ function formData(ctx: UserContext, extra: (request: Row) => Row): Row {
   };
 }
 
-function percent(part: number, whole: number): string {
-  return whole === 0 ? '0%' : `${Math.round((part / whole) * 1000) / 10}%`;
-}
-
-function report(ctx: UserContext): Row {
-  const body = bodyOf(ctx);
-  const ids = Array.isArray(body.projectID) ? body.projectID : [];
-  const month = textOf(body, 'date');
-  const rows = ctx.world.customerRequests.filter((r) => (ids.length === 0 || ids.includes(r.ProjectID)) && String(r.CreateDate).startsWith(month));
-  const finished = rows.filter((r) => r.State === '已完成').length;
-  return {
-    allQty: rows.length,
-    satisfiedPercent: '100%',
-    finishPercent: percent(finished, rows.length),
-    complaintQty: rows.filter((r) => r.RequestClassName === '投诉建议').length,
-    feedbackWayData: [],
-    classOneData: [],
-    consumeTimeData: [],
-    finishData: [],
-  };
-}
-
 export const customerRoutes: Route[] = [
   { method: 'GET', path: `${base}/getPage`, handle: (ctx) => pageOf(ctx, ctx.world.customerRequests) },
   { method: 'GET', path: `${base}/GetMyWorkPage`, handle: (ctx) => pageOf(ctx, ctx.world.customerRequests.filter((r) => isMine(r) && isOpen(r))) },
@@ -201,7 +179,6 @@ export const customerRoutes: Route[] = [
     }),
   },
   { method: 'POST', path: `${base}/getUsers`, handle: (ctx) => ctx.world.employees },
-  { method: 'POST', path: `${base}/customerReport`, handle: report },
   { method: 'POST', path: `${base}/createReauest`, handle: createRequest },
   { method: 'POST', path: `${base}/editeRequest`, handle: assign },
   { method: 'GET', path: `${task}/GetByRequestID`, handle: (ctx) => ctx.world.requestSteps[findRequest(ctx, queryText(ctx, 'requestID')).RequestID as string] ?? [] },

@@ -1,7 +1,7 @@
 // Reports: the daily counters and lists (drawn from the user's patrol, equipment, work-order and
-// customer rows, the same for every day), the report centre and the monthly statistics.
+// customer rows, the same for every day), the report centre and the monthly statistics of the four modules.
 import type { Row } from '../filter';
-import { monthlyDeviceReport, monthlyPatrolReport, reportCheckJobTask, reportItems, reportMatter, reportTask } from '../fixtures/reports';
+import { monthlyReports, reportCheckJobTask, reportItems, reportMatter, reportTask } from '../fixtures/reports';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, queryText } from './common';
 
@@ -37,10 +37,14 @@ function drillDown(ctx: UserContext): Row[] {
   return reportItems.filter((r) => r.TypeCode === '1');
 }
 
-function monthly(ctx: UserContext, figures: Row): Row {
-  const body = bodyOf(ctx);
-  if (!Array.isArray(body.projectID) || typeof body.date !== 'string' || !/^\d{4}-\d{2}$/.test(body.date)) throw new ApiError(-1, '参数错误');
-  return figures;
+/** The month's figures of one module; project ids travel in single quotes, as the server puts them into its query. */
+function monthly(module: keyof ReturnType<typeof monthlyReports>) {
+  return (ctx: UserContext): Row => {
+    const body = bodyOf(ctx);
+    if (!Array.isArray(body.projectID) || typeof body.date !== 'string' || !/^\d{4}-\d{2}$/.test(body.date)) throw new ApiError(-1, '参数错误');
+    if (!body.projectID.every((id) => typeof id === 'string' && /^'[^']*'$/.test(id))) throw new ApiError(-1, '项目参数格式错误');
+    return monthlyReports(body.date)[module];
+  };
 }
 
 export const reportRoutes: Route[] = [
@@ -120,6 +124,8 @@ export const reportRoutes: Route[] = [
     }),
   ),
   { method: 'GET', path: '/v1/BJobCategory/GetPage', handle: (ctx) => pageOf(ctx, ctx.world.patrolCategories) },
-  { method: 'POST', path: '/v1/pCheckJobTask/jobReportData', handle: (ctx) => monthly(ctx, monthlyPatrolReport) },
-  { method: 'POST', path: '/v1/dDeviceMaintanTask/jobReportData', handle: (ctx) => monthly(ctx, monthlyDeviceReport) },
+  { method: 'POST', path: '/v1/pCheckJobTask/jobReportData', handle: monthly('patrol') },
+  { method: 'POST', path: '/v1/dDeviceMaintanTask/jobReportData', handle: monthly('device') },
+  { method: 'POST', path: '/v1/rRepairjob/jobReportData', handle: monthly('ticket') },
+  { method: 'POST', path: '/v1/CCustomerRequest/customerReport', handle: monthly('customer') },
 ];

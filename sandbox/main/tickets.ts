@@ -66,30 +66,6 @@ function stateCount(ctx: UserContext): Row {
   };
 }
 
-function percent(part: number, whole: number): string {
-  return whole === 0 ? '0%' : `${Math.round((part / whole) * 1000) / 10}%`;
-}
-
-function report(ctx: UserContext): Row {
-  const body = bodyOf(ctx);
-  const ids = Array.isArray(body.projectID) ? body.projectID : [];
-  const month = textOf(body, 'date');
-  const rows = ctx.world.tickets.filter((t) => (ids.length === 0 || ids.includes(t.ProjectID)) && String(t.CreateDate).startsWith(month));
-  const finished = rows.filter((t) => t.State === '已完成').length;
-  const byType = new Map<string, number>();
-  for (const t of rows) byType.set(String(t.RepairTypeName), (byType.get(String(t.RepairTypeName)) ?? 0) + 1);
-  return {
-    allQty: rows.length,
-    finishQty: finished,
-    finishPercent: percent(finished, rows.length),
-    finishOnTimePercent: percent(finished, rows.length),
-    satisfiedPercent: '100%',
-    orderOverTimeQty: 0,
-    repairSoures: [...byType].map(([taskType, taskQty]) => ({ taskType, taskAllQty: rows.length, taskQty, taskPercent: (taskQty / rows.length) * 100 })),
-    oneClassData: [],
-  };
-}
-
 function receive(ctx: UserContext): null {
   const ticket = findTicket(ctx, queryText(ctx, 'jobID'));
   if (ticket.State !== '待派单' && ticket.State !== '预约中') throw new ApiError(-1, '该工单已被他人抢单');
@@ -326,7 +302,6 @@ export const ticketRoutes: Route[] = [
       FeedbackWay: ctx.world.codecs.find((c) => c.Class === 'FeedbackWay') ?? null,
     }),
   },
-  { method: 'POST', path: `${base}/jobReportData`, handle: report },
   { method: 'GET', path: '/v1/codec/getPage', handle: (ctx) => pageOf(ctx, ctx.world.codecs) },
   { method: 'POST', path: '/v1/FPay/Unifiedorder', handle: unifiedOrder },
   { method: 'GET', path: '/v1/FPayOrder/getMsgByBillID', handle: payResult },

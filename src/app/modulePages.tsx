@@ -34,6 +34,22 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
     {},
   )();
 }
+type ReportDayPage = 'TimeOutTicketPage' | 'CruisingDeviceTimeOutList' | 'MaintenanceTimeOutList';
+/** The report tab's other day lists: the overdue work orders, inspection and maintenance tasks. */
+const reportDayList = (name: ReportDayPage) => (args: Record<string, unknown>) => {
+  const day = String(args.day ?? '');
+  return lazyPage(() =>
+    reports()
+      .then((m) => m.loadReportPages())
+      .then((m) => ({
+        default: () => {
+          if (name === 'TimeOutTicketPage') return <m.TimeOutTicketPage date={day} />;
+          const Page = m[name];
+          return <Page day={day} />;
+        },
+      })),
+  )();
+};
 const special = () => import('@/features/special');
 const approvals = () => import('@/features/approvals');
 type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
@@ -146,6 +162,9 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
+  TimeOutTicketPage: reportDayList('TimeOutTicketPage'),
+  CruisingDeviceTimeOutList: reportDayList('CruisingDeviceTimeOutList'),
+  MaintenanceTimeOutList: reportDayList('MaintenanceTimeOutList'),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),

@@ -44,14 +44,15 @@ const expected: [string, string][] = [
   ['/device/maintenance/tasks_done', '设备保养已完成任务'],
   ['/device/maintenance/tasks_my_done', '设备保养我的已办'],
   ['/ticket', '工单衡枢'],
+  ['/report/desktop', '集团报表'],
 ];
 
 const lazyType = Symbol.for('react.lazy');
 
 describe('route table', () => {
-  it('holds the 32 routes in order, with unique names', () => {
+  it('holds the 33 routes in order, with unique names', () => {
     expect(allRoutes.map((r) => [r.routeName, r.title])).toEqual(expected);
-    expect(new Set(allRoutes.map((r) => r.routeName)).size).toBe(32);
+    expect(new Set(allRoutes.map((r) => r.routeName)).size).toBe(33);
     expect(allRoutes.every((r) => r.routeName.startsWith('/'))).toBe(true);
     expect(String(allRoutes[31])).toBe('PageMeta(工单衡枢 /ticket)');
   });

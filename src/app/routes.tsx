@@ -28,6 +28,8 @@ const auth = () => import('@/features/account/views/Auth').then((m) => ({ defaul
 const account = () => import('@/features/account');
 
 const patrol = () => import('@/features/patrol');
+// the group dashboard is opened by no screen, only by its name
+const reports = () => import('@/features/reports');
 
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
 
@@ -68,6 +70,7 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
     new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('@/features/tickets/views/TicketPage'))),
+    new PageMeta('集团报表', checkIcon, '/report/desktop', lazyPage(() => reports().then((m) => m.loadReportPages()).then((m) => ({ default: m.DesktopReport })))),
   ];
 }
 

@@ -17,5 +17,6 @@ export function installTestEntries(): void {
     void import('@/features/patrol/listProbes');
     void import('@/features/equipment/equipmentProbes');
     void import('@/features/equipment/hubProbes');
+    void import('@/features/reports/reportProbes');
   });
 }

@@ -92,9 +92,17 @@ describe('report centre', () => {
     expect(patrol).toMatchObject({ allQty: 30, finishPercent: '80%', taskTypeList: [{ taskType: '日常巡更' }, { taskType: '临时巡更' }] });
     expect(await lastShape(h)).toEqual({ method: 'POST', path: '/v1/pCheckJobTask/jobReportData', query: [], bodyKeys: ['projectID', 'date'] });
     expect((await h.lastRequest()).body).toEqual({ projectID: [], date: '2024-06' });
-    const device = await t().getDeviceReport(['p1'], '2024-06');
+    const device = await t().getDeviceReport(["'p1'"], '2024-06');
     expect(device).toMatchObject({ mTaskFinishPercent: { taskQty: 5 }, pTaskFinishPercent: { taskPercent: 91.7 } });
     expect((await h.lastRequest()).path).toBe('/v1/dDeviceMaintanTask/jobReportData');
+  });
+
+  it('the four modules answer the figures of the month asked for; ids must come in quotes', async () => {
+    const [jan, dec] = [await t().getTicketReport([], '2026-01'), await t().getTicketReport(["'p1'"], '2025-12')];
+    expect(jan).toMatchObject({ allQty: 40, satisfiedPercent: null, repairSoures: [{ taskType: '电话报修' }, {}, {}, {}] });
+    expect(dec).toMatchObject({ allQty: 64, satisfiedPercent: '96%' });
+    expect(await t().getCustomerReport([], '2025-12')).toMatchObject({ allQty: 26, finishData: { length: 6 } });
+    expect(await t().getTicketReport(['p1'], '2026-01')).toMatchObject({ text: '错误[-1]: 项目参数格式错误' });
   });
 });
 

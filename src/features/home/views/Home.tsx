@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { DotLoading, ErrorBlock, TabBar } from 'antd-mobile';
+import { DotLoading, TabBar } from 'antd-mobile';
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
@@ -21,6 +21,7 @@ const PageMain = lazy(() => import('./PageMain'));
 const PageShortcuts = lazy(() => import('./PageShortcuts'));
 const PageNow = lazy(() => import('./PageNow'));
 const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
+const ReportForms = lazy(() => import('@/features/reports').then((m) => m.loadReportPages()).then((m) => ({ default: m.ReportForms })));
 
 export { isSignedInToken };
 
@@ -34,16 +35,6 @@ const tabs: readonly TabItemData[] = [
 
 async function hasPermission(code: string): Promise<boolean> {
   return (await new PermissionProvider().getPermissionByCode('app.' + code)) !== null;
-}
-
-/** A tab whose page belongs to a module not built yet. */
-function PendingTab({ title }: { title: string }) {
-  return (
-    <>
-      <div className={styles.appBar}>{title}</div>
-      <ErrorBlock status="empty" title="建设中... 敬请期待" description="" />
-    </>
-  );
 }
 
 /** The empty page of a tab while signed out. */
@@ -66,7 +57,7 @@ function pageOf(index: number, token: string): ReactElement {
     case 2:
       return <PageNow />;
     case 3:
-      return <PendingTab title="报表" />;
+      return <ReportForms />;
     default:
       return <PageMe />;
   }

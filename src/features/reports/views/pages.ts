@@ -1,0 +1,6 @@
+// The report screens, in a chunk of their own: loaded the first time one of them opens.
+export { ReportForms } from './ReportForms';
+export { MonthlyReport } from './MonthlyReport';
+export { TimeOutTicketPage } from './TimeOutTicketPage';
+export { CruisingDeviceTimeOutList, MaintenanceTimeOutList } from './TimeOutLists';
+export { DesktopReport } from './DesktopReport';
