@@ -27,6 +27,7 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
   )();
 }
 const special = () => import('@/features/special');
+const sitecheck = () => import('@/features/sitecheck');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -86,6 +87,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  SelectCreateType: () => lazyPage(() => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
+  CheckTaskListPage: () => lazyPage(() => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

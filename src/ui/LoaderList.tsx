@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '@/core/state';
-import { LoadMore } from './LoadMore';
+import { LoadMore, type LoadMoreDelegate } from './LoadMore';
 import type { PageLoader } from './pageLoader';
 import { Empty, LoadFailed, Loading } from './Placeholders';
 import { ShimmerRefresh } from './ShimmerHeader';
@@ -18,6 +18,8 @@ export interface LoaderListProps<T> {
   emptyText?: string;
   /** The height the empty and failed placeholders take, so that a pull has room. */
   placeholderHeight?: number | string;
+  /** The footer's look; the shared one when not given. */
+  delegate?: LoadMoreDelegate;
 }
 
 /**
@@ -34,6 +36,7 @@ export function LoaderList<T>({
   pullToRefresh = true,
   emptyText = '暂无数据',
   placeholderHeight = '100%',
+  delegate,
 }: LoaderListProps<T>) {
   useListenable(loader);
   const reload = onRefresh ?? (() => loader.reload());
@@ -57,7 +60,7 @@ export function LoaderList<T>({
             <span className={styles.stripAction}>{loader.isReloading ? '正在重试...' : '点击重试'}</span>
           </button>
         )}
-        <LoadMore itemCount={items.length} itemBuilder={(i) => itemBuilder(items[i], i)} onLoadMore={onLoadMore} isFinish={loader.isFinish} resetKey={loader.generation} />
+        <LoadMore itemCount={items.length} itemBuilder={(i) => itemBuilder(items[i], i)} onLoadMore={onLoadMore} isFinish={loader.isFinish} resetKey={loader.generation} delegate={delegate} />
       </>
     );
   }
