@@ -109,10 +109,12 @@ export function AutoCreateTaskPage() {
           <BaseItem label="核查人" text={checker.name} showDivider />
           <BaseItem label="任务名称" text={taskName} showDivider />
         </div>
-        <div className={styles.label}>核查备注</div>
+        <label className={styles.label} htmlFor="check-task-remark">
+          核查备注
+        </label>
         <div className={styles.remark}>
           <div className={styles.remarkBox}>
-            <TextArea aria-label="核查备注" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
+            <TextArea id="check-task-remark" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
           </div>
         </div>
         <div className={styles.categories}>

@@ -123,10 +123,12 @@ export function EditCreateTaskPage() {
           <BaseItem label="核查人" text={checker.name} showDivider />
           <BaseItem label="任务名称" text={taskName} hint="请填写任务名称" showDivider showArrow onTap={_openEditTaskNameDialog} />
         </div>
-        <div className={styles.label}>核查备注</div>
+        <label className={styles.label} htmlFor="check-task-remark">
+          核查备注
+        </label>
         <div className={styles.remark}>
           <div className={styles.remarkBox}>
-            <TextArea aria-label="核查备注" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
+            <TextArea id="check-task-remark" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
           </div>
         </div>
         {items.length > 0 && <TableRow head cells={['序号', '事项', '分值', '']} />}

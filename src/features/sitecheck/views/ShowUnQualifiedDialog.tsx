@@ -42,9 +42,11 @@ export function ShowUnQualifiedDialog({ data }: { data: CheckTaskStandardData })
       <div className={styles.panelGap} />
       <PopTitleBar title="不合格" />
       <div className={styles.reason}>
-        <div className={styles.reasonLabel}>不合格原因</div>
+        <label className={styles.reasonLabel} htmlFor="check-fail-reason">
+          不合格原因
+        </label>
         <div className={styles.reasonBox}>
-          <TextArea aria-label="不合格原因" rows={5} maxLength={200} onChange={(v) => (remark.current = v)} />
+          <TextArea id="check-fail-reason" rows={5} maxLength={200} onChange={(v) => (remark.current = v)} />
         </div>
         <ImageBar title={imageTitle} callback={imageListCallback} noPadding />
       </div>
