@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, apiToken, createUser, mainApi } from './support';
+import { api, apiToken, callHook, createUser, mainApi } from './support';
 
 const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -243,4 +243,22 @@ test('a check is worked standard by standard, kept over a reload, submitted with
   await expect(detail).toContainText('已完成');
   await expect(top(page).getByText('合计1个事项')).toBeVisible();
   await shot(page, 'sitecheck-detail');
+});
+
+test('the wheel location picker follows the building turned to and answers the four current records', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user);
+  const chosen = callHook<Record<string, unknown>[]>(page, 'openPicker', 'SelectLocation', { project: { ProjectID: 'p1', ProjectName: '翠湖花园' } });
+  const picker = page.getByRole('dialog', { name: '选择位置' });
+  await expect(picker.getByText(/^1栋-1单元-/)).toBeVisible();
+  await expect(picker.getByRole('listbox', { name: '单元' }).getByRole('button', { name: '选择下一项：2单元' })).toBeAttached();
+  await shot(page, 'sitecheck-location');
+  // the wheel's own step button: what a turn by one entry does
+  await picker.getByRole('listbox', { name: '楼栋' }).getByRole('button', { name: '选择下一项：2栋' }).dispatchEvent('click');
+  await expect(picker.getByText(/^2栋-\S+$/)).toBeVisible();
+  await expect(picker.getByRole('listbox', { name: '单元' })).toHaveCount(0);
+  await shot(page, 'sitecheck-location-default-unit');
+  await picker.getByRole('button', { name: '确定' }).click();
+  const [building, unit, floor, room] = await chosen;
+  expect([building.buildingName, unit.unitName, floor.unitID, room.floorID]).toEqual(['2栋', '默认单元', unit.unitID, floor.floorID]);
 });

@@ -48,11 +48,11 @@ export function CheckTaskDetail({ data }: { data: SceneCheckTaskData | null }) {
     <PageFrame title={`${data?.project ?? ''}现场核查`}>
       <div className={styles.scroll}>
         <div className={styles.detail}>
-          <CardLine label="项目名称：" labelMinWidth={60} text={shown.project} />
-          <CardLine label="核查人：" labelMinWidth={60} text={shown.name} />
-          <CardLine label="任务名称：" labelMinWidth={60} text={shown.taskName} />
-          <CardLine label="检查日期：" labelMinWidth={60} text={shown.checkDate} />
-          <CardLine label="检查备注：" labelMinWidth={60} text={shown.checkRemark} />
+          <CardLine label="项目名称：" labelMinWidth={80} text={shown.project} />
+          <CardLine label="核查人：" labelMinWidth={80} text={shown.name} />
+          <CardLine label="任务名称：" labelMinWidth={80} text={shown.taskName} />
+          <CardLine label="检查日期：" labelMinWidth={80} text={shown.checkDate} />
+          <CardLine label="检查备注：" labelMinWidth={80} text={shown.checkRemark} />
         </div>
         {!loading && <TableRow head cells={['序号', '事项', '分值', '操作']} />}
         {loading ? (
