@@ -90,6 +90,10 @@ test('a check made by hand is sent only when its scores make 100; an automatic o
     await expect(toast(page, '事项的分值总计必须等于100')).toBeVisible();
   }
   expect(await creates()).toHaveLength(0);
+  // the standards were asked for the form's project (the user has no check-in project)
+  const standardsAsked = (await requestsOf(request, user)).filter((r) => r.path === '/v1/bPrjStandJob/getPage');
+  expect(standardsAsked.length).toBeGreaterThan(0);
+  for (const r of standardsAsked) expect(JSON.stringify(r.query)).toContain("'p1'");
   await setScore(page, 2, '50');
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '任务创建成功!')).toBeVisible();
