@@ -53,7 +53,11 @@ export function CheckTaskPost({ data }: { data: SceneCheckTaskData }) {
     if (item.state !== toCheck) return;
     const back = await openOnce(() => nav.push<CheckTaskItemData>(<CheckTaskStandardPost data={item} />));
     if (!back) return;
-    await refreshItemStates(items);
+    try {
+      await refreshItemStates(items);
+    } catch (e) {
+      Toast.show({ content: errorText(e) });
+    }
     redraw((n) => n + 1);
   };
 
