@@ -266,3 +266,24 @@ test('the wheel location picker follows the building turned to and answers the f
   const [building, unit, floor, room] = await chosen;
   expect([building.buildingName, unit.unitName, floor.unitID, room.floorID]).toEqual(['2栋', '默认单元', unit.unitID, floor.floorID]);
 });
+
+test('choosing another project for a check made by hand asks before the items chosen for the first one go', async ({ page, request }) => {
+  const user = await createUser(request);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/bProject/create', { ProjectCode: 'XQ', ProjectName: '西区' });
+  await signIn(page, user);
+  await openShortcut(page, '核查任务生成');
+  await page.getByRole('dialog', { name: '选择核查任务生成' }).getByRole('button', { name: '手动生成任务' }).click();
+  await chooseProject(page);
+  await addItem(page, '消防巡查', '100');
+  const question = '更换项目将清空已添加的事项, 是否继续?';
+  for (const [answer, project, count] of [['取消', '翠湖花园', 1], ['确认', '西区', 0]] as const) {
+    await row(page, '项目').click();
+    await page.getByText('西区', { exact: true }).last().click();
+    const dialog = page.getByRole('dialog', { name: question });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: answer }).click();
+    await expect(row(page, '项目')).toContainText(project);
+    await expect(top(page).getByTestId('creation-item')).toHaveCount(count);
+  }
+});
