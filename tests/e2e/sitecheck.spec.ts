@@ -209,6 +209,9 @@ test('a check is worked standard by standard, kept over a reload, submitted with
   const uploads = async () => (await requestsOf(request, user)).filter((r) => r.path === '/v1/upload/uploadFile');
   expect(await uploads()).toHaveLength(2);
   await top(page).getByRole('button', { name: '提交' }).click();
+  // back on the list, which has read its first page again
+  await expect(top(page).getByRole('tabpanel', { name: '我的待办' })).toBeVisible();
+  await expect(top(page).getByTestId('check-task-card').filter({ hasText: '六月现场核查' })).toBeVisible();
   await expect(top(page).getByTestId('check-task-card').filter({ hasText: '灭火器专项核查' })).toHaveCount(0);
   expect(await uploads()).toHaveLength(2);
 

@@ -71,10 +71,16 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
     setIndex(i);
   };
 
+  /** Shows standard `i`; the decision bar follows at once, not only when the pager has settled. */
+  const goTo = (i: number) => {
+    _onPageChanged(i);
+    swiper.current?.swipeTo(i);
+  };
+
   const moveOn = () => {
     const i = current.current;
     if (i >= standards.length - 1) return route.pop(data);
-    swiper.current?.swipeTo(i + 1);
+    goTo(i + 1);
   };
 
   const _onCheckPass = async () => {
@@ -153,7 +159,7 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
                   aria-label={`第${i + 1}项`}
                   data-testid="standard-dot"
                   data-decided={result[i] === decidedColor}
-                  onClick={() => swiper.current?.swipeTo(i)}
+                  onClick={() => goTo(i)}
                 >
                   <span className={styles.dot} style={{ width: size, height: size, background: result[i] ?? undecidedColor }} />
                 </button>
