@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, now, queryText, textOf } from './common';
+import { uploadedFiles } from './account';
 
 const base = '/v1/PFieldCheckTask';
 
@@ -26,6 +27,11 @@ function itemOf(ctx: UserContext, taskID: string, standJobID: unknown, score: nu
   if (!standard) throw new ApiError(-1, '标准作业不存在');
   const id = `${taskID}-j${n}`;
   return { TaskJobID: id, JobName: standard.JobName, Score: score, CheckDesc: '核查', JobCode: standard.JobCode, StandardList: standardsOf(taskID, id, standard) };
+}
+
+/** The body's keys, exactly and in this order. */
+function keysAre(row: Row, keys: string[], what: string): void {
+  if (row === null || typeof row !== 'object' || Object.keys(row).join() !== keys.join()) throw new ApiError(-1, `${what}字段应为 ${keys.join(', ')}`);
 }
 
 function findTask(ctx: UserContext, id: string): Row {
@@ -82,17 +88,24 @@ export const sitecheckRoutes: Route[] = [
     path: `${base}/UpdateTask`,
     handle(ctx) {
       const body = bodyOf(ctx);
+      keysAre(body, ['FieldTaskId', 'jobList'], '提交内容');
       const task = findTask(ctx, textOf(body, 'FieldTaskId'));
+      const mine = new Set(uploadedFiles(ctx.user).map((f) => f.fileid));
       if (task.TaskState === '已完成') throw new ApiError(-1, '任务已提交');
       if (!Array.isArray(body.jobList)) throw new ApiError(-1, 'jobList 应为数组');
       const results = new Map<string, Row>();
       for (const job of body.jobList as Row[]) {
         const item = (task.JobList as Row[]).find((j) => j.TaskJobID === job.TaskJobID);
+        keysAre(job, ['TaskJobID', 'StandardList'], '核查项');
         if (!item || !Array.isArray(job.StandardList)) throw new ApiError(-1, '核查项不存在');
         for (const s of job.StandardList as Row[]) {
+          keysAre(s, ['JobResultId', 'JobResult', 'JobDesc', 'attachList'], '核查标准');
+          if (typeof s.JobDesc !== 'string' || s.JobDesc === '') throw new ApiError(-1, '核查说明应为非空文本');
           if (!(item.StandardList as Row[]).some((x) => x.JobResultId === s.JobResultId)) throw new ApiError(-1, '核查标准不存在');
           if (s.JobResult !== '合格' && s.JobResult !== '不合格') throw new ApiError(-1, '核查结果应为合格或不合格');
-          if (!Array.isArray(s.attachList) || (s.attachList as Row[]).some((a) => typeof a.FileID !== 'string' || a.FileID === '')) throw new ApiError(-1, '图片未上传');
+          if (!Array.isArray(s.attachList) || (s.attachList as Row[]).some((a) => Object.keys(a).join() !== 'FileID' || typeof a.FileID !== 'string' || !mine.has(a.FileID))) {
+            throw new ApiError(-1, '图片未上传');
+          }
           results.set(String(s.JobResultId), s);
         }
       }

@@ -57,6 +57,7 @@ const approvalPage = (name: ApprovalPage) => () => lazyPage(() => approvals().th
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
 const roomInfo = (roomId: string) => lazyPage(() => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
 
+const sitecheck = () => import('@/features/sitecheck');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
@@ -188,6 +189,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   HospitalCreateOrder: () => lazyPage(() => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
   NurseHomePage: (args) => lazyPage(() => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
   HuGongCreateOrder: () => lazyPage(() => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
+  SelectCreateType: () => lazyPage(() => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
+  CheckTaskListPage: () => lazyPage(() => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

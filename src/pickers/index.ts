@@ -28,6 +28,7 @@ export {
 } from './classPickers';
 export { SelectCustomerBuidingDialog, SelectCustomerUnitDialog, SelectCustomerFloorDialog, SelectCustomerRoomDialog } from './roomPickers';
 export { SelectLocationDialog, type LocationResult, type ShouldChoose } from './SelectLocationDialog';
+export { SelectLocation, SelectLocationState, type WheelLocation } from './SelectLocation';
 export {
   SelectItemDialog,
   SelectStringDialog,

@@ -78,6 +78,7 @@ const openers: Record<string, Opener> = {
   SelectCruisingTaskCheckPointDialog: () => popup(<SelectCruisingTaskCheckPointDialog />),
   SelectCruisingTaskJobStandardDialog: (a) => popup(<SelectCruisingTaskJobStandardDialog extra={a.extra} />),
   SelectLocationDialog: (a) => nav.push(<pickers.SelectLocationDialog project={Project.fromJson(a.project)} />),
+  SelectLocation: (a) => popup(<pickers.SelectLocation project={Project.fromJson(a.project)} />),
   SelectItemDialog: (a) => pickers.showSelectItemDialog(a.title ?? '', (a.items ?? []) as Record<string, string>[]),
   SelectStringDialog: (a) => pickers.showSelectStringDialog((a.items ?? []) as string[]),
   SelectEmergencyLevelDialog: (a) => pickers.showSelectEmergencyLevelDialog(list(a.items, CODEC.fromJson)),

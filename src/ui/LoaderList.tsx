@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '@/core/state';
-import { LoadMore, type LoadMoreTextBuilder } from './LoadMore';
+import { LoadMore, type LoadMoreDelegate, type LoadMoreTextBuilder } from './LoadMore';
 import type { PageLoader } from './pageLoader';
 import { Empty, LoadFailed, Loading } from './Placeholders';
 import { ShimmerRefresh } from './ShimmerHeader';
@@ -20,6 +20,8 @@ export interface LoaderListProps<T> {
   placeholderHeight?: number | string;
   /** The footer's texts, where a list words them its own way. */
   textBuilder?: LoadMoreTextBuilder;
+  /** The footer's look; the shared one when not given. */
+  delegate?: LoadMoreDelegate;
 }
 
 /**
@@ -37,6 +39,7 @@ export function LoaderList<T>({
   emptyText = '暂无数据',
   placeholderHeight = '100%',
   textBuilder,
+  delegate,
 }: LoaderListProps<T>) {
   useListenable(loader);
   const reload = onRefresh ?? (() => loader.reload());
@@ -60,7 +63,7 @@ export function LoaderList<T>({
             <span className={styles.stripAction}>{loader.isReloading ? '正在重试...' : '点击重试'}</span>
           </button>
         )}
-        <LoadMore itemCount={items.length} itemBuilder={(i) => itemBuilder(items[i], i)} onLoadMore={onLoadMore} isFinish={loader.isFinish} resetKey={loader.generation} textBuilder={textBuilder} />
+        <LoadMore itemCount={items.length} itemBuilder={(i) => itemBuilder(items[i], i)} onLoadMore={onLoadMore} isFinish={loader.isFinish} resetKey={loader.generation} textBuilder={textBuilder} delegate={delegate} />
       </>
     );
   }

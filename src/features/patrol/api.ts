@@ -2,7 +2,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { decodeList, type JsonMap } from '@/core/model/json';
 import { request, requestCode, requestString } from '@/net/mainCore';
 import { NetError, type ActionResult, type ReadResult, type Result } from '@/net/result';
-import { SceneCheckTaskItemData } from '@/features/sitecheck';
+import { SceneCheckTaskItemData } from '@/core/model/SceneCheckTaskItemData';
 import { CruisingCreateDetailData } from './model/CruisingCreateDetailData';
 import { CruisingNowTask, CruisingNowTaskDetail } from './model/CruisingNowTask';
 import { CruisingTask } from './model/CruisingTask';

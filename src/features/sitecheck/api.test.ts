@@ -9,6 +9,8 @@ import { CheckTaskStandardData } from './model/CheckTaskStandardData';
 import { SceneCheckImageData } from './model/SceneCheckImageData';
 import type { SceneCheckTaskData } from './model/SceneCheckTaskData';
 import { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';
+import { uploadFiles } from '@/net/upload';
+import type { UploadedFile } from '@/core/model/UploadedFile';
 
 let h: NetHarness;
 beforeAll(async () => {
@@ -53,6 +55,8 @@ describe('site-check tasks', () => {
   });
 
   it('a submitted task moves to the finished list with its results', async () => {
+    const uploaded = await uploadFiles([new File(['jpeg'], 'a.jpg', { type: 'image/jpeg' })]);
+    const fileID = (uploaded as UploadedFile[])[0].fileID as string;
     const task = (await t().getCheckTaskDetail('fc-1')) as SceneCheckTaskData;
     expect(task.jobList.map((j) => [j.name, j.score, j.state, j.standardList.length])).toEqual([
       ['消防巡查', 60, '核查', 2],
@@ -62,18 +66,18 @@ describe('site-check tasks', () => {
       for (const s of item.standardList) {
         s.jobResult = s === task.jobList[0].standardList[0] ? '不合格' : '合格';
         s.jobDesc = s.jobResult === '不合格' ? '过期' : null;
-        s.imgList = s.jobResult === '不合格' ? [new SceneCheckImageData({ fileID: 'file-1' })] : [];
+        s.imgList = s.jobResult === '不合格' ? [new SceneCheckImageData({ fileID })] : [];
       }
     expect(await t().updateSceneCheckTask({ taskID: task.fieldTaskId, jobList: task.jobList })).toBe(0);
     const body = (await h.lastRequest()).body as { FieldTaskId: string; jobList: { TaskJobID: string; StandardList: Record<string, unknown>[] }[] };
     expect(body.FieldTaskId).toBe('fc-1');
-    expect(body.jobList[0].StandardList[0]).toEqual({ JobResultId: 'fc-1-j1-r1', JobResult: '不合格', JobDesc: '过期', attachList: [{ FileID: 'file-1' }] });
+    expect(body.jobList[0].StandardList[0]).toEqual({ JobResultId: 'fc-1-j1-r1', JobResult: '不合格', JobDesc: '过期', attachList: [{ FileID: fileID }] });
     expect(body.jobList[0].StandardList[1]).toEqual({ JobResultId: 'fc-1-j1-r2', JobResult: '合格', JobDesc: '-', attachList: [] });
 
     expect((await list('未开始')).map((x) => x.fieldTaskId)).not.toContain('fc-1');
     expect((await list('已完成')).map((x) => x.fieldTaskId)).toContain('fc-1');
     const done = (await t().getCheckTaskDetail('fc-1')) as SceneCheckTaskData;
-    expect(done.jobList[0]).toMatchObject({ state: '已完成', standardList: [{ jobResult: '不合格', imgList: [{ fileID: 'file-1' }] }, { jobResult: '合格' }] });
+    expect(done.jobList[0]).toMatchObject({ state: '已完成', standardList: [{ jobResult: '不合格', imgList: [{ fileID }] }, { jobResult: '合格' }] });
     expect(done.checkDate).not.toBe('');
   });
 });

@@ -67,7 +67,8 @@ async function updateSceneCheckTask({ taskID, jobList, context }: { taskID: stri
       StandardList: item.standardList.map((s) => ({
         JobResultId: s.jobResultId,
         JobResult: s.jobResult,
-        JobDesc: s.jobDesc ?? '-',
+        // an empty reason is sent as "-", as one never written
+        JobDesc: s.jobDesc == null || s.jobDesc === '' ? '-' : s.jobDesc,
         attachList: (s.imgList ?? []).map((img) => ({ FileID: img.fileID })),
       })),
     })),

@@ -2,3 +2,5 @@
 export { sitecheckTables } from './store/tables';
 export { SceneCheckTaskItemData } from './model/SceneCheckTaskItemData';
 export { sitecheckOperations } from './api';
+export { CheckTaskListPage } from './views/CheckTaskListPage';
+export { SelectCreateType } from './views/SelectCreateType';

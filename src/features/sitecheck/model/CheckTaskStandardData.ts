@@ -1,9 +1,15 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
 import { SceneCheckImageData } from './SceneCheckImageData';
+import * as c from '../store/checkStandardTable';
 
 /** One standard of a site-check item with the checker's result. */
 export class CheckTaskStandardData {
+  static readonly createTable = c.checkStandardTable.createTable;
+  static readonly dropTable = c.checkStandardTable.dropTable;
+
   jobResultId: string | null = null;
   taskJobID: string | null = null;
   workStandardID: string | null = null;
@@ -16,6 +22,28 @@ export class CheckTaskStandardData {
 
   constructor(fields: Fields<CheckTaskStandardData> = {}) {
     assignFields(this, fields);
+  }
+
+  /** A stored row; its photos are read separately. */
+  static fromMap(row: Row): CheckTaskStandardData {
+    const s = standardRow.fromRow(row);
+    s.imgList = null;
+    return s;
+  }
+
+  /** The row without result and reason, which a new visit of the task must not overwrite. */
+  toMapWithoutResult(): Row {
+    return {
+      [c.columnJobResultID]: this.jobResultId,
+      [c.columnJobID]: this.taskJobID,
+      [c.columnStandardID]: this.workStandardID,
+      [c.columnName]: this.name,
+      [c.columnInfo]: this.workStandard,
+    };
+  }
+
+  toMap(): Row {
+    return standardRow.toRow(this);
   }
 
   static fromJson(json: unknown): CheckTaskStandardData {
@@ -32,3 +60,15 @@ export class CheckTaskStandardData {
     });
   }
 }
+
+const standardFields: FieldColumns<CheckTaskStandardData> = [
+  ['jobResultId', c.columnJobResultID, 'text'],
+  ['taskJobID', c.columnJobID, 'text'],
+  ['workStandardID', c.columnStandardID, 'text'],
+  ['name', c.columnName, 'text'],
+  ['workStandard', c.columnInfo, 'text'],
+  ['jobResult', c.columnJobResult, 'text'],
+  ['jobDesc', c.columnJobDesc, 'text'],
+];
+
+const standardRow = fieldCodec('CheckTaskStandardData', standardFields, () => new CheckTaskStandardData());

@@ -1,8 +1,14 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import type { Row } from '@/core/db/types';
+import * as t from '../store/sceneCheckImageTable';
 
 /** One photo of a site-check standard: from the server's task detail, or taken on the phone. */
 export class SceneCheckImageData {
+  static readonly createTable = t.sceneCheckImageTable.createTable;
+  static readonly dropTable = t.sceneCheckImageTable.dropTable;
+
   uri: string | null = null;
   url: string | null = null;
   localFileName: string | null = null;
@@ -15,6 +21,14 @@ export class SceneCheckImageData {
 
   constructor(fields: Fields<SceneCheckImageData> = {}) {
     assignFields(this, fields);
+  }
+
+  static fromMap(row: Row): SceneCheckImageData {
+    return imageRow.fromRow(row);
+  }
+
+  toMap(): Row {
+    return imageRow.toRow(this);
   }
 
   static fromJson(json: unknown): SceneCheckImageData {
@@ -30,3 +44,16 @@ export class SceneCheckImageData {
     });
   }
 }
+
+const imageFields: FieldColumns<SceneCheckImageData> = [
+  ['imageID', t.columnImageID, 'text'],
+  ['fileID', t.columnfileID, 'text'],
+  ['uri', t.columnUri, 'text'],
+  ['url', t.columnUrl, 'text'],
+  ['localFileName', t.columnLocalFileName, 'text'],
+  ['fileType', t.columnFileType, 'text'],
+  ['path', t.columnPath, 'text'],
+  ['jobResultId', t.columnJobResultID, 'text'],
+];
+
+const imageRow = fieldCodec('SceneCheckImageData', imageFields, () => new SceneCheckImageData());

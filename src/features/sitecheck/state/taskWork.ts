@@ -1,0 +1,80 @@
+// The work page's steps on the local tables and the server: storing a task's standards when it is
+// opened, the items' states from the stored results, and the submission.
+import { uploadFiles } from '@/net/upload';
+import { NetError, isDone, type ActionResult } from '@/net/result';
+import { sitecheckOperations } from '../api';
+import type { CheckTaskItemData } from '../model/SceneCheckTaskData';
+import type { SceneCheckImageData } from '../model/SceneCheckImageData';
+import { CheckTaskStandardDataProvider } from '../store/CheckTaskStandardDataProvider';
+import { SceneCheckImageDataProvider } from '../store/SceneCheckImageDataProvider';
+
+export const toCheck = '核查';
+export const checked = '已完成';
+
+/** Stores every item's standards, keeping results and reasons stored on an earlier visit. */
+export async function storeStandards(items: readonly CheckTaskItemData[]): Promise<void> {
+  for (const item of items) await new CheckTaskStandardDataProvider().upsert(item.standardList);
+}
+
+/** Replaces each item's standards by its stored rows; true when some stored standard has no result. */
+async function readBack(items: readonly CheckTaskItemData[]): Promise<boolean> {
+  let open = false;
+  for (const item of items) {
+    const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
+    item.standardList = rows;
+    if (rows.some((r) => r.jobResult == null)) open = true;
+  }
+  return open;
+}
+
+/** Sets each item's state from its stored rows: "核查" while one has no result, else "已完成". */
+export async function refreshItemStates(items: readonly CheckTaskItemData[]): Promise<void> {
+  for (const item of items) {
+    const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
+    item.standardList = rows;
+    item.state = rows.some((r) => r.jobResult == null) ? toCheck : checked;
+  }
+}
+
+export type SubmitOutcome =
+  /** some standard has no result: nothing was sent */
+  | { kind: 'unchecked' }
+  /** a photo did not go up: nothing was sent, the photos that did keep their server ids */
+  | { kind: 'upload'; text: string }
+  /** the server's answer to the results */
+  | { kind: 'sent'; answer: ActionResult };
+
+/** Uploads the photos of one standard that have no server id yet, one at a time; the error text of the first that fails. */
+async function uploadPhotos(photos: readonly SceneCheckImageData[]): Promise<string | null> {
+  for (const photo of photos) {
+    if (photo.fileID) continue;
+    const answer = await uploadFiles([photo.path ?? '']);
+    const file = Array.isArray(answer) ? answer[0] : null;
+    if (!file?.fileID) return answer instanceof NetError ? answer.text : '图片上传失败';
+    photo.fileID = file.fileID;
+    await new SceneCheckImageDataProvider().setFileID(photo.imageID ?? '', file.fileID);
+  }
+  return null;
+}
+
+/**
+ * Sends a worked task: every stored standard must have a result; the stored photos go up one at a
+ * time first, and a photo that fails stops the submission. The local rows stay in every case.
+ * `onUploading` runs once the check has passed, before the first upload.
+ */
+export async function submitTask(taskID: string | null, items: readonly CheckTaskItemData[], onUploading: () => void = () => {}): Promise<SubmitOutcome> {
+  if (await readBack(items)) return { kind: 'unchecked' };
+  onUploading();
+  for (const item of items) {
+    for (const standard of item.standardList) {
+      const photos = await new SceneCheckImageDataProvider().getImagesOfMaintenanceDevice(standard.jobResultId);
+      const failure = await uploadPhotos(photos);
+      if (failure !== null) return { kind: 'upload', text: failure };
+      standard.imgList = photos;
+    }
+  }
+  const answer = await sitecheckOperations.updateSceneCheckTask({ taskID, jobList: items });
+  return { kind: 'sent', answer };
+}
+
+export const submitted = (outcome: SubmitOutcome) => outcome.kind === 'sent' && isDone(outcome.answer);
