@@ -1,0 +1,93 @@
+// Maintenance submissions and acceptances, checked strictly: a batch names only the user's held
+// tasks, each device's photos must be files this user uploaded, in one of the four stages; a
+// submitted task waits for acceptance, and a verdict's photos are checked the same way.
+import { ApiError, type Route, type UserContext } from '../routes';
+import type { Row } from '../filter';
+import { uploadedFiles } from './account';
+import { bodyOf, myId, newId, now, textOf } from './common';
+
+const maintenance = '/v1/dDeviceMaintanTask';
+const categories = ['保养前', '保养中', '保养后', '维保报告'];
+const taskKeys = ['TaskID', 'TaskCode', 'TaskName', 'DeviceList'];
+const deviceKeys = ['MaintainDeviceID', 'TaskID', 'DeviceID', 'JobID', 'DeviceState', 'DeviceCode', 'DeviceName', 'LocationName', 'MaintanCommit', 'JobItemList', 'ImageList', 'ArriveTime', 'LeaveTime', 'IsCheck'];
+const itemKeys = ['ItemID', 'MaintainDeviceID', 'Result', 'CheckUser', 'CheckDate', 'Description'];
+
+const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+const rows = (v: unknown): Row[] => {
+  if (!Array.isArray(v) || !v.every(isRow)) throw new ApiError(-1, '提交数据格式错误');
+  return v;
+};
+const sameKeys = (row: Row, keys: string[]) => Object.keys(row).join() === keys.join();
+
+function checkFile(ctx: UserContext, fileID: unknown): void {
+  if (typeof fileID !== 'string' || !uploadedFiles(ctx.user).some((f) => f.fileid === fileID)) throw new ApiError(-1, `照片不存在: ${String(fileID)}`);
+}
+
+function batchUpdate(ctx: UserContext): null {
+  const sent = rows(ctx.body);
+  if (sent.length === 0) throw new ApiError(-1, '没有要提交的任务');
+  const pairs = sent.map((task) => {
+    if (!sameKeys(task, taskKeys)) throw new ApiError(-1, '提交数据格式错误');
+    const stored = ctx.world.maintenanceTasks.find((t) => t.TaskID === task.TaskID);
+    if (!stored) throw new ApiError(-1, `任务不存在: ${String(task.TaskID)}`);
+    if (stored.UserID !== myId || stored.State !== '进行中') throw new ApiError(-1, `任务不在进行中: ${textOf(stored, 'TaskName')}`);
+    for (const device of rows(task.DeviceList)) {
+      if (!sameKeys(device, deviceKeys) || typeof device.IsCheck !== 'boolean') throw new ApiError(-1, '保养设备数据格式错误');
+      if (!(stored.DeviceList as Row[]).some((d) => d.MaintainDeviceID === device.MaintainDeviceID)) throw new ApiError(-1, `设备不属于任务: ${String(device.MaintainDeviceID)}`);
+      for (const item of rows(device.JobItemList)) {
+        if (!sameKeys(item, itemKeys) || item.CheckUser !== myId || typeof item.Result !== 'string') throw new ApiError(-1, '保养项目数据格式错误');
+      }
+      for (const image of rows(device.ImageList)) {
+        if (image.MaintainDeviceID !== device.MaintainDeviceID || !categories.includes(String(image.Category))) throw new ApiError(-1, '保养照片数据格式错误');
+        checkFile(ctx, image.FileID);
+      }
+    }
+    return [task, stored] as const;
+  });
+  for (const [task, stored] of pairs) {
+    for (const device of task.DeviceList as Row[]) {
+      const d = (stored.DeviceList as Row[]).find((x) => x.MaintainDeviceID === device.MaintainDeviceID)!;
+      Object.assign(d, { MaintanCommit: device.MaintanCommit, ArriveTime: device.ArriveTime, LeaveTime: device.LeaveTime, IsCheck: device.IsCheck, ImageList: device.ImageList });
+      for (const item of device.JobItemList as Row[]) {
+        const r = (d.JobItemList as Row[]).find((x) => x.ItemID === item.ItemID);
+        if (r) r.Result = item.Result;
+      }
+    }
+    Object.assign(stored, { State: '已完成', CompleteTime: now() });
+    ctx.world.acceptances.unshift({
+      AcceptanceID: newId('ac'),
+      TaskID: stored.TaskID,
+      TaskName: stored.TaskName,
+      AcceptanceUser: myId,
+      AcceptanceUserName: stored.MaintainUserName,
+      State: '待验收',
+      CreateUser: stored.MaintainUserName,
+      CreateTime: now(),
+      ImgList: [],
+    });
+  }
+  return null;
+}
+
+function accept(ctx: UserContext): null {
+  const body = bodyOf(ctx);
+  const keys = ['AcceptanceID', 'AcceptanceUser', 'Result', 'Remark', 'TaskID', 'TaskName', 'ImgList'];
+  if (Object.keys(body).join() !== keys.join()) throw new ApiError(-1, '提交数据格式错误');
+  const images = rows(body.ImgList);
+  for (const image of images) {
+    if (Object.keys(image).join() !== 'FileID') throw new ApiError(-1, '提交数据格式错误');
+    checkFile(ctx, image.FileID);
+  }
+  if (body.Result !== '合格' && body.Result !== '不合格') throw new ApiError(-1, '请选择验收结果');
+  const a = ctx.world.acceptances.find((x) => x.AcceptanceID === body.AcceptanceID && x.TaskID === body.TaskID);
+  if (!a) throw new ApiError(-1, '验收记录不存在');
+  if (a.State !== '待验收') throw new ApiError(-1, '该任务已验收');
+  Object.assign(a, { State: '已验收', Result: body.Result, Remark: body.Remark, AcceptanceTime: now(), ImgList: images.map((i) => ({ FileID: i.FileID })) });
+  return null;
+}
+
+/** Served before the equipment endpoints, whose looser checks of the same paths they replace. */
+export const maintenanceRoutes: Route[] = [
+  { method: 'POST', path: `${maintenance}/batchUpdate`, handle: batchUpdate },
+  { method: 'POST', path: '/v1/DDeviceMaintanAcceptance/create', handle: accept },
+];
