@@ -7,6 +7,7 @@ const projects = () => import('@/features/projects');
 const patrol = () => import('@/features/patrol');
 const customer = () => import('@/features/customer');
 const reports = () => import('@/features/reports');
+const equipment = () => import('@/features/equipment');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -86,6 +87,15 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
   CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  DeviceMaintenanceDashBoardNew: () => lazyPage(() => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
+  MaintenanceAcceptance: () => lazyPage(() => equipment().then((m) => ({ default: m.MaintenanceAcceptance })))(),
+  // the timed-out maintenance tasks of a day come from the daily report's operations
+  MaintenanceTimeOutList: (args) =>
+    lazyPage(() =>
+      Promise.all([equipment(), reports()]).then(([e, r]) => ({
+        default: () => <e.MaintenanceTimeOutList day={String(args.day ?? '')} fetch={(page, size, text, orderBy, day) => r.reportOperations.getTimeOutMaintenanceList(page, size, text, orderBy, day)} />,
+      })),
+    )(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

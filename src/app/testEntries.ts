@@ -15,5 +15,6 @@ export function installTestEntries(): void {
     void import('@/features/patrol/patrolProbes');
     void import('@/features/patrol/workProbes');
     void import('@/features/equipment/equipmentProbes');
+    void import('@/features/equipment/maintenanceProbes');
   });
 }

@@ -35,3 +35,9 @@ export {
   getMaintenanceListOf,
   type TodoTaskHolder,
 } from './state/listStreams';
+
+// ---- maintenance ----
+export { DeviceMaintenanceDashBoardNew } from './views/maintenance/DeviceMaintenanceDashBoardNew';
+export { MaintenanceAcceptance } from './views/maintenance/MaintenanceAcceptance';
+export { MaintenanceTimeOutList, type TimeOutFetch } from './views/maintenance/MaintenanceTimeOutList';
+export { maintenanceRoutePages, type MaintenanceRouteName } from './views/maintenance/routePages';
