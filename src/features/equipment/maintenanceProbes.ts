@@ -32,3 +32,5 @@ registerTestHook('maintenanceHeld', async () => {
     })),
   );
 });
+
+registerTestHook('maintenanceStack', () => nav.stack.map((r) => `${r.kind}:${r.name ?? ''}`));

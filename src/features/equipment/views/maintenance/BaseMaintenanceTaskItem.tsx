@@ -1,3 +1,4 @@
+import { TimeTools } from '@/core/time/TimeTools';
 import { TimeUtils } from '@/core/time/TimeUtils';
 import { CardLine } from '@/ui/CardLine';
 import { InfoIcon } from '@/ui/icons';
@@ -25,6 +26,8 @@ function ClockIcon() {
   );
 }
 
+const shortTime = (text: string | null) => (text === null || text === '-' ? '-' : new TimeTools().getFormattedTime(text));
+
 /** The content of a maintenance task's card in every maintenance list. */
 export function BaseMaintenanceTaskItem({ task }: { task: DeviceMaintenanceTask }) {
   return (
@@ -35,7 +38,7 @@ export function BaseMaintenanceTaskItem({ task }: { task: DeviceMaintenanceTask 
         <Tag text="有效" color={green} isOutline />
       </div>
       <CardLine label="巡检对象" icon={<InfoIcon />} text={dutyHolderText(task)} />
-      <CardLine label="起止时间" icon={<ClockIcon />} text={`${task.StartDate ?? ''} ~ ${task.StopDate ?? ''}`} />
+      <CardLine label="起止时间" icon={<ClockIcon />} text={`${shortTime(task.StartDate)} ~ ${shortTime(task.StopDate)}`} />
       {task.State === '已完成' && <CardLine label="完成时间" icon={<ClockIcon />} text={TimeUtils.getYDMHSMTime(task.CompleteTime)} />}
     </div>
   );

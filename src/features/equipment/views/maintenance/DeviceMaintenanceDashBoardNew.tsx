@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NavBar, Tabs, Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { maintenanceCountEventBus } from '@/core/state/buses';
@@ -35,6 +35,7 @@ const tabs: { key: string; label: string; count: CountKey }[] = [
 ];
 
 function DeviceMaintenanceDashBoardContent() {
+  const route = usePageRoute();
   const { holder, bloc } = useMaintenanceScope();
   useListenable(holder);
   const [counts, setCounts] = useState<DeviceCounts | null>(null);
@@ -79,7 +80,7 @@ function DeviceMaintenanceDashBoardContent() {
       <NavBar
         className={styles.bar}
         backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>}
-        onBack={() => nav.pop(true)}
+        onBack={() => route.pop(true)}
         right={<div style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -12 }}><SyncButtonNew hidden={!holder.showSync} onPressed={() => void sync()} /></div>}
       >
         设施设备保养

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
 import { CloseIcon } from '@/ui/icons';
 import { FadeText } from '@/ui/ScaleDown';
@@ -30,6 +30,7 @@ function PlaceIcon() {
 
 /** The devices of one maintenance task, each opening its maintenance form. */
 export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMaintenanceTask; editable: boolean }) {
+  const route = usePageRoute();
   const [devices, setDevices] = useState<MaintenanceCheckDevice[]>(() => task.DeviceList ?? []);
   const alive = useRef(true);
   useEffect(() => {
@@ -50,6 +51,7 @@ export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMa
 
   const open = async (device: MaintenanceCheckDevice) => {
     const result = await openOnce(
+      'device',
       <MaintenanceDeviceCheckList
         title="保养项目"
         maintainDeviceID={device.MaintainDeviceID ?? ''}
@@ -65,7 +67,7 @@ export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMa
 
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="maintenance-task-detail">
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => nav.pop(true)}>
+      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => route.pop(true)}>
         任务详情
       </NavBar>
       <div className={styles.band16}>{task.TaskName ?? ''}</div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar, Tabs } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time/TimeTools';
 import { isDone, isOk } from '@/net/result';
@@ -44,6 +44,7 @@ function CheckButton({ text, chosen, onTap }: { text: string; chosen: boolean; o
 
 /** The verdict form of one submitted task. */
 export function CheckDetail({ data }: { data: Acceptance }) {
+  const route = usePageRoute();
   const [verdict, setVerdict] = useState('合格');
   const remark = useRef('');
   const photos = useRef<string[]>([]);
@@ -87,12 +88,12 @@ export function CheckDetail({ data }: { data: Acceptance }) {
     const answer = await ops.acceptMaintenanceTask(body);
     if (!isDone(answer)) return stop(String(answer));
     void tools.showIconDialog(<CheckIcon />, '验收成功');
-    nav.pop(true);
+    route.pop(true);
   };
 
   return (
     <div className={styles.page} data-testid="acceptance-form">
-      <NavBar className={`${styles.bar} ${styles.raised}`} onBack={() => nav.pop()}>
+      <NavBar className={`${styles.bar} ${styles.raised}`} onBack={() => route.pop()}>
         {`[验收]${data.taskName ?? ''}`}
       </NavBar>
       <div className={styles.formBody}>
@@ -163,7 +164,7 @@ function AcceptanceList({ isTodo }: { isTodo: boolean }) {
           {!isTodo && <CardLine label="任务验收人" icon={<PersonIcon />} text={a.acceptanceUserName} />}
           {!isTodo && <CardLine label="任务验收时间" icon={<TimeIcon />} text={time.getFormattedTime(a.acceptanceTime, now)} />}
           {isTodo && (
-            <button type="button" className={styles.acceptButton} onClick={() => void openOnce(<CheckDetail data={a} />)}>
+            <button type="button" className={styles.acceptButton} onClick={() => void openOnce('verdict', <CheckDetail data={a} />)}>
               验收
             </button>
           )}
@@ -183,10 +184,11 @@ export function MaintenanceDoneCheckList() {
 
 /** The acceptance of maintained tasks: those waiting and those decided. */
 export function MaintenanceAcceptance() {
+  const route = usePageRoute();
   const [tab, setTab] = useState('todo');
   return (
     <div className={styles.page} data-testid="maintenance-acceptance">
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      <NavBar className={styles.bar} onBack={() => route.pop()}>
         保养验收
       </NavBar>
       <div className={styles.tabs}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DatePicker, NavBar, Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { usePageRoute } from '@/core/nav';
 import { log } from '@/platform/log';
 import { DescriptionContainer, DescriptionContainerWithText } from '@/ui/DescriptionContainer';
 import { CloseIcon } from '@/ui/icons';
@@ -91,6 +91,7 @@ function CheckListMaintenanceImageBar({ images }: { images: ImageData[] }) {
 
 /** The maintenance form of one device: times, spot check, item results, remark and photos of four stages. */
 export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
+  const route = usePageRoute();
   const { maintainDeviceID: id, editable, outsourced } = p;
   const [items, setItems] = useState(p.items);
   const [itemsGeneration, setItemsGeneration] = useState(0);
@@ -154,7 +155,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
     setSaving(true);
     try {
       await saveDeviceForm({ device: p.device, spot, arriveTime: arrive, leaveTime: leave, remark: text, results: results.current, photos });
-      nav.pop(true);
+      route.pop(true);
     } catch (error) {
       log(`保养记录保存失败: ${String(error)}`, 'maintenance', 'warning');
       Toast.show({ content: '保存失败, 请重试' });
@@ -193,7 +194,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
 
   return (
     <div className={styles.page} data-testid="maintenance-device-form">
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => nav.pop(true)}>
+      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => route.pop(true)}>
         {p.title}
       </NavBar>
       <div className={styles.formBody} style={editable ? undefined : { paddingBottom: 16 }}>

@@ -95,7 +95,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
   }, [getDataList]);
 
   const open = async (task: DeviceMaintenanceTask) => {
-    const result = await openOnce(<DeviceMaintenanceTaskDetail task={task} editable />);
+    const result = await openOnce('task', <DeviceMaintenanceTaskDetail task={task} editable />);
     if (result === true) void getDataList();
   };
 

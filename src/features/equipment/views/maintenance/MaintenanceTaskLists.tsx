@@ -114,8 +114,8 @@ function ServerTaskList({ member }: { member: Member }) {
             return loader.loadMore();
           }}
           itemBuilder={(task) => (
-            <div className={styles.row} key={task.TaskID ?? ''}>
-              <div className={styles.tap} role="button" onClick={() => void openOnce(<DeviceMaintenanceTaskDetail task={task} editable={false} />)}>
+            <div className={styles.row} key={task.TaskID ?? ''} data-row={task.TaskID ?? ''}>
+              <div className={styles.tap} role="button" onClick={() => void openOnce('task', <DeviceMaintenanceTaskDetail task={task} editable={false} />)}>
                 <BaseMaintenanceTaskItem task={task} />
               </div>
               {member.claim && <ClaimButton task={task} reload={() => reload()} />}

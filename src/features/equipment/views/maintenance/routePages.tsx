@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { usePageRoute } from '@/core/nav';
 import { MaintenanceDeviceMyTodoList } from './MaintenanceDeviceMyTodoList';
 import { MaintenanceDeviceDoneList, MaintenanceDeviceMyDoneList, MaintenanceDeviceToReceiveList, MaintenanceDeviceTodoList } from './MaintenanceTaskLists';
 import styles from './maintenance.module.css';
@@ -8,9 +8,10 @@ import styles from './maintenance.module.css';
 // A list opened alone by its route name gets a title bar with the route's title, so that it can be
 // left like any other page.
 function Framed({ title, children }: { title: string; children: ReactNode }) {
+  const route = usePageRoute();
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised}`} onBack={() => nav.pop()}>
+      <NavBar className={`${styles.bar} ${styles.raised}`} onBack={() => route.pop()}>
         {title}
       </NavBar>
       <div className={styles.body}>{children}</div>

@@ -36,17 +36,15 @@ export function useSyncButton(flag: boolean): void {
   }, [holder, inDashboard, flag]);
 }
 
-let opening = false;
+const open = new Set<string>();
 
-/** Opens a page unless one opened by a tap is still opening (a double tap opens it once). */
-export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
+/** Opens a page of a kind unless one of that kind is still open (a double tap opens it once). */
+export async function openOnce<T = unknown>(kind: string, page: ReactElement): Promise<T | undefined> {
+  if (open.has(kind)) return undefined;
+  open.add(kind);
   try {
-    const shown = new ViewTools().jumpTo<T>(page);
-    setTimeout(() => (opening = false), 400);
-    return await shown;
+    return await new ViewTools().jumpTo<T>(page);
   } finally {
-    opening = false;
+    open.delete(kind);
   }
 }
