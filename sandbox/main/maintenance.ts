@@ -4,7 +4,8 @@
 import { ApiError, type Route, type UserContext } from '../routes';
 import type { Row } from '../filter';
 import { uploadedFiles } from './account';
-import { bodyOf, myId, newId, now, textOf } from './common';
+import { me } from '../fixtures/employees';
+import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
 const maintenance = '/v1/dDeviceMaintanTask';
 const categories = ['保养前', '保养中', '保养后', '维保报告'];
@@ -86,8 +87,19 @@ function accept(ctx: UserContext): null {
   return null;
 }
 
+/** A claim gives the task to the user, who is then named as its worker. */
+function receiveJob(ctx: UserContext): Row {
+  const t = ctx.world.maintenanceTasks.find((x) => x.TaskID === queryText(ctx, 'taskID'));
+  if (!t) throw new ApiError(-1, '任务不存在');
+  if (queryText(ctx, 'userID') !== myId) throw new ApiError(-1, '用户不存在');
+  if (t.State !== '待领取' || t.UserID) throw new ApiError(-1, '任务已被领取');
+  Object.assign(t, { UserID: myId, MaintainUserName: me.EmployeeName, State: '进行中', AcceptDate: now() });
+  return t;
+}
+
 /** Served before the equipment endpoints, whose looser checks of the same paths they replace. */
 export const maintenanceRoutes: Route[] = [
+  { method: 'POST', path: `${maintenance}/receiveJob`, handle: receiveJob },
   { method: 'POST', path: `${maintenance}/batchUpdate`, handle: batchUpdate },
   { method: 'POST', path: '/v1/DDeviceMaintanAcceptance/create', handle: accept },
 ];

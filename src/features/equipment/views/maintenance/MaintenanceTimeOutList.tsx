@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { usePageRoute } from '@/core/nav';
+import { nav } from '@/core/nav';
 import type { ReadResult } from '@/net/result';
 import { log } from '@/platform/log';
 import { CloseIcon } from '@/ui/icons';
@@ -16,7 +16,6 @@ export type TimeOutFetch = (page: number, pageSize: number, requestContent: stri
 
 /** The maintenance tasks that ran over their time on one day, ten a page; a card leads nowhere. */
 export function MaintenanceTimeOutList({ day, fetch }: { day: string; fetch: TimeOutFetch }) {
-  const route = usePageRoute();
   const [loader] = useState(
     () =>
       new PageLoader<DeviceMaintenanceTask>(async (page) => {
@@ -31,7 +30,7 @@ export function MaintenanceTimeOutList({ day, fetch }: { day: string; fetch: Tim
   }, [loader]);
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="maintenance-timeout">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => route.pop()}>
+      <NavBar className={styles.bar} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => nav.pop()}>
         设备保养超时
       </NavBar>
       <div className={styles.area}>
