@@ -1,11 +1,11 @@
-// Maintenance submissions and acceptances, checked strictly: a batch names only the user's held
-// tasks, each device's photos must be files this user uploaded, in one of the four stages; a
-// submitted task waits for acceptance, and a verdict's photos are checked the same way.
+// Maintenance claims and submissions: a batch names only the user's held tasks and their own
+// devices, with no keys beyond the upload forms', and each device's photos must be files this user
+// uploaded, in one of the four stages; a submitted task then waits for acceptance.
 import { ApiError, type Route, type UserContext } from '../routes';
 import type { Row } from '../filter';
 import { uploadedFiles } from './account';
 import { me } from '../fixtures/employees';
-import { bodyOf, myId, newId, now, queryText, textOf } from './common';
+import { myId, newId, now, queryText, textOf } from './common';
 
 const maintenance = '/v1/dDeviceMaintanTask';
 const categories = ['保养前', '保养中', '保养后', '维保报告'];
@@ -33,12 +33,14 @@ function batchUpdate(ctx: UserContext): null {
     if (!stored) throw new ApiError(-1, `任务不存在: ${String(task.TaskID)}`);
     if (stored.UserID !== myId || stored.State !== '进行中') throw new ApiError(-1, `任务不在进行中: ${textOf(stored, 'TaskName')}`);
     for (const device of rows(task.DeviceList)) {
-      if (!sameKeys(device, deviceKeys) || typeof device.IsCheck !== 'boolean') throw new ApiError(-1, '保养设备数据格式错误');
+      if (typeof device.MaintainDeviceID !== 'string' || ('IsCheck' in device && typeof device.IsCheck !== 'boolean')) throw new ApiError(-1, '保养设备数据格式错误');
+      if (Object.keys(device).some((k) => !deviceKeys.includes(k))) throw new ApiError(-1, '保养设备数据格式错误');
       if (!(stored.DeviceList as Row[]).some((d) => d.MaintainDeviceID === device.MaintainDeviceID)) throw new ApiError(-1, `设备不属于任务: ${String(device.MaintainDeviceID)}`);
       for (const item of rows(device.JobItemList)) {
-        if (!sameKeys(item, itemKeys) || item.CheckUser !== myId || typeof item.Result !== 'string') throw new ApiError(-1, '保养项目数据格式错误');
+        if (Object.keys(item).some((k) => !itemKeys.includes(k)) || typeof item.Result !== 'string') throw new ApiError(-1, '保养项目数据格式错误');
+        if ('CheckUser' in item && item.CheckUser !== myId) throw new ApiError(-1, '保养项目数据格式错误');
       }
-      for (const image of rows(device.ImageList)) {
+      for (const image of rows(device.ImageList ?? [])) {
         if (image.MaintainDeviceID !== device.MaintainDeviceID || !categories.includes(String(image.Category))) throw new ApiError(-1, '保养照片数据格式错误');
         checkFile(ctx, image.FileID);
       }
@@ -48,7 +50,7 @@ function batchUpdate(ctx: UserContext): null {
   for (const [task, stored] of pairs) {
     for (const device of task.DeviceList as Row[]) {
       const d = (stored.DeviceList as Row[]).find((x) => x.MaintainDeviceID === device.MaintainDeviceID)!;
-      Object.assign(d, { MaintanCommit: device.MaintanCommit, ArriveTime: device.ArriveTime, LeaveTime: device.LeaveTime, IsCheck: device.IsCheck, ImageList: device.ImageList });
+      Object.assign(d, { MaintanCommit: device.MaintanCommit ?? null, ArriveTime: device.ArriveTime ?? null, LeaveTime: device.LeaveTime ?? null, IsCheck: device.IsCheck ?? false, ImageList: device.ImageList ?? [] });
       for (const item of device.JobItemList as Row[]) {
         const r = (d.JobItemList as Row[]).find((x) => x.ItemID === item.ItemID);
         if (r) r.Result = item.Result;
@@ -70,23 +72,6 @@ function batchUpdate(ctx: UserContext): null {
   return null;
 }
 
-function accept(ctx: UserContext): null {
-  const body = bodyOf(ctx);
-  const keys = ['AcceptanceID', 'AcceptanceUser', 'Result', 'Remark', 'TaskID', 'TaskName', 'ImgList'];
-  if (Object.keys(body).join() !== keys.join()) throw new ApiError(-1, '提交数据格式错误');
-  const images = rows(body.ImgList);
-  for (const image of images) {
-    if (Object.keys(image).join() !== 'FileID') throw new ApiError(-1, '提交数据格式错误');
-    checkFile(ctx, image.FileID);
-  }
-  if (body.Result !== '合格' && body.Result !== '不合格') throw new ApiError(-1, '请选择验收结果');
-  const a = ctx.world.acceptances.find((x) => x.AcceptanceID === body.AcceptanceID && x.TaskID === body.TaskID);
-  if (!a) throw new ApiError(-1, '验收记录不存在');
-  if (a.State !== '待验收') throw new ApiError(-1, '该任务已验收');
-  Object.assign(a, { State: '已验收', Result: body.Result, Remark: body.Remark, AcceptanceTime: now(), ImgList: images.map((i) => ({ FileID: i.FileID })) });
-  return null;
-}
-
 /** A claim gives the task to the user, who is then named as its worker. */
 function receiveJob(ctx: UserContext): Row {
   const t = ctx.world.maintenanceTasks.find((x) => x.TaskID === queryText(ctx, 'taskID'));
@@ -101,5 +86,4 @@ function receiveJob(ctx: UserContext): Row {
 export const maintenanceRoutes: Route[] = [
   { method: 'POST', path: `${maintenance}/receiveJob`, handle: receiveJob },
   { method: 'POST', path: `${maintenance}/batchUpdate`, handle: batchUpdate },
-  { method: 'POST', path: '/v1/DDeviceMaintanAcceptance/create', handle: accept },
 ];
