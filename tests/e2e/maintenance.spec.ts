@@ -181,3 +181,50 @@ test('a reviewer accepts a task with a verdict, a remark and a photo; a refusal 
   await expect(list.locator('[data-acceptance="ac1"]')).toContainText('不合格');
   await page.screenshot({ path: `${shots}/maintenance-accepted.png` });
 });
+
+test('the named routes open their lists; an outsourced device asks for the full record only when spot-checked', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  const routes: [string, string, string][] = [
+    ['/device/maintenance/tasks_to_receive', '设备保养待申领任务', '生活水泵季保'],
+    ['/device/maintenance/tasks_to_do', '设备保养未完成任务', '水泵季保'],
+    ['/device/maintenance/tasks_done', '设备保养已完成任务', '水泵年保'],
+    ['/device/maintenance/tasks_my_done', '设备保养我的已办', '水泵年保'],
+    ['/device/maintenance/tasks_my_to_do', '设备保养我的待办', '本机暂无数据'],
+  ];
+  for (const [route, title, shown] of routes) {
+    await callHook(page, 'maintenanceOpen', route);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText(shown).first()).toBeVisible();
+    await expect(page.getByText('建设中')).toHaveCount(0);
+    await page.getByText(title, { exact: true }).locator('xpath=ancestor::div[contains(@class,"adm-nav-bar")]').locator('.adm-nav-bar-back').click();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  }
+
+  await callHook(page, 'maintenanceOpen', 'dashboard');
+  await page.locator('[data-row="mt-out"]').getByRole('button', { name: '领取' }).click();
+  await expect(page.getByText('领取成功')).toBeVisible();
+  await page.getByTestId('maintenance-dashboard').getByText('我的待办', { exact: true }).click();
+  await page.locator('[data-todo="mt-out"]').getByRole('button', { name: '开始工作' }).click();
+  await openDevice(page, '1号生活水泵');
+  const form = page.getByTestId('maintenance-device-form');
+  await expect(form.getByText('是否抽检')).toBeVisible();
+  // the server's device is not spot-checked: the remark alone
+  await expect(form.getByRole('button', { name: '否' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByText('检查项')).toHaveCount(0);
+  await form.getByRole('button', { name: '是' }).click();
+  await expect(form.getByText('维保报告照片')).toBeVisible();
+  await expect(form.getByText('请填写到达时间...')).toBeVisible();
+  await expect(form.getByText('检查项')).toBeVisible();
+  await page.screenshot({ path: `${shots}/maintenance-outsourced-form.png` });
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请上传保养前照片')).toBeVisible();
+
+  await form.getByRole('button', { name: '否' }).click();
+  await expect(form.getByText('检查项')).toHaveCount(0);
+  await expect(form.getByText('到达时间')).toHaveCount(0);
+  await form.getByPlaceholder('请填写备注').fill('外判单位未到场');
+  await page.screenshot({ path: `${shots}/maintenance-outsourced-no-spot.png` });
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('maintenance-task-detail').locator('[data-device="mt-out-m1"]').getByRole('button', { name: '已完成' })).toBeVisible();
+});
