@@ -62,7 +62,8 @@ export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMa
         device={device}
       />,
     );
-    if (result === true) refresh();
+    // a read-only task is not held on the phone: its devices stay as the server sent them
+    if (result === true && editable) refresh();
   };
 
   return (
