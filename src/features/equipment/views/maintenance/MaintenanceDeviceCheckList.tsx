@@ -109,7 +109,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
 
   useEffect(() => {
     let alive = true;
-    for (const r of p.items) if (r.ItemID && !results.current.has(r.ItemID)) results.current.set(r.ItemID, r.Result ?? '');
+    for (const r of p.items) if (r.ItemID && r.Result != null && !results.current.has(r.ItemID)) results.current.set(r.ItemID, r.Result);
     void new MainernanceCheckResultProvider().getCheckResultsOfDevice(id).then((read) => {
       if (!alive || read.length === 0) return;
       setItems(read);
