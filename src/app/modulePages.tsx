@@ -15,6 +15,7 @@ const reports = () => import('@/features/reports');
 const owner = () => import('@/features/owner');
 const transport = () => import('@/features/transport');
 const care = () => import('@/features/care');
+const equipment = () => import('@/features/equipment');
 
 const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
 const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
@@ -34,7 +35,7 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
     {},
   )();
 }
-type ReportDayPage = 'TimeOutTicketPage' | 'CruisingDeviceTimeOutList' | 'MaintenanceTimeOutList';
+type ReportDayPage = 'TimeOutTicketPage' | 'CruisingDeviceTimeOutList';
 /** The report tab's other day lists: the overdue work orders, inspection and maintenance tasks. */
 const reportDayList = (name: ReportDayPage) => (args: Record<string, unknown>) => {
   const day = String(args.day ?? '');
@@ -165,7 +166,6 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
   TimeOutTicketPage: reportDayList('TimeOutTicketPage'),
   CruisingDeviceTimeOutList: reportDayList('CruisingDeviceTimeOutList'),
-  MaintenanceTimeOutList: reportDayList('MaintenanceTimeOutList'),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),
@@ -179,7 +179,6 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
   RoomInfo: (args) => roomInfo(String(args.roomId ?? '')),
   DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
-  DeviceMaintenanceDashBoardNew: () => namedPage('/device/maintenance/dashboard'),
   device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
   device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
   CustomerManageMain: () => lazyPage(() => owner().then((m) => ({ default: m.CustomerManageMain })))(),
@@ -191,6 +190,15 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   HuGongCreateOrder: () => lazyPage(() => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
   SelectCreateType: () => lazyPage(() => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
   CheckTaskListPage: () => lazyPage(() => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
+  DeviceMaintenanceDashBoardNew: () => lazyPage(() => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
+  MaintenanceAcceptance: () => lazyPage(() => equipment().then((m) => ({ default: m.MaintenanceAcceptance })))(),
+  // the timed-out maintenance tasks of a day come from the daily report's operations
+  MaintenanceTimeOutList: (args) =>
+    lazyPage(() =>
+      Promise.all([equipment(), reports()]).then(([e, r]) => ({
+        default: () => <e.MaintenanceTimeOutList day={String(args.day ?? '')} fetch={(page, size, text, orderBy, day) => r.reportOperations.getTimeOutMaintenanceList(page, size, text, orderBy, day)} />,
+      })),
+    )(),
 };
 
 // The home shell opens these; whoever shows the shell imports this file first.

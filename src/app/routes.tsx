@@ -33,6 +33,9 @@ const reports = () => import('@/features/reports');
 
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
 
+const equipment = () => import('@/features/equipment');
+const maintenanceList = (name: string) => lazyPage(() => equipment().then((m) => ({ default: m.maintenanceRoutePages[name as keyof typeof m.maintenanceRoutePages] })));
+
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
@@ -63,12 +66,12 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(notBuilt)),
     new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(notBuilt)),
     new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(() => deviceHub().then((m) => ({ default: m.DeviceDiary })))),
-    new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(notBuilt)),
-    new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', lazyPage(notBuilt)),
-    new PageMeta('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', lazyPage(notBuilt)),
-    new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', lazyPage(notBuilt)),
-    new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', lazyPage(notBuilt)),
-    new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', lazyPage(notBuilt)),
+    new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(() => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))),
+    new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenanceList('/device/maintenance/tasks_to_receive')),
+    new PageMeta('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenanceList('/device/maintenance/tasks_to_do')),
+    new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenanceList('/device/maintenance/tasks_my_to_do')),
+    new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', maintenanceList('/device/maintenance/tasks_done')),
+    new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', maintenanceList('/device/maintenance/tasks_my_done')),
     new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('@/features/tickets/views/TicketPage'))),
     new PageMeta('集团报表', checkIcon, '/report/desktop', lazyPage(() => reports().then((m) => m.loadReportPages()).then((m) => ({ default: m.DesktopReport })))),
   ];

@@ -18,5 +18,6 @@ export function installTestEntries(): void {
     void import('@/features/equipment/equipmentProbes');
     void import('@/features/equipment/hubProbes');
     void import('@/features/reports/reportProbes');
+    void import('@/features/equipment/maintenanceProbes');
   });
 }

@@ -38,3 +38,8 @@ export {
 
 // the equipment hub, alarms, room devices and plant-room monitoring (their pages load on demand)
 export const loadDeviceHubPages = () => import('./views/hub');
+// ---- maintenance ----
+export { DeviceMaintenanceDashBoardNew } from './views/maintenance/DeviceMaintenanceDashBoardNew';
+export { MaintenanceAcceptance } from './views/maintenance/MaintenanceAcceptance';
+export { MaintenanceTimeOutList, type TimeOutFetch } from './views/maintenance/MaintenanceTimeOutList';
+export { maintenanceRoutePages, type MaintenanceRouteName } from './views/maintenance/routePages';

@@ -7,7 +7,7 @@ import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
-import type { DeviceCruisingTask, DeviceMaintenanceTask } from '@/features/equipment';
+import type { DeviceCruisingTask } from '@/features/equipment';
 import { reportOperations } from '../api';
 import styles from './TimeOutTicketPage.module.css';
 import cards from './cards.module.css';
@@ -62,18 +62,6 @@ export function CruisingDeviceTimeOutList({ day }: { day: string }) {
       fetch={reportOperations.getTimeOutDeviceList}
       emptyText="暂无已超时任务"
       card={(t) => <TaskCard name={t.TaskName} start={t.StartDate} stop={t.StopDate} person={t.FullName} project={t.ProjectName} />}
-    />
-  );
-}
-
-export function MaintenanceTimeOutList({ day }: { day: string }) {
-  return (
-    <DayList<DeviceMaintenanceTask>
-      title="设备保养超时"
-      day={day}
-      fetch={reportOperations.getTimeOutMaintenanceList}
-      emptyText="暂无已超时任务"
-      card={(t) => <TaskCard name={t.TaskName} start={t.StartDate} stop={t.StopDate} person={t.MaintainUserName} project={t.ProjectName} />}
     />
   );
 }

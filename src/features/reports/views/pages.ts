@@ -2,5 +2,5 @@
 export { ReportForms } from './ReportForms';
 export { MonthlyReport } from './MonthlyReport';
 export { TimeOutTicketPage } from './TimeOutTicketPage';
-export { CruisingDeviceTimeOutList, MaintenanceTimeOutList } from './TimeOutLists';
+export { CruisingDeviceTimeOutList } from './TimeOutLists';
 export { DesktopReport } from './DesktopReport';

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { NavBar, Tabs, Toast } from 'antd-mobile';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { useListenable } from '@/core/state';
+import { maintenanceCountEventBus } from '@/core/state/buses';
+import { isOk } from '@/net/result';
+import { CloseIcon } from '@/ui/icons';
+import { XTab } from '@/ui/Tag';
+import { equipmentOperations as ops } from '../../api';
+import type { DeviceCounts } from '../../model/DeviceCounts';
+import { getMaintenanceListOf } from '../../state/listStreams';
+import { DeviceMaintenanceTaskProvider } from '../../store/DeviceMaintenanceTaskProvider';
+import { SyncButtonNew } from '../checks';
+import { MaintenanceDeviceMyTodoList } from './MaintenanceDeviceMyTodoList';
+import {
+  MaintenanceDeviceDoneList,
+  MaintenanceDeviceMyDoneList,
+  MaintenanceDeviceMyToReceiveList,
+  MaintenanceDeviceToReceiveList,
+  MaintenanceDeviceTodoList,
+} from './MaintenanceTaskLists';
+import { MaintenanceScopeProvider, useMaintenanceScope } from './scope';
+import styles from './maintenance.module.css';
+
+type CountKey = 'WaitMeReceiveTotal' | 'MyUnfinishTotal' | 'MyFinishTotal' | 'WaitReceiveTotal' | 'unFinishTotal' | 'FinishTotal';
+
+const tabs: { key: string; label: string; count: CountKey }[] = [
+  { key: 'pool', label: '任务池', count: 'WaitMeReceiveTotal' },
+  { key: 'myTodo', label: '我的待办', count: 'MyUnfinishTotal' },
+  { key: 'myDone', label: '我的已办', count: 'MyFinishTotal' },
+  { key: 'toReceive', label: '项目待申领', count: 'WaitReceiveTotal' },
+  { key: 'todo', label: '未完成', count: 'unFinishTotal' },
+  { key: 'done', label: '已完成', count: 'FinishTotal' },
+];
+
+function DeviceMaintenanceDashBoardContent() {
+  const route = usePageRoute();
+  const { holder, bloc } = useMaintenanceScope();
+  useListenable(holder);
+  const [counts, setCounts] = useState<DeviceCounts | null>(null);
+  const [tab, setTab] = useState('pool');
+
+  const getMaintenanceCount = useCallback(
+    () =>
+      ops.getDeviceMaintenanceCounts().then((answer) => {
+        if (isOk(answer) && answer && typeof answer === 'object') setCounts(answer);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void getMaintenanceCount();
+    const sub = maintenanceCountEventBus.on(() => void getMaintenanceCount());
+    return () => sub.cancel();
+  }, [getMaintenanceCount]);
+
+  const sync = async () => {
+    const ok = await new ViewTools().showConfirmDialog('请注意', { isAlert: true, subtitle: '同步将丢失已保存保养数据\n请确认是否同步', confirm: '确认', cancel: '取消' });
+    if (ok !== true) return;
+    Toast.show({ content: '正在同步...' });
+    await getMaintenanceListOf(bloc, '我的进行中', false, { holder }).catch(() => false);
+    holder.updateTodoTasks(await new DeviceMaintenanceTaskProvider().getTasks('我的进行中'));
+    Toast.show({ content: '同步完成' });
+  };
+
+  const page = (key: string) => {
+    switch (key) {
+      case 'pool': return <MaintenanceDeviceMyToReceiveList />;
+      case 'myTodo': return <MaintenanceDeviceMyTodoList onCount={() => void getMaintenanceCount()} />;
+      case 'myDone': return <MaintenanceDeviceMyDoneList />;
+      case 'toReceive': return <MaintenanceDeviceToReceiveList />;
+      case 'todo': return <MaintenanceDeviceTodoList />;
+      default: return <MaintenanceDeviceDoneList />;
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="maintenance-dashboard">
+      <NavBar
+        className={styles.bar}
+        backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>}
+        onBack={() => route.pop(true)}
+        right={<div style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -12 }}><SyncButtonNew hidden={!holder.showSync} onPressed={() => void sync()} /></div>}
+      >
+        设施设备保养
+      </NavBar>
+      <div className={styles.tabs}>
+        <Tabs activeKey={tab} onChange={setTab}>
+          {tabs.map((t) => (
+            <Tabs.Tab key={t.key} title={<XTab count={counts?.[t.count]} text={t.label} showCount />} />
+          ))}
+        </Tabs>
+      </div>
+      <div className={styles.body}>{page(tab)}</div>
+    </div>
+  );
+}
+
+/** The maintenance dashboard: six list tabs with their counts, and the sync of the held tasks. */
+export function DeviceMaintenanceDashBoardNew() {
+  return (
+    <MaintenanceScopeProvider>
+      <DeviceMaintenanceDashBoardContent />
+    </MaintenanceScopeProvider>
+  );
+}
