@@ -26,6 +26,16 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
     {},
   )();
 }
+/** The day's timed-out inspections belong to the equipment module; their rows come from the daily report's operations. */
+function cruisingTimeOut(day: string) {
+  return lazyPage(
+    () =>
+      Promise.all([import('@/features/equipment'), reports()]).then(([e, r]) => ({
+        default: () => <e.CruisingDeviceTimeOutList date={day} fetchPage={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutDeviceList(page, size, keyword, orderBy, d)} />,
+      })),
+    {},
+  )();
+}
 const special = () => import('@/features/special');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
@@ -75,6 +85,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
+  CruisingDeviceTimeOutList: (args) => cruisingTimeOut(String(args.date ?? '')),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),

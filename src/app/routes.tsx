@@ -29,6 +29,8 @@ const account = () => import('@/features/account');
 
 const patrol = () => import('@/features/patrol');
 
+const equipment = () => import('@/features/equipment');
+
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
@@ -51,13 +53,13 @@ export function _buildRoutes(): PageMeta[] {
     new PageMeta('巡航问题', checkIcon, '/curise/task/job/problemList', lazyPage(notBuilt)),
     new PageMeta('我的记录', checkIcon, '/curise/task/job/history', lazyPage(notBuilt)),
     new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(() => account().then((m) => ({ default: m.Report })))),
-    new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(notBuilt)),
+    new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(() => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew })))),
     new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(notBuilt)),
-    new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(notBuilt)),
-    new PageMeta('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', lazyPage(notBuilt)),
-    new PageMeta('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', lazyPage(notBuilt)),
-    new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(notBuilt)),
-    new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(notBuilt)),
+    new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(() => equipment().then((m) => ({ default: m.ToReceiveRoutePage })))),
+    new PageMeta('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', lazyPage(() => equipment().then((m) => ({ default: m.TodoRoutePage })))),
+    new PageMeta('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', lazyPage(() => equipment().then((m) => ({ default: m.MyTodoRoutePage })))),
+    new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(() => equipment().then((m) => ({ default: m.DoneRoutePage })))),
+    new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(() => equipment().then((m) => ({ default: m.MyDoneRoutePage })))),
     new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(notBuilt)),
     new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(notBuilt)),
     new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', lazyPage(notBuilt)),

@@ -35,3 +35,6 @@ export {
   getMaintenanceListOf,
   type TodoTaskHolder,
 } from './state/listStreams';
+// ---- inspection screens ----
+export { CruisingDeviceTimeOutList, DeviceCruisingDashBoardNew, type TimeOutFetch } from './views/inspection';
+export { DoneRoutePage, MyDoneRoutePage, MyTodoRoutePage, ToReceiveRoutePage, TodoRoutePage } from './views/inspection';
