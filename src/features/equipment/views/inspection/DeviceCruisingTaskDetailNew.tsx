@@ -172,8 +172,7 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
       if (check.kind === 'notFound') return;
       if (check.kind === 'invalid') return warn('本条任务状态异常, 暂时无法提交', 0);
       const confirmed = await new ViewTools().showConfirmDialogForce('确认提交本条任务?', {
-        subtitle: check.finished ? '提交后不可修改' : '请将任务中的全部事项完成后再提交',
-        textColor: '#607D8B',
+        child: <div className={styles.confirmText}>{check.finished ? '提交后不可修改' : '请将任务中的全部事项完成后再提交'}</div>,
         confirm: '确认',
         cancel: '取消',
       });

@@ -102,7 +102,7 @@ function ClaimButton({ task, onClaimed }: { task: DeviceCruisingTask; onClaimed:
     }
   };
   return (
-    <button type="button" className={styles.claimButton} disabled={busy} onClick={(e) => (e.stopPropagation(), void claim())}>
+    <button type="button" className={styles.claimButton} disabled={busy} onClick={() => void claim()}>
       领取
     </button>
   );
@@ -158,8 +158,10 @@ function ServerTaskList({ kind }: { kind: ListKind }) {
           onLoadMore={() => loader.loadMore()}
           itemBuilder={(task) => (
             <div className={styles.taskRow} data-task={task.TaskID ?? ''}>
-              <div className={styles.flatCard} role="button" tabIndex={0} onClick={() => void open(task)}>
-                <BaseTaskItem task={task} />
+              <div className={styles.flatCard}>
+                <div role="button" tabIndex={0} onClick={() => void open(task)}>
+                  <BaseTaskItem task={task} />
+                </div>
                 {kind.claim ? <ClaimButton task={task} onClaimed={() => void loader.reload()} /> : <div style={{ height: 8 }} />}
               </div>
               <span className={styles.rowArrow}>
