@@ -34,9 +34,10 @@ async function openDashboard(page: Page) {
 const slider = (page: Page) => page.locator('[data-current="true"]');
 
 /** Opens the slider from the line of `item`, a card's only line, and answers its page; the slider closes by itself. */
-async function answer(page: Page, item: string, give: (page: Locator) => Promise<void>) {
+async function answer(page: Page, item: string, give: (page: Locator) => Promise<void>, shot?: string) {
   await page.locator(`[data-item="${item}"] button`).first().click();
   await expect(page.getByText('检查标准', { exact: true })).toBeVisible();
+  if (shot) await page.screenshot({ path: `${shots}/${shot}.png` });
   await give(slider(page));
   await expect(page.getByText('检查标准', { exact: true })).toHaveCount(0);
 }
@@ -63,6 +64,8 @@ async function openMyTask(page: Page) {
 }
 
 test('a pool task is claimed, synced, worked room by room with a reload in the middle, and submitted; a failed upload loses nothing', async ({ page, request }) => {
+  // one long walk through the whole work of a task
+  test.setTimeout(180_000);
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
   await openDashboard(page);
@@ -93,8 +96,8 @@ test('a pool task is claimed, synced, worked room by room with a reload in the m
 
   await page.locator('[data-device="1号生活水泵"]').getByRole('button', { name: '开始工作', exact: true }).click();
   await expect(page.getByTestId('device-check')).toBeVisible();
-  await answer(page, '出水压力', typeNumber('0.5'));
-  await answer(page, '有无漏水', choose('漏水'));
+  await answer(page, '出水压力', typeNumber('0.5'), 'inspection-slider-number');
+  await answer(page, '有无漏水', choose('漏水'), 'inspection-slider-option');
   await expect(page.locator('[data-item="出水压力"]')).toContainText('0.5');
   await expect(page.locator('[data-item="有无漏水"]')).toContainText('已选择');
   await page.getByRole('button', { name: '问题', exact: true }).click();
@@ -201,6 +204,7 @@ test('a pool task is claimed, synced, worked room by room with a reload in the m
 });
 
 test('the named routes open their lists, and a failed sync says so and keeps the phone\'s tasks', async ({ page, request }) => {
+  test.setTimeout(120_000);
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
   for (const [route, title, row] of [

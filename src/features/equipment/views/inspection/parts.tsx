@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { CardLine } from '@/ui/CardLine';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
@@ -33,7 +34,14 @@ export function assigneeOf(task: DeviceCruisingTask): string {
 
 export const projectOf = (task: DeviceCruisingTask) => (task.ProjectName === '-' ? '' : (task.ProjectName ?? ''));
 
-const dayOf = (text: string | null) => (text == null || text === '-' ? (text ?? '') : text.replace('T', ' ').slice(0, 16));
+// stored dates are moments in UTC; the card shows them in local time
+const dayOf = (text: string | null) => {
+  if (text == null || text === '-') return text ?? '';
+  const d = dayjs(text);
+  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : text;
+};
+
+const oneLine = { fontFamily: 'inherit', whiteSpace: 'nowrap', fontSize: 13 } as const;
 
 /** The body of every inspection task card. */
 export function BaseTaskItem({ task, showProject = false }: { task: DeviceCruisingTask; showProject?: boolean }) {
@@ -48,7 +56,7 @@ export function BaseTaskItem({ task, showProject = false }: { task: DeviceCruisi
       <div style={{ height: 6 }} />
       {showProject && <CardLine label="项目" icon={<InfoGlyph />} text={projectOf(task)} />}
       <CardLine label="巡检对象" icon={<InfoGlyph />} text={assigneeOf(task)} />
-      <CardLine label="起止时间" icon={<TimeGlyph />} text={`${dayOf(task.StartDate)} ~ ${dayOf(task.StopDate)}`} />
+      <CardLine label="起止时间" icon={<TimeGlyph />} text={`${dayOf(task.StartDate)} ~ ${dayOf(task.StopDate)}`} valueStyle={oneLine} />
       {task.State === '已完成' && <CardLine label="完成时间" icon={<TimeGlyph />} text={dayOf(task.CompleteTime)} />}
       <div style={{ height: 4 }} />
     </div>
