@@ -86,6 +86,7 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
   CruisingDeviceTimeOutList: (args) => cruisingTimeOut(String(args.date ?? '')),
+  DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),

@@ -4,7 +4,10 @@ import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useEvent, useListenable } from '@/core/state';
 import { cruisingCountEventBus } from '@/core/state/buses';
+import { DeviceScope } from '@/config/permissionCodes';
+import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { CloseIcon } from '@/ui/icons';
+import { Loading } from '@/ui/Placeholders';
 import { XTab } from '@/ui/Tag';
 import { equipmentOperations as ops } from '../../api';
 import { DeviceCounts } from '../../model/DeviceCounts';
@@ -36,7 +39,23 @@ export function DeviceCruisingDashBoardNew() {
   const [counts, setCounts] = useState(() => new DeviceCounts());
   const [selected, setSelected] = useState<string>('pool');
   const [syncing, setSyncing] = useState(false);
+  const [allowed, setAllowed] = useState<boolean | null>(null);
   const live = useRef(true);
+
+  // the page checks its own code too, not only the launcher
+  useEffect(() => {
+    let on = true;
+    new PermissionProvider()
+      .getPermissionByCode(DeviceScope.cruising)
+      .then(
+        (p) => p !== null,
+        () => false,
+      )
+      .then((yes) => on && setAllowed(yes));
+    return () => {
+      on = false;
+    };
+  }, []);
 
   const getCruisingCount = useCallback(async () => {
     const answer = await ops.getDeviceCruisingCounts();
@@ -87,9 +106,13 @@ export function DeviceCruisingDashBoardNew() {
             ))}
           </Tabs>
         </div>
-        <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
-          <Page />
-        </div>
+        {allowed === true ? (
+          <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
+            <Page />
+          </div>
+        ) : (
+          <div className={styles.tabPage}>{allowed === null ? <Loading /> : <div className={styles.noAccess}>无本模块权限</div>}</div>
+        )}
       </div>
     </CruisingTabContext.Provider>
   );
