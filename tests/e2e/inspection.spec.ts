@@ -224,6 +224,24 @@ test('the named routes open their lists, and a failed sync says so and keeps the
   await page.getByRole('button', { name: '返回', exact: true }).click();
 
   await openDashboard(page);
+  // a pool task opens read-only: no scan, no submit, the device list without start buttons
+  await page.locator('[data-task="it-pool"] [role="button"]').first().click();
+  await expect(page.getByTestId('inspection-task')).toBeVisible();
+  await expect(page.getByRole('button', { name: '扫描检查点', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/inspection-pool-detail.png` });
+  await page.locator('[data-job]').click();
+  await expect(page.getByTestId('device-list')).toBeVisible();
+  await expect(page.getByRole('button', { name: '开始工作', exact: true })).toHaveCount(0);
+  await page.locator('[data-device="1号生活水泵"]').click();
+  await expect(page.getByTestId('device-check')).toBeVisible();
+  await expect(page.getByRole('button', { name: '保存', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/inspection-readonly-check.png` });
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await expect(page.getByTestId('inspection-task')).toHaveCount(0);
+
   await page.getByRole('tab', { name: /我的待办/ }).click();
   await page.getByRole('button', { name: '同步', exact: true }).click();
   await page.getByRole('button', { name: '确认', exact: true }).click();

@@ -77,7 +77,12 @@ function JobCard({ job, onRefresh, fromTab }: { job: DeviceTaskJob; onRefresh: (
       if (text === null) return;
       if (!cardAccepts(text, roomID)) return badCode();
       setScanned((ids) => [...ids, roomIdOf(text)]);
-      await signInJob(job);
+      try {
+        await signInJob(job);
+      } catch (e) {
+        fail(e instanceof Error ? e.message : String(e));
+        return;
+      }
       void jumpToDeviceList();
     } finally {
       busy.current = false;

@@ -121,16 +121,12 @@ export function CruisingDeviceMyTodoList() {
         {tasks.map((task) => (
           <div className={styles.taskRow} key={task.TaskID} data-task={task.TaskID ?? ''}>
             <TodoCard task={task} onOpen={() => void open(task)} />
-            {task.isValid() && (
-              <>
-                <span className={styles.rowArrow}>
-                  <ArrowGlyph />
-                </span>
-                <span className={styles.stamp}>
-                  <StateStamp finished={task.doneJobCount === task.jobCount} />
-                </span>
-              </>
-            )}
+            <span className={styles.rowArrow}>
+              <ArrowGlyph />
+            </span>
+            <span className={styles.stamp}>
+              <StateStamp finished={task.doneJobCount === task.jobCount} />
+            </span>
           </div>
         ))}
         <div className={styles.noMore}>没有更多了</div>
