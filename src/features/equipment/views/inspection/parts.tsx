@@ -57,7 +57,7 @@ export function BaseTaskItem({ task, showProject = false }: { task: DeviceCruisi
       {showProject && <CardLine label="项目" icon={<InfoGlyph />} text={projectOf(task)} />}
       <CardLine label="巡检对象" icon={<InfoGlyph />} text={assigneeOf(task)} />
       <CardLine label="起止时间" icon={<TimeGlyph />} text={`${dayOf(task.StartDate)} ~ ${dayOf(task.StopDate)}`} valueStyle={oneLine} />
-      {task.State === '已完成' && <CardLine label="完成时间" icon={<TimeGlyph />} text={dayOf(task.CompleteTime)} />}
+      {task.State === '已完成' && <CardLine label="完成时间" icon={<TimeGlyph />} text={dayOf(task.CompleteTime)} valueStyle={oneLine} />}
       <div style={{ height: 4 }} />
     </div>
   );
