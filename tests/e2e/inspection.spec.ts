@@ -129,6 +129,7 @@ test('a pool task is claimed, synced, worked room by room with a reload in the m
   await expect(page.getByText('底座渗水')).toBeVisible();
   await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
   await page.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(page.getByTestId('device-check')).toHaveCount(0);
 
   await page.locator('[data-device="2号生活水泵"]').getByRole('button', { name: '开始工作', exact: true }).click();
   await answer(page, '出水压力', typeNumber('0.4'));

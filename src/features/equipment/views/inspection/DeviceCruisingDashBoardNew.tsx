@@ -34,7 +34,6 @@ const tabs = [
 export function DeviceCruisingDashBoardNew() {
   const route = usePageRoute();
   const [holder] = useState(() => new DeviceCruisingProvider());
-  const [bloc] = useState(() => new DeviceCruisingListBloc());
   useListenable(holder);
   const [counts, setCounts] = useState(() => new DeviceCounts());
   const [selected, setSelected] = useState<string>('pool');
@@ -67,9 +66,8 @@ export function DeviceCruisingDashBoardNew() {
     void getCruisingCount();
     return () => {
       live.current = false;
-      bloc.dispose();
     };
-  }, [getCruisingCount, bloc]);
+  }, [getCruisingCount]);
   useEvent(cruisingCountEventBus, () => void getCruisingCount());
 
   const sync = async () => {
@@ -78,7 +76,9 @@ export function DeviceCruisingDashBoardNew() {
     if (ok !== true) return;
     setSyncing(true);
     Toast.show({ content: '正在同步...' });
-    const outcome = await syncMyTodoTasks(bloc, holder);
+    // nothing reads the list hub; it lives for one sync
+    const bloc = new DeviceCruisingListBloc();
+    const outcome = await syncMyTodoTasks(bloc, holder).finally(() => bloc.dispose());
     if (!live.current) return;
     setSyncing(false);
     if (outcome.ok) Toast.show({ content: '同步完成' });

@@ -74,34 +74,37 @@ export function DeviceList({ jobID, jobName, environmentItems, devices, editable
     return (same.at(-1) ?? device).DeviceResultList ?? [];
   };
 
-  const once = async (work: () => Promise<unknown>) => {
-    if (opening.current) return;
+  /** Opens one page at a time; whether this call opened it. */
+  const once = async (work: () => Promise<unknown>): Promise<boolean> => {
+    if (opening.current) return false;
     opening.current = true;
     try {
       await work();
+      return true;
     } finally {
       opening.current = false;
     }
   };
 
-  const jump = (device: DeviceToCheck) =>
-    once(async () => {
-      const results = resultsOf(device);
-      if (results.length === 0) {
-        void new ViewTools().showIconDialog(<InfoIcon size={48} />, '这个设备没有检查项', { textColor: '#616161', iconColor: '#E57373' });
-        return;
-      }
-      await new ViewTools().jumpTo(
+  // the refresh after a form closes runs outside the guard, so the next card opens at once
+  const jump = async (device: DeviceToCheck) => {
+    const results = resultsOf(device);
+    if (results.length === 0) {
+      void new ViewTools().showIconDialog(<InfoIcon size={48} />, '这个设备没有检查项', { textColor: '#616161', iconColor: '#E57373' });
+      return;
+    }
+    const opened = await once(() =>
+      new ViewTools().jumpTo(
         <DeviceCheckList title={device.DeviceName ?? ''} deviceID={device.CheckDeviceID ?? ''} results={results} editable={editable} serverPhotos={device.DeviceImageList ?? []} />,
-      );
-      await initCheckResults();
-    });
+      ),
+    );
+    if (opened) void initCheckResults();
+  };
 
-  const jumpToEnvironment = () =>
-    once(async () => {
-      await new ViewTools().jumpTo(<EnvironmentCheckList editable={editable} jobID={jobID} environmentItems={[...environmentItems]} />);
-      await getEnvironmentCheckProgress();
-    });
+  const jumpToEnvironment = async () => {
+    const opened = await once(() => new ViewTools().jumpTo(<EnvironmentCheckList editable={editable} jobID={jobID} environmentItems={[...environmentItems]} />));
+    if (opened) void getEnvironmentCheckProgress();
+  };
 
   return (
     <div className={styles.page} data-testid="device-list">
