@@ -134,9 +134,14 @@ describe('working and submitting a task on the phone', () => {
     await SPTool.setCheckInProjectID(project.ProjectID);
   });
   afterAll(() => session.close());
-  beforeEach(() => useFileStoreBackend(memoryFileStore()));
+  let store = memoryFileStore();
+  const files = () => store.files;
+  beforeEach(() => {
+    store = memoryFileStore();
+    useFileStoreBackend(store);
+  });
 
-  const stored = async () => (await new DeviceCruisingTaskProvider().getTasks('未开始', { orderby: 'desc' })).find((t) => t.TaskID === 'it-mine');
+  const stored = async (id = 'it-mine') => (await new DeviceCruisingTaskProvider().getTasks('未开始', { orderby: 'desc' })).find((t) => t.TaskID === id);
   const picked = async (name: string) => {
     const path = `${await fileStore.getTemporaryPath()}/${name}`;
     await fileStore.writeFile(path, new Blob([name], { type: 'image/jpeg' }));
@@ -206,6 +211,22 @@ describe('working and submitting a task on the phone', () => {
     // one upload went through: the failed attempt never reached the server
     expect((await session.requests()).filter((r) => r.path === '/v1/upload/uploadFile').length).toBeGreaterThanOrEqual(1);
     bloc.dispose();
+  });
+
+  it('a save that cannot copy a photo writes nothing and leaves no copy behind', async () => {
+    const bloc = new DeviceCruisingListBloc();
+    expect(await syncMyTodoTasks(bloc, null)).toEqual({ ok: true });
+    bloc.dispose();
+    const device = (await stored('it-late'))!.JobList![0]!.PartolDeviceList![0]!;
+    const [r1] = device.DeviceResultList!;
+    const good = await picked('c.jpg');
+    const save = saveDeviceCheck(device.CheckDeviceID!, { results: new Map([[r1!.CheckResultID!, '0.7']]), checkState: '问题', describe: 'x', photoPaths: [good, '/tmp/gone.jpg'] });
+    await expect(save).rejects.toThrow(/gone\.jpg/);
+    const after = (await stored('it-late'))!.JobList![0]!.PartolDeviceList![0]!;
+    expect(after.DeviceResultList![0]!.Result).toBe(r1!.Result);
+    expect(after.CheckState).toBe(device.CheckState);
+    expect(await new CruisingImageDataProvider().getImagesOfMaintenanceDevice(device.CheckDeviceID!)).toEqual([]);
+    expect([...files().keys()].filter((k) => k.includes('/images/'))).toEqual([]);
   });
 
   it('a failed sync says why and keeps the stored tasks', async () => {
