@@ -35,22 +35,27 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
     {},
   )();
 }
-type ReportDayPage = 'TimeOutTicketPage' | 'CruisingDeviceTimeOutList';
-/** The report tab's other day lists: the overdue work orders, inspection and maintenance tasks. */
-const reportDayList = (name: ReportDayPage) => (args: Record<string, unknown>) => {
+/** The overdue work orders of a day, from the report module. */
+const overdueTickets = (args: Record<string, unknown>) => {
   const day = String(args.day ?? '');
   return lazyPage(() =>
     reports()
       .then((m) => m.loadReportPages())
       .then((m) => ({
-        default: () => {
-          if (name === 'TimeOutTicketPage') return <m.TimeOutTicketPage date={day} />;
-          const Page = m[name];
-          return <Page day={day} />;
-        },
+        default: () => <m.TimeOutTicketPage date={day} />,
       })),
   )();
 };
+/** The day's timed-out inspections belong to the equipment module; their rows come from the daily report's operations. */
+function cruisingTimeOut(day: string) {
+  return lazyPage(
+    () =>
+      Promise.all([import('@/features/equipment'), reports()]).then(([e, r]) => ({
+        default: () => <e.CruisingDeviceTimeOutList date={day} fetchPage={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutDeviceList(page, size, keyword, orderBy, d)} />,
+      })),
+    {},
+  )();
+}
 const special = () => import('@/features/special');
 const approvals = () => import('@/features/approvals');
 type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
@@ -164,8 +169,8 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
-  TimeOutTicketPage: reportDayList('TimeOutTicketPage'),
-  CruisingDeviceTimeOutList: reportDayList('CruisingDeviceTimeOutList'),
+  TimeOutTicketPage: overdueTickets,
+  CruisingDeviceTimeOutList: (args) => cruisingTimeOut(String(args.day ?? args.date ?? '')),
   MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
   MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
   MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),

@@ -2,6 +2,7 @@
 // list into the phone's tables, work one device offline, read back what is stored, and delete.
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { fileStore } from '@/core/files/fileStore';
+import { nav } from '@/core/nav';
 import { registerTestHook } from '@/platform/testHooks';
 import { CruisingImageData } from './model/CruisingImageData';
 import { DeviceCruisingTaskJobCheckIn } from './model/DeviceCruisingTaskJobCheckIn';
@@ -65,3 +66,13 @@ registerTestHook('equipmentDelete', async (taskID: string) => {
 });
 
 registerTestHook('equipmentFileExists', async (path: string) => (await fileStore.readFile(path)) !== null);
+
+// ---- inspection screens ----
+registerTestHook('inspectionPushNamed', (name: string) => {
+  void nav.pushNamed(name);
+  return 'pushed';
+});
+
+registerTestHook('inspectionPhotoRows', async (checkDeviceID: string) =>
+  (await new CruisingImageDataProvider().getImagesOfMaintenanceDevice(checkDeviceID)).map((p) => ({ id: p.ImageID, fileID: p.FileID, path: p.path })),
+);

@@ -43,3 +43,6 @@ export { DeviceMaintenanceDashBoardNew } from './views/maintenance/DeviceMainten
 export { MaintenanceAcceptance } from './views/maintenance/MaintenanceAcceptance';
 export { MaintenanceTimeOutList, type TimeOutFetch } from './views/maintenance/MaintenanceTimeOutList';
 export { maintenanceRoutePages, type MaintenanceRouteName } from './views/maintenance/routePages';
+// ---- inspection screens ----
+export { CruisingDeviceTimeOutList, DeviceCruisingDashBoardNew, type TimeOutFetch as CruisingTimeOutFetch } from './views/inspection';
+export { DoneRoutePage, MyDoneRoutePage, MyTodoRoutePage, ToReceiveRoutePage, TodoRoutePage } from './views/inspection';

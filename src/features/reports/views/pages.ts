@@ -2,5 +2,4 @@
 export { ReportForms } from './ReportForms';
 export { MonthlyReport } from './MonthlyReport';
 export { TimeOutTicketPage } from './TimeOutTicketPage';
-export { CruisingDeviceTimeOutList } from './TimeOutLists';
 export { DesktopReport } from './DesktopReport';

@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { usePageRoute } from '@/core/nav';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BackIcon, CheckIcon, CloseIcon } from '@/ui/icons';
+import { ImageBar } from '@/ui/ImageBar';
+import { InputDelegate, showInput } from '@/ui/SearchPage';
+import type { CruisingImageData } from '../../model/CruisingImageData';
+import type { DeviceCheckResult } from '../../model/DeviceCheckResult';
+import { CruisingImageDataProvider } from '../../store/CruisingImageDataProvider';
+import { DeviceToCheckProvider } from '../../store/DeviceToCheckProvider';
+import { saveDeviceCheck } from '../../state/inspection/deviceSave';
+import { CategoryTitle, CheckCategoryCard, CheckItem } from '../checks';
+import { BarIcon, TitleBar, fail } from './parts';
+import styles from './inspection.module.css';
+
+export interface DeviceCheckListProps {
+  title: string;
+  deviceID: string;
+  results: readonly DeviceCheckResult[];
+  editable: boolean;
+  serverPhotos: readonly CruisingImageData[];
+}
+
+export const itemOfResult = (r: DeviceCheckResult) =>
+  new CheckItem({
+    itemId: r.CheckResultID ?? '',
+    name: r.WorkStandard ?? '',
+    description: r.Description,
+    selectValues: r.SelectValues,
+    inputType: r.InputType,
+    result: r.Result,
+    defaultValue: r.DefaultValue,
+    maxValue: r.MaxValue ?? 999999,
+    minValue: r.MinValue ?? -999999,
+  });
+
+class ProblemInput extends InputDelegate {
+  setTitle() {
+    return '设备问题描述';
+  }
+  setTag() {
+    return 'deviceProblemDesc';
+  }
+  setTextInputType() {
+    return 'text' as const;
+  }
+  override buildResults() {
+    return [];
+  }
+  buildLeading() {
+    return (
+      <button
+        type="button"
+        className={styles.barIcon}
+        title="取消"
+        aria-label="取消"
+        onClick={async () => {
+          const leave = await new ViewTools().showConfirmDialog('确定放弃编辑吗', { subtitle: '本页的更改将被丢弃', confirm: '放弃', cancel: '继续编辑' });
+          if (leave === true) this.close();
+        }}
+      >
+        <CloseIcon size={24} />
+      </button>
+    );
+  }
+  buildActions() {
+    return [
+      <button key="ok" type="button" className={styles.barIcon} title="确认" aria-label="确认" style={{ color: '#10BB99' }} onClick={() => this.submit()}>
+        <CheckIcon size={24} />
+      </button>,
+    ];
+  }
+}
+
+function ChoiceButton({ text, checked, onPress }: { text: string; checked: boolean; onPress: () => void }) {
+  return (
+    <button type="button" className={`${styles.choice} ${checked ? styles.choiceOn : ''}`} aria-pressed={checked} onClick={onPress}>
+      <span className={styles.choiceText}>{text}</span>
+      <span className={styles.choiceMark}>{checked && <CheckIcon size={12} color="#10BB99" />}</span>
+    </button>
+  );
+}
+
+/** The check of one device: its items by category, its state and problem, its photos. */
+export function DeviceCheckList({ title, deviceID, results, editable, serverPhotos }: DeviceCheckListProps) {
+  const route = usePageRoute();
+  const categories = useMemo(() => [...new Set(results.map((r) => r.StClass ?? ''))], [results]);
+  const [cards] = useState(() => new Map(categories.map((c) => [c, results.filter((r) => (r.StClass ?? '') === c).map(itemOfResult)])));
+  const [changed] = useState(() => new Map<string, string>());
+  const [state, setState] = useState('正常');
+  const [desc, setDesc] = useState('');
+  const [storedPhotos, setStoredPhotos] = useState<string[] | null>(null);
+  const [photoFiles, setPhotoFiles] = useState<string[] | null>(null);
+  const [saving, setSaving] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      try {
+        const photos = await new CruisingImageDataProvider().getImagesOfMaintenanceDevice(deviceID);
+        if (live.current) setStoredPhotos(photos.map((p) => p.path ?? '').filter((p) => p !== ''));
+      } catch {
+        if (live.current) setStoredPhotos([]);
+      }
+      try {
+        const device = await new DeviceToCheckProvider().getCheckDevice(deviceID);
+        if (live.current && device && (device.CheckState === '正常' || device.CheckState === '问题')) {
+          setState(device.CheckState);
+          setDesc(device.CheckState === '正常' ? '' : (device.Describe ?? ''));
+        }
+      } catch {
+        // the form starts as "正常"
+      }
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [deviceID]);
+
+  const updateState = (s: string | null) => {
+    setState(s ?? '正常');
+    if ((s ?? '正常') === '正常') setDesc('');
+  };
+  const openInputDialog = async () => {
+    const text = await showInput(new ProblemInput(), desc);
+    if (text !== undefined) setDesc(text);
+  };
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      await saveDeviceCheck(deviceID, { results: changed, checkState: state, describe: desc, photoPaths: photoFiles ?? storedPhotos ?? [] });
+      route.pop(true);
+    } catch (e) {
+      if (!live.current) return;
+      setSaving(false);
+      fail(`保存失败\n${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+
+  const shownPhotos = serverPhotos.map((p) => p.Url).filter((u): u is string => u != null && /^https?:\/\//i.test(u));
+  return (
+    <div className={styles.page} data-testid="device-check">
+      <TitleBar
+        title={title}
+        leading={
+          <BarIcon label="返回" onPress={() => route.pop()}>
+            <BackIcon size={24} />
+          </BarIcon>
+        }
+      />
+      <div className={styles.body}>
+        {categories.map((c) => (
+          <div key={c} className={styles.section} data-category={c}>
+            <CheckCategoryCard title={c} checkItems={cards.get(c) ?? []} editable={editable} onResultChanged={(id, r) => changed.set(id, r)} />
+          </div>
+        ))}
+        <div className={styles.stateBar}>
+          <CategoryTitle text="设备状态" />
+          {editable ? (
+            <div className={styles.choices}>
+              <ChoiceButton text="正常" checked={state === '正常'} onPress={() => updateState('正常')} />
+              <ChoiceButton text="问题" checked={state === '问题'} onPress={() => updateState('问题')} />
+            </div>
+          ) : (
+            <div className={styles.stateBox} style={state ? undefined : { fontWeight: 400, color: '#90A4AE' }}>
+              {state}
+            </div>
+          )}
+          {state === '问题' && (
+            <button
+              type="button"
+              className={styles.descBox}
+              data-hero-tag="deviceProblemDesc"
+              disabled={!editable}
+              onClick={() => void openInputDialog()}
+              style={desc ? undefined : { fontWeight: 400, color: '#90A4AE' }}
+            >
+              {desc || '请填写问题描述...'}
+            </button>
+          )}
+        </div>
+        {editable && storedPhotos !== null && (
+          <div className={styles.section}>
+            <ImageBar title="添加照片" initImages={storedPhotos} callback={setPhotoFiles} />
+            {storedPhotos.length > 0 && <div style={{ height: 16 }} />}
+          </div>
+        )}
+        {shownPhotos.length > 0 && (
+          <div className={styles.serverPhotos}>
+            {shownPhotos.map((url) => (
+              <img key={url} src={url} alt="" />
+            ))}
+          </div>
+        )}
+        <div style={{ height: 72 }} />
+      </div>
+      {editable && (
+        <BottomBar>
+          <BottomBarButton text={saving ? '正在保存...' : '保存'} labelColor="#FFFFFF" fillColor="#10BB99" onPressed={saving ? undefined : () => void save()} />
+        </BottomBar>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '@/core/nav';
+import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BackIcon } from '@/ui/icons';
+import { Loading } from '@/ui/Placeholders';
+import type { EnvironmentCheckResult } from '../../model/EnvironmentCheckResult';
+import { EnvironmentCheckResultProvider } from '../../store/EnvironmentCheckResultProvider';
+import { CheckCategoryCard, CheckItem } from '../checks';
+import { BarIcon, TitleBar, fail } from './parts';
+import styles from './inspection.module.css';
+
+export interface EnvironmentCheckListProps {
+  editable: boolean;
+  jobID: string;
+  environmentItems: readonly EnvironmentCheckResult[];
+}
+
+export const itemOfEnvironment = (e: EnvironmentCheckResult) =>
+  new CheckItem({
+    itemId: e.ItemID ?? '',
+    name: e.ItemName ?? '',
+    description: e.Describe,
+    selectValues: e.SelectValues,
+    inputType: e.InputType,
+    result: e.Result,
+    defaultValue: e.DefaultValue,
+    maxValue: 999999,
+    minValue: -999999,
+  });
+
+/** The environment items of one job; in the to-do mode each answer is stored as it is given. */
+export function EnvironmentCheckList({ editable, jobID, environmentItems }: EnvironmentCheckListProps) {
+  const route = usePageRoute();
+  const [items, setItems] = useState<CheckItem[] | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      try {
+        const shown = editable && jobID ? await new EnvironmentCheckResultProvider().getCheckDevicesOfJob(jobID) : environmentItems;
+        if (live.current) setItems(shown.map(itemOfEnvironment));
+      } catch {
+        // the page keeps its loading circle
+      }
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [editable, jobID, environmentItems]);
+
+  const write = (id: string, result: string) => {
+    new EnvironmentCheckResultProvider().updateResults({ [id]: result }).catch((e: unknown) => fail(`保存失败\n${e instanceof Error ? e.message : String(e)}`));
+  };
+
+  return (
+    <div className={styles.page} data-testid="environment-check">
+      <TitleBar
+        title="环境检查项"
+        leading={
+          <BarIcon label="返回" onPress={() => route.pop()}>
+            <BackIcon size={24} />
+          </BarIcon>
+        }
+      />
+      <div className={styles.body}>
+        {!items || items.length === 0 ? (
+          <Loading />
+        ) : (
+          <div className={styles.section}>
+            <CheckCategoryCard title="环境检查项" hideTitle checkItems={items} editable={editable} onResultChanged={write} />
+          </div>
+        )}
+        <div style={{ height: 72 }} />
+      </div>
+      {editable && (
+        <BottomBar>
+          <BottomBarButton text="保存" labelColor="#FFFFFF" fillColor="#10BB99" onPressed={() => route.pop(true)} />
+        </BottomBar>
+      )}
+    </div>
+  );
+}

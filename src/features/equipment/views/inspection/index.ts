@@ -1,0 +1,3 @@
+export { DeviceCruisingDashBoardNew } from './DeviceCruisingDashBoardNew';
+export { CruisingDeviceTimeOutList, type TimeOutFetch } from './CruisingDeviceTimeOutList';
+export { DoneRoutePage, MyDoneRoutePage, MyTodoRoutePage, ToReceiveRoutePage, TodoRoutePage } from './routePages';
