@@ -41,6 +41,8 @@ describe('the day report', () => {
     fireEvent.click(screen.getByTestId('report-date'));
     const days = (await waitFor(() => document.querySelectorAll('.adm-picker-view-column')[2])) as HTMLElement;
     fireEvent.click([...days.querySelectorAll('.adm-picker-view-column-item')].find((e) => e.textContent === '5') as HTMLElement);
+    // the wheel settles on the tapped day before the picker's value follows it
+    await new Promise((r) => setTimeout(r, 500));
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(daily.mock.calls.map((c) => c[0])).toEqual(['2026-1-15', '2026-1-5']));
     expect(screen.getByTestId('report-date').textContent).toBe('2026年1月5日 周一');
