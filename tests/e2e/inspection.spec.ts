@@ -219,6 +219,8 @@ test('the named routes open their lists, and a failed sync says so and keeps the
     await expect(page.locator(`[data-task="${row}"]`)).toBeVisible();
     if (route.endsWith('tasks_done')) await page.screenshot({ path: `${shots}/inspection-done-route.png` });
     await page.getByRole('button', { name: '返回', exact: true }).click();
+    // the next list shows some of the same tasks: this one must be gone first
+    await expect(page.getByText(title)).toHaveCount(0);
   }
   expect(await callHook(page, 'inspectionPushNamed', '/device/cruising/tasks_my_to_do')).toBe('pushed');
   await expect(page.getByText('本机暂无数据')).toBeVisible();

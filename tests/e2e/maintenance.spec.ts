@@ -118,6 +118,8 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await page.getByTestId('maintenance-device-form').getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('maintenance-task-detail').getByRole('button', { name: '开始工作' })).toHaveCount(0);
   await page.getByTestId('maintenance-task-detail').getByLabel('关闭').click();
+  // a card opens one detail at a time: the closing one must be gone first
+  await expect(page.getByTestId('maintenance-task-detail')).toHaveCount(0);
   // reopening the filled device shows its stored photos and remark
   await page.locator('[data-todo="mt-team"]').click();
   await openDevice(page, '1号生活水泵');

@@ -86,8 +86,12 @@ test('a project is added, its detail form shown, its house structure generated, 
   await expect(card(page, '新城花园')).toBeVisible();
 
   // the house structure, with the previews of its numbering
-  await card(page, '新城花园').getByRole('button', { name: '房产管理' }).click();
-  await expect(page.locator('.adm-nav-bar-title').getByText('房产新建')).toBeVisible();
+  await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
+  // a card opens one page at a time: a tap while the detail is still leaving is not taken
+  await expect(async () => {
+    await card(page, '新城花园').getByRole('button', { name: '房产管理' }).click();
+    await expect(page.locator('.adm-nav-bar-title').getByText('房产新建')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(preview(page, '楼栋编号')).toHaveText('编号自动生成');
   await field(page, '楼栋总数').fill('12');
   await expect(preview(page, '楼栋编号')).toHaveText('1栋 ~ 12栋');
