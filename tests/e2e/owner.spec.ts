@@ -58,7 +58,9 @@ const tick = (page: Page, group: string) => panel(page, '未缴账单').getByRol
 const expand = (page: Page, group: string) => panel(page, '未缴账单').getByRole('group', { name: group, exact: true }).getByRole('button', { name: /展开/ }).first().click();
 
 async function decodeQr(img: Locator): Promise<string> {
-  const { width, height, rgba } = await img.evaluate((el: HTMLImageElement) => {
+  const { width, height, rgba } = await img.evaluate(async (el: HTMLImageElement) => {
+    // the code is drawn only once its picture has loaded
+    await el.decode();
     const canvas = document.createElement('canvas');
     canvas.width = el.naturalWidth;
     canvas.height = el.naturalHeight;
@@ -140,7 +142,7 @@ test('a chosen room: two months reminded by text message, one collected by QR co
   await shot(page, 'qr');
   const payBody = (await sent(request, username, '/v1/owner/Pay'))[0].body as { paymentNumber: string; payType: string };
   expect(payBody.payType).toBe('2');
-  expect(await decodeQr(qr)).toBe(`https://qr.alipay.com/${payBody.paymentNumber}`);
+  await expect.poll(() => decodeQr(qr).catch((e: unknown) => String(e))).toBe(`https://qr.alipay.com/${payBody.paymentNumber}`);
   await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('收款方式：支付宝')).toBeVisible();
   await expect(page.getByText('¥ 155.50').last()).toBeVisible();
