@@ -150,7 +150,10 @@ test('a task is worked offline: check-ins, a pass and a problem with a photo sur
   expect(points[0]).toEqual({ GPS: '121.5,31.2', CheckJobTaskID: 'pt-walk', AddDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/) });
 });
 
-async function openLaunch(page: Page) {
+async function openLaunch(page: Page, request: APIRequestContext, username: string) {
+  // the quick action judges the check-in the home screen has read: wait for that read
+  await expect.poll(async () => (await requests(request, username, '/v1/cLogRecord/getSignState')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
   await callHook(page, 'setCheckInProject', 'p1');
   await page.getByRole('button', { name: '快捷操作' }).click();
   await page.getByTestId('fab-panel').getByText('发起巡航').click();
@@ -174,7 +177,7 @@ async function fillLaunch(page: Page) {
 test('an ad-hoc patrol is launched from the quick action and signed in', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
-  await openLaunch(page);
+  await openLaunch(page, request, user.username);
   await page.getByRole('button', { name: '立即提交' }).click();
   await expect(page.getByText('请选择检查点').last()).toBeVisible();
   await page.mouse.click(12, 12);
@@ -205,7 +208,7 @@ test('the named route opens its own launch page', async ({ page, request }) => {
 test('a draft is kept on the phone with its project and uploaded later from the drafts page', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
-  await openLaunch(page);
+  await openLaunch(page, request, user.username);
   await fillLaunch(page);
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('离线任务已保存')).toBeVisible();
