@@ -5,7 +5,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import type { HuGongDataModel } from '../model/records';
 import type { CareSource } from '../model/samples';
 import { HuGongItemCard } from './HuGongItemCard';
-import styles from './care.module.css';
+import styles from './styles';
 
 export interface CareTabListProps {
   label: string;

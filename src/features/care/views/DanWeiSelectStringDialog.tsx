@@ -4,7 +4,7 @@ import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
 import { DanWeiData } from '../model/records';
 import { automatic, confirmUnit, unitModes, type UnitTab } from '../model/unitPicker';
-import styles from './care.module.css';
+import styles from './styles';
 
 export interface DanWeiSelectStringDialogProps {
   personList: readonly DanWeiData[];

@@ -11,10 +11,10 @@ import { CloseIcon } from '@/ui/icons';
 import { DanWeiData, type HuGongDataModel } from '../model/records';
 import { careGroups, careWorkers, minuteText } from '../model/samples';
 import { DanWeiSelectStringDialog } from './DanWeiSelectStringDialog';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '@/ui/orderIcons';
 import { RatingBar } from './RatingBar';
 import { notOpenYet, pickTime } from './shared';
-import styles from './care.module.css';
+import styles from './styles';
 
 const pickerModes: Record<string, number> = { 派单: 0, 重派: 2, 转单: 3 };
 const plusMinute = () => new Date(Date.now() + 60_000);

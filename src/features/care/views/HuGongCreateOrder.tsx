@@ -13,7 +13,7 @@ import { DanWeiData } from '../model/records';
 import { careGroups, careWorkers, departments, products, secondText } from '../model/samples';
 import { DanWeiSelectStringDialog } from './DanWeiSelectStringDialog';
 import { notOpenYet, pickTime } from './shared';
-import styles from './care.module.css';
+import styles from './styles';
 
 function Radio({ text, selected, onPressed }: { text: string; selected: boolean; onPressed: () => void }) {
   return (

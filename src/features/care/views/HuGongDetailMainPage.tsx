@@ -7,8 +7,8 @@ import { showPhoto } from '@/ui/ImageViewer';
 import type { HuGongDataModel } from '../model/records';
 import { samplePictures } from '../model/samples';
 import { careLines } from './NurseAccept';
-import { PhoneIcon } from './icons';
-import styles from './care.module.css';
+import { PhoneIcon } from '@/ui/orderIcons';
+import styles from './styles';
 
 export function HuGongXiangMuDetailPage({ data }: { data?: HuGongDataModel | null }) {
   const l = careLines(data);

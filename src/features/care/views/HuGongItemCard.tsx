@@ -2,8 +2,8 @@ import { TimeUtils } from '@/core/time';
 import { ArrowIcon, InfoIcon } from '@/ui/icons';
 import type { HuGongDataModel } from '../model/records';
 import { careState } from '../model/samples';
-import { ClockIcon } from './icons';
-import styles from './care.module.css';
+import { ClockIcon } from '@/ui/orderIcons';
+import styles from './styles';
 
 function PersonIcon() {
   return (

@@ -5,9 +5,9 @@ import { ActionButton } from '@/ui/ActionButton';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import type { HuGongDataModel } from '../model/records';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '@/ui/orderIcons';
 import { notOpenYet } from './shared';
-import styles from './care.module.css';
+import styles from './styles';
 
 const masked = '******';
 

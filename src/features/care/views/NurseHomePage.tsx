@@ -3,7 +3,7 @@ import { NavBar, Tabs } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { XTab } from '@/ui/Tag';
 import { careTabs } from './careTabs';
-import styles from './care.module.css';
+import styles from './styles';
 
 /** The care-worker module: eleven lists, opened on the tab of `tabKey`. */
 export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {

@@ -10,7 +10,7 @@ import type { HuGongDataModel } from '../model/records';
 import { minuteText, settlementSteps } from '../model/samples';
 import { careLines } from './NurseAccept';
 import { pickTime } from './shared';
-import styles from './care.module.css';
+import styles from './styles';
 
 const plusMinute = () => new Date(Date.now() + 60_000);
 

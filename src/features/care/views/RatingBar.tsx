@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { shownRating, tappedRating } from '../model/samples';
-import styles from './care.module.css';
+import styles from './styles';
 
 function Star({ lit, color }: { lit: boolean; color: string }) {
   return (

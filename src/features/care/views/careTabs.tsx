@@ -11,7 +11,7 @@ import { HuGongDetailMainPage } from './HuGongDetailMainPage';
 import { NurseAccept } from './NurseAccept';
 import { NurseJieSuan } from './NurseJieSuan';
 import { notOpenYet, openOnce, pickTime } from './shared';
-import styles from './care.module.css';
+import styles from './styles';
 
 type Refresh = () => Promise<boolean>;
 const orange = '#FDAA51';

@@ -15,7 +15,7 @@ import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
 import { TaskJobImageProvider } from '../store/TaskJobImageProvider';
 import * as im from '../store/taskJobImageTable';
 import { isoLocal } from './taskWork';
-import { uuidV1 } from './uuidV1';
+import { uuidV1 } from '@/core/ids/uuidV1';
 
 /** Copies each photo into the images folder under a new id; the photo rows of the copies. */
 async function copyPhotos(paths: readonly string[], jobID: string | null): Promise<TaskJobImage[]> {

@@ -9,7 +9,7 @@ import type { CruisingTaskJob } from '../model/CruisingTaskJob';
 import { TaskJobCheckIn } from '../model/TaskJobCheckIn';
 import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
 import { TaskJobCheckInProvider } from '../store/TaskJobCheckInProvider';
-import { uuidV1 } from './uuidV1';
+import { uuidV1 } from '@/core/ids/uuidV1';
 
 export const rectifyTypes = ['现场整改任务', '审核整改任务'];
 export const isRectifyTask = (task: CruisingTask | null | undefined) => rectifyTypes.includes(task?.taskType ?? '');

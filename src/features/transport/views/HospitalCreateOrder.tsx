@@ -18,7 +18,7 @@ import { QidianProvider } from '../state/QidianProvider';
 import { ZhongdianProvider } from '../state/ZhongdianProvider';
 import { QiDianLocationSelect, ZhongDianLocationSelect } from './LocationSelect';
 import { TransportSelectLocationMode, type LocationMode } from './TransportSelectLocationMode';
-import styles from './transport.module.css';
+import styles from './styles';
 
 function Choice({ text, selected, onPressed, square = false }: { text: string; selected: boolean; onPressed: () => void; square?: boolean }) {
   return (

@@ -8,7 +8,7 @@ import type { PathLevel, PointPath } from '../state/PointPath';
 import { QidianProvider } from '../state/QidianProvider';
 import { ZhongdianProvider } from '../state/ZhongdianProvider';
 import { SelectTransportRequestTypeDialog } from './locationPickers';
-import styles from './transport.module.css';
+import styles from './styles';
 
 /** The height the header covers: the title bar and one row per chosen level. */
 export function headerHeight(path: PointPath): number {

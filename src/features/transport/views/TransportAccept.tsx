@@ -10,7 +10,7 @@ import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
 import { diffMinute } from '../model/orderStates';
 import { failed, once } from './shared';
-import styles from './transport.module.css';
+import styles from './styles';
 
 /** A pool order with its latest step, and the grab. */
 export function TransportAccept({ data }: { data: TransportDataModel }) {

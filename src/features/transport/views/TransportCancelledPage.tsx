@@ -12,9 +12,9 @@ import { CloseIcon } from '@/ui/icons';
 import { transportOps } from '../api';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { buttonTextOf, missingInput, needsPorter, sendAction } from '../model/orderActions';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '@/ui/orderIcons';
 import { failed, showContactDialog } from './shared';
-import styles from './transport.module.css';
+import styles from './styles';
 
 export interface TransportCancelledPageProps {
   data: TransportDataModel;

@@ -8,7 +8,7 @@ import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
 import { diffMinute } from '../model/orderStates';
 import { railColours } from './shared';
-import styles from './transport.module.css';
+import styles from './styles';
 
 /** One order, read-only: its lines and the whole progress timeline. */
 export function TransportDetail({ data }: { data: TransportDataModel }) {

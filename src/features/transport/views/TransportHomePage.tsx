@@ -5,7 +5,7 @@ import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { XTab } from '@/ui/Tag';
 import { transportTabs, type TransportTab } from './transportTabs';
-import styles from './transport.module.css';
+import styles from './styles';
 
 /** The tabs the user may see: the three personal lists, then each state tab whose code is held. */
 export async function readTransportTabs(): Promise<TransportTab[]> {

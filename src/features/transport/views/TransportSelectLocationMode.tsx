@@ -1,7 +1,7 @@
 import { usePageRoute } from '@/core/nav';
 import { PopTitleBar } from '@/ui/Bars';
-import { LocationIcon } from './icons';
-import styles from './transport.module.css';
+import { LocationIcon } from '@/ui/orderIcons';
+import styles from './styles';
 
 const tiles = [
   { label: '扫码选择位置', key: 'scan', color: '#20C0A0' },

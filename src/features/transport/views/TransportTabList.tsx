@@ -8,7 +8,7 @@ import { SearchBar } from '@/ui/SearchBar';
 import type { TransportListQuery } from '../api';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { pickFromSheet } from './shared';
-import styles from './transport.module.css';
+import styles from './styles';
 
 export type TransportListFetch = (query: TransportListQuery) => Promise<Result<TransportDataModel[]>>;
 

@@ -2,8 +2,8 @@ import { TimeUtils } from '@/core/time';
 import { ArrowIcon, InfoIcon } from '@/ui/icons';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { datePart, diffMinute, diffMinuteShort, fullState, personalState } from '../model/orderStates';
-import { ClockIcon, HourglassIcon } from './icons';
-import styles from './transport.module.css';
+import { ClockIcon, HourglassIcon } from '@/ui/orderIcons';
+import styles from './styles';
 
 interface CardFace {
   data: TransportDataModel;

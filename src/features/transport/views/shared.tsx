@@ -3,8 +3,8 @@ import { ActionSheet, Dialog, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { openPhoneLink } from '@/platform/inAppBrowser';
-import { ChatIcon, PhoneIcon } from './icons';
-import styles from './transport.module.css';
+import { ChatIcon, PhoneIcon } from '@/ui/orderIcons';
+import styles from './styles';
 
 let opening = false;
 

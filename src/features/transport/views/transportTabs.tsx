@@ -14,7 +14,7 @@ import { TransportAccept } from './TransportAccept';
 import { TransportCancelledPage } from './TransportCancelledPage';
 import { TransportDetail } from './TransportDetail';
 import { TransportTabList } from './TransportTabList';
-import styles from './transport.module.css';
+import styles from './styles';
 
 type Refresh = () => Promise<boolean>;
 

@@ -5,7 +5,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { DeviceCruisingTaskJobCheckIn } from '../../model/DeviceCruisingTaskJobCheckIn';
 import type { DeviceTaskJob } from '../../model/DeviceTaskJob';
 import { DeviceCruisingTaskJobCheckInProvider } from '../../store/DeviceCruisingTaskJobCheckInProvider';
-import { uuidV1 } from './uuidV1';
+import { uuidV1 } from '@/core/ids/uuidV1';
 
 const ROOM_ID_LENGTH = 36;
 

@@ -13,7 +13,7 @@ import { CruisingImageDataProvider } from '../../store/CruisingImageDataProvider
 import { DeviceCruisingTaskProvider } from '../../store/DeviceCruisingTaskProvider';
 import * as im from '../../store/deviceCruisingImageTable';
 import { TaskDoctor } from './TaskDoctor';
-import { uuidV1 } from './uuidV1';
+import { uuidV1 } from '@/core/ids/uuidV1';
 
 /** The stored state of the worker's to-do inspection tasks. */
 export const TODO_STATE = '未开始';

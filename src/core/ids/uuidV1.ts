@@ -1,4 +1,4 @@
-// Time-based (version 1) UUIDs for ids made on the phone: sign-ins and uploaded-photo records.
+// Time-based (version 1) UUIDs for ids made on the phone: check-ins, offline drafts, sign-ins, photo copies.
 let clockSeq = (crypto.getRandomValues(new Uint16Array(1))[0] ?? 0) & 0x3fff;
 let lastTime = 0;
 let sub = 0;

@@ -1,3 +1,4 @@
+// Line icons of the transport and care-worker order pages.
 export function PhoneIcon({ color = '#20C0A0', size = 20 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
