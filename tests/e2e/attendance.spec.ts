@@ -39,6 +39,13 @@ async function startAt(page: Page, context: BrowserContext, time: string, positi
   await page.clock.install({ time: new Date(`${today()}T${time}+08:00`) });
 }
 
+/** Taps "打卡" once the home screen has read the check-in: the button only spins before that. */
+async function openClockIn(page: Page) {
+  const button = page.getByRole('button', { name: '打卡', exact: true });
+  await expect(button).toContainText('打卡');
+  await button.click();
+}
+
 async function signIn(page: Page, user: { username: string; password: string }) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -90,7 +97,7 @@ test('check in with a project and a team, then clock in within range of the atte
   const checkIns = await requestsOf(request, user.username, '/v1/cLogRecord/create');
   expect(checkIns.map((r) => r.body)).toEqual([{ userID: expect.any(String), projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' }]);
 
-  await page.getByRole('button', { name: '打卡', exact: true }).click();
+  await openClockIn(page);
   await expect(page.getByTestId('clock-in-header')).toContainText('翠湖花园');
   const morning = page.getByRole('region', { name: '早班' });
   await expect(morning.getByText('08:30 - 12:00')).toBeVisible();
@@ -135,7 +142,7 @@ test('out of range the punch is refused and the distance to the address is shown
   await expect(page.getByRole('button', { name: '班组' })).toContainText('工程一班');
   await page.locator('.adm-nav-bar-back').click();
   await expect(page.getByTestId('page-main')).toBeVisible();
-  await page.getByRole('button', { name: '打卡', exact: true }).click();
+  await openClockIn(page);
   const morning = page.getByRole('region', { name: '早班' });
   await expect(morning.getByTestId('clock-in-status')).toContainText(/距离打卡点翠湖花园物业中心22\d\d\.\d 米/);
   const punch = morning.locator('button[data-kind]');
@@ -161,7 +168,7 @@ test('a punch the server refuses is not taken for done', async ({ page, context,
   });
   await startAt(page, context, '12:30:00');
   await signIn(page, user);
-  await page.getByRole('button', { name: '打卡', exact: true }).click();
+  await openClockIn(page);
   const morning = page.getByRole('region', { name: '早班' });
   const punch = morning.locator('button[data-kind]');
   await expect(punch).toHaveAttribute('data-kind', 'toClockOut');
