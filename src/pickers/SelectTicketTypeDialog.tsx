@@ -5,7 +5,7 @@ import { isErr, isOk } from '@/net/result';
 import { LoadFailed } from '@/ui/Placeholders';
 import { textOf } from '@/ui/text';
 import type { TicketType } from '@/core/model/TicketType';
-import styles from './SelectTicketTypeDialog.module.css';
+import styles from '@/ui/chipDialog.module.css';
 import { pickerLookups } from './lookups';
 
 type Loaded = { kind: 'loading' } | { kind: 'list'; types: TicketType[] } | { kind: 'notice'; text: string } | { kind: 'error'; text: string };

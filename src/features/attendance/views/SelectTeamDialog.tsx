@@ -4,7 +4,7 @@ import { nav, usePageRoute } from '@/core/nav';
 import { errorText, isOk } from '@/net/result';
 import { attendanceOperations as api } from '../api';
 import type { Team } from '../model/Team';
-import styles from './SelectTeamDialog.module.css';
+import styles from '@/ui/chipDialog.module.css';
 
 type Loaded = { kind: 'loading' } | { kind: 'list'; teams: Team[] } | { kind: 'notice'; text: string } | { kind: 'error'; text: string };
 

@@ -13,7 +13,10 @@ import { CustomerData, type Img } from '../model/CustomerData';
 import type { CustomerProgressData } from '../model/CustomerProgressData';
 import { contactLink, signatureImage } from '../model/rules';
 import { ChatIcon, PhoneIcon } from './icons';
-import styles from './CustomerDetail.module.css';
+import sharedStyles from '@/ui/requestDetail.module.css';
+import ownStyles from './CustomerDetail.module.css';
+
+const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
 const green = '#20C0A0';
 const grey = '#D0D0D0';

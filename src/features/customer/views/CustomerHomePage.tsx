@@ -10,7 +10,7 @@ import { XTab } from '@/ui/Tag';
 import { customerOperations } from '../api';
 import { CustomerTaskCount } from '../model/CustomerTaskCount';
 import { customerTabs, type CustomerTabKey } from './customerTabs';
-import styles from './CustomerHomePage.module.css';
+import styles from '@/ui/moduleTabsPage.module.css';
 
 // handRound is read with the others but opens no tab
 const checkOrder = ['myTodo', 'myLogs', 'handRound', 'reserving', 'toReceive', 'toAssign', 'working', 'toDestory', 'finished', 'cancelled', 'logs'] as const;

@@ -32,7 +32,7 @@ import {
 } from '../state/openTicketForm';
 import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
 import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
-import styles from './OpenTicket.module.css';
+import styles from '@/ui/requestForm.module.css';
 import { ticketOperations } from '../api';
 
 const SUBMIT_LABEL = '指派';

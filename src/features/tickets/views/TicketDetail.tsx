@@ -16,7 +16,7 @@ import { TicketDetail as TicketDetailRecord, type TicketStageItem } from '../mod
 import { initialTexts, timelineColours, updateInfo } from './detailTexts';
 import { contactLink, signatureImages } from './signature';
 import { ChatIcon, PhoneIcon } from './ticketIcons';
-import styles from './TicketDetail.module.css';
+import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 
 function openContact(phone: string) {

@@ -10,7 +10,7 @@ import { UNKNOWN_COUNT, XTab } from '@/ui/Tag';
 import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTabs';
 import { tabPages } from './ticketTabPages';
-import styles from './TicketPage.module.css';
+import styles from '@/ui/moduleTabsPage.module.css';
 import { ticketOperations } from '../api';
 
 async function hasCode(code: string): Promise<boolean> {

@@ -7,7 +7,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
 import { ArrowDropDownIcon } from '@/ui/icons';
 import { detailOf, type TicketPlace } from '../state/openTicketForm';
-import styles from './OpenTicket.module.css';
+import styles from '@/ui/requestForm.module.css';
 
 /** The frame of a creation form: title bar, the scrolling list (a drag closes the keyboard) and what floats at its foot. */
 export function FormPage({ title, listRef, children, foot }: { title: string; listRef: RefObject<HTMLDivElement>; children: ReactNode; foot: ReactNode }) {

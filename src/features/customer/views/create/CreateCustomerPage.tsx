@@ -36,7 +36,10 @@ import { defaultEmergency, defaultFeedbackWay, defaultTicketType } from './defau
 import { SelectLocationMode, type LocationMode } from './SelectLocationMode';
 import { SelectType } from './SelectType';
 import { SelectType_Unit_information } from './SelectType_Unit_information';
-import styles from './CreateCustomerPage.module.css';
+import sharedStyles from '@/ui/requestForm.module.css';
+import ownStyles from './CreateCustomerPage.module.css';
+
+const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
 const pickProject = () => nav.pushPopup<Project>(<SelectProjectDialog />);
 
