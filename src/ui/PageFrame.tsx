@@ -35,7 +35,7 @@ export interface PageFrameProps {
 export function PageFrame(p: PageFrameProps) {
   return (
     <div
-      className={join(p.cover ? styles.cover : styles.page, p.className)}
+      className={join(p.cover ? styles.cover : styles.page, !p.background && styles.tinted, p.className)}
       style={p.background ? { background: p.background, ...p.style } : p.style}
       data-testid={p.testId}
     >
@@ -57,5 +57,3 @@ export function PageFrame(p: PageFrameProps) {
 export function PageScroll({ className, children }: { className?: string; children?: ReactNode }) {
   return <div className={join(styles.scroll, className)}>{children}</div>;
 }
-
-export const frameStyles = styles;

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading, Toast } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
-import { nav } from '@/core/nav';
 import { isWebAddress } from '@/platform/inAppBrowser';
-import { CloseIcon } from '@/ui/icons';
+import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './special.module.css';
 
 /** Room under the last row for the bottom bar that lies over the list. */
@@ -33,12 +32,9 @@ export { useScopeGate } from '@/ui/useScopeGate';
 /** A page with a white title bar over a body that fills the rest. */
 export function PageFrame({ title, close = false, children }: { title: string; close?: boolean; children?: ReactNode }) {
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={close ? <CloseIcon size={22} /> : undefined} onBack={() => nav.pop()}>
-        {title}
-      </NavBar>
-      <div className={styles.body}>{children}</div>
-    </div>
+    <UiPageFrame title={title} close={close} barClassName={styles.bar} column>
+      {children}
+    </UiPageFrame>
   );
 }
 
