@@ -76,17 +76,25 @@ export function decodePng(file: Buffer): Picture {
 
 /** How many pixels differ by more than `tolerance` in any channel; a different size differs everywhere. */
 export function countChanged(a: Picture, b: Picture, tolerance = 0): number {
-  if (a.width !== b.width || a.height !== b.height) return Math.max(a.width * a.height, b.width * b.height);
-  let changed = 0;
+  return changedArea(a, b, tolerance).count;
+}
+
+/** The changed pixels and the box around them (in pixels of the picture; null when none changed). */
+export function changedArea(a: Picture, b: Picture, tolerance = 0): { count: number; box: [number, number, number, number] | null } {
+  if (a.width !== b.width || a.height !== b.height) return { count: Math.max(a.width * a.height, b.width * b.height), box: null };
+  let count = 0;
+  let [left, top, right, bottom] = [a.width, a.height, -1, -1];
   for (let i = 0; i < a.pixels.length; i += 4) {
     for (let k = 0; k < 4; k++) {
       if (Math.abs(a.pixels[i + k] - b.pixels[i + k]) > tolerance) {
-        changed++;
+        count++;
+        const [x, y] = [(i / 4) % a.width, Math.floor(i / 4 / a.width)];
+        [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
         break;
       }
     }
   }
-  return changed;
+  return { count, box: count > 0 ? [left, top, right, bottom] : null };
 }
 
 function main(before: string, after: string, tolerance: number): number {
@@ -103,10 +111,11 @@ function main(before: string, after: string, tolerance: number): number {
       continue;
     }
     const [pa, pb] = [decodePng(readFileSync(a)), decodePng(readFileSync(b))];
-    const changed = countChanged(pa, pb, tolerance);
-    if (changed > 0) {
+    const { count, box } = changedArea(pa, pb, tolerance);
+    if (count > 0) {
       differing++;
-      console.log(`${name}: ${changed} pixels (${((100 * changed) / (pa.width * pa.height)).toFixed(2)} %)`);
+      const where = box ? `, within x ${box[0]}-${box[2]}, y ${box[1]}-${box[3]}` : ', another size';
+      console.log(`${name}: ${count} pixels (${((100 * count) / (pa.width * pa.height)).toFixed(2)} %)${where}`);
     }
   }
   console.log(`${names.length} screens, ${differing} differ`);
