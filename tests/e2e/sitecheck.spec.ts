@@ -309,10 +309,21 @@ test('a failure decided on the phone comes back as a failure when the task is op
   await openItem(page, '消防通道复查');
   await failWithPhoto(page, '通道堆放杂物');
   await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
+  const [photo] = await imageFiles(page);
+  // a copy that a save cut short left behind, named by no row
+  await page.evaluate(async () => {
+    const images = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('images');
+    const writable = await (await images.getFileHandle('1700000000000.jpg', { create: true })).createWritable();
+    await writable.write(new Blob(['jpeg']));
+    await writable.close();
+  });
+  expect((await imageFiles(page)).sort()).toEqual(['1700000000000.jpg', photo].sort());
   // the second standard is left undecided: back to the work page, then the page is closed
   await top(page).locator('.adm-nav-bar-back').click();
   await page.reload();
   await expect(page.getByTestId('page-main')).toBeVisible();
+  // a few seconds after the start the copy without a row is gone; the failure's photo stays
+  await expect.poll(() => imageFiles(page), { timeout: 20_000 }).toEqual([photo]);
 
   const item = await openItem(page, '消防通道复查');
   await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
