@@ -135,7 +135,7 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
   };
 
   const shown = standards[index];
-  const undecidable = shown != null && !settled.has(shown);
+  const decidable = shown != null && !settled.has(shown);
 
   return (
     <PageFrame title="现场核查任务">
@@ -161,7 +161,7 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
             )}
           </div>
           <div className={styles.decision}>
-            {undecidable && (
+            {decidable && (
               <>
                 <ActionButton text="不合格" color="#FDAA51" onPressed={() => void _onCheckNoPass()} />
                 <ActionButton text="合格" color={AppColor.defaultColor} onPressed={() => void _onCheckPass()} />
