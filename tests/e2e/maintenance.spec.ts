@@ -104,7 +104,11 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   expect(team.devices.map((d) => d.remark)).toEqual(['更换轴承润滑脂', '外观已清洁']);
   expect(team.devices[0].results).toEqual(['已完成']);
   expect(team.devices[0].photos.map((p) => p.category).sort()).toEqual(['保养前', '保养后']);
-  expect(team.devices[0].photos.every((p) => /^[0-9a-f-]{36}$/.test(p.id) && p.fileID === null)).toBe(true);
+  // a photo's id is a time-based (version 1) UUID of its own, made when it was taken
+  const timeBased = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const photoIDs = team.devices[0].photos.map((p) => p.id);
+  expect(photoIDs.every((id) => timeBased.test(id)) && new Set(photoIDs).size === 2).toBe(true);
+  expect(team.devices[0].photos.every((p) => p.fileID === null)).toBe(true);
 
   await callHook(page, 'maintenanceOpen', 'dashboard');
   await page.getByTestId('maintenance-dashboard').getByText('我的待办', { exact: true }).click();
@@ -138,11 +142,12 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await expect(page.getByText('本机暂无数据')).toBeVisible();
 
   const [batch] = await requests(request, user.username, '/v1/dDeviceMaintanTask/batchUpdate');
-  const sent = batch.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; IsCheck: boolean; ImageList: { Category: string; FileID: string }[] }[] }[];
+  const sent = batch.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; IsCheck: boolean; ImageList: { Category: string; FileID: string; ImageID: string }[] }[] }[];
   expect(sent.map((t) => t.TaskID).sort()).toEqual(['mt-mine', 'mt-team']);
   const first = sent.find((t) => t.TaskID === 'mt-team')!.DeviceList[0];
   expect(first.ImageList.map((i) => i.Category).sort()).toEqual(['保养前', '保养后']);
   expect(first.ImageList.every((i) => typeof i.FileID === 'string')).toBe(true);
+  expect(first.ImageList.map((i) => i.ImageID).sort()).toEqual([...photoIDs].sort());
   expect(await requests(request, user.username, '/v1/upload/uploadFile')).toHaveLength(2);
   expect(await callHook<Held[]>(page, 'maintenanceHeld')).toEqual([]);
   await page.screenshot({ path: `${shots}/maintenance-submitted.png` });
