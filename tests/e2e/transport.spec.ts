@@ -169,7 +169,8 @@ test('the state tabs follow the codes; a dispatcher dispatches from 待派单 an
   test.setTimeout(90_000);
   await signIn(page, request, ['app.logistics', 'app.logistics.page.to_assign', 'app.logistics.page.hang_up']);
   await openShortcut(page, '待派单');
-  await expect(page.getByRole('tab')).toHaveText(['0运单池', '0我的待办', '0我的记录', '0待派单', '0已挂起']);
+  // no count is loaded for these lists, so none is shown
+  await expect(page.getByRole('tab')).toHaveText(['运单池', '我的待办', '我的记录', '待派单', '已挂起']);
   await expect(tab(page, '待派单')).toHaveAttribute('aria-selected', 'true');
   const waiting = card(page, '待派单', '等待派单');
   await waiting.getByRole('button', { name: '派单' }).click();
