@@ -132,7 +132,8 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await page.getByTestId('maintenance-device-form').getByLabel('关闭').click();
   await page.getByTestId('maintenance-task-detail').getByLabel('关闭').click();
 
-  await page.getByRole('button', { name: '提交', exact: true }).click();
+  // a double tap asks once and sends once
+  await page.getByRole('button', { name: '提交', exact: true }).dblclick();
   const summary = page.getByTestId('maintenance-submit-summary');
   await expect(summary).toContainText('提交后不可修改');
   await expect(summary).toHaveText(/共有 待办任务\s*0*2 条\s*您已完成\s*0*2 条/);
@@ -141,7 +142,9 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('本机暂无数据')).toBeVisible();
 
-  const [batch] = await requests(request, user.username, '/v1/dDeviceMaintanTask/batchUpdate');
+  const batches = await requests(request, user.username, '/v1/dDeviceMaintanTask/batchUpdate');
+  expect(batches).toHaveLength(1);
+  const [batch] = batches;
   const sent = batch.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; IsCheck: boolean; ImageList: { Category: string; FileID: string; ImageID: string }[] }[] }[];
   expect(sent.map((t) => t.TaskID).sort()).toEqual(['mt-mine', 'mt-team']);
   const first = sent.find((t) => t.TaskID === 'mt-team')!.DeviceList[0];
