@@ -39,6 +39,15 @@ async function checkIn(page: Page, place: string, point: string) {
   await expect(page.getByTestId('job-form')).toBeVisible();
 }
 
+/** Adds the small photo from the album to the job form. */
+async function addPhoto(page: Page) {
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  await (await chooser).setFiles([small]);
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+}
+
 async function mark(page: Page, item: string, text: '合格' | '不合格') {
   await page.locator(`[data-result="${item}"]`).getByRole('button', { name: text, exact: true }).click();
 }
@@ -82,11 +91,7 @@ test('a task is worked offline: check-ins, a pass and a problem with a photo sur
   await mark(page, '地面', '不合格');
   await mark(page, '照明', '合格');
   await expect(page.getByRole('button', { name: '问题', pressed: true })).toBeVisible();
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选取').click();
-  await (await chooser).setFiles([small]);
-  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await addPhoto(page);
   await page.screenshot({ path: `${screens}/patrol-job-problem.png` });
   await page.getByRole('button', { name: '保存草稿' }).click();
   await expect(page.getByTestId('task-bottom-button')).toHaveText('已保存全部 2 个事项, 点击提交');
@@ -214,11 +219,7 @@ test('a double tap on 保存草稿 saves the job once: one photo row, and the ta
   await checkIn(page, '3栋机房', plantRoom);
   await mark(page, '地面', '合格');
   await mark(page, '照明', '合格');
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选取').click();
-  await (await chooser).setFiles([small]);
-  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await addPhoto(page);
 
   await page.getByRole('button', { name: '保存草稿' }).dblclick();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
