@@ -121,7 +121,8 @@ test('an order made through the drill-down pickers is grabbed, started, picked u
   await expect(pooled).toContainText('住院楼5层骨科病区501病房 至 门诊楼1层急诊科');
   await expect(pooled.getByTestId('state-tag')).toHaveCount(0);
   await shot(page, 'pool');
-  await pooled.getByRole('button', { name: '抢单' }).click();
+  // a double tap asks once
+  await pooled.getByRole('button', { name: '抢单' }).dblclick();
   await confirm(page);
   await expect(toast(page, '操作成功!')).toBeVisible();
   await expect(pooled).toHaveCount(0);
