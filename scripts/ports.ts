@@ -1,7 +1,8 @@
 // Which of the local servers' ports are taken, and by what, so that a start or a test run can say
 // what to stop before it begins rather than fail half-way on a busy port.
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { get } from 'node:http';
+import { connect, createServer } from 'node:net';
 
 /** Whether a server could listen on `port` of the loopback address the local servers use. */
 export function portFree(port: number, host = '127.0.0.1'): Promise<boolean> {
@@ -100,4 +101,43 @@ export async function busyPorts(ports: NamedPort[]): Promise<string[]> {
     lines.push(`port ${p.port} (${p.what}, ${p.setting}) is in use by ${describeListener(p.port)}`);
   }
   return lines;
+}
+
+/** The status and body `url` answers with (over a fresh connection, none kept alive); null when nothing answers. */
+export function fetchText(url: string): Promise<{ status: number; body: string } | null> {
+  return new Promise((resolve) => {
+    const req = get(url, { agent: false, timeout: 5_000 }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.once('timeout', () => req.destroy());
+    req.once('error', () => resolve(null));
+  });
+}
+
+/** Whether anything accepts a connection on `port` of the loopback address. */
+export const tcpAnswers = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => (socket.end(), resolve(true)));
+    socket.once('error', () => (socket.destroy(), resolve(false)));
+  });
+
+/** Whether the back-office stand-in answers on `port`: its controls give the log of requests. */
+export async function standInAnswers(port: number): Promise<boolean> {
+  const reply = await fetchText(`http://127.0.0.1:${port}/__sandbox/requests`);
+  if (reply === null || reply.status !== 200) return false;
+  try {
+    return Array.isArray(JSON.parse(reply.body));
+  } catch {
+    return false;
+  }
+}
+
+/** Whether `port` serves `html` as its start page. */
+export async function servesPage(port: number, html: string): Promise<boolean> {
+  const reply = await fetchText(`http://127.0.0.1:${port}/`);
+  return reply !== null && reply.status === 200 && reply.body === html;
 }

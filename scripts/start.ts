@@ -2,10 +2,8 @@
 // first builds the app into the folder it serves.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { get } from 'node:http';
-import { connect } from 'node:net';
 import path from 'node:path';
-import { busyPorts, portFree } from './ports';
+import { busyPorts, portFree, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 const setting = (name: string, fallback: number) => {
   const value = process.env[name];
@@ -117,40 +115,9 @@ function build(): Promise<number | null> {
   return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
 }
 
-const tcpAnswers = (port: number) =>
-  new Promise<boolean>((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => (socket.end(), resolve(true)));
-    socket.once('error', () => (socket.destroy(), resolve(false)));
-  });
-
-// a fresh connection each time: a kept-alive one would hold the stand-in's closing up when it stops
-function answers(url: string, check: (body: string) => boolean): Promise<boolean> {
-  return new Promise((resolve) => {
-    const req = get(url, { agent: false, timeout: 2_000 }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => {
-        try {
-          resolve(res.statusCode === 200 && check(body));
-        } catch {
-          resolve(false);
-        }
-      });
-    });
-    req.once('timeout', () => req.destroy());
-    req.once('error', () => resolve(false));
-  });
-}
-
-/** Whether the servers on the three ports are this start's: the stand-in's controls, and the app folder's own page. */
+/** Whether the servers on the three ports are this start's: the stand-in, and the app folder's own page. */
 async function ownServersAnswer(indexHtml: string): Promise<boolean> {
-  const results = await Promise.all([
-    answers(`http://127.0.0.1:${mainPort}/__sandbox/requests`, (body) => Array.isArray(JSON.parse(body))),
-    tcpAnswers(transportPort),
-    answers(`http://127.0.0.1:${appPort}/`, (body) => body === indexHtml),
-  ]);
+  const results = await Promise.all([standInAnswers(mainPort), tcpAnswers(transportPort), servesPage(appPort, indexHtml)]);
   return results.every(Boolean);
 }
 
