@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -132,4 +133,40 @@ describe('the servers on the browser tests’ ports', () => {
     expect(problems.length).toBeGreaterThan(0);
     for (const text of texts(settings)) expect(problems.join('\n')).toContain(text);
   });
+
+  it('stop a browser-test run before its first test, with the reason', async () => {
+    const output = tempDir('e2e-output-');
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      SANDBOX_MAIN_PORT: String(good.mainPort),
+      SANDBOX_TRANSPORT_PORT: String(good.transportPort),
+      APP_PORT: String(await serve('<!doctype html><title>production</title>')),
+      APP_DIST: good.appDist,
+      E2E_OUTPUT: output,
+      E2E_WORKERS: '1',
+    };
+    // outside CI, where a server already on the ports is taken over
+    delete env.CI;
+    // a group of its own, so that a run which goes on to its tests is ended whole
+    const run = spawn('npx', ['playwright', 'test', 'tests/e2e/startup.spec.ts', '--reporter=line'], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let out = '';
+    run.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    run.stderr.on('data', (d: Buffer) => (out += d.toString()));
+    const ended = new Promise<number | null>((resolve) => run.once('exit', resolve));
+    const code = await Promise.race([ended, new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), 30_000))]);
+    if (code === 'late') {
+      process.kill(-run.pid!, 'SIGKILL');
+      await ended;
+    }
+    expect(code).not.toBe('late');
+    expect(code).not.toBe(0);
+    expect(out).toContain('The browser tests cannot use the servers on their ports');
+    expect(out).toContain('(APP_PORT) serves another page than the test build');
+    expect(out).not.toMatch(/\d+ (passed|failed)/);
+  }, 60_000);
 });
