@@ -53,6 +53,8 @@ function endGroups(signal: NodeJS.Signals): void {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// what is left to do once stop() has begun: it ends the process when the servers are gone
+const untilStopped = () => new Promise<never>(() => {});
 
 const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
 
@@ -124,7 +126,7 @@ async function ownServersAnswer(indexHtml: string): Promise<boolean> {
 await refuseBusyPorts();
 if (building) {
   const code = await build();
-  if (stopping) await new Promise(() => {});
+  if (stopping) await untilStopped();
   if (code !== 0) process.exit(code ?? 1);
   // the build took a while: something may have taken a port meanwhile
   await refuseBusyPorts();
@@ -143,17 +145,17 @@ serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--o
 
 const deadline = Date.now() + 30_000;
 while (!(await ownServersAnswer(indexHtml))) {
+  if (stopping) await untilStopped();
   if (Date.now() > deadline) {
     console.error(`Cannot start: the servers did not answer on ports ${mainPort}, ${transportPort} and ${appPort} within 30 s.`);
     stop(1);
-    await new Promise(() => {});
+    await untilStopped();
   }
   await sleep(200);
 }
-if (!stopping) {
-  const { sampleSignIn } = await import('../sandbox/fixtures/users');
-  console.log('');
-  console.log(`  Open http://127.0.0.1:${appPort}/ (a phone-sized window works best)`);
-  console.log(`  Sample sign-in: ${sampleSignIn.username} / ${sampleSignIn.password}`);
-  console.log('  Press Ctrl+C to stop.');
-}
+if (stopping) await untilStopped();
+const { sampleSignIn } = await import('../sandbox/fixtures/users');
+console.log('');
+console.log(`  Open http://127.0.0.1:${appPort}/ (a phone-sized window works best)`);
+console.log(`  Sample sign-in: ${sampleSignIn.username} / ${sampleSignIn.password}`);
+console.log('  Press Ctrl+C to stop.');
