@@ -166,6 +166,13 @@ describe('identity and network', () => {
     expect(plistString(infoPlist, 'CFBundleDisplayName')).toBe(config.appName);
   });
 
+  it('iOS targets at least the 15.5 the scanner plugin’s ML Kit pods need, in the Podfile and the project alike', () => {
+    const podfile = /^platform :ios, '([\d.]+)'/m.exec(read('ios/App/Podfile'))?.[1];
+    const targets = new Set([...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]));
+    expect([...targets]).toEqual([podfile]);
+    expect(Number(podfile)).toBeGreaterThanOrEqual(15.5);
+  });
+
   it('Android allows plain http only to the local stand-in hosts the default build talks to', () => {
     expect(manifest).toMatch(/android:networkSecurityConfig="@xml\/network_security_config"/);
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
