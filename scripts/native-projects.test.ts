@@ -184,4 +184,13 @@ describe('identity and network', () => {
     expect(cleartext).toEqual(['10.0.2.2', '127.0.0.1', 'localhost']);
     expect(cleartext).toEqual(expect.arrayContaining([mainServer.host, transportServer.host]));
   });
+
+  it('iOS excepts only the local stand-in hosts from https', () => {
+    expect(infoPlist).not.toMatch(/<key>NSAllows(ArbitraryLoads|ArbitraryLoadsInWebContent|LocalNetworking)<\/key>\s*<true\/>/);
+    const insecure = [...infoPlist.matchAll(/<key>([^<]+)<\/key>\s*<dict>\s*<key>NSExceptionAllowsInsecureHTTPLoads<\/key>\s*<true\/>/g)]
+      .map((m) => m[1])
+      .sort();
+    expect(insecure).toEqual(['127.0.0.1', 'localhost']);
+    expect(insecure).toEqual(expect.arrayContaining([mainServer.host, transportServer.host]));
+  });
 });
