@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { NavBar, SpinLoading } from 'antd-mobile';
+import { AppColor } from '@/config/AppColor';
 import { nav } from '@/core/nav';
 import { CloseIcon } from './icons';
 import styles from './PageFrame.module.css';
@@ -56,4 +57,13 @@ export function PageFrame(p: PageFrameProps) {
 /** The part of a column body that scrolls. */
 export function PageScroll({ className, children }: { className?: string; children?: ReactNode }) {
   return <div className={join(styles.scroll, className)}>{children}</div>;
+}
+
+/** The thin spinner of a page or list while its first answer is awaited. */
+export function ThinSpinner() {
+  return (
+    <div className={styles.center} role="progressbar">
+      <SpinLoading style={{ '--size': '28px' }} color={AppColor.defaultColor} />
+    </div>
+  );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { SpinLoading, Toast } from 'antd-mobile';
-import { AppColor } from '@/config/AppColor';
+import { Toast } from 'antd-mobile';
 import { isWebAddress } from '@/platform/inAppBrowser';
 import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './special.module.css';
@@ -38,14 +37,7 @@ export function PageFrame({ title, close = false, children }: { title: string; c
   );
 }
 
-/** The thin spinner of a page or list while its first answer is awaited. */
-export function ThinSpinner() {
-  return (
-    <div className={styles.center} role="progressbar">
-      <SpinLoading style={{ '--size': '28px' }} color={AppColor.defaultColor} />
-    </div>
-  );
-}
+export { ThinSpinner } from '@/ui/PageFrame';
 
 /** A load that failed: its error text and a retry. */
 export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
