@@ -4,12 +4,11 @@ import { nav } from '@/core/nav';
 import { isDone, isOk } from '@/net/result';
 import { SelectLeaveTypeDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
 import { LeaveType } from '@/core/model/LeaveType';
 import { useOneAtATime } from './useOneAtATime';
-import { daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
 
 const MINUTE = 60_000;
 
@@ -80,7 +79,6 @@ export function AskForLeaveTab() {
   const [days, setDays] = useState('0.0');
   const [reason, setReason] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
   const [submitting, setSubmitting] = useState(false);
   const times = useTimeRange({ tooShort: '请假最小时长为一小时' }, () => setDays('0'));
   const busy = useBusy();
@@ -141,14 +139,7 @@ export function AskForLeaveTab() {
       <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入请假天数，半天可填 0.5', setDays)} />
       <ReasonField title="请假事由" hint="请输入请假事由" value={reason} onChange={setReason} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

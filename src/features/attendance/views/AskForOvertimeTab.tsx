@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { attendanceOperations as api } from '../api';
 import { FormFrame, pickDateTime, ReasonField, showTime, standardTime, useBusy } from './applyParts';
+import { useLive } from '@/ui/useLive';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
 
@@ -21,14 +22,8 @@ export function AskForOvertimeTab() {
   const [reason, setReason] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const busy = useBusy();
-  const live = useRef(true);
+  const live = useLive();
   const once = useOneAtATime();
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const earliest = () => dayjs().add(1, 'minute').toDate();
 

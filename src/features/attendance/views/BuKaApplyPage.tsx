@@ -4,12 +4,11 @@ import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
 import { isDone, isOk } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { Latest } from '@/ui/latest';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
-import { dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
@@ -23,7 +22,6 @@ export function BuKaApplyPage() {
   const [type, setType] = useState<LeaveType | null>(null);
   const [reason, setReason] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
   const [shifts, setShifts] = useState<BanCiData[]>([]);
   const [offered, setOffered] = useState<LeaveType[]>([]);
   const [submitting, setSubmitting] = useState(false);
@@ -123,14 +121,7 @@ export function BuKaApplyPage() {
       <BaseItem label="补卡类型" text={type?.name} hint="请选择" showArrow onTap={() => once(openTypes)} />
       <div className={styles.rule} />
       <ReasonField title="补卡理由" hint="请输入补卡理由" value={reason} onChange={setReason} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

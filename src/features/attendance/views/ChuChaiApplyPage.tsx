@@ -1,12 +1,12 @@
-import { useRef, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
-import { FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
 import { askDays, useTimeRange } from './AskForLeaveTab';
+import { useLive } from '@/ui/useLive';
 import { useOneAtATime } from './useOneAtATime';
 
 export function ChuChaiApplyPage() {
@@ -14,18 +14,11 @@ export function ChuChaiApplyPage() {
   const [days, setDays] = useState('0.0');
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
   const [submitting, setSubmitting] = useState(false);
   const times = useTimeRange({ tooShort: '出差最小时长为一小时' }, () => setDays('0'));
   const busy = useBusy();
-  const live = useRef(true);
+  const live = useLive();
   const once = useOneAtATime();
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const post = async () => {
     const { start, end } = times;
@@ -62,14 +55,7 @@ export function ChuChaiApplyPage() {
       <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入出差天数，半天可填 0.5', setDays)} />
       <ReasonField title="出差备注" hint="请输入出差备注" value={remark} onChange={setRemark} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
 import { ViewTools, type BusyHandle } from '@/core/nav/ViewTools';
 import { isUploaded, uploadFiles } from '@/net/upload';
+import { ImageBar } from '@/ui/ImageBar';
 import styles from './apply.module.css';
 
 /** Times on the forms: 2024-03-05 08:30. */
@@ -94,5 +95,20 @@ export function FormFrame({ children, onSubmit, submitting, closeKeyboardOnDrag 
         </button>
       </div>
     </div>
+  );
+}
+
+/** The photo bar of an application, its title counting the photos of six. */
+export function ApplyPhotoBar({ onChange }: { onChange: (files: string[]) => void }) {
+  const [title, setTitle] = useState('上传图片(0/6)');
+  return (
+    <ImageBar
+      title={title}
+      initImages={[]}
+      callback={(files) => {
+        onChange(files);
+        setTitle(`上传图片(${files.length}/6)`);
+      }}
+    />
   );
 }
