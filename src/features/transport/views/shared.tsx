@@ -1,23 +1,12 @@
-import type { ReactElement } from 'react';
 import { ActionSheet, Dialog, Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { singleOpener } from '@/ui/OrderTabs';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { openPhoneLink } from '@/platform/inAppBrowser';
 import { ChatIcon, PhoneIcon } from '@/ui/orderIcons';
 import styles from './styles';
 
-let opening = false;
-
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
-export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
-  try {
-    return await nav.push<T>(page);
-  } finally {
-    opening = false;
-  }
-}
+export const openOnce = singleOpener();
 
 const inFlight = new Set<string>();
 
