@@ -44,14 +44,12 @@ function frameTitle(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/** What a first request of the page says: its HTTP status, or null when the page keeps it to itself. */
-export type PageCheck = (address: string) => Promise<number | null>;
-
 /**
- * A page of another origin that sends no CORS headers cannot be asked: it is shown as it is, and
- * whatever it answers is its own to show. Nothing is kept: no cookies, no cache.
+ * The HTTP status of a first request of the page, or null when the page keeps it to itself: a page
+ * of another origin that sends no CORS headers is shown as it is, and what it answers is its own
+ * to show. Nothing is kept: no cookies, no cache.
  */
-export const checkPage: PageCheck = async (address) => {
+async function pageStatus(address: string): Promise<number | null> {
   try {
     const reply = await fetch(address, { credentials: 'omit', cache: 'no-store', redirect: 'follow' });
     void reply.body?.cancel().catch(() => {});
@@ -59,17 +57,10 @@ export const checkPage: PageCheck = async (address) => {
   } catch {
     return null;
   }
-};
-
-let pageCheck: PageCheck = checkPage;
-
-/** Puts a test's answer in place of the request that checks a page before it is shown. */
-export function setPageCheck(next: PageCheck | null): void {
-  pageCheck = next ?? checkPage;
 }
 
 /** The text of a page that answered with an HTTP error. */
-export const pageFailedText = (status: number) => `页面加载失败 [${status}]`;
+const pageFailedText = (status: number) => `页面加载失败 [${status}]`;
 
 /** The in-app web page viewer. Only http(s) addresses are opened. */
 export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) {
@@ -94,7 +85,7 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
 
   const startCheck = () => {
     const ticket = ++checks.current;
-    void pageCheck(path).then((status) => {
+    void pageStatus(path).then((status) => {
       if (ticket !== checks.current) return;
       if (status !== null && (status < 200 || status > 299)) {
         log(`${maskUrl(path)}: HTTP ${status}`, 'WEB ERROR', 'warning');
