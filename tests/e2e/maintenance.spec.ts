@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, doubleTap, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -154,6 +154,30 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   expect(await requests(request, user.username, '/v1/upload/uploadFile')).toHaveLength(2);
   expect(await callHook<Held[]>(page, 'maintenanceHeld')).toEqual([]);
   await page.screenshot({ path: `${shots}/maintenance-submitted.png` });
+});
+
+test('two taps on "保存" in one go store the device form once: one row per new photo', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'maintenanceOpen', 'dashboard');
+  const dashboard = page.getByTestId('maintenance-dashboard');
+  await dashboard.getByText('我的待办', { exact: true }).click();
+  await dashboard.getByRole('button', { name: '同步' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('同步完成')).toBeVisible();
+  await page.locator('[data-todo="mt-mine"]').getByRole('button', { name: '开始工作' }).click();
+  await openDevice(page, '1号生活水泵');
+  const form = page.getByTestId('maintenance-device-form');
+  await addPhoto(page, form.locator('[data-photos="保养前"]'), small);
+  await expect(form.locator('[data-photos="保养前"]').getByRole('img', { name: '照片' })).toHaveCount(1);
+  await form.getByPlaceholder('请填写备注').fill('季保完成');
+  await doubleTap(form.getByRole('button', { name: '保存' }));
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('maintenance-task-detail').locator('[data-device="mt-mine-m1"]').getByRole('button', { name: '已完成' })).toBeVisible();
+  const held = await callHook<Held[]>(page, 'maintenanceHeld');
+  const device = held.find((t) => t.id === 'mt-mine')!.devices.find((d) => d.id === 'mt-mine-m1')!;
+  expect(device.remark).toBe('季保完成');
+  expect(device.photos.map((p) => p.category)).toEqual(['保养前']);
 });
 
 test('a reviewer accepts a task with a verdict, a remark and a photo; a refusal keeps the form and its input', async ({ page, request }) => {
