@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TimeTools } from '@/core/time/TimeTools';
 import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './sitecheck.module.css';
@@ -36,17 +36,7 @@ export function PageFrame({ title, children, footer }: { title: string; children
 export { ThinSpinner } from '@/ui/PageFrame';
 export { useScopeGate } from '@/ui/useScopeGate';
 
-/** Until the page it opened has closed, further taps open nothing. */
-export function useSingleOpen() {
-  const open = useRef(false);
-  return function openOnce<T>(show: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (open.current) return Promise.resolve(undefined);
-    open.current = true;
-    return show().finally(() => {
-      open.current = false;
-    });
-  };
-}
+export { useSingleOpen } from '@/ui/useSingleOpen';
 
 /** One row of an item table: 序号, 事项, 分值 and a last column, in widths 1 : 3 : 1 : 1. */
 export function TableRow({ cells, head = false, testId }: { cells: [ReactNode, ReactNode, ReactNode, ReactNode]; head?: boolean; testId?: string }) {
