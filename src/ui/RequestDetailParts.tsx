@@ -4,11 +4,12 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { showPhoto } from './ImageViewer';
 import { ChatIcon, PhoneIcon } from './orderIcons';
 import { PhotoPreview } from './PhotoPreview';
+import { CardLine } from './CardLine';
 import styles from './requestDetail.module.css';
 import { contactLink } from './text';
 
-/** "联系": call or text the number. */
-export function openContact(phone: string | null | undefined, phoneIcon: ReactNode = <PhoneIcon />) {
+/** "联系": call or text the number; `itemColor` is the options' text colour where it is not the text colour. */
+export function openContact(phone: string | null | undefined, phoneIcon: ReactNode = <PhoneIcon />, itemColor?: string) {
   const tel = contactLink('tel', phone);
   const sms = contactLink('sms', phone);
   if (!tel || !sms) return;
@@ -21,11 +22,11 @@ export function openContact(phone: string | null | undefined, phoneIcon: ReactNo
     closeOnMaskClick: true,
     content: (
       <div>
-        <button type="button" className={styles.contactItem} onClick={() => go(tel)}>
+        <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(tel)}>
           {phoneIcon}
           <span>拨打电话</span>
         </button>
-        <button type="button" className={styles.contactItem} onClick={() => go(sms)}>
+        <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(sms)}>
           <ChatIcon />
           <span>发送信息</span>
         </button>
@@ -121,6 +122,32 @@ export function SignatureBlock({ images, testId }: { images: readonly string[]; 
           <img src={src} alt="业主签名" />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** The contact line of a request's particulars: the name and number, with the button that calls or texts. */
+export function ContactLine({ text, phone, dialogPhoneIcon, dialogColor }: { text: string; phone: string | null | undefined; dialogPhoneIcon?: ReactNode; dialogColor?: string }) {
+  return (
+    <CardLine
+      label="联系人"
+      labelMinWidth={60}
+      text={text}
+      trailing={
+        <button type="button" className={styles.phone} aria-label="联系" onClick={() => openContact(phone, dialogPhoneIcon, dialogColor)}>
+          <PhoneIcon />
+        </button>
+      }
+    />
+  );
+}
+
+/** "问题描述" and its text. */
+export function DescriptionLine({ text }: { text: ReactNode }) {
+  return (
+    <div className={styles.description}>
+      <span className={styles.descLabel}>问题描述</span>
+      <span className={styles.descText}>{text}</span>
     </div>
   );
 }

@@ -10,11 +10,8 @@ import { CustomerData } from '../model/CustomerData';
 import type { CustomerProgressData } from '../model/CustomerProgressData';
 import { signatureImage } from '../model/rules';
 import { PhoneIcon } from '@/ui/orderIcons';
-import { openContact, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
-import sharedStyles from '@/ui/requestDetail.module.css';
-import ownStyles from './CustomerDetail.module.css';
-
-const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
+import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
+import styles from '@/ui/requestDetail.module.css';
 
 export { timelineColours } from '@/ui/RequestDetailParts';
 
@@ -75,21 +72,9 @@ export function CustomerDetail({ data }: { data: CustomerData }) {
         <div className={styles.particulars}>
           <CardLine label="客服单号" labelMinWidth={60} text={detail ? detail.RequestCode : hidden} />
           <CardLine label="详细地址" labelMinWidth={60} text={detail ? detail.Address : hidden} />
-          <CardLine
-            label="联系人"
-            labelMinWidth={60}
-            text={`${detail ? (detail.Linkman ?? '') : hidden} ${phone ?? ''}`}
-            trailing={
-              <button type="button" className={styles.phone} aria-label="联系" onClick={() => openContact(phone, <PhoneIcon color="#19AB8E" size={22} />)}>
-                <PhoneIcon />
-              </button>
-            }
-          />
+          <ContactLine text={`${detail ? (detail.Linkman ?? '') : hidden} ${phone ?? ''}`} phone={phone} dialogPhoneIcon={<PhoneIcon color="#19AB8E" size={22} />} dialogColor="#19AB8E" />
           <CardLine label="问题类型" labelMinWidth={60} text={className} />
-          <div className={styles.description}>
-            <span className={styles.descLabel}>问题描述</span>
-            <span className={styles.descText}>{detail ? detail.RequestContent : '无描述内容'}</span>
-          </div>
+          <DescriptionLine text={detail ? detail.RequestContent : '无描述内容'} />
           {detail && detail.ImgList.length > 0 && <PhotoGrid photos={detail.ImgList} tagOf={(p) => p.Url!} />}
         </div>
         {signature && <SignatureBlock images={[signature]} testId="customer-signature" />}

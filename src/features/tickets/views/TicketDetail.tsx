@@ -12,8 +12,7 @@ import type { Ticket } from '../model/Ticket';
 import { TicketDetail as TicketDetailRecord, type TicketStageItem } from '../model/TicketDetail';
 import { initialTexts, updateInfo } from './detailTexts';
 import { signatureImages } from './signature';
-import { PhoneIcon } from '@/ui/orderIcons';
-import { openContact, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
+import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 
@@ -90,24 +89,12 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
           {texts.payState != null && <CardLine label="支付状态" labelMinWidth={60} text={texts.payState} />}
           <CardLine label="维修件数" labelMinWidth={60} text={texts.serviceCount} />
           <CardLine label="工单类型" labelMinWidth={60} text={texts.repairTypeName} />
-          <CardLine
-            label="联系人"
-            labelMinWidth={60}
-            text={`${texts.linkman} ${texts.phone}`}
-            trailing={
-              <button type="button" className={styles.phone} aria-label="联系" onClick={() => openContact(texts.phone)}>
-                <PhoneIcon />
-              </button>
-            }
-          />
+          <ContactLine text={`${texts.linkman} ${texts.phone}`} phone={texts.phone} />
           <CardLine label="问题类型" labelMinWidth={60} text={texts.repairClassName} />
           <CardLine label="紧急程度" labelMinWidth={60} text={texts.urgencyName} />
           <CardLine label="发起时间" labelMinWidth={60} text={TimeUtils.getYDMHSMTime(texts.createDate)} />
           {finished && <CardLine label="完工时间" labelMinWidth={60} text={TimeUtils.getYDMHSMTime(texts.endTime)} />}
-          <div className={styles.description}>
-            <span className={styles.descLabel}>问题描述</span>
-            <span className={styles.descText}>{texts.content}</span>
-          </div>
+          <DescriptionLine text={texts.content} />
           {photos.length > 0 && <PhotoGrid photos={photos} tagOf={(p) => `${p.ImageID ?? ''}${p.Url}`} />}
         </div>
         <Signature signature={detail?.RepaireJob.signature} />
