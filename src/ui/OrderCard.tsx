@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowIcon } from './icons';
+import { timelineColours } from './RequestDetailParts';
 import styles from './orderPages.module.css';
 
 /** A line of an order card: its icon, its label and its value, the value on one line where it must fit. */
@@ -19,5 +20,17 @@ export function OrderCardArrow() {
     <span className={styles.arrow}>
       <ArrowIcon />
     </span>
+  );
+}
+
+/** The rail of entry `index` of `count` in an order's record: its upper line, its dot and its lower line. */
+export function OrderRail({ index, count }: { index: number; count: number }) {
+  const [up, dot, down] = timelineColours(index, count);
+  return (
+    <div className={styles.rail}>
+      <span className={styles.railUp} style={{ background: up }} />
+      <span className={styles.railDot} style={{ background: dot }} />
+      <span className={styles.railDown} style={{ background: down }} />
+    </div>
   );
 }

@@ -61,16 +61,6 @@ export function showContactDialog(phone: string | null | undefined): boolean {
   return true;
 }
 
-/** The rail colours of entry `index` of `count`: the upper line, the dot and the lower line. */
-export function railColours(index: number, count: number): [string, string, string] {
-  const green = '#20C0A0';
-  const grey = '#D0D0D0';
-  const up = index === 0 ? 'transparent' : index === 1 ? green : grey;
-  const dot = index === 0 ? green : grey;
-  const down = index === count - 1 ? 'transparent' : index === 0 ? green : grey;
-  return [up, dot, down];
-}
-
 /** A bottom sheet of options; answers the index picked, or null when closed outside. */
 export function pickFromSheet(labels: readonly string[]): Promise<number | null> {
   return new Promise((resolve) => {
