@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
-import { isDone, isOk } from '@/net/result';
+import { isOk } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { Latest } from '@/ui/latest';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
-import { ApplyPhotoBar, dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, dayOf, FormFrame, ReasonField, uploadImages, useApplicationSend } from './applyParts';
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
@@ -24,10 +24,9 @@ export function BuKaApplyPage() {
   const [photos, setPhotos] = useState<string[]>([]);
   const [shifts, setShifts] = useState<BanCiData[]>([]);
   const [offered, setOffered] = useState<LeaveType[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const { submitting, send } = useApplicationSend();
   const store = useRef<QueKaStore>({ tmpcustomExtraData: new Map(), queKaDatelist: [], queKalist: [] });
   const [shiftLoads] = useState(() => new Latest());
-  const busy = useBusy();
   const live = useRef(true);
   const once = useOneAtATime();
 
@@ -91,25 +90,16 @@ export function BuKaApplyPage() {
     if (!shift) return Toast.show({ content: '请输入补卡班次' });
     if (!type) return Toast.show({ content: '请输入补卡类型' });
     if (reason === '') return Toast.show({ content: '请填写补卡理由' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const ids = await uploadImages(photos);
-      const answer = await api.bukaApply(type.id ?? '', dayOf(day), reason, shift.id ?? '', ids);
-      busy.close();
-      if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
-        if (!live.current) return;
+    await send(
+      async () => api.bukaApply(type.id ?? '', dayOf(day), reason, shift.id ?? '', await uploadImages(photos)),
+      () => {
         setPhotos([]);
         setType(null);
         setDay(null);
         setShift(null);
         setReason('');
-      }
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+      },
+    );
   };
 
   return (

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
-import { ApplyPhotoBar, FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useApplicationSend } from './applyParts';
 import { askDays, useTimeRange } from './AskForLeaveTab';
-import { useLive } from '@/ui/useLive';
 import { useOneAtATime } from './useOneAtATime';
 
 export function ChuChaiApplyPage() {
@@ -14,10 +12,8 @@ export function ChuChaiApplyPage() {
   const [days, setDays] = useState('0.0');
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const { submitting, send } = useApplicationSend();
   const times = useTimeRange({ tooShort: '出差最小时长为一小时' }, () => setDays('0'));
-  const busy = useBusy();
-  const live = useLive();
   const once = useOneAtATime();
 
   const post = async () => {
@@ -27,25 +23,16 @@ export function ChuChaiApplyPage() {
     if (!end) return Toast.show({ content: '请选择结束时间' });
     if (remark === '') return Toast.show({ content: '请填写出差备注' });
     if (isZero(days)) return Toast.show({ content: '出差时长不能为0' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const ids = await uploadImages(photos);
-      const answer = await api.chuChaiApply(standardTime(start), standardTime(end), days, reason, remark, ids);
-      busy.close();
-      if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
-        if (!live.current) return;
+    await send(
+      async () => api.chuChaiApply(standardTime(start), standardTime(end), days, reason, remark, await uploadImages(photos)),
+      () => {
         setReason('');
         times.reset();
         setDays('0.0');
         setRemark('');
         setPhotos([]);
-      }
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+      },
+    );
   };
 
   return (

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
 import { ViewTools, type BusyHandle } from '@/core/nav/ViewTools';
+import { isDone } from '@/net/result';
 import { isUploaded, uploadFiles } from '@/net/upload';
 import { ImageBar } from '@/ui/ImageBar';
+import { useLive } from '@/ui/useLive';
 import styles from './apply.module.css';
 
 /** Times on the forms: 2024-03-05 08:30. */
@@ -111,4 +113,30 @@ export function ApplyPhotoBar({ onChange }: { onChange: (files: string[]) => voi
       }}
     />
   );
+}
+
+/**
+ * Sends an application with the busy indicator up and the submit button off meanwhile: "提交成功" once
+ * the server has accepted it, then `accepted` clears the form if it is still there.
+ */
+export function useApplicationSend() {
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useBusy();
+  const live = useLive();
+  const send = async (request: () => Promise<unknown>, accepted?: () => void) => {
+    setSubmitting(true);
+    busy.show();
+    try {
+      const answer = await request();
+      busy.close();
+      if (isDone(answer)) {
+        Toast.show({ content: '提交成功' });
+        if (live.current) accepted?.();
+      }
+    } finally {
+      busy.close();
+      if (live.current) setSubmitting(false);
+    }
+  };
+  return { submitting, send };
 }
