@@ -21,6 +21,18 @@ describe('themes', () => {
     expect(vars['--adm-color-primary']).toBe('#10BB99');
     expect(vars['--page-background']).toBe('#F2F2F2');
   });
+
+  it('names the steps of spacing, font size and radius, and the colours by role, in CSS units', () => {
+    const vars = themeVariables(ThemeConfig.buildTheme());
+    expect(vars).toMatchObject({
+      '--space-xs': '4px',
+      '--space-l': '16px',
+      '--font-size-xl': '20px',
+      '--radius-m': '8px',
+      '--color-text-secondary': '#666666',
+      '--color-surface': '#FFFFFF',
+    });
+  });
 });
 
 describe('BaseConfig', () => {

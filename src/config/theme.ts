@@ -99,6 +99,31 @@ export function buildAuthTheme(theme: AppTheme): AuthTheme {
   };
 }
 
+/** The steps of spacing, font size and corner radius that the shared layout pieces and module sheets use. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+export const fontSizes = { xs: 12, s: 14, m: 16, l: 18, xl: 20 } as const;
+export const radii = { s: 4, m: 8, l: 12 } as const;
+
+/** The colours of the shared layout pieces, by their role. */
+export const surfaceColors = {
+  surface: '#FFFFFF',
+  fill: '#F6F6F6',
+  divider: '#EEEEEE',
+  text: '#333333',
+  textSecondary: '#666666',
+  textWeak: '#999999',
+  title: 'rgba(0, 0, 0, 0.87)',
+  accent: AppColor.defaultColor,
+} as const;
+
+function scaleVariables(prefix: string, scale: Record<string, number>): Record<string, string> {
+  return Object.fromEntries(Object.entries(scale).map(([step, px]) => [`--${prefix}-${step}`, `${px}px`]));
+}
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
 function textVariables(name: string, style: TextStyle): Record<string, string> {
   return {
     [`--text-${name}-size`]: `${style.fontSize}px`,
@@ -129,6 +154,10 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     ...textVariables('subtitle1', theme.textTheme.subtitle1),
     ...textVariables('body2', theme.textTheme.body2),
     ...textVariables('overline', theme.textTheme.overline),
+    ...scaleVariables('space', spacing),
+    ...scaleVariables('font-size', fontSizes),
+    ...scaleVariables('radius', radii),
+    ...Object.fromEntries(Object.entries(surfaceColors).map(([role, colour]) => [`--color-${kebab(role)}`, colour])),
     '--adm-color-primary': theme.primaryColor,
     '--adm-color-background': theme.backgroundColor,
     '--adm-color-text': theme.textTheme.body2.color,

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { projectOperations } from '@/features/projects/api';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 // the body holds a word that is written nowhere else; the modules' own operations test theirs
 describe('with the developer log switch off, an operation that once logged its body no longer does', () => {

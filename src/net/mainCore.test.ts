@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { DevConfig } from '@/core/settings/DevConfig';
 import { AuthReq } from '@/core/model/AuthReq';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { HttpTools } from './HttpTools';
 import { _BaseAction } from './BaseNode';
 import { ProjectNode } from './reference';
 import { NetError, PASSWORD_RESET, isDone, isErr, isRefused } from './result';
 import { setNetTimeouts } from './send';
 
-let h: NetHarness;
-
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const getAll = '/v1/bProject/getAll';
 

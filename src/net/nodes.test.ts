@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { kvStore, memoryBackend } from '@/platform/kvStore';
 import { AuthReq } from '@/core/model/AuthReq';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { eq } from './address';
 import { _BaseAction } from './BaseNode';
 import { HttpJavaTools } from './HttpJavaTools';
@@ -50,13 +50,7 @@ describe('address builders', () => {
 
 // What each operation sends: method, path, query keys and values in order, body keys in order.
 describe('operations on the wire', () => {
-  let h: NetHarness;
-  beforeAll(async () => {
-    h = await startNetHarness();
-    await h.signIn();
-  });
-  afterAll(() => h.close());
-  beforeEach(() => h.reset());
+  const h = signedInHarness();
 
   const main = () => new HttpTools();
   const java = () => ({ ...new HttpJavaTools(), ...Object.getPrototypeOf(new HttpJavaTools()), ...transportOps }) as HttpJavaTools & typeof transportOps;

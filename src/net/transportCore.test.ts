@@ -1,22 +1,15 @@
 import { JsonReader } from '@/core/model/json';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { HttpJavaTools } from './HttpJavaTools';
 import { transportOps } from '@/features/transport/api';
 import { NetError, isErr } from './result';
 import { setNetTimeouts } from './send';
 import { setTransportBase } from './TransportNode';
 
-let h: NetHarness;
-
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const java = () => ({ ...Object.getPrototypeOf(new HttpJavaTools()), ...transportOps }) as HttpJavaTools & typeof transportOps;
 const pool = '/newhospital-api/repair/taskPool/list';

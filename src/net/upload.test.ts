@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { UploadedFile } from '@/core/model/UploadedFile';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { HttpTools } from './HttpTools';
 import { NetError } from './result';
 import { setNetTimeouts } from './send';
 import { isUploaded, pathHash } from './upload';
 
-let h: NetHarness;
-
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
+const h = signedInHarness(async () => {
   useFileStoreBackend(memoryFileStore());
 });
 

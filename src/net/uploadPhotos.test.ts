@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { uploadPhotos } from './upload';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
+const h = signedInHarness(async () => {
   useFileStoreBackend(memoryFileStore());
   for (const name of ['a', 'b', 'c']) await fileStore.writeFile(`/docs/images/${name}.jpg`, new Blob([name]));
 });

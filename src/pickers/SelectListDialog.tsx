@@ -21,6 +21,14 @@ export function usePickerState<S extends AnyState<unknown>>(create: () => S): S 
   return state;
 }
 
+/** A picker component around the state that `create` makes from its props. */
+export function pickerOf<P, D>(create: (props: P) => AnyState<D>) {
+  return function Picker(props: P) {
+    const state = usePickerState(() => create(props));
+    return <SelectListDialog state={state} />;
+  };
+}
+
 /** The generic list picker: the frame, the list area and the search page around one state. */
 export function SelectListDialog<D>({ state }: { state: AnyState<D> }) {
   useListenable(state);

@@ -1,17 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator, nav } from '@/core/nav';
 import { Project } from '@/core/model/Project';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { SelectLocation, SelectLocationState, type WheelLocation } from './SelectLocation';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const project = new Project({ projectID: 'p1', projectName: '翠湖花园' });
 const names = (s: SelectLocationState) => ({

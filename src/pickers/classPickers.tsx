@@ -5,7 +5,7 @@ import { RequestType } from '@/core/model/RequestType';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { RepairClass } from '@/core/model/RepairClass';
 import { BaseData } from '@/core/model/BaseData';
-import { SelectListDialog, usePickerState } from './SelectListDialog';
+import { pickerOf } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 
 /** `extra`: the parent class whose children are listed; absent for the top level. */
@@ -17,9 +17,27 @@ function topLevel<B, D>(answer: unknown, kind: abstract new (...args: never[]) =
   return answer instanceof NetError ? answer : '发生错误';
 }
 
-class SelectCustomerRequestTypeDialogState extends SelectListDialogState<ClassPickerProps<RequestType>, RequestType> {
+/** One class tree: its texts, its top level inside a base record and a level below a parent class. */
+interface ClassTree<B, D> {
+  title: string;
+  record: abstract new (...args: never[]) => D;
+  name: (node: D) => unknown;
+  loadBase: () => Promise<unknown>;
+  base: abstract new (...args: never[]) => B;
+  topLevel: (base: B) => D[];
+  below: (parent: string) => Promise<unknown>;
+}
+
+/** A level of a class tree: the top level without a parent, else the children of the parent in `extra`. */
+class ClassTreePickerState<B, D> extends SelectListDialogState<ClassPickerProps<D>, D> {
+  constructor(
+    widget: ClassPickerProps<D>,
+    private readonly tree: ClassTree<B, D>,
+  ) {
+    super(widget);
+  }
   setTitle() {
-    return '选择诉求类型';
+    return this.tree.title;
   }
   setTitleToSearch() {
     return '维修分类';
@@ -29,60 +47,41 @@ class SelectCustomerRequestTypeDialogState extends SelectListDialogState<ClassPi
   }
   async getDataFromServer() {
     const parent = this.widget.extra;
-    if (parent == null) return topLevel(await pickerLookups.loadCustomerData(), CustomerBaseData, (b) => b.requestTypeList);
-    return pickerLookups.getRequestTypeByParentId(parent);
+    if (parent == null) return topLevel(await this.tree.loadBase(), this.tree.base, this.tree.topLevel);
+    return this.tree.below(parent);
   }
   generateItemData(records: readonly unknown[]) {
-    for (const r of records) if (r instanceof RequestType) this.items.push(new ItemData(textOf(r.ClassName), r));
+    for (const r of records) if (r instanceof this.tree.record) this.items.push(new ItemData(textOf(this.tree.name(r)), r));
   }
 }
 
-class SelectTicketRepairClassDialogState extends SelectListDialogState<ClassPickerProps<RepairClass>, RepairClass> {
-  setTitle() {
-    return '选择维修分类';
-  }
-  setTitleToSearch() {
-    return '维修分类';
-  }
-  async getLocalData() {
-    return [];
-  }
-  async getDataFromServer() {
-    const parent = this.widget.extra;
-    if (parent == null) return topLevel(await pickerLookups.loadTicketData(), BaseData, (b) => b.repaireClassList);
-    return pickerLookups.getRepairClassByParentId(parent);
-  }
-  generateItemData(records: readonly unknown[]) {
-    for (const r of records) if (r instanceof RepairClass) this.items.push(new ItemData(textOf(r.RepairClassName), r));
-  }
-}
+const requestTypes: ClassTree<CustomerBaseData, RequestType> = {
+  title: '选择诉求类型',
+  record: RequestType,
+  name: (r) => r.ClassName,
+  loadBase: () => pickerLookups.loadCustomerData(),
+  base: CustomerBaseData,
+  topLevel: (b) => b.requestTypeList,
+  below: (parent) => pickerLookups.getRequestTypeByParentId(parent),
+};
 
-function RequestTypePicker(props: ClassPickerProps<RequestType>) {
-  const state = usePickerState(() => new SelectCustomerRequestTypeDialogState(props));
-  return <SelectListDialog state={state} />;
-}
-
-function RepairClassPicker(props: ClassPickerProps<RepairClass>) {
-  const state = usePickerState(() => new SelectTicketRepairClassDialogState(props));
-  return <SelectListDialog state={state} />;
-}
+const repairClasses: ClassTree<BaseData, RepairClass> = {
+  title: '选择维修分类',
+  record: RepairClass,
+  name: (r) => r.RepairClassName,
+  loadBase: () => pickerLookups.loadTicketData(),
+  base: BaseData,
+  topLevel: (b) => b.repaireClassList,
+  below: (parent) => pickerLookups.getRepairClassByParentId(parent),
+};
 
 // One picker type per level, so that moving down the tree always shows a fresh picker.
-export function SelectCustomerRequestTypeDialog(props: ClassPickerProps<RequestType>) {
-  return <RequestTypePicker {...props} />;
-}
-export function SelectCustomerRequestType2Dialog(props: ClassPickerProps<RequestType>) {
-  return <RequestTypePicker {...props} />;
-}
-export function SelectCustomerRequestType3Dialog(props: ClassPickerProps<RequestType>) {
-  return <RequestTypePicker {...props} />;
-}
-export function SelectTicketRepairClassDialog(props: ClassPickerProps<RepairClass>) {
-  return <RepairClassPicker {...props} />;
-}
-export function SelectTicketRepairClass2Dialog(props: ClassPickerProps<RepairClass>) {
-  return <RepairClassPicker {...props} />;
-}
-export function SelectTicketRepairClass3Dialog(props: ClassPickerProps<RepairClass>) {
-  return <RepairClassPicker {...props} />;
-}
+const requestTypePicker = () => pickerOf((props: ClassPickerProps<RequestType>) => new ClassTreePickerState(props, requestTypes));
+const repairClassPicker = () => pickerOf((props: ClassPickerProps<RepairClass>) => new ClassTreePickerState(props, repairClasses));
+
+export const SelectCustomerRequestTypeDialog = requestTypePicker();
+export const SelectCustomerRequestType2Dialog = requestTypePicker();
+export const SelectCustomerRequestType3Dialog = requestTypePicker();
+export const SelectTicketRepairClassDialog = repairClassPicker();
+export const SelectTicketRepairClass2Dialog = repairClassPicker();
+export const SelectTicketRepairClass3Dialog = repairClassPicker();

@@ -4,7 +4,7 @@ import { Employee } from '@/core/model/Employee';
 import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
 import { TransPortUser } from '@/core/model/TransPortUser';
 import { textOf } from '@/ui/text';
-import { EmojiAvatar, SelectListDialog, usePickerState } from './SelectListDialog';
+import { EmojiAvatar, pickerOf } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 import { GroupedPickerState, sortBySubtitle } from './GroupedPickerState';
 
@@ -22,7 +22,14 @@ function markUnknownOrg(e: Employee): Employee {
   return e;
 }
 
-class SelectCustomerWorkersDialogState extends GroupedPickerState<PeoplePickerProps<Employee>, Employee> {
+/** People grouped by their department. */
+abstract class ByOrgPickerState<D extends { orgName: string | null }> extends GroupedPickerState<PeoplePickerProps<D>, D> {
+  groupOf(row: ItemData<D>) {
+    return row.data.orgName;
+  }
+}
+
+class SelectCustomerWorkersDialogState extends ByOrgPickerState<Employee> {
   setTitle() {
     return '选择跟进人';
   }
@@ -46,12 +53,9 @@ class SelectCustomerWorkersDialogState extends GroupedPickerState<PeoplePickerPr
     }
     sortBySubtitle(this.items);
   }
-  groupOf(row: ItemData<Employee>) {
-    return row.data.orgName;
-  }
 }
 
-class SelectEmployeeDialogState extends GroupedPickerState<PeoplePickerProps<Employee>, Employee> {
+class SelectEmployeeDialogState extends ByOrgPickerState<Employee> {
   setTitle() {
     return '选择指派人';
   }
@@ -71,12 +75,9 @@ class SelectEmployeeDialogState extends GroupedPickerState<PeoplePickerProps<Emp
     }
     sortBySubtitle(this.items);
   }
-  groupOf(row: ItemData<Employee>) {
-    return row.data.orgName;
-  }
 }
 
-class SelectTransportUserDialogState extends GroupedPickerState<PeoplePickerProps<TransPortUser>, TransPortUser> {
+class SelectTransportUserDialogState extends ByOrgPickerState<TransPortUser> {
   setTitle() {
     return '选择跟进人';
   }
@@ -100,9 +101,6 @@ class SelectTransportUserDialogState extends GroupedPickerState<PeoplePickerProp
       if (r instanceof TransPortUser) this.items.push(new ItemData(textOf(r.username), r, textOf(r.nickname)));
     }
     sortBySubtitle(this.items);
-  }
-  groupOf(row: ItemData<TransPortUser>) {
-    return row.data.orgName;
   }
 }
 
@@ -142,28 +140,13 @@ class SelectWorkersByProjectDialogState extends SelectListDialogState<SelectList
   }
 }
 
-export function SelectCustomerWorkersDialog(props: PeoplePickerProps<Employee>) {
-  const state = usePickerState(() => new SelectCustomerWorkersDialogState(props));
-  return <SelectListDialog state={state} />;
-}
+export const SelectCustomerWorkersDialog = pickerOf((props: PeoplePickerProps<Employee>) => new SelectCustomerWorkersDialogState(props));
 
-export function SelectEmployeeDialog(props: PeoplePickerProps<Employee>) {
-  const state = usePickerState(() => new SelectEmployeeDialogState(props));
-  return <SelectListDialog state={state} />;
-}
+export const SelectEmployeeDialog = pickerOf((props: PeoplePickerProps<Employee>) => new SelectEmployeeDialogState(props));
 
-export function SelectTransportUserDialog(props: PeoplePickerProps<TransPortUser>) {
-  const state = usePickerState(() => new SelectTransportUserDialogState(props));
-  return <SelectListDialog state={state} />;
-}
+export const SelectTransportUserDialog = pickerOf((props: PeoplePickerProps<TransPortUser>) => new SelectTransportUserDialogState(props));
 
-export function SelectWorkersByProjectDialog(props: SelectListDialogProps<Employee>) {
-  const state = usePickerState(() => new SelectWorkersByProjectDialogState(props, false));
-  return <SelectListDialog state={state} />;
-}
+export const SelectWorkersByProjectDialog = pickerOf((props: SelectListDialogProps<Employee>) => new SelectWorkersByProjectDialogState(props, false));
 
 /** The same repair-worker picker, asking "是否派单？" before a worker is returned. */
-export function SelectWorkersByProjectDialogTwo(props: SelectListDialogProps<Employee>) {
-  const state = usePickerState(() => new SelectWorkersByProjectDialogState(props, true));
-  return <SelectListDialog state={state} />;
-}
+export const SelectWorkersByProjectDialogTwo = pickerOf((props: SelectListDialogProps<Employee>) => new SelectWorkersByProjectDialogState(props, true));

@@ -9,7 +9,7 @@ import { TransPortType } from '@/core/model/TransPortType';
 import { Goods } from '@/core/model/Goods';
 import { LeaveType } from '@/core/model/LeaveType';
 import { HuGongType } from '@/core/model/HuGongType';
-import { SelectListDialog, usePickerState } from './SelectListDialog';
+import { pickerOf } from './SelectListDialog';
 import { ItemData, SelectListDialogState, type SelectListDialogProps } from './SelectListDialogState';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,120 +61,57 @@ export class RecordPickerState<D> extends SelectListDialogState<RecordPickerProp
   }
 }
 
-function RecordPicker<D>({ props, spec }: { props: RecordPickerProps<D>; spec: RecordPickerSpec<D> }) {
-  const state = usePickerState(() => new RecordPickerState<D>(props, spec));
-  return <SelectListDialog state={state} />;
+/** The picker of one spec, or of a spec made from the props where the spec depends on them. */
+function recordPicker<D>(spec: RecordPickerSpec<D> | ((props: RecordPickerProps<D>) => RecordPickerSpec<D>)) {
+  return pickerOf((props: RecordPickerProps<D>) => new RecordPickerState<D>(props, typeof spec === 'function' ? spec(props) : spec));
 }
 
-export function SelectProjectDialog(props: RecordPickerProps<Project>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择项目',
-        searchWord: '项目',
-        record: Project,
-        rowTitle: (p) => p.projectName,
-        server: () => new HttpTools().getAllProjects(),
-      }}
-    />
-  );
-}
+const http = () => new HttpTools();
+const javaHttp = () => new HttpJavaTools();
+
+export const SelectProjectDialog = recordPicker<Project>({
+  title: '选择项目',
+  searchWord: '项目',
+  record: Project,
+  rowTitle: (p) => p.projectName,
+  server: () => http().getAllProjects(),
+});
 
 /** `extra`: the organisation type name, such as "区域". */
-export function SelectOrgDialog(props: RecordPickerProps<Company>) {
+export const SelectOrgDialog = recordPicker<Company>((props) => {
   const type = textOf(props.extra);
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: `选择${type}`,
-        searchWord: type,
-        record: Company,
-        rowTitle: (c) => c.orgName,
-        server: () => new HttpTools().getAllOrgOfType(type),
-        usesInitList: false,
-      }}
-    />
-  );
-}
+  return { title: `选择${type}`, searchWord: type, record: Company, rowTitle: (c) => c.orgName, server: () => http().getAllOrgOfType(type), usesInitList: false };
+});
 
-export function SelectTransportProjectDialog(props: RecordPickerProps<TransPortProject>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择项目',
-        searchWord: '项目',
-        record: TransPortProject,
-        rowTitle: (p) => p.name,
-        server: () => new HttpJavaTools().getAllProjects({ apiUid: '1' }),
-      }}
-    />
-  );
-}
+export const SelectTransportProjectDialog = recordPicker<TransPortProject>({
+  title: '选择项目',
+  searchWord: '项目',
+  record: TransPortProject,
+  rowTitle: (p) => p.name,
+  server: () => javaHttp().getAllProjects({ apiUid: '1' }),
+});
 
 /** `extra`: the warehouse whose goods are listed; absent or empty for all warehouses. */
-export function SelectGoodsDialog(props: RecordPickerProps<Goods>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择物料',
-        searchWord: '物料',
-        record: Goods,
-        rowTitle: (g) => g.goodsName,
-        server: () => pickerLookups.getGoods({ warehouseID: textOf(props.extra) }),
-      }}
-    />
-  );
-}
+export const SelectGoodsDialog = recordPicker<Goods>((props) => ({
+  title: '选择物料',
+  searchWord: '物料',
+  record: Goods,
+  rowTitle: (g) => g.goodsName,
+  server: () => pickerLookups.getGoods({ warehouseID: textOf(props.extra) }),
+}));
 
-export function SelectHuGongTypeDialog(props: RecordPickerProps<HuGongType>) {
-  return <RecordPicker props={props} spec={{ title: '选择运送类别', searchWord: '类别', record: HuGongType, rowTitle: (t) => t.name }} />;
-}
+export const SelectHuGongTypeDialog = recordPicker<HuGongType>({ title: '选择运送类别', searchWord: '类别', record: HuGongType, rowTitle: (t) => t.name });
 
-export function SelectLeaveTypeDialog(props: RecordPickerProps<LeaveType>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择请假类型',
-        searchWord: '请假类型',
-        record: LeaveType,
-        rowTitle: (t) => t.name,
-        server: () => pickerLookups.getLeaveTypes(),
-      }}
-    />
-  );
-}
+const leaveTypeName = (t: LeaveType) => t.name;
 
-export function SelectLiZhiReasonDialog(props: RecordPickerProps<LeaveType>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择离职原因',
-        searchWord: '离职原因',
-        record: LeaveType,
-        rowTitle: (t) => t.name,
-        server: () => pickerLookups.getLeavingReason(),
-      }}
-    />
-  );
-}
+export const SelectLeaveTypeDialog = recordPicker<LeaveType>({ title: '选择请假类型', searchWord: '请假类型', record: LeaveType, rowTitle: leaveTypeName, server: () => pickerLookups.getLeaveTypes() });
 
-export function SelectTransportTypeDialog(props: RecordPickerProps<TransPortType>) {
-  return (
-    <RecordPicker
-      props={props}
-      spec={{
-        title: '选择运送类别',
-        searchWord: '类别',
-        record: TransPortType,
-        rowTitle: (t) => t.name,
-        server: () => new HttpJavaTools().getMedicalTypeList(),
-      }}
-    />
-  );
-}
+export const SelectLiZhiReasonDialog = recordPicker<LeaveType>({ title: '选择离职原因', searchWord: '离职原因', record: LeaveType, rowTitle: leaveTypeName, server: () => pickerLookups.getLeavingReason() });
+
+export const SelectTransportTypeDialog = recordPicker<TransPortType>({
+  title: '选择运送类别',
+  searchWord: '类别',
+  record: TransPortType,
+  rowTitle: (t) => t.name,
+  server: () => javaHttp().getMedicalTypeList(),
+});

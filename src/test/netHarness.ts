@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 // Runs the request cores against the real stand-in servers over HTTP, with the user-facing side
 // effects and the log captured.
 import { kvStore, memoryBackend } from '@/platform/kvStore';
@@ -135,4 +136,28 @@ export async function startNetHarness(): Promise<NetHarness> {
   setLogSink((message, tag, level) => logs.push(`${level} [${tag}] ${message}`));
   setTransportBase(`${sandbox.transportUrl}/newhospital-api`);
   return harness;
+}
+
+/**
+ * The harness of a test file, started and signed in once; before each test it is reset and `eachTest`
+ * runs. The answer stands for the harness from the first test on.
+ */
+export function signedInHarness(eachTest?: () => Promise<void> | void): NetHarness {
+  let started: NetHarness | null = null;
+  beforeAll(async () => {
+    started = await startNetHarness();
+    await started.signIn();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await started!.reset();
+    await eachTest?.();
+  });
+  return new Proxy({} as NetHarness, {
+    get(_, key) {
+      if (!started) throw new Error('the harness starts before the first test');
+      const value: unknown = Reflect.get(started, key);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(started) : value;
+    },
+  });
 }

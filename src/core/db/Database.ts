@@ -1,16 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError } from './errors';
-import type {
-  ConflictRule,
-  Database,
-  DbExecutor,
-  EngineResult,
-  ExecuteResult,
-  OpenOptions,
-  Row,
-  SqlEngine,
-  SqlValue,
-} from './types';
+import type { ConflictRule, Database, DbExecutor, EngineResult, ExecuteResult, OpenOptions, Row, SqlEngine, SqlValue } from './types';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const NO_PARAMS: readonly SqlValue[] = [];

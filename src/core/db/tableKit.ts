@@ -284,3 +284,27 @@ export function fieldCodec<T extends object>(record: string, fields: FieldColumn
     },
   };
 }
+
+/** The columns every photo table holds: the photo's ids, its addresses, its local file and its path. */
+export const columnImageID = 'image_id';
+export const columnfileID = 'file_id';
+export const columnUri = 'uri';
+export const columnUrl = 'url';
+export const columnLocalFileName = 'local_file_name';
+export const columnFileType = 'file_type';
+export const columnPath = 'path';
+
+/** A photo table's columns: the shared ones, then the id of the record the photo belongs to, then any of its own. */
+export function photoColumns(ownerColumn: string, ...own: ColumnDefinition[]): readonly ColumnDefinition[] {
+  return [
+    [columnImageID, 'text primary key'],
+    [columnfileID, 'text'],
+    [columnUri, 'text'],
+    [columnUrl, 'text'],
+    [columnLocalFileName, 'text'],
+    [columnFileType, 'text'],
+    [columnPath, 'text'],
+    [ownerColumn, 'text not null'],
+    ...own,
+  ];
+}

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { mainOperations } from '@/net/HttpTools';
 import { attendanceOperations } from './api';
@@ -13,13 +13,7 @@ import { dayText } from './nodes';
 import { setLogSink } from '@/platform/log';
 import { DevConfig } from '@/core/settings/DevConfig';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const t = () => ({ ...mainOperations, ...attendanceOperations, ...approvalOperations });
 

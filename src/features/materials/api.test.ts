@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { mainOperations } from '@/net/HttpTools';
 import { materialOperations } from './api';
@@ -9,14 +9,7 @@ import { Goods } from '@/core/model/Goods';
 import type { GoodsBill } from './model/GoodsBill';
 import type { MaterialTaskCount } from './model/MaterialTaskCount';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
+const h = signedInHarness(async () => {
   await SPTool.setUserName('系统管理员');
 });
 

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Project } from '@/core/model/Project';
 import { HttpTools } from '@/net/HttpTools';
 import { NetError, isRefused } from '@/net/result';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { projectOperations as api } from './api';
 import { ProjectInitData } from './model/ProjectInitData';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const projects = async () => (await new HttpTools().getAllProjects()) as Project[];
 

@@ -2,7 +2,7 @@ import { textForm } from '@/net/account';
 import { request, requestCode } from '@/net/mainCore';
 import type { ActionResult, ReadResult } from '@/net/result';
 import { ProjectInitData } from './model/ProjectInitData';
-import { InitProjectNode, ProjectNode } from './nodes';
+import { InitProjectNode, ProjectNode, type InitProjectArgs } from './nodes';
 
 /** The option lists of the project form. */
 async function getProjectInitData(): Promise<ReadResult<ProjectInitData>> {
@@ -24,17 +24,8 @@ async function addProject({
  * Generates a project's buildings, units, floors and rooms on the server. Naming types: 0 digits,
  * 1 letters. Success is the text "null" (the server accepts without data).
  */
-async function initProject(
-  projectID: string,
-  buildingInProject: number,
-  bType: number,
-  groupInBuilding: number,
-  gType: number,
-  floorInGroup: number,
-  roomInFloor: number,
-  buildUnit: string,
-): Promise<ReadResult<string>> {
-  const url = await new InitProjectNode().initProject(projectID, buildingInProject, bType, groupInBuilding, gType, floorInGroup, roomInFloor, buildUnit);
+async function initProject(...args: InitProjectArgs): Promise<ReadResult<string>> {
+  const url = await new InitProjectNode().initProject(...args);
   return request(url, { isList: false, fromJson: textForm });
 }
 

@@ -1,6 +1,18 @@
 import { _BaseAction } from '@/net/BaseNode';
 import { ProjectNode as ReferenceProjectNode } from '@/net/reference';
 
+/** A project's layout to make: its buildings, groups (units), floors and rooms, with their kinds. */
+export type InitProjectArgs = [
+  projectID: string,
+  buildingInProject: number,
+  bType: number,
+  groupInBuilding: number,
+  gType: number,
+  floorInGroup: number,
+  roomInFloor: number,
+  buildUnit: string,
+];
+
 /** The project resource ("/bProject") with the addresses only this module uses. */
 export class ProjectNode extends ReferenceProjectNode {
   get projectadd(): Promise<string> {
@@ -16,16 +28,7 @@ export class InitProjectNode extends _BaseAction {
   get name() {
     return '/BProject';
   }
-  initProject(
-    projectID: string,
-    buildingInProject: number,
-    bType: number,
-    groupInBuilding: number,
-    gType: number,
-    floorInGroup: number,
-    roomInFloor: number,
-    buildUnit: string,
-  ): Promise<string> {
+  initProject(...[projectID, buildingInProject, bType, groupInBuilding, gType, floorInGroup, roomInFloor, buildUnit]: InitProjectArgs): Promise<string> {
     return this._address('/InitProject', [
       ['ProjectID', projectID],
       ['BuildingInProject', buildingInProject],

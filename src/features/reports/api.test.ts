@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { mainOperations } from '@/net/HttpTools';
 import { reportOperations } from './api';
@@ -11,13 +11,7 @@ import { DailyReportData } from './model/DailyReportData';
 import { ReportItemData } from './model/ReportItemData';
 import { ReportTask } from './model/ReportTask';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const t = () => ({ ...mainOperations, ...reportOperations });
 const day = '2020-09-02';

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { mainOperations } from '@/net/HttpTools';
 import { sitecheckOperations } from './api';
@@ -12,13 +12,7 @@ import { SceneCheckTaskStandardData } from './model/SceneCheckTaskStandardData';
 import { uploadFiles } from '@/net/upload';
 import type { UploadedFile } from '@/core/model/UploadedFile';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const t = () => ({ ...mainOperations, ...sitecheckOperations });
 const list = async (state: string) => (await t().getSceneTaskList(1, 4, state)) as SceneCheckTaskData[];

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { lastShape } from '@/test/requestShape';
 import { mainOperations } from '@/net/HttpTools';
 import { specialOperations } from './api';
@@ -14,13 +14,7 @@ import type { ResSpecialTaskDetail } from './model/ResSpecialTaskDetail';
 import type { SpecialTask } from './model/SpecialTask';
 import { TaskContent } from './model/TaskContent';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const t = () => ({ ...mainOperations, ...specialOperations });
 const me = new Employee({ employeeID: 'e-0001' });

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { isDone, isOk } from '@/net/result';
+import { isOk } from '@/net/result';
 import { SelectLeaveTypeDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
 import { LeaveType } from '@/core/model/LeaveType';
 import { useOneAtATime } from './useOneAtATime';
-import { daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useApplicationSend } from './applyParts';
 
 const MINUTE = 60_000;
 
@@ -80,10 +79,8 @@ export function AskForLeaveTab() {
   const [days, setDays] = useState('0.0');
   const [reason, setReason] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
-  const [submitting, setSubmitting] = useState(false);
+  const { submitting, send } = useApplicationSend();
   const times = useTimeRange({ tooShort: '请假最小时长为一小时' }, () => setDays('0'));
-  const busy = useBusy();
   const live = useRef(true);
   const once = useOneAtATime();
 
@@ -112,26 +109,18 @@ export function AskForLeaveTab() {
     if (reason === '') return Toast.show({ content: '请填写请假事由' });
     if (isZero(days)) return Toast.show({ content: '请假时长不能为0' });
     // the application needs a type: none is chosen when the types failed to load or after a submission
-    if (!type?.id) return Toast.show({ content: '请选择请假类型' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const ids = await uploadImages(photos);
-      const answer = await api.askForLeave(type.id, standardTime(start), standardTime(end), days, reason, ids);
-      busy.close();
-      if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
-        if (!live.current) return;
+    const typeID = type?.id;
+    if (!typeID) return Toast.show({ content: '请选择请假类型' });
+    await send(
+      async () => api.askForLeave(typeID, standardTime(start), standardTime(end), days, reason, await uploadImages(photos)),
+      () => {
         setType(null);
         times.reset();
         setDays('0.0');
         setReason('');
         setPhotos([]);
-      }
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+      },
+    );
   };
 
   return (
@@ -141,14 +130,7 @@ export function AskForLeaveTab() {
       <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入请假天数，半天可填 0.5', setDays)} />
       <ReasonField title="请假事由" hint="请输入请假事由" value={reason} onChange={setReason} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
-import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { attendanceOperations as api } from '../api';
-import { FormFrame, pickDateTime, ReasonField, showTime, standardTime, useBusy } from './applyParts';
+import { FormFrame, pickDateTime, ReasonField, showTime, standardTime, useApplicationSend } from './applyParts';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
 
@@ -19,16 +18,8 @@ export function AskForOvertimeTab() {
   const [end, setEnd] = useState<Date | null>(null);
   const [hours, setHours] = useState('0');
   const [reason, setReason] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useBusy();
-  const live = useRef(true);
+  const { submitting, send } = useApplicationSend();
   const once = useOneAtATime();
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const earliest = () => dayjs().add(1, 'minute').toDate();
 
@@ -65,16 +56,7 @@ export function AskForOvertimeTab() {
     if (!start) return Toast.show({ content: '请选择开始时间' });
     if (!end) return Toast.show({ content: '请选择结束时间' });
     if (reason === '') return Toast.show({ content: '请填写加班原因' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const answer = await api.askForOverTime(standardTime(start), standardTime(end), hours, reason);
-      busy.close();
-      if (isDone(answer)) Toast.show({ content: '提交成功' });
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+    await send(async () => api.askForOverTime(standardTime(start), standardTime(end), hours, reason));
   };
 
   return (

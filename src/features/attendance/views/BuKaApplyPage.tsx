@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
-import { isDone, isOk } from '@/net/result';
+import { isOk } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { Latest } from '@/ui/latest';
 import { attendanceOperations as api } from '../api';
 import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
-import { dayOf, FormFrame, ReasonField, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, dayOf, FormFrame, ReasonField, uploadImages, useApplicationSend } from './applyParts';
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
@@ -23,13 +22,11 @@ export function BuKaApplyPage() {
   const [type, setType] = useState<LeaveType | null>(null);
   const [reason, setReason] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
   const [shifts, setShifts] = useState<BanCiData[]>([]);
   const [offered, setOffered] = useState<LeaveType[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  const { submitting, send } = useApplicationSend();
   const store = useRef<QueKaStore>({ tmpcustomExtraData: new Map(), queKaDatelist: [], queKalist: [] });
   const [shiftLoads] = useState(() => new Latest());
-  const busy = useBusy();
   const live = useRef(true);
   const once = useOneAtATime();
 
@@ -93,25 +90,16 @@ export function BuKaApplyPage() {
     if (!shift) return Toast.show({ content: '请输入补卡班次' });
     if (!type) return Toast.show({ content: '请输入补卡类型' });
     if (reason === '') return Toast.show({ content: '请填写补卡理由' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const ids = await uploadImages(photos);
-      const answer = await api.bukaApply(type.id ?? '', dayOf(day), reason, shift.id ?? '', ids);
-      busy.close();
-      if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
-        if (!live.current) return;
+    await send(
+      async () => api.bukaApply(type.id ?? '', dayOf(day), reason, shift.id ?? '', await uploadImages(photos)),
+      () => {
         setPhotos([]);
         setType(null);
         setDay(null);
         setShift(null);
         setReason('');
-      }
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+      },
+    );
   };
 
   return (
@@ -123,14 +111,7 @@ export function BuKaApplyPage() {
       <BaseItem label="补卡类型" text={type?.name} hint="请选择" showArrow onTap={() => once(openTypes)} />
       <div className={styles.rule} />
       <ReasonField title="补卡理由" hint="请输入补卡理由" value={reason} onChange={setReason} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

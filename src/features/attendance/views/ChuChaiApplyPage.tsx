@@ -1,11 +1,9 @@
-import { useRef, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { isDone } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
-import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
-import { FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useBusy } from './applyParts';
+import { ApplyPhotoBar, FormFrame, isZero, ReasonField, showTime, standardTime, uploadImages, useApplicationSend } from './applyParts';
 import { askDays, useTimeRange } from './AskForLeaveTab';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -14,18 +12,9 @@ export function ChuChaiApplyPage() {
   const [days, setDays] = useState('0.0');
   const [remark, setRemark] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
-  const [photoTitle, setPhotoTitle] = useState('上传图片(0/6)');
-  const [submitting, setSubmitting] = useState(false);
+  const { submitting, send } = useApplicationSend();
   const times = useTimeRange({ tooShort: '出差最小时长为一小时' }, () => setDays('0'));
-  const busy = useBusy();
-  const live = useRef(true);
   const once = useOneAtATime();
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const post = async () => {
     const { start, end } = times;
@@ -34,25 +23,16 @@ export function ChuChaiApplyPage() {
     if (!end) return Toast.show({ content: '请选择结束时间' });
     if (remark === '') return Toast.show({ content: '请填写出差备注' });
     if (isZero(days)) return Toast.show({ content: '出差时长不能为0' });
-    setSubmitting(true);
-    busy.show();
-    try {
-      const ids = await uploadImages(photos);
-      const answer = await api.chuChaiApply(standardTime(start), standardTime(end), days, reason, remark, ids);
-      busy.close();
-      if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
-        if (!live.current) return;
+    await send(
+      async () => api.chuChaiApply(standardTime(start), standardTime(end), days, reason, remark, await uploadImages(photos)),
+      () => {
         setReason('');
         times.reset();
         setDays('0.0');
         setRemark('');
         setPhotos([]);
-      }
-    } finally {
-      busy.close();
-      if (live.current) setSubmitting(false);
-    }
+      },
+    );
   };
 
   return (
@@ -62,14 +42,7 @@ export function ChuChaiApplyPage() {
       <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
       <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入出差天数，半天可填 0.5', setDays)} />
       <ReasonField title="出差备注" hint="请输入出差备注" value={remark} onChange={setRemark} />
-      <ImageBar
-        title={photoTitle}
-        initImages={[]}
-        callback={(files) => {
-          setPhotos(files);
-          setPhotoTitle(`上传图片(${files.length}/6)`);
-        }}
-      />
+      <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>
   );
 }

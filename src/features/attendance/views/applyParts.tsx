@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { DatePicker } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
 import { ViewTools, type BusyHandle } from '@/core/nav/ViewTools';
+import { isDone } from '@/net/result';
 import { isUploaded, uploadFiles } from '@/net/upload';
+import { ImageBar } from '@/ui/ImageBar';
+import { useLive } from '@/ui/useLive';
 import styles from './apply.module.css';
 
 /** Times on the forms: 2024-03-05 08:30. */
@@ -95,4 +98,45 @@ export function FormFrame({ children, onSubmit, submitting, closeKeyboardOnDrag 
       </div>
     </div>
   );
+}
+
+/** The photo bar of an application, its title counting the photos of six. */
+export function ApplyPhotoBar({ onChange }: { onChange: (files: string[]) => void }) {
+  const [title, setTitle] = useState('上传图片(0/6)');
+  return (
+    <ImageBar
+      title={title}
+      initImages={[]}
+      callback={(files) => {
+        onChange(files);
+        setTitle(`上传图片(${files.length}/6)`);
+      }}
+    />
+  );
+}
+
+/**
+ * Sends an application with the busy indicator up and the submit button off meanwhile: "提交成功" once
+ * the server has accepted it, then `accepted` clears the form if it is still there.
+ */
+export function useApplicationSend() {
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useBusy();
+  const live = useLive();
+  const send = async (request: () => Promise<unknown>, accepted?: () => void) => {
+    setSubmitting(true);
+    busy.show();
+    try {
+      const answer = await request();
+      busy.close();
+      if (isDone(answer)) {
+        Toast.show({ content: '提交成功' });
+        if (live.current) accepted?.();
+      }
+    } finally {
+      busy.close();
+      if (live.current) setSubmitting(false);
+    }
+  };
+  return { submitting, send };
 }

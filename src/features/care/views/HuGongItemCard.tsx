@@ -1,5 +1,6 @@
 import { TimeUtils } from '@/core/time';
-import { ArrowIcon, InfoIcon } from '@/ui/icons';
+import { InfoIcon } from '@/ui/icons';
+import { OrderCardArrow, OrderCardLine } from '@/ui/OrderCard';
 import type { HuGongDataModel } from '../model/records';
 import { careState } from '../model/samples';
 import { ClockIcon } from '@/ui/orderIcons';
@@ -26,25 +27,11 @@ export function HuGongItemCard({ data }: { data: HuGongDataModel }) {
         </span>
       )}
       <div className={styles.careLines}>
-        <div className={styles.line}>
-          <InfoIcon />
-          <span className={styles.lineLabel}>服务产品: </span>
-          <span className={styles.lineValue}>{data.productName ?? ''}</span>
-        </div>
-        <div className={styles.line}>
-          <PersonIcon />
-          <span className={styles.lineLabel}>客户姓名: </span>
-          <span className={styles.lineValue}>{data.customerName ?? ''}</span>
-        </div>
-        <div className={styles.line}>
-          <ClockIcon />
-          <span className={styles.lineLabel}>开始时间: </span>
-          <span className={`${styles.lineValue} ${styles.oneLine}`}>{TimeUtils.getYDMHSMTime(data.serviceTime)}</span>
-        </div>
+        <OrderCardLine icon={<InfoIcon />} label="服务产品: " value={data.productName ?? ''} />
+        <OrderCardLine icon={<PersonIcon />} label="客户姓名: " value={data.customerName ?? ''} />
+        <OrderCardLine icon={<ClockIcon />} label="开始时间: " value={TimeUtils.getYDMHSMTime(data.serviceTime)} oneLine />
       </div>
-      <span className={styles.arrow}>
-        <ArrowIcon />
-      </span>
+      <OrderCardArrow />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
 import { showInputReceiver } from '@/ui/InputReceiver';
+import { OrderRail } from '@/ui/OrderCard';
 import type { HuGongDataModel } from '../model/records';
 import { minuteText, settlementSteps } from '../model/samples';
 import { careLines } from './NurseAccept';
@@ -94,16 +95,9 @@ export function NurseJieSuan({ data }: { data: HuGongDataModel }) {
         <div className={styles.gap} />
         <div className={styles.timeline} style={{ background: '#fff' }}>
           {steps.map((s, i) => {
-            const up = i === 0 ? 'transparent' : i === 1 ? '#20C0A0' : '#D0D0D0';
-            const dot = i === 0 ? '#20C0A0' : '#D0D0D0';
-            const down = i === steps.length - 1 ? 'transparent' : i === 0 ? '#20C0A0' : '#D0D0D0';
             return (
               <div key={i} className={styles.step} data-testid="settlement-step">
-                <div className={styles.rail}>
-                  <span className={styles.railUp} style={{ background: up }} />
-                  <span className={styles.railDot} style={{ background: dot }} />
-                  <span className={styles.railDown} style={{ background: down }} />
-                </div>
+                <OrderRail index={i} count={steps.length} />
                 <div className={styles.stepBody}>
                   <div className={styles.stepHead}>{s.time}</div>
                   <div className={styles.stepCard}>{s.content ?? ''}</div>

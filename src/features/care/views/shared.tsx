@@ -1,19 +1,8 @@
-import type { ReactElement } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
-
-let opening = false;
+import { singleOpener } from '@/ui/OrderTabs';
 
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
-export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
-  try {
-    return await nav.push<T>(page);
-  } finally {
-    opening = false;
-  }
-}
+export const openOnce = singleOpener();
 
 /** The care-order actions are not connected to a server yet. */
 export const notOpenYet = () => Toast.show({ content: '暂未开通' });

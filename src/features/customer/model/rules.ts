@@ -55,12 +55,7 @@ export function urgencyColor(name: string | null | undefined): string {
   return '#21B7F1';
 }
 
-/** A "tel:" or "sms:" link of a number reduced to its digits and "+"; none for a missing or masked number. */
-export function contactLink(scheme: 'tel' | 'sms', phone: string | null | undefined): string | null {
-  if (!phone || phone.includes('*')) return null;
-  const number = phone.replace(/[^0-9+]/g, '');
-  return number === '' ? null : `${scheme}:${number}`;
-}
+export { contactLink } from '@/ui/text';
 
 export interface ChosenLocation {
   building: Building | null;

@@ -1,4 +1,4 @@
-import { BlocBase, BroadcastStream } from '@/core/state';
+import { BlocBase, BroadcastStream, StreamedList, disposeAll } from '@/core/state';
 import { equipmentOperations as ops } from '../api';
 import { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { DeviceCounts } from '../model/DeviceCounts';
@@ -6,30 +6,6 @@ import { DeviceCruisingTask } from '../model/DeviceCruisingTask';
 import { DeviceMaintenanceTask } from '../model/DeviceMaintenanceTask';
 import { DeviceCruisingTaskProvider } from '../store/DeviceCruisingTaskProvider';
 import { DeviceMaintenanceTaskProvider } from '../store/DeviceMaintenanceTaskProvider';
-
-/** One stream pair: what reaches the input goes out on the output, errors too; the last value is kept. */
-class Streamed<T> {
-  readonly input = new BroadcastStream<T>();
-  readonly output = new BroadcastStream<T>();
-  value: T | null = null;
-
-  constructor() {
-    this.input.listen(
-      (value) => {
-        this.value = value;
-        if (!this.output.isClosed) this.output.add(value);
-      },
-      (error) => {
-        if (!this.output.isClosed) this.output.addError(error);
-      },
-    );
-  }
-}
-
-function disposeAll(lists: readonly Streamed<unknown>[]): void {
-  for (const l of lists) l.input.close();
-  for (const l of lists) l.output.close();
-}
 
 /** Pushes into an input unless its hub was disposed before the server answered. */
 function push<T>(input: BroadcastStream<T> | null, value: T): void {
@@ -42,14 +18,14 @@ function pushError<T>(input: BroadcastStream<T> | null, error: unknown): void {
 
 /** The equipment list hubs' lists, named by the tab title that fills them. */
 class ListHub<T> extends BlocBase {
-  protected readonly lists: Map<string, Streamed<T[]>>;
+  protected readonly lists: Map<string, StreamedList<T[]>>;
 
   constructor(titles: readonly string[]) {
     super();
-    this.lists = new Map(titles.map((t) => [t, new Streamed<T[]>()]));
+    this.lists = new Map(titles.map((t) => [t, new StreamedList<T[]>()]));
   }
 
-  protected list(title: string): Streamed<T[]> {
+  protected list(title: string): StreamedList<T[]> {
     return this.lists.get(title)!;
   }
 
@@ -66,7 +42,7 @@ class ListHub<T> extends BlocBase {
   }
 
   dispose(): void {
-    disposeAll([...this.lists.values()] as Streamed<unknown>[]);
+    disposeAll([...this.lists.values()] as StreamedList<unknown>[]);
   }
 }
 
@@ -225,7 +201,7 @@ export async function getMaintenanceListOf(bloc: DeviceMaintenanceListBloc, titl
 
 /** One equipment count record; no screen feeds or reads it. */
 export class DeviceCountBloc extends BlocBase {
-  private readonly count = new Streamed<DeviceCounts>();
+  private readonly count = new StreamedList<DeviceCounts>();
 
   get updateCount() { return this.count.input; }
   get countOutput() { return this.count.output; }
@@ -234,13 +210,13 @@ export class DeviceCountBloc extends BlocBase {
   }
 
   dispose(): void {
-    disposeAll([this.count] as Streamed<unknown>[]);
+    disposeAll([this.count] as StreamedList<unknown>[]);
   }
 }
 
 /** One list of check results; no screen feeds or reads it. */
 export class DeviceCheckResultBloc extends BlocBase {
-  private readonly results = new Streamed<DeviceCheckResult[]>();
+  private readonly results = new StreamedList<DeviceCheckResult[]>();
 
   get updateResult() { return this.results.input; }
   get result() { return this.results.output; }
@@ -249,6 +225,6 @@ export class DeviceCheckResultBloc extends BlocBase {
   }
 
   dispose(): void {
-    disposeAll([this.results] as Streamed<unknown>[]);
+    disposeAll([this.results] as StreamedList<unknown>[]);
   }
 }

@@ -1,26 +1,11 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { columnPath, defineTable, photoColumns } from '@/core/db/tableKit';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceCruisingImage = 'device_cruising_image';
-export const columnImageID = 'image_id';
-export const columnfileID = 'file_id';
-export const columnUri = 'uri';
-export const columnUrl = 'url';
-export const columnLocalFileName = 'local_file_name';
-export const columnFileType = 'file_type';
-export const columnPath = 'path';
+export { columnImageID, columnfileID, columnUri, columnUrl, columnLocalFileName, columnFileType, columnPath } from '@/core/db/tableKit';
 export const columnCruisingDeviceID = 'cruising_device_id';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnImageID, 'text primary key'],
-  [columnfileID, 'text'],
-  [columnUri, 'text'],
-  [columnUrl, 'text'],
-  [columnLocalFileName, 'text'],
-  [columnFileType, 'text'],
-  [columnPath, 'text'],
-  [columnCruisingDeviceID, 'text not null'],
-];
+const columns = photoColumns(columnCruisingDeviceID);
 
 export const deviceCruisingImageTable = defineTable({
   name: tableDeviceCruisingImage,

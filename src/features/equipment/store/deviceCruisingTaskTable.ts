@@ -1,15 +1,10 @@
 import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
+import { taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
+
+export * from './deviceTaskColumns';
 
 export const tableDeviceTask = 'device_cruising_task';
-export const columnTaskID = 'task_id';
-export const columnTaskCode = 'task_code';
-export const columnTaskName = 'task_name';
-export const columnTaskType = 'task_type';
-export const columnCompanyID = 'company_id';
-export const columnProjectID = 'project_id';
-export const columnProjectName = 'project_name';
-export const columnPlanID = 'plan_id';
 export const columnPlanCode = 'plan_code';
 export const columnPlanName = 'plan_name';
 export const columnUserID = 'user_id';
@@ -22,14 +17,6 @@ export const columnPositionID = 'position_id';
 export const columnPositionName = 'position_name';
 export const columnOrgID = 'org_id';
 export const columnOrgName = 'org_name';
-export const columnStartDate = 'start_date';
-export const columnStopDate = 'end_date';
-export const columnTimeLimit = 'time_limit';
-export const columnTimeLimitUnit = 'time_limit_unit';
-export const columnWarnTime = 'warn_time';
-export const columnWarnTimeUnit = 'warn_time_unit';
-export const columnWarnPeriod = 'warn_period';
-export const columnWarnPeriodUnit = 'warn_period_unit';
 export const columnSpentTime = 'spent_time';
 export const columnWorkHours = 'work_hours';
 export const columnWorkCommit = 'work_commit';
@@ -40,14 +27,7 @@ export const columnCompleteTime = 'complete_time';
 export const columnState = 'state';
 
 const columns: readonly ColumnDefinition[] = [
-  [columnTaskID, 'text primary key'],
-  [columnTaskCode, 'text not null'],
-  [columnTaskName, 'text not null'],
-  [columnTaskType, 'text not null'],
-  [columnCompanyID, 'text not null'],
-  [columnProjectID, 'text not null'],
-  [columnProjectName, 'text not null'],
-  [columnPlanID, 'text not null'],
+  ...taskHeadColumns,
   [columnPlanCode, 'text not null'],
   [columnPlanName, 'text not null'],
   [columnUserID, 'text not null'],
@@ -60,14 +40,7 @@ const columns: readonly ColumnDefinition[] = [
   [columnPositionName, 'text'],
   [columnOrgID, 'text not null'],
   [columnOrgName, 'text'],
-  [columnStartDate, 'text not null'],
-  [columnStopDate, 'text not null'],
-  [columnTimeLimit, 'integer'],
-  [columnTimeLimitUnit, 'text'],
-  [columnWarnTime, 'integer'],
-  [columnWarnTimeUnit, 'text'],
-  [columnWarnPeriod, 'integer'],
-  [columnWarnPeriodUnit, 'text'],
+  ...taskScheduleColumns,
   [columnSpentTime, 'real not null'],
   [columnWorkHours, 'real not null'],
   [columnWorkCommit, 'text'],

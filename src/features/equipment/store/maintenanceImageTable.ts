@@ -1,28 +1,12 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { columnPath, defineTable, photoColumns } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceImage = 'device_maintenance_image';
-export const columnImageID = 'image_id';
-export const columnfileID = 'file_id';
-export const columnUri = 'uri';
-export const columnUrl = 'url';
-export const columnLocalFileName = 'local_file_name';
-export const columnFileType = 'file_type';
-export const columnPath = 'path';
+export { columnImageID, columnfileID, columnUri, columnUrl, columnLocalFileName, columnFileType, columnPath } from '@/core/db/tableKit';
 export const columnMaintainDeviceID = 'maintain_device_id';
 export const columnImageCategory = 'image_category';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnImageID, 'text primary key'],
-  [columnfileID, 'text'],
-  [columnUri, 'text'],
-  [columnUrl, 'text'],
-  [columnLocalFileName, 'text'],
-  [columnFileType, 'text'],
-  [columnPath, 'text'],
-  [columnMaintainDeviceID, 'text not null'],
-  [columnImageCategory, 'text'],
-];
+const columns = photoColumns(columnMaintainDeviceID, [columnImageCategory, 'text']);
 
 export const maintenanceImageTable = defineTable({
   name: tableDeviceMaintenanceImage,

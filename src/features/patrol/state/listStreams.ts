@@ -1,34 +1,10 @@
-import { BlocBase, BroadcastStream } from '@/core/state';
+import { BlocBase, BroadcastStream, StreamedList, disposeAll } from '@/core/state';
 import { Latest } from '@/ui/latest';
 import type { Employee } from '@/core/model/Employee';
 import { patrolOperations } from '../api';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
 import type { CruisingTask } from '../model/CruisingTask';
 import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
-
-/** One list of a list stream: what reaches the input is kept and goes out on the output, errors too. */
-class StreamedList<T> {
-  readonly input = new BroadcastStream<T>();
-  readonly output = new BroadcastStream<T>();
-  value: T | null = null;
-
-  constructor() {
-    this.input.listen(
-      (value) => {
-        this.value = value;
-        if (!this.output.isClosed) this.output.add(value);
-      },
-      (error) => {
-        if (!this.output.isClosed) this.output.addError(error);
-      },
-    );
-  }
-}
-
-function disposeAll<T>(lists: readonly StreamedList<T>[]): void {
-  for (const l of lists) l.input.close();
-  for (const l of lists) l.output.close();
-}
 
 /** The patrol task lists, one per list state text. */
 export const cruisingListStates = ['未开始', '进行中', '已完成', '已关闭', '项目任务池', '项目未完成', '项目已完成'] as const;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
 import { CheckTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
@@ -14,6 +14,7 @@ import { CheckTaskDetail } from './CheckTaskDetail';
 import { CheckTaskPost } from './CheckTaskPost';
 import { CardRow, ClockEndIcon, ClockIcon, NextIcon, PageFrame, PersonIcon, ThinSpinner, dateTime, useScopeGate, useSingleOpen } from './parts';
 import styles from './sitecheck.module.css';
+import { ListStateTabs } from '@/ui/ListTabs';
 
 const pageSize = 4;
 
@@ -119,17 +120,7 @@ export function CheckTaskListPage() {
     <PageFrame title="现场核查任务">
       {granted ? (
         <>
-          <Tabs
-            className={styles.tabs}
-            activeLineMode="fixed"
-            activeKey={String(current)}
-            onChange={(k) => setCurrent(Number(k))}
-            style={{ '--active-line-color': AppColor.defaultColor, '--active-title-color': AppColor.defaultColor, '--title-font-size': '16px', '--fixed-active-line-width': 'calc(50vw - 80px)' }}
-          >
-            {labels.map((l, i) => (
-              <Tabs.Tab key={String(i)} title={l} />
-            ))}
-          </Tabs>
+          <ListStateTabs labels={labels} current={current} onChange={setCurrent} />
           <div key={current} className={styles.tabPage} role="tabpanel" aria-label={labels[current]}>
             {getWidgetList()[current]}
           </div>

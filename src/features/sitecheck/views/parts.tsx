@@ -1,10 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { AppColor } from '@/config/AppColor';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import type { ReactNode } from 'react';
 import { TimeTools } from '@/core/time/TimeTools';
+import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './sitecheck.module.css';
 
 const glyph = (d: string, color: string, size = 18) =>
@@ -31,58 +27,16 @@ export const dateTime = (text: string | null | undefined) => new TimeTools().get
 /** A page with a white title bar over a body that fills the rest. */
 export function PageFrame({ title, children, footer }: { title: string; children?: ReactNode; footer?: ReactNode }) {
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {title}
-      </NavBar>
-      <div className={styles.body}>{children}</div>
-      {footer}
-    </div>
+    <UiPageFrame title={title} barClassName={styles.bar} column footer={footer}>
+      {children}
+    </UiPageFrame>
   );
 }
 
-export function ThinSpinner() {
-  return (
-    <div className={styles.center} role="progressbar">
-      <SpinLoading style={{ '--size': '28px' }} color={AppColor.defaultColor} />
-    </div>
-  );
-}
+export { ThinSpinner } from '@/ui/PageFrame';
+export { useScopeGate } from '@/ui/useScopeGate';
 
-/**
- * Whether the user holds `code`: null while it is read. Without it the page says so and closes,
- * so that a page reached some other way than the launcher still keeps its gate.
- */
-export function useScopeGate(code: string): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void new PermissionProvider().getPermissionByCode(code).then((p) => {
-      if (!live) return;
-      setGranted(p !== null);
-      if (p === null) {
-        new ViewTools().showAlert('您没有此模块权限');
-        nav.pop();
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  return granted;
-}
-
-/** Until the page it opened has closed, further taps open nothing. */
-export function useSingleOpen() {
-  const open = useRef(false);
-  return function openOnce<T>(show: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (open.current) return Promise.resolve(undefined);
-    open.current = true;
-    return show().finally(() => {
-      open.current = false;
-    });
-  };
-}
+export { useSingleOpen } from '@/ui/useSingleOpen';
 
 /** One row of an item table: 序号, 事项, 分值 and a last column, in widths 1 : 3 : 1 : 1. */
 export function TableRow({ cells, head = false, testId }: { cells: [ReactNode, ReactNode, ReactNode, ReactNode]; head?: boolean; testId?: string }) {

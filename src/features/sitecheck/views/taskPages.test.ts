@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { sitecheckOperations } from '../api';
 import { taskPages } from './CheckTaskListPage';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const pagesAsked = async () => (await h.requests()).filter((r) => r.path === '/v1/PFieldCheckTask/GetPage').map((r) => [r.query.page, r.query.filter]);
 

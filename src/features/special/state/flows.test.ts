@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { describe, expect, it } from 'vitest';
+import { signedInHarness } from '@/test/netHarness';
 import { Employee } from '@/core/model/Employee';
 import { ReqFileData } from '../model/ReqContentData';
 import { SpecialTask, SubSpecialTask } from '../model/SpecialTask';
@@ -10,13 +10,7 @@ import { detailArguments, toggledAnswer, uploadMissing } from './jobForm';
 import { planTime, submitSpecialTask, type Busy } from './submitSpecialTask';
 import { timeUuid } from './timeUuid';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(() => h.reset());
+const h = signedInHarness();
 
 const titles: string[] = [];
 const busy: Busy = { show: (title) => titles.push(title), dismiss: () => {} };

@@ -1,6 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
-import { AppColor } from '@/config/AppColor';
+import { useState, type ReactNode } from 'react';
 import { SpecialTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { isErr } from '@/net/result';
@@ -15,6 +13,7 @@ import { SpecialTaskFormPage } from './SpecialTaskFormPage';
 import { ItemCard } from './widgets/ItemCard';
 import cardStyles from './widgets/ItemCard.module.css';
 import styles from './SpecialTaskListPage.module.css';
+import { ListStateTabs, useSwipeTabs } from '@/ui/ListTabs';
 
 /** One tab's jobs: the first page of at most 20; a failed reload keeps the rows shown. */
 function useJobs(isFinish: number) {
@@ -84,36 +83,18 @@ const getItemContainer = (label: string) => (label === '我的待办' ? <MyTodoT
 export function SpecialTaskListPage() {
   const granted = useScopeGate(SpecialTaskScope.list);
   const [current, setCurrent] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipeTabs(labels.length, setCurrent);
   const getWidgetList = () => labels.map((l) => getItemContainer(l));
   return (
     <PageFrame title="专项任务">
       {granted ? (
         <>
-          <Tabs
-            className={styles.tabs}
-            activeLineMode="fixed"
-            activeKey={String(current)}
-            onChange={(k) => setCurrent(Number(k))}
-            style={{ '--active-line-color': AppColor.defaultColor, '--active-title-color': AppColor.defaultColor, '--title-font-size': '16px', '--fixed-active-line-width': 'calc(50vw - 80px)' }}
-          >
-            {labels.map((l, i) => (
-              <Tabs.Tab key={String(i)} title={l} />
-            ))}
-          </Tabs>
+          <ListStateTabs labels={labels} current={current} onChange={setCurrent} />
           <div
             className={styles.tabBody}
             role="tabpanel"
             aria-label={labels[current]}
-            onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-            onTouchEnd={(e) => {
-              const start = touch.current;
-              touch.current = null;
-              if (!start) return;
-              const dx = e.changedTouches[0].clientX - start.x;
-              const dy = e.changedTouches[0].clientY - start.y;
-              if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) setCurrent((c) => Math.min(labels.length - 1, Math.max(0, c + (dx < 0 ? 1 : -1))));
-            }}
+            {...swipe}
           >
             {/* a tab is made afresh, with a new load, each time it is shown */}
             <div key={current} className={styles.tabPage}>

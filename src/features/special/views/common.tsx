@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
-import { AppColor } from '@/config/AppColor';
-import { nav } from '@/core/nav';
+import { Toast } from 'antd-mobile';
 import { isWebAddress } from '@/platform/inAppBrowser';
-import { CloseIcon } from '@/ui/icons';
+import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './special.module.css';
 
 /** Room under the last row for the bottom bar that lies over the list. */
@@ -33,23 +31,13 @@ export { useScopeGate } from '@/ui/useScopeGate';
 /** A page with a white title bar over a body that fills the rest. */
 export function PageFrame({ title, close = false, children }: { title: string; close?: boolean; children?: ReactNode }) {
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={close ? <CloseIcon size={22} /> : undefined} onBack={() => nav.pop()}>
-        {title}
-      </NavBar>
-      <div className={styles.body}>{children}</div>
-    </div>
+    <UiPageFrame title={title} close={close} barClassName={styles.bar} column>
+      {children}
+    </UiPageFrame>
   );
 }
 
-/** The thin spinner of a page or list while its first answer is awaited. */
-export function ThinSpinner() {
-  return (
-    <div className={styles.center} role="progressbar">
-      <SpinLoading style={{ '--size': '28px' }} color={AppColor.defaultColor} />
-    </div>
-  );
-}
+export { ThinSpinner } from '@/ui/PageFrame';
 
 /** A load that failed: its error text and a retry. */
 export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -109,17 +97,4 @@ export function useLoad<T>(read: () => Promise<T | string>, deps: readonly unkno
   };
 }
 
-/**
- * Opens pages so that a double tap opens one: until the page it opened has closed, the opener
- * ignores further taps.
- */
-export function useSingleOpen() {
-  const open = useRef(false);
-  return function openOnce<T>(show: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (open.current) return Promise.resolve(undefined);
-    open.current = true;
-    return show().finally(() => {
-      open.current = false;
-    });
-  };
-}
+export { useSingleOpen } from '@/ui/useSingleOpen';

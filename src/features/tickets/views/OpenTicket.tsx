@@ -11,6 +11,7 @@ import { isErr } from '@/net/result';
 import { SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { textOf } from '@/ui/text';
 import { SelectType, TypeProvider } from '@/features/customer';
@@ -161,16 +162,7 @@ export function OpenTicket() {
           marginRight={8}
           onPressed={form.appointTime ? () => set({ appointTime: null }) : () => void showDateTimePicker()}
         />
-        <BottomBarButton
-          text={submitting ? SUBMITTING : SUBMIT_LABEL}
-          fillColor="var(--adm-color-primary, #10BB99)"
-          labelColor="#FFFFFF"
-          flex={9}
-          marginRight={16}
-          elevation={0}
-          highlightElevation={3}
-          onPressed={submitting ? undefined : () => void checkInputs()}
-        />
+        <SubmitBarButton text={submitting ? SUBMITTING : SUBMIT_LABEL} flex={9} marginLeft={0} onPressed={submitting ? undefined : () => void checkInputs()} />
       </BottomBar>
     </>
   );

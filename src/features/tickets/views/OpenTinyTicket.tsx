@@ -6,7 +6,8 @@ import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { isErr } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
-import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BottomBar } from '@/ui/Bars';
+import { SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { BaseData } from '@/core/model/BaseData';
 import {
@@ -78,16 +79,7 @@ export function OpenTinyTicket() {
 
   const foot = (
     <BottomBar>
-      <BottomBarButton
-        text="报事"
-        fillColor="var(--adm-color-primary, #10BB99)"
-        labelColor="#FFFFFF"
-        marginLeft={16}
-        marginRight={16}
-        elevation={0}
-        highlightElevation={3}
-        onPressed={submitting ? undefined : () => void checkInputs()}
-      />
+      <SubmitBarButton text="报事" onPressed={submitting ? undefined : () => void checkInputs()} />
     </BottomBar>
   );
 

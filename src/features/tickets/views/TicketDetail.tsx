@@ -1,119 +1,40 @@
 import { useEffect, useState } from 'react';
-import { Dialog, NavBar, SpinLoading } from 'antd-mobile';
+import { NavBar, SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { isErr } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
-import { showPhoto } from '@/ui/ImageViewer';
-import { PhotoPreview } from '@/ui/PhotoPreview';
 import { LoadFailed } from '@/ui/Placeholders';
-import { ViewTools } from '@/core/nav/ViewTools';
-import type { CruisingImageData, ImageData } from '@/features/equipment';
+import type { CruisingImageData } from '@/features/equipment';
 import type { Ticket } from '../model/Ticket';
 import { TicketDetail as TicketDetailRecord, type TicketStageItem } from '../model/TicketDetail';
-import { initialTexts, timelineColours, updateInfo } from './detailTexts';
-import { contactLink, signatureImages } from './signature';
-import { ChatIcon, PhoneIcon } from './ticketIcons';
+import { initialTexts, updateInfo } from './detailTexts';
+import { signatureImages } from './signature';
+import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 
-function openContact(phone: string) {
-  const tel = contactLink('tel', phone);
-  const sms = contactLink('sms', phone);
-  if (!tel || !sms) return;
-  const go = (link: string) => {
-    window.location.href = link;
-    handler.close();
-  };
-  const handler = Dialog.show({
-    title: '联系',
-    closeOnMaskClick: true,
-    content: (
-      <div>
-        <button type="button" className={styles.contactItem} onClick={() => go(tel)}>
-          <PhoneIcon />
-          <span>拨打电话</span>
-        </button>
-        <button type="button" className={styles.contactItem} onClick={() => go(sms)}>
-          <ChatIcon />
-          <span>发送信息</span>
-        </button>
-      </div>
-    ),
-  });
-}
-
-function PhotoGrid({ photos }: { photos: readonly CruisingImageData[] }) {
-  return (
-    <div className={styles.grid}>
-      {photos.map((p, i) =>
-        p.Url ? (
-          <button key={i} type="button" className={styles.tile} onClick={() => showPhoto(p.Url!, `${p.ImageID ?? ''}${p.Url}`, 'network')}>
-            <img src={p.Url} alt="" />
-          </button>
-        ) : (
-          <span key={i} className={styles.tile} />
-        ),
-      )}
-    </div>
-  );
-}
-
-function StepPhotos({ photos }: { photos: readonly ImageData[] }) {
-  const urls = photos.map((p) => p.Url ?? '');
-  return (
-    <div className={styles.stepGrid}>
-      {urls.map((url, i) => (
-        <button key={i} type="button" onClick={() => void new ViewTools().jumpTo(<PhotoPreview initialIndex={i} photoList={urls} />)}>
-          <img src={url} alt="" />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function Step({ step, index, count }: { step: TicketStageItem; index: number; count: number }) {
-  const [up, dot, down] = timelineColours(index, count);
   return (
-    <div className={styles.step} data-testid="ticket-step">
-      <div className={styles.timeline}>
-        <div className={styles.lineUp} style={{ background: up }} />
-        <div className={styles.dot} style={{ background: dot }} />
-        <div className={styles.lineDown} style={{ background: down }} />
-      </div>
-      <div className={styles.stepBody}>
-        <div className={styles.stepHead}>
-          <span>{step.state ?? ''}</span>
-          <span className={styles.stepTime}>{TimeUtils.getYDMHSMTime(step.createTime)}</span>
-        </div>
-        <div className={styles.stepCard}>
-          <div>{step.EmployeeName ?? '无名氏'}</div>
-          <div style={{ height: 8 }} />
-          <div>{step.Remark ?? '无备注'}</div>
-          {step.AttachList.length > 0 && <StepPhotos photos={step.AttachList} />}
-        </div>
-      </div>
-    </div>
+    <ProgressStep
+      index={index}
+      count={count}
+      state={step.state ?? ''}
+      time={TimeUtils.getYDMHSMTime(step.createTime)}
+      who={step.EmployeeName ?? '无名氏'}
+      remark={step.Remark ?? '无备注'}
+      urls={step.AttachList.map((p) => p.Url ?? '')}
+      testId="ticket-step"
+    />
   );
 }
 
 function Signature({ signature }: { signature: string | null | undefined }) {
   const images = signatureImages(signature);
   if (signature?.includes('&')) log(`imagestrList = ${signature.split('&').length} pieces`, 'ticket');
-  if (images.length === 0) return null;
-  const one = images.length === 1;
-  return (
-    <div className={styles.signature} style={{ height: one ? 160 : 180 * images.length - 60 }} data-testid="ticket-signature">
-      <div className={styles.signTitle}>业主签名</div>
-      {images.map((src, i) => (
-        <div key={i} className={styles.signFrame} style={one ? { flex: 1 } : { height: 120, flex: 'none' }}>
-          <img src={src} alt="业主签名" />
-        </div>
-      ))}
-    </div>
-  );
+  return <SignatureBlock images={images} testId="ticket-signature" />;
 }
 
 /** One work order read-only: particulars at once, then the server's detail with its steps. */
@@ -168,25 +89,13 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
           {texts.payState != null && <CardLine label="支付状态" labelMinWidth={60} text={texts.payState} />}
           <CardLine label="维修件数" labelMinWidth={60} text={texts.serviceCount} />
           <CardLine label="工单类型" labelMinWidth={60} text={texts.repairTypeName} />
-          <CardLine
-            label="联系人"
-            labelMinWidth={60}
-            text={`${texts.linkman} ${texts.phone}`}
-            trailing={
-              <button type="button" className={styles.phone} aria-label="联系" onClick={() => openContact(texts.phone)}>
-                <PhoneIcon />
-              </button>
-            }
-          />
+          <ContactLine text={`${texts.linkman} ${texts.phone}`} phone={texts.phone} />
           <CardLine label="问题类型" labelMinWidth={60} text={texts.repairClassName} />
           <CardLine label="紧急程度" labelMinWidth={60} text={texts.urgencyName} />
           <CardLine label="发起时间" labelMinWidth={60} text={TimeUtils.getYDMHSMTime(texts.createDate)} />
           {finished && <CardLine label="完工时间" labelMinWidth={60} text={TimeUtils.getYDMHSMTime(texts.endTime)} />}
-          <div className={styles.description}>
-            <span className={styles.descLabel}>问题描述</span>
-            <span className={styles.descText}>{texts.content}</span>
-          </div>
-          {photos.length > 0 && <PhotoGrid photos={photos} />}
+          <DescriptionLine text={texts.content} />
+          {photos.length > 0 && <PhotoGrid photos={photos} tagOf={(p) => `${p.ImageID ?? ''}${p.Url}`} />}
         </div>
         <Signature signature={detail?.RepaireJob.signature} />
         <div className={styles.progress}>

@@ -1,7 +1,5 @@
 import { useBackClose } from '@/core/nav';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CalendarPicker } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { useListenable } from '@/core/state';
 import { SearchBar } from '@/ui/SearchBar';
 import { LoaderList } from '@/ui/LoaderList';
@@ -10,6 +8,7 @@ import { TicketListState } from '../state/TicketListState';
 import type { TicketTabDef } from '../state/ticketTabs';
 import { ItemCard, isUrgent } from './ItemCard';
 import styles from './TicketTabList.module.css';
+import { RangeCalendar } from '@/ui/RangeCalendar';
 
 export interface TicketTabListProps {
   tab: Pick<TicketTabDef, 'fetch' | 'dateMode'>;
@@ -68,16 +67,11 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
       <div className={styles.gap} />
       <div className={styles.area}>{body}</div>
       {state.dateMode && (
-        <CalendarPicker
+        <RangeCalendar
           visible={picking}
-          selectionMode="range"
-          title="选择时间"
-          min={new Date(2018, 0, 1)}
-          max={new Date(now.getFullYear() + 2, 0, 1)}
-          defaultValue={[dayjs(now).subtract(7, 'day').toDate(), now]}
+          now={now}
           onClose={() => setPicking(false)}
           onConfirm={(range) => {
-            setPicking(false);
             void state.setDateRange(range);
           }}
         />

@@ -62,13 +62,4 @@ export function updateInfo(shown: DetailTexts, t: Ticket): DetailTexts {
   };
 }
 
-const green = '#20C0A0';
-const grey = '#D0D0D0';
-
-/** The colours of a step's upper line, dot and lower line. */
-export function timelineColours(index: number, count: number): [string, string, string] {
-  const up = index === 0 ? 'transparent' : index === 1 ? green : grey;
-  const dot = index === 0 ? green : grey;
-  const down = index === count - 1 ? 'transparent' : index === 0 ? green : grey;
-  return [up, dot, down];
-}
+export { timelineColours } from '@/ui/RequestDetailParts';

@@ -5,7 +5,7 @@ import type { Project } from '@/core/model/Project';
 import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
-import { ArrowDropDownIcon } from '@/ui/icons';
+import { OptionalRowsToggle } from '@/ui/RequestFormParts';
 import { detailOf, type TicketPlace } from '../state/openTicketForm';
 import styles from '@/ui/requestForm.module.css';
 
@@ -81,15 +81,7 @@ export function OptionalRows({
   };
   return (
     <>
-      <div className={styles.strip}>
-        <span className={styles.stripText}>非必填项</span>
-        <button type="button" className={styles.toggle} onClick={toggle}>
-          <span className={expanded ? styles.up : undefined}>
-            <ArrowDropDownIcon size={20} />
-          </span>
-          {expanded ? '收起' : '展开'}
-        </button>
-      </div>
+      <OptionalRowsToggle expanded={expanded} onToggle={toggle} />
       {expanded && (
         <>
           <BaseItem

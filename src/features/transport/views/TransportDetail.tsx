@@ -4,10 +4,10 @@ import { usePageRoute } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { CardLine } from '@/ui/CardLine';
 import { CloseIcon } from '@/ui/icons';
+import { OrderRail } from '@/ui/OrderCard';
 import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
 import { diffMinute } from '../model/orderStates';
-import { railColours } from './shared';
 import styles from './styles';
 
 /** One order, read-only: its lines and the whole progress timeline. */
@@ -46,14 +46,9 @@ export function TransportDetail({ data }: { data: TransportDataModel }) {
             <SpinLoading color="primary" style={{ '--size': '24px', margin: '0 auto' }} />
           ) : (
             steps.map((s, i) => {
-              const [up, dot, down] = railColours(i, steps.length);
               return (
                 <div key={i} className={styles.step} data-testid="transport-step">
-                  <div className={styles.rail}>
-                    <span className={styles.railUp} style={{ background: up }} />
-                    <span className={styles.railDot} style={{ background: dot }} />
-                    <span className={styles.railDown} style={{ background: down }} />
-                  </div>
+                  <OrderRail index={i} count={steps.length} />
                   <div className={styles.stepBody}>
                     <div className={styles.stepHead}>
                       <span>{s.typeName ?? ''}</span>

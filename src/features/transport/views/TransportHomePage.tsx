@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { NavBar, SpinLoading } from 'antd-mobile';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { XTab } from '@/ui/Tag';
+import { OrderTabs } from '@/ui/OrderTabs';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
 
@@ -46,23 +46,10 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
     );
   }
   const current = tabs.find((t) => t.key === selected) ?? tabs[0];
-  const Page = current.page;
   return (
     <div className={styles.page}>
       {bar}
-      <div className={`${styles.tabs} ${tabs.length > 4 ? '' : styles.fixedTabs}`}>
-        <Tabs activeKey={current.key} onChange={setSelected}>
-          {tabs.map((t) => (
-            <Tabs.Tab key={t.key} title={<XTab text={t.title} />} />
-          ))}
-        </Tabs>
-      </div>
-      <div className={styles.pages}>
-        {/* a tab left and shown again starts afresh */}
-        <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.key}>
-          <Page active />
-        </div>
-      </div>
+      <OrderTabs tabs={tabs} current={current} onChange={setSelected} fixed={tabs.length <= 4} />
     </div>
   );
 }

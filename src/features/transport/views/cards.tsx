@@ -1,5 +1,6 @@
 import { TimeUtils } from '@/core/time';
-import { ArrowIcon, InfoIcon } from '@/ui/icons';
+import { InfoIcon } from '@/ui/icons';
+import { OrderCardArrow, OrderCardLine } from '@/ui/OrderCard';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { datePart, diffMinute, diffMinuteShort, fullState, personalState } from '../model/orderStates';
 import { ClockIcon, HourglassIcon } from '@/ui/orderIcons';
@@ -31,27 +32,13 @@ function Card({ data, state, remaining }: CardFace) {
             </span>
           )}
         </div>
-        <div className={styles.line}>
-          <InfoIcon />
-          <span className={styles.lineLabel}>运送备注: </span>
-          <span className={styles.lineValue}>{data.detail ?? ''}</span>
-        </div>
-        <div className={styles.line}>
-          <ClockIcon />
-          <span className={styles.lineLabel}>送达时间: </span>
-          <span className={`${styles.lineValue} ${styles.oneLine}`}>{TimeUtils.getYDMHSMTime(data.serviceTime)}</span>
-        </div>
+        <OrderCardLine icon={<InfoIcon />} label="运送备注: " value={data.detail ?? ''} />
+        <OrderCardLine icon={<ClockIcon />} label="送达时间: " value={TimeUtils.getYDMHSMTime(data.serviceTime)} oneLine />
         {remaining !== null && (
-          <div className={styles.line}>
-            <HourglassIcon />
-            <span className={styles.lineLabel}>剩余时间: </span>
-            <span className={`${styles.lineValue} ${styles.oneLine}`}>{remaining}</span>
-          </div>
+          <OrderCardLine icon={<HourglassIcon />} label="剩余时间: " value={remaining} oneLine />
         )}
       </div>
-      <span className={styles.arrow}>
-        <ArrowIcon />
-      </span>
+      <OrderCardArrow />
     </div>
   );
 }

@@ -1,23 +1,12 @@
-import type { ReactElement } from 'react';
 import { ActionSheet, Dialog, Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { singleOpener } from '@/ui/OrderTabs';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { openPhoneLink } from '@/platform/inAppBrowser';
 import { ChatIcon, PhoneIcon } from '@/ui/orderIcons';
 import styles from './styles';
 
-let opening = false;
-
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
-export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
-  try {
-    return await nav.push<T>(page);
-  } finally {
-    opening = false;
-  }
-}
+export const openOnce = singleOpener();
 
 const inFlight = new Set<string>();
 
@@ -70,16 +59,6 @@ export function showContactDialog(phone: string | null | undefined): boolean {
     ),
   });
   return true;
-}
-
-/** The rail colours of entry `index` of `count`: the upper line, the dot and the lower line. */
-export function railColours(index: number, count: number): [string, string, string] {
-  const green = '#20C0A0';
-  const grey = '#D0D0D0';
-  const up = index === 0 ? 'transparent' : index === 1 ? green : grey;
-  const dot = index === 0 ? green : grey;
-  const down = index === count - 1 ? 'transparent' : index === 0 ? green : grey;
-  return [up, dot, down];
 }
 
 /** A bottom sheet of options; answers the index picked, or null when closed outside. */

@@ -19,10 +19,11 @@ import { uploadPhotos } from '@/net/upload';
 import { SelectProjectDialog, showSelectEmergencyLevelDialog } from '@/pickers';
 import { pickerLookups } from '@/pickers/lookups';
 import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
-import { BottomBar, BottomBarButton } from '@/ui/Bars';
+import { BottomBar } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
-import { ArrowDropDownIcon, CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons';
+import { OptionalRowsToggle, SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { Message } from '@/core/model/Message';
 import { customerOperations } from '../../api';
@@ -290,15 +291,7 @@ export function CreateCustomerPage() {
           repairHasID={firstHasID}
           pickWorker={() => pickRepairWorker(v.project.projectID, typeProvider.repairClass1?.RepairClassID)}
         />
-        <div className={styles.strip}>
-          <span className={styles.stripText}>非必填项</span>
-          <button type="button" className={styles.toggle} onClick={toggle}>
-            <span className={expanded ? styles.up : undefined}>
-              <ArrowDropDownIcon size={20} />
-            </span>
-            {expanded ? '收起' : '展开'}
-          </button>
-        </div>
+        <OptionalRowsToggle expanded={expanded} onToggle={toggle} />
         {expanded && (
           <>
             <BaseItem label="联系人" text={v.linkman} hint="请输入联系人" showDivider showArrow onTap={() => showInputReceiver((linkman) => set({ linkman }), { hint: '请输入联系人', init: v.linkman })} />
@@ -322,17 +315,7 @@ export function CreateCustomerPage() {
       </div>
       {v.appointTime && <div className={styles.banner}>已预约: {new TimeTools().getFormattedTime(localIso(v.appointTime))}</div>}
       <BottomBar>
-        <BottomBarButton
-          text={submitting ? '正在提交...' : '提交'}
-          fillColor="var(--adm-color-primary, #10BB99)"
-          labelColor="#FFFFFF"
-          flex={1}
-          marginLeft={16}
-          marginRight={16}
-          elevation={0}
-          highlightElevation={3}
-          onPressed={submitting ? undefined : () => void checkInputs()}
-        />
+        <SubmitBarButton text={submitting ? '正在提交...' : '提交'} flex={1} onPressed={submitting ? undefined : () => void checkInputs()} />
       </BottomBar>
     </div>
   );

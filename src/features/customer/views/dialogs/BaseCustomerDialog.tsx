@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
-import { usePageRoute } from '@/core/nav';
-import { BottomBarButton } from '@/ui/Bars';
+import type { ReactNode } from 'react';
+import { DialogBackButton, DialogFrame, DialogGap, DialogSubmitButton, RemarkBox } from '@/ui/DialogFrame';
 import styles from './BaseCustomerDialog.module.css';
 
 /** What an action answers: done, an error text to show, or nothing (it has said why itself). */
@@ -19,100 +17,32 @@ export interface BaseCustomerDialogProps {
   successText?: string;
 }
 
-export function BackButton() {
-  const route = usePageRoute();
-  return (
-    <BottomBarButton
-      text="返回"
-      labelColor="#555555"
-      fillColor="#E8E8E8"
-      marginLeft={16}
-      marginRight={8}
-      flex={4}
-      elevation={0}
-      highlightElevation={3}
-      onPressed={() => route.pop()}
-    />
-  );
-}
+export const BackButton = DialogBackButton;
 
 /** Waits for its action and is disabled meanwhile, so one press sends one action. */
 export function PrimaryButton({ successText, onPressed }: { successText: string; onPressed: () => Promise<CustomerActionAnswer> }) {
-  const route = usePageRoute();
-  const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const press = async () => {
-    setBusy(true);
-    try {
-      const answer = await onPressed();
-      if (!open.current) return;
-      if (answer === true) {
-        Toast.show({ content: successText });
-        route.pop(true);
-      } else if (typeof answer === 'string') Toast.show({ content: answer });
-    } finally {
-      if (open.current) setBusy(false);
-    }
-  };
-
-  return (
-    <BottomBarButton
-      text="提交"
-      labelColor="#FFFFFF"
-      fillColor="var(--adm-color-primary, #10BB99)"
-      marginLeft={0}
-      marginRight={16}
-      flex={9}
-      elevation={0}
-      highlightElevation={3}
-      onPressed={busy ? undefined : () => void press()}
-    />
-  );
+  return <DialogSubmitButton<CustomerActionAnswer> successText={successText} onPressed={onPressed} accepted={(answer) => answer === true} />;
 }
 
 /** The frame of the request action pages. */
 export function BaseCustomerDialog(p: BaseCustomerDialogProps) {
-  const [remark, setRemark] = useState('');
   return (
-    <div className={styles.page}>
-      <div className={styles.titleBar}>
-        <div className={styles.titleText}>{p.title}</div>
-      </div>
-      <div className={styles.body}>
-        <div className={styles.gap} />
-        {p.content}
-        <div className={styles.gap} />
-        {p.remarkChanged && (
-          <div className={styles.remarkBox}>
-            <TextArea
-              className={styles.remark}
-              value={remark}
-              placeholder={p.remarkHint}
-              rows={5}
-              enterKeyHint="done"
-              aria-label="备注"
-              onChange={(text) => {
-                setRemark(text);
-                p.remarkChanged?.(text);
-              }}
-            />
-          </div>
-        )}
-        {p.extraContent != null && <div className={styles.gap} />}
-        {p.extraContent}
-        <div className={styles.buttons}>
+    <DialogFrame
+      title={p.title}
+      buttons={
+        <>
           <BackButton />
           <PrimaryButton successText={p.successText ?? `${p.title}成功`} onPressed={p.submitAction} />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+    >
+      <DialogGap />
+      {p.content}
+      <DialogGap />
+      {p.remarkChanged && <RemarkBox hint={p.remarkHint} label="备注" onChange={p.remarkChanged} />}
+      {p.extraContent != null && <DialogGap />}
+      {p.extraContent}
+    </DialogFrame>
   );
 }
 

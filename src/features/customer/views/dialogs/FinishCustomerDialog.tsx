@@ -1,37 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { uploadPhotos } from '@/net/upload';
 import { BaseItem } from '@/ui/BaseItem';
 import { ImageBar } from '@/ui/ImageBar';
-import { SignatureImage, TicketPainter } from '@/ui/TicketPainter';
+import { SignaturePanel } from '@/ui/SignaturePanel';
+import type { SignatureImage } from '@/ui/TicketPainter';
 import { customerOperations } from '../../api';
 import type { CustomerData } from '../../model/CustomerData';
 import { CustomerDataComplete } from '../../model/CustomerDataComplete';
 import { signatureText } from '../../model/rules';
 import { BaseCustomerDialog, SummaryCard, type CustomerActionAnswer } from './BaseCustomerDialog';
-import styles from './DialogParts.module.css';
-
-function SignatureBox({ signature, onChange }: { signature: SignatureImage | null; onChange: (s: SignatureImage) => void }) {
-  const url = useMemo(() => (signature ? URL.createObjectURL(new Blob([signature.bytes as BlobPart], { type: 'image/png' })) : null), [signature]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  const open = async () => {
-    const result = await new ViewTools().jumpTo<SignatureImage>(<TicketPainter title="手动签名" />);
-    if (result instanceof SignatureImage) onChange(result);
-  };
-  return (
-    <button type="button" className={styles.signature} onClick={() => void open()} data-testid="signature-panel">
-      {url ? (
-        <>
-          <span className={styles.signatureLabel}>手写签名</span>
-          <img className={styles.signatureImage} src={url} alt="手写签名" />
-        </>
-      ) : (
-        <span className={styles.signatureEmpty}>手写签名</span>
-      )}
-    </button>
-  );
-}
 
 /** Records that the work on a request is done, with a remark, photos and the owner's signature. */
 export function FinishCustomerDialog({ request }: { request: CustomerData }) {
@@ -81,7 +60,7 @@ export function FinishCustomerDialog({ request }: { request: CustomerData }) {
       <div style={{ background: '#fff', paddingTop: 2 }}>
         <ImageBar title="添加照片" callback={setPhotos} />
       </div>
-      <SignatureBox signature={signature} onChange={setSignature} />
+      <SignaturePanel label="手写签名" painterTitle="手动签名" signature={signature} onChange={setSignature} />
     </>
   );
   return (

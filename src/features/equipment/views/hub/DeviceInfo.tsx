@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { TimeTools } from '@/core/time/TimeTools';
 import { Loading, LoadFailed } from '@/ui/Placeholders';
@@ -11,6 +11,7 @@ import type { Repair } from '../../model/Repair';
 import { useReadOnce, type ReadOnce } from '../../state/hub/readOnce';
 import { CenterText, HubFrame } from './HubFrame';
 import styles from './hub.module.css';
+import { useSwipeTabs } from '@/ui/ListTabs';
 
 const time = new TimeTools();
 
@@ -111,7 +112,7 @@ const tabTitles = ['基础信息', '巡检记录', '保养记录', '维修记录
 /** One device of the ledger: its basic data and its inspection and repair history. */
 export function DeviceInfo({ device }: { device: Device }) {
   const [current, setCurrent] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipeTabs(tabTitles.length, setCurrent);
   const content = [
     <BasicInfo key="basic" device={device} />,
     <CruisingHistory key="cruising" deviceId={device.DeviceID} />,
@@ -134,15 +135,7 @@ export function DeviceInfo({ device }: { device: Device }) {
         className={styles.tabBody}
         role="tabpanel"
         aria-label={tabTitles[current]}
-        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
-        onTouchEnd={(e) => {
-          const start = touch.current;
-          touch.current = null;
-          if (!start) return;
-          const dx = e.changedTouches[0].clientX - start.x;
-          const dy = e.changedTouches[0].clientY - start.y;
-          if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) setCurrent((c) => Math.min(tabTitles.length - 1, Math.max(0, c + (dx < 0 ? 1 : -1))));
-        }}
+        {...swipe}
       >
         {content[current]}
       </div>

@@ -1,7 +1,6 @@
 import { useBackClose } from '@/core/nav';
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { CalendarPicker } from 'antd-mobile';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { CruisingCountEvent, cruisingCountEventBus } from '@/core/state/buses';
 import { errorText, isOk, type ReadResult } from '@/net/result';
@@ -18,6 +17,7 @@ import { ArrowGlyph } from './glyphs';
 import { BaseTaskItem, fail, succeed } from './parts';
 import { useTabFlag } from './tabHolder';
 import styles from './inspection.module.css';
+import { RangeCalendar } from '@/ui/RangeCalendar';
 
 interface Query {
   page: number;
@@ -174,16 +174,11 @@ function ServerTaskList({ kind }: { kind: ListKind }) {
         />
       </div>
       {kind.dated && (
-        <CalendarPicker
+        <RangeCalendar
           visible={picking}
-          selectionMode="range"
-          title="选择时间"
-          min={new Date(2018, 0, 1)}
-          max={new Date(now.getFullYear() + 2, 0, 1)}
-          defaultValue={[dayjs(now).subtract(7, 'day').toDate(), now]}
+          now={now}
           onClose={() => setPicking(false)}
           onConfirm={(range) => {
-            setPicking(false);
             if (!range || range.length !== 2) return;
             void state.setRange(dayText(range[0]), dayText(range[1]));
             redraw((n) => n + 1);

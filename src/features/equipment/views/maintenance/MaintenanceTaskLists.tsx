@@ -1,6 +1,5 @@
 import { useBackClose } from '@/core/nav';
 import { useEffect, useState } from 'react';
-import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isOk, type ReadResult } from '@/net/result';
@@ -16,6 +15,7 @@ import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { DeviceMaintenanceTaskDetail } from './DeviceMaintenanceTaskDetail';
 import { openOnce, useSyncButton } from './scope';
 import styles from './maintenance.module.css';
+import { RangeCalendar } from '@/ui/RangeCalendar';
 
 interface Filters {
   taskname: string;
@@ -130,16 +130,11 @@ function ServerTaskList({ member }: { member: Member }) {
         />
       </div>
       {member.dated && (
-        <CalendarPicker
+        <RangeCalendar
           visible={picking}
-          selectionMode="range"
-          title="选择时间"
-          min={new Date(2018, 0, 1)}
-          max={new Date(now.getFullYear() + 2, 0, 1)}
-          defaultValue={[dayjs(now).subtract(7, 'day').toDate(), now]}
+          now={now}
           onClose={() => setPicking(false)}
           onConfirm={(range) => {
-            setPicking(false);
             if (!range || range.length !== 2) return;
             const [start, end] = range;
             const f = { ...filters, taskname: text, startTime: dayText(start), endTime: dayText(end) };

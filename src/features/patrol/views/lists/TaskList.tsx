@@ -1,6 +1,5 @@
 import { useBackClose } from '@/core/nav';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CalendarPicker } from 'antd-mobile';
 import { useBloc } from '@/core/state';
 import { Empty, LoadFailed, Loading } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
@@ -11,6 +10,7 @@ import { CruisingTaskProvider } from '../../store/CruisingTaskProvider';
 import { CardDataItem } from './CardDataItem';
 import { dayText, listSetupOf } from './listRules';
 import styles from './lists.module.css';
+import { RangeCalendar } from '@/ui/RangeCalendar';
 
 export interface TaskListProps {
   label: string;
@@ -134,16 +134,11 @@ export function TaskList({ refresh, listState, reloadKey = 0 }: TaskListProps) {
       )}
       <div className={styles.listArea}>{body}</div>
       {setup?.dateFilter && (
-        <CalendarPicker
+        <RangeCalendar
           visible={picking}
-          selectionMode="range"
-          title="选择时间"
-          min={new Date(2018, 0, 1)}
-          max={new Date(now.getFullYear() + 2, 0, 1)}
-          defaultValue={[new Date(now.getTime() - 7 * 86400000), now]}
+          now={now}
           onClose={() => setPicking(false)}
           onConfirm={(value) => {
-            setPicking(false);
             if (!value || value.length !== 2) return;
             const startDate = dayText(value[0]);
             const endDate = dayText(value[1]);

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
-import { startNetHarness, type NetHarness } from '@/test/netHarness';
+import { signedInHarness } from '@/test/netHarness';
 import { uploadStandardImages } from './CruisingTaskJobStandardDetail';
 
-let h: NetHarness;
-beforeAll(async () => {
-  h = await startNetHarness();
-  await h.signIn();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.reset();
+const h = signedInHarness(async () => {
   await h.signIn();
   useFileStoreBackend(memoryFileStore());
   for (const name of ['a', 'b', 'c', 'd']) await fileStore.writeFile(`/docs/images/${name}.jpg`, new Blob([new Uint8Array([1, 2, 3])]));

@@ -7,7 +7,8 @@ import { PercentagesProvider } from '@/features/tickets/state/PercentagesProvide
 import { BaseTicketDialog, DialogHeading, TitleTextAction, type TicketActionAnswer } from './BaseTicketDialog';
 import { showNumberInputDialog, showPriceDetailDialog } from '@/pickers';
 import { ImageBar } from '@/ui/ImageBar';
-import { SignaturePanel, signatureText } from './DialogParts';
+import { SignaturePanel } from '@/ui/SignaturePanel';
+import { signatureText } from './DialogParts';
 import { feeText, finishRefusal, readCount, readFee } from './finishChecks';
 import { uploadPhotos } from '@/net/upload';
 import { UserGroups } from './UserGroups';
@@ -96,7 +97,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
       {feeRow('材料费用', feeText(materialFee), 'material')}
       {feeRow('维修件数', String(serviceCount), 'count')}
       <div style={{ height: 8 }} />
-      <SignaturePanel signature={signature} onChange={setSignature} />
+      <SignaturePanel label="业主签名" painterTitle="业主签名" signature={signature} onChange={setSignature} />
     </>
   );
   return (

@@ -6,7 +6,8 @@ import type { Ticket } from '@/features/tickets/model/Ticket';
 import { BaseTicketDialog } from './BaseTicketDialog';
 import { answerOf } from './actionAnswer';
 import { ImageBar } from '@/ui/ImageBar';
-import { SignaturePanel, signatureText } from './DialogParts';
+import { SignaturePanel } from '@/ui/SignaturePanel';
+import { signatureText } from './DialogParts';
 import { pickRepairClass } from './pickers';
 import { uploadPhotos } from '@/net/upload';
 import type { SignatureImage } from '@/ui/TicketPainter';
@@ -85,7 +86,7 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
     <>
       <ImageBar title="上传图片" callback={setPhotos} />
       <div style={{ height: 8 }} />
-      <SignaturePanel signature={signature} onChange={setSignature} />
+      <SignaturePanel label="业主签名" painterTitle="业主签名" signature={signature} onChange={setSignature} />
     </>
   );
   return <BaseTicketDialog jobID={jobID} title="开始工作" onPressed={submit} child={body} header={header} hint="请输入..." actions={[]} />;

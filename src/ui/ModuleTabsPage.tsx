@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { nav } from '@/core/nav';
+import { useEvent, type EventBus } from '@/core/state';
+import { XTab } from './Tag';
+import styles from './moduleTabsPage.module.css';
+
+/** A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when there are none. */
+export function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
+  const bar = (
+    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      {title}
+    </NavBar>
+  );
+  if (!shown || shown.length === 0 || children == null) {
+    return (
+      <div className={styles.page}>
+        {bar}
+        <div className={styles.center}>{shown === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page}>
+      {bar}
+      {children}
+    </div>
+  );
+}
+
+export interface ModuleTabsPageProps<K extends string, C, E = unknown> {
+  title: string;
+  /** the tabs the user may see, in the order they are shown */
+  readShownTabs: () => Promise<K[]>;
+  /** the counts, or null when the read failed (the last counts that arrived stay) */
+  readCounts: () => Promise<C | null>;
+  initialCounts: C;
+  /** the bus on which a changed record asks for the counts again */
+  countBus: EventBus<E>;
+  tabTitle: (key: K) => string;
+  tabCount: (key: K, counts: C) => unknown;
+  tabPage: (key: K) => ComponentType<{ active: boolean }>;
+  initialTab?: string | null;
+}
+
+/** One tab per list the user may see, each labelled with its count; a tab's page is made when first opened, then kept. */
+export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K, C, E>) {
+  const { readShownTabs, readCounts, initialTab } = p;
+  const [shown, setShown] = useState<K[] | null>(null);
+  const [counts, setCounts] = useState<C>(p.initialCounts);
+  const [selected, setSelected] = useState<K | null>(null);
+  const [opened, setOpened] = useState<ReadonlySet<K>>(new Set());
+  const live = useRef(true);
+  const runs = useRef(0);
+
+  const checkTabs = useCallback(async () => {
+    const run = ++runs.current;
+    const keys = await readShownTabs();
+    // the run that started last decides the tab set
+    if (!live.current || run !== runs.current) return;
+    setShown((old) => (old && old.join() === keys.join() ? old : keys));
+    setSelected((current) => {
+      if (current && keys.includes(current)) return current;
+      if (current === null && initialTab && keys.includes(initialTab as K)) return initialTab as K;
+      return keys[0] ?? null;
+    });
+  }, [readShownTabs, initialTab]);
+
+  const initNumbers = useCallback(async () => {
+    const answer = await readCounts();
+    if (!live.current || answer === null) return;
+    setCounts(answer);
+    void checkTabs();
+  }, [readCounts, checkTabs]);
+
+  useEffect(() => {
+    live.current = true;
+    void checkTabs();
+    void initNumbers();
+    return () => {
+      live.current = false;
+    };
+  }, [checkTabs, initNumbers]);
+
+  useEvent(p.countBus, () => void initNumbers());
+
+  if (selected && !opened.has(selected)) setOpened(new Set([...opened, selected]));
+
+  return (
+    <ModuleTabsShell title={p.title} shown={shown}>
+      {shown && selected && (
+        <>
+          <div className={styles.tabs}>
+            <Tabs activeKey={selected} onChange={(key) => setSelected(key as K)}>
+              {shown.map((key) => (
+                <Tabs.Tab key={key} title={<XTab count={p.tabCount(key, counts)} text={p.tabTitle(key)} showCount />} />
+              ))}
+            </Tabs>
+          </div>
+          <div className={styles.pages}>
+            {shown
+              .filter((key) => opened.has(key))
+              .map((key) => {
+                const Page = p.tabPage(key);
+                return (
+                  <div key={key} className={styles.tabPage} style={{ display: key === selected ? 'block' : 'none' }} role="tabpanel" aria-label={key}>
+                    <Page active={key === selected} />
+                  </div>
+                );
+              })}
+          </div>
+        </>
+      )}
+    </ModuleTabsShell>
+  );
+}
