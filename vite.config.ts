@@ -32,6 +32,16 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      treeshake: {
+        // A module's index hands out its screens beside its records and operations: importing a
+        // record must not load the screens. The browser tests' probes register themselves.
+        moduleSideEffects: [
+          { test: /Probes\.tsx?$/, sideEffects: true },
+          { test: /\/src\/features\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
+    },
   },
   worker: { format: 'es' },
   // sqlite-wasm locates its .wasm file relative to its own module; pre-bundling breaks that

@@ -9,6 +9,12 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CruisingListBloc } from '@/features/patrol/state/listStreams';
 import { DeviceCruisingListBloc } from '@/features/equipment/state/listStreams';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
+import { provideModuleOperations } from '@/features/home/state/homeOperations';
+import { customerOperations } from '@/features/customer/api';
+import { CustomerNode } from '@/features/customer/nodes';
+import { equipmentOperations } from '@/features/equipment/api';
+import { patrolOperations } from '@/features/patrol/api';
+import { ticketOperations } from '@/features/tickets/api';
 import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';
 import { ErrorBoundary } from './ErrorView';
@@ -22,6 +28,15 @@ import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
 const Home = lazy(() => import('@/features/home/views/Home'));
+
+// the operations alone, without the modules' screens, which load when first opened
+provideModuleOperations({
+  countsAddress: () => new CustomerNode().getAllCount,
+  customer: customerOperations,
+  equipment: equipmentOperations,
+  patrol: patrolOperations,
+  tickets: ticketOperations,
+});
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { api, provideModuleOperations, type ModuleOperations } from './homeOperations';
+
+type Module = Exclude<keyof ModuleOperations, 'countsAddress'>;
+
+describe('the home screen\'s operations of other modules', () => {
+  it.each<[operation: string, module: Module, args: unknown[]]>([
+    ['getCustomerStateCount', 'customer', ['2024-06-03']],
+    ['getDeviceCruisingCountsBetween', 'equipment', ['2024-06-03', '2024-06-04']],
+    ['getTaskStateCount', 'patrol', ['2024-06-03']],
+    ['getCruisingNow', 'patrol', [['p1'], '', '', 'T1', '', '', '', 1, 10, '']],
+    ['verifyCruisingTaskJob', 'patrol', [{ checkJobPoint: 'j1', verifyResult: '合格' }]],
+    ['getTicketStateCount', 'tickets', ['2024-06-03']],
+  ])('%s goes to the %s operations handed in, with its arguments and answer', async (operation, module, args) => {
+    const answer = { from: module };
+    const fake = vi.fn(() => Promise.resolve(answer));
+    provideModuleOperations({ [module]: { [operation]: fake } } as unknown as Partial<ModuleOperations>);
+    const call = (api() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation];
+    expect(await call(...args)).toBe(answer);
+    expect(fake).toHaveBeenCalledWith(...args);
+  });
+});
