@@ -75,4 +75,19 @@ describe('ScaleDown', () => {
     act(() => observed.forEach((fit) => fit()));
     expect(transformOf()).toBe('');
   });
+
+  it('measures again after a render only when the text changed, since each measure forces a layout', () => {
+    [boxWidth, textWidth, textLeft] = [52, 70, 0];
+    const { rerender } = renderBox(name());
+    rerender(name());
+    const measures = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    const before = measures.mock.calls.length;
+    for (let i = 0; i < 5; i++) rerender(name());
+    expect(measures.mock.calls.length).toBe(before);
+    expect(transformOf()).toBe(`translateX(0px) scale(${52 / 70})`);
+    textWidth = 104;
+    rerender(name('系统管理员甲乙'));
+    expect(measures.mock.calls.length).toBeGreaterThan(before);
+    expect(transformOf()).toBe('translateX(0px) scale(0.5)');
+  });
 });

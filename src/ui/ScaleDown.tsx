@@ -9,6 +9,9 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  // the text last fitted into a laid-out box: measuring forces a layout, so a render that changed
+  // neither is not measured again (a change of size reaches the observer below)
+  const fitted = useRef<string | null>(null);
   const fit = useCallback(() => {
     const outer = box.current;
     const content = inner.current;
@@ -18,12 +21,15 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
     const padLeft = parseFloat(pad.paddingLeft) || 0;
     const available = outer.clientWidth - padLeft - (parseFloat(pad.paddingRight) || 0);
     const natural = content.scrollWidth;
+    fitted.current = available > 0 ? content.textContent : null;
     if (available <= 0 || natural <= available) return;
     // content wider than its box is not centred by the box, so shrink it from wherever it starts onto the box's start edge
     const shift = outer.getBoundingClientRect().left + outer.clientLeft + padLeft - content.getBoundingClientRect().left;
     content.style.transform = `translateX(${shift}px) scale(${available / natural})`;
   }, []);
-  useLayoutEffect(fit);
+  useLayoutEffect(() => {
+    if (fitted.current === null || fitted.current !== inner.current?.textContent) fit();
+  });
   useEffect(() => {
     // the box may be laid out, or the font arrive, after the first measure
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
