@@ -59,8 +59,8 @@ function useThemeVariables(): void {
   }, [dark]);
 }
 
-/** Whether the next "/" is the login page instead: only the first one of a start without sign-in. */
-class LoginFirst {
+/** Something the first "/" of a start does, and no later one. */
+class FirstHome {
   constructor(private pending: boolean) {}
 
   get isPending(): boolean {
@@ -79,7 +79,7 @@ class LoginFirst {
  * the login page, where the home screen would send it at once, without loading the home screen and
  * the modules behind it first; every later "/" (after signing in) is the home shell.
  */
-function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst: LoginFirst }) {
+function HomeRoute({ services, loginFirst, countsAhead }: { services: AppServices; loginFirst: FirstHome; countsAhead: FirstHome }) {
   const nav = useNav();
   const [toLogin] = useState(() => loginFirst.isPending);
   // after the page stack has taken its routes, which it does in a layout effect
@@ -89,10 +89,14 @@ function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst
     // what the home shell starts when it is shown, once the login page is on its way
     setTimeout(() => services.startShell(), 0);
   }, [toLogin, loginFirst, nav, services]);
+  const [ahead] = useState(() => countsAhead.isPending);
+  useEffect(() => {
+    if (ahead) countsAhead.take();
+  }, [ahead, countsAhead]);
   if (toLogin) return null;
   return (
     <Suspense fallback={null}>
-      <Box services={services} />
+      <Box services={services} countsAhead={ahead} />
     </Suspense>
   );
 }
@@ -117,7 +121,8 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
     [services],
   );
 
-  const [loginFirst] = useState(() => new LoginFirst(agreeAtStart && signedIn === false));
+  const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
+  const [countsAhead] = useState(() => new FirstHome(agreeAtStart && signedIn === true));
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
@@ -130,7 +135,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
             <Navigator
               home={
                 agree ? (
-                  <HomeRoute services={services} loginFirst={loginFirst} />
+                  <HomeRoute services={services} loginFirst={loginFirst} countsAhead={countsAhead} />
                 ) : (
                   <AppDialog content={_data} onTap={onTap} />
                 )

@@ -9,7 +9,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CruisingListBloc } from '@/features/patrol/state/listStreams';
 import { DeviceCruisingListBloc } from '@/features/equipment/state/listStreams';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
-import { provideModuleOperations } from '@/features/home/state/homeOperations';
+import { provideModuleOperations, requestCountsAhead } from '@/features/home/state/homeOperations';
 import { customerOperations } from '@/features/customer/api';
 import { CustomerNode } from '@/features/customer/nodes';
 import { equipmentOperations } from '@/features/equipment/api';
@@ -97,7 +97,11 @@ function Mask({ onTap }: { onTap: () => void }) {
 }
 
 /** The home shell: the home screen with the floating quick-action button over it. */
-export function Box({ services }: { services: AppServices }) {
+/**
+ * `countsAhead`: the start found a sign-in, so the counters are asked for as the shell comes up,
+ * not only once the home tab is there.
+ */
+export function Box({ services, countsAhead = false }: { services: AppServices; countsAhead?: boolean }) {
   const app = useProvider(AppProvider);
   const scopes = useProvider(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
@@ -107,8 +111,9 @@ export function Box({ services }: { services: AppServices }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (countsAhead) requestCountsAhead();
     services.startShell();
-  }, [services]);
+  }, [services, countsAhead]);
 
   const run = (action: ShortcutAction) => {
     const tools = new ViewTools();

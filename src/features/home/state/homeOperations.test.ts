@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { api, provideModuleOperations, type ModuleOperations } from './homeOperations';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
 
 type Module = Exclude<keyof ModuleOperations, 'countsAddress'>;
 
@@ -18,5 +18,28 @@ describe('the home screen\'s operations of other modules', () => {
     const call = (api() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation];
     expect(await call(...args)).toBe(answer);
     expect(fake).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('the counters asked for ahead', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // nothing listens there, so the request fails at once
+  provideModuleOperations({ countsAddress: () => Promise.resolve('http://127.0.0.1:9/v1/CCustomerRequest/AllMyCount') });
+
+  it('are taken once, by the first read only', async () => {
+    expect(takeCountsAhead()).toBeNull();
+    requestCountsAhead();
+    const answer = takeCountsAhead();
+    expect(answer).not.toBeNull();
+    expect(takeCountsAhead()).toBeNull();
+    await answer;
+  });
+
+  it('are not taken once they are too old for the first screen', async () => {
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    requestCountsAhead();
+    clock.mockReturnValue(now + 10_000);
+    expect(takeCountsAhead()).toBeNull();
   });
 });

@@ -56,6 +56,22 @@ async function getAllCount({ context }: { context?: unknown } = {}): Promise<Rea
 
 export const homeOperations = { getAllCount };
 
+// How long counters asked for ahead stay good enough for the first screen.
+const AHEAD_FOR_MS = 10_000;
+let ahead: { answer: Promise<ReadResult<AllTaskCount>>; at: number } | null = null;
+
+/** Sends the counters' request ahead of the home tab, while its screen is still on its way. */
+export function requestCountsAhead(): void {
+  ahead = { answer: getAllCount(), at: Date.now() };
+}
+
+/** The answer of the counters asked for ahead, once; null when none were, or too long ago. */
+export function takeCountsAhead(): Promise<ReadResult<AllTaskCount>> | null {
+  const taken = ahead;
+  ahead = null;
+  return taken && Date.now() - taken.at < AHEAD_FOR_MS ? taken.answer : null;
+}
+
 // The home screen counts and shows what several modules hold.
 const operations = {
   ...mainOperations,
