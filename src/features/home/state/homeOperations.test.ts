@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NetError } from '@/net/result';
 import { api, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
+
+// the report module cannot be loaded, as when its chunk fails to arrive
+vi.mock('@/features/reports', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
 
 type Module = Exclude<keyof ModuleOperations, 'countsAddress'>;
 
@@ -41,5 +47,12 @@ describe('the counters asked for ahead', () => {
     requestCountsAhead();
     clock.mockReturnValue(now + 10_000);
     expect(takeCountsAhead()).toBeNull();
+  });
+});
+
+describe('an operation whose module cannot be loaded', () => {
+  it('answers the failure instead of throwing', async () => {
+    const answer = await api().getAllOrgAndProject();
+    expect(answer).toBeInstanceOf(NetError);
   });
 });

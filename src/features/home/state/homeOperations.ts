@@ -1,6 +1,6 @@
 import { mainOperations } from '@/net/HttpTools';
 import { request } from '@/net/mainCore';
-import type { ReadResult } from '@/net/result';
+import { NetError, type ReadResult } from '@/net/result';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { attendanceOperations } from '@/features/attendance';
 import type { customerOperations } from '@/features/customer';
@@ -44,9 +44,20 @@ const countsAddress = async () => (given.countsAddress ? given.countsAddress() :
 
 type Operation = (...args: never[]) => Promise<unknown>;
 
-/** The operation `name` of the operations that `load` gives. */
+/**
+ * The operation `name` of the operations that `load` gives. Like every operation it answers a
+ * failure instead of throwing, also when the module cannot be loaded.
+ */
 function later<T extends Record<K, Operation>, K extends keyof T>(load: () => Promise<T>, name: K): T[K] {
-  return (async (...args: Parameters<T[K]>) => (await load())[name](...args)) as unknown as T[K];
+  return (async (...args: Parameters<T[K]>) => {
+    let ops: T;
+    try {
+      ops = await load();
+    } catch (error) {
+      return new NetError(error instanceof Error ? error.message : String(error));
+    }
+    return ops[name](...args);
+  }) as unknown as T[K];
 }
 
 /** The user's counters of every module, for the home tab and the header. */
