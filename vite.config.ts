@@ -35,9 +35,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       treeshake: {
         // A module's index hands out its screens beside its records and operations: importing a
-        // record must not load the screens. The browser tests' probes register themselves.
+        // record must not load the screens. Kept whole: the browser tests' probes, which register
+        // themselves, and the chart engines, which hand out the chart library after registering
+        // its charts and renderer with it.
         moduleSideEffects: [
           { test: /Probes\.tsx?$/, sideEffects: true },
+          { test: /\/src\/features\/[^/]+\/views\/[A-Za-z]*Engine\.ts$/, sideEffects: true },
           { test: /\/src\/features\/.*\.tsx?$/, sideEffects: false },
         ],
       },
