@@ -5,7 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Tessel',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#1677FF' },
+    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#1677FF' },
+    // Android only: the page is drawn under the status bar from the first frame, with dark icons.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
   },
 };
 

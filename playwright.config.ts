@@ -1,16 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
+import { e2eSettings } from './scripts/e2e-servers';
 
-const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
-const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
-const appPort = Number(process.env.APP_PORT ?? 4173);
-// the test build (`npm run build:e2e`), the only one with the tests' entries; another build folder
-// and output folder let a second run go on beside the first
-const appDist = process.env.APP_DIST ?? 'dist-e2e';
-const output = process.env.E2E_OUTPUT ?? 'test-results';
+const { mainPort, transportPort, appPort, appDist, output } = e2eSettings();
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // refuses a server on the tests' ports that is not theirs, before any test waits on it
+  globalSetup: './scripts/e2e-servers.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   // one more try on CI: a fresh machine's first full parallel run is the slowest of all

@@ -178,6 +178,26 @@ describe('CORS', () => {
   });
 });
 
+describe('web pages', () => {
+  it.each([
+    ['/yg.html', '隐私政策及条款'],
+    ['/EmployeeFAQs.html', '常见问题'],
+    ['/Epidemic/Employee/OwnerRegister.html?ProjectID=&token=abc', '业主健康登记'],
+    ['/Epidemic/Employee/EmployeeRegister.html?ProjectID=&token=abc', '员工健康登记'],
+    ['/Epidemic/Employee/HubeiRegister.html?ProjectID=&token=abc', '湖北业主统计'],
+  ])('serves %s as a page titled %s, readable by the app', async (path, title) => {
+    const page = await main(path, { headers: { Origin: 'http://127.0.0.1:4173' } });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.text).toContain(`<title>${title}</title>`);
+    expect(page.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+  });
+
+  it('answers a page it does not have with 404', async () => {
+    expect((await main('/Epidemic/Employee/Other.html')).status).toBe(404);
+  });
+});
+
 describe('faults', () => {
   it.each([
     ['an error code', { errcode: -15, errmsg: '请重设密码' }, (r: Awaited<ReturnType<typeof main>>) => expect(r.json).toEqual({ errcode: -15, errmsg: '请重设密码', data: null })],

@@ -19,7 +19,23 @@ export const webPages: Record<string, string> = {
     '<h1>常见问题（示例）</h1><h2>忘记密码怎么办？</h2><p>请联系管理员重置密码，登录后按提示修改初始密码。</p>' +
       '<h2>离线完成的任务会丢失吗？</h2><p>离线任务保存在本机，联网后提交即可；注销登录前请先提交。</p>',
   ),
+  ...healthPages(),
 };
+
+// The health-registration site's pages, opened with "?ProjectID=&token=…"; samples that take nothing in.
+function healthPages(): Record<string, string> {
+  const sample = (title: string, what: string) =>
+    page(
+      title,
+      `<h1>${title}（示例）</h1><p>本页是本地示例服务提供的健康登记样页，正式部署时由健康登记网站提供。</p>` +
+        `<h2>登记内容</h2><p>${what}</p><p>示例页不保存任何填写的内容。</p>`,
+    );
+  return {
+    '/Epidemic/Employee/OwnerRegister.html': sample('业主健康登记', '业主姓名、房号、联系电话、体温、近期行程与健康状况。'),
+    '/Epidemic/Employee/EmployeeRegister.html': sample('员工健康登记', '员工姓名、所在项目、体温、近期行程与健康状况。'),
+    '/Epidemic/Employee/HubeiRegister.html': sample('湖北业主统计', '来自湖北地区的业主、房号、返回日期与隔离情况。'),
+  };
+}
 
 /** Answers a GET of one of the sample pages; false for anything else. */
 export function handleWebPage(req: IncomingMessage, res: ServerResponse): boolean {

@@ -1,5 +1,5 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -72,27 +72,42 @@ afterEach(() => {
   if (dist) rmSync(dist, { recursive: true, force: true });
 });
 
-async function start(ports: { main: number; transport: number; app: number }) {
-  const child = spawn('npx', ['tsx', 'scripts/start.ts'], {
+type Ports = { main: number; transport: number; app: number };
+
+function launch(command: string, args: string[], ports: Ports) {
+  const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, SANDBOX_MAIN_PORT: String(ports.main), SANDBOX_TRANSPORT_PORT: String(ports.transport), APP_PORT: String(ports.app), APP_DIST: dist },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   started.push(child);
+  const output = { out: '', err: '' };
+  child.stdout!.on('data', (d: Buffer) => (output.out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (output.err += d.toString()));
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  await new Promise<void>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (d: Buffer) => {
-      out += d.toString();
-      if (out.includes('Press Ctrl+C to stop.')) {
-        made.push(...descendants(child.pid!).map((p) => p.pid));
-        resolve();
-      }
-    });
-    void exited.then((code) => reject(new Error(`start ended (${code}) before serving: ${out}`)));
-  });
-  return { child, exited };
+  return { child, exited, output };
 }
+
+/** Runs `command` and waits until it says the app is ready; `ready` then tells what answered at that moment. */
+async function serving(command: string, args: string[], ports: Ports) {
+  const run = launch(command, args, ports);
+  const ready = await new Promise<{ app: string; standIn: number }>((resolve, reject) => {
+    const look = () => {
+      if (!run.output.out.includes('Press Ctrl+C to stop.')) return;
+      run.child.stdout!.off('data', look);
+      made.push(...descendants(run.child.pid!).map((p) => p.pid));
+      void Promise.all([
+        fetch(`http://127.0.0.1:${ports.app}/`).then((r) => r.text()),
+        fetch(`http://127.0.0.1:${ports.main}/__sandbox/requests`).then((r) => r.status),
+      ]).then(([app, standIn]) => resolve({ app, standIn }), reject);
+    };
+    run.child.stdout!.on('data', look);
+    void run.exited.then((code) => reject(new Error(`start ended (${code}) before serving: ${run.output.out}${run.output.err}`)));
+  });
+  return { ...run, ready };
+}
+
+const start = (ports: Ports) => serving('npx', ['tsx', 'scripts/start.ts'], ports);
 
 describe('npm start', () => {
   it('ends every server when it is stopped or when one server stops, and starts again afterwards', async () => {
@@ -118,4 +133,49 @@ describe('npm start', () => {
     expect(await second.exited).not.toBe(0);
     await until(async () => (await Promise.all(all.map(answers))).every((up) => !up));
   }, 120_000);
+
+  // npm's shell waits for its command and passes no signal on: the start must still hear one sent to npm
+  it.each(['SIGTERM', 'SIGINT'] as const)('builds, says where to open the app once its own servers answer, and ends them all on %s to npm', async (signal) => {
+    dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
+    const ports = { main: await freePort(), transport: await freePort(), app: await freePort() };
+    const all = Object.values(ports);
+
+    const run = await serving('npm', ['start'], ports);
+    const built = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(built).toContain('<div id="root">');
+    expect(run.ready.app).toBe(built);
+    expect(run.ready.standIn).toBe(200);
+    expect(run.output.out.match(/Open http:\/\/127\.0\.0\.1:(\d+)\//)?.[1]).toBe(String(ports.app));
+
+    const below = descendants(run.child.pid!);
+    process.kill(run.child.pid!, signal);
+    await run.exited;
+    // free the moment npm has ended, so that a start straight after finds them free
+    expect(await Promise.all(all.map(answers))).toEqual([false, false, false]);
+    await until(async () => below.every((p) => !alive(p.pid)));
+  }, 180_000);
+
+  it.each([
+    ['main', 'the back-office stand-in, SANDBOX_MAIN_PORT'],
+    ['transport', 'the hospital-logistics stand-in, SANDBOX_TRANSPORT_PORT'],
+    ['app', 'the app, APP_PORT'],
+  ] as const)('with the %s port taken, says which port and what holds it, and builds and serves nothing', async (taken, named) => {
+    dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
+    const ports = { main: await freePort(), transport: await freePort(), app: await freePort() };
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(ports[taken], '127.0.0.1', resolve));
+    try {
+      const run = launch('npm', ['start'], ports);
+      expect(await run.exited).not.toBe(0);
+      expect(run.output.err).toContain(`port ${ports[taken]} (${named}) is in use by process ${process.pid} (`);
+      expect(run.output.err).toContain('Stop what holds them');
+      expect(run.output.out).not.toContain('Open http');
+      expect(run.output.out).not.toContain('Press Ctrl+C');
+      expect(readdirSync(dist)).toEqual([]);
+      const others = (Object.keys(ports) as (keyof Ports)[]).filter((k) => k !== taken).map((k) => ports[k]);
+      expect(await Promise.all(others.map(answers))).toEqual([false, false]);
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
+  }, 60_000);
 });

@@ -1,26 +1,44 @@
-// Serves the built app beside the stand-in servers, for trying the app by hand.
+// Serves the built app beside the stand-in servers, for trying the app by hand. With --build it
+// first builds the app into the folder it serves.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { connect } from 'node:net';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { busyPorts, portFree, servesPage, standInAnswers, tcpAnswers } from './ports';
 
-const mainPort = Number(process.env.SANDBOX_MAIN_PORT ?? 7501);
-const transportPort = Number(process.env.SANDBOX_TRANSPORT_PORT ?? 7040);
-const appPort = Number(process.env.APP_PORT ?? 4173);
+const setting = (name: string, fallback: number) => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : Number(value);
+};
+const mainPort = setting('SANDBOX_MAIN_PORT', 7501);
+const transportPort = setting('SANDBOX_TRANSPORT_PORT', 7040);
+const appPort = setting('APP_PORT', 4173);
 
-const appDist = process.env.APP_DIST ?? 'dist';
+const appDist = process.env.APP_DIST || 'dist';
+const building = process.argv.includes('--build');
 
 const children: ChildProcess[] = [];
 
-// Each server runs in a process group of its own (npx, then the node that serves, then its
+const ports = [
+  { port: mainPort, what: 'the back-office stand-in', setting: 'SANDBOX_MAIN_PORT' },
+  { port: transportPort, what: 'the hospital-logistics stand-in', setting: 'SANDBOX_TRANSPORT_PORT' },
+  { port: appPort, what: 'the app', setting: 'APP_PORT' },
+];
+
+// Each child runs in a process group of its own (npx, then the node that serves, then its
 // helpers): ending the group ends them all, where killing the npx wrapper alone left them running.
-function run(command: string, args: string[]): void {
+function launch(command: string, args: string[]): ChildProcess {
   const child = spawn(command, args, { stdio: 'inherit', env: process.env, detached: true });
-  child.on('exit', (code) => {
+  children.push(child);
+  return child;
+}
+
+function serve(command: string, args: string[]): void {
+  launch(command, args).on('exit', (code) => {
     if (!stopping) {
       console.error(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})`);
       stop(1);
     }
   });
-  children.push(child);
 }
 
 function endGroups(signal: NodeJS.Signals): void {
@@ -34,30 +52,38 @@ function endGroups(signal: NodeJS.Signals): void {
   }
 }
 
-function waitForPort(port: number, timeoutMs = 30_000): Promise<void> {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// what is left to do once stop() has begun: it ends the process when the servers are gone
+const untilStopped = () => new Promise<never>(() => {});
+
+const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+/**
+ * Waits until every child has ended and every port is free again, so that a start right after this
+ * one ends finds them free. (The group's ended members may linger as zombies for a while: only the
+ * ports tell.)
+ */
+async function serversGone(timeoutMs: number): Promise<boolean> {
   const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => {
-        socket.end();
-        resolve();
-      });
-      socket.once('error', () => {
-        socket.destroy();
-        if (Date.now() > deadline) reject(new Error(`nothing answers on port ${port}`));
-        else setTimeout(attempt, 200);
-      });
-    };
-    attempt();
-  });
+  for (;;) {
+    if (children.every(exited) && (await Promise.all(ports.map((p) => portFree(p.port)))).every(Boolean)) return true;
+    if (Date.now() > deadline) return false;
+    await sleep(100);
+  }
 }
 
 let stopping = false;
 function stop(code = 0): void {
+  if (stopping) return;
   stopping = true;
   endGroups('SIGTERM');
-  process.exit(code);
+  void (async () => {
+    if (!(await serversGone(5_000))) {
+      endGroups('SIGKILL');
+      await serversGone(2_000);
+    }
+    process.exit(code);
+  })();
 }
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
@@ -73,10 +99,61 @@ process.on('unhandledRejection', (error) => {
   stop(1);
 });
 
-run('npx', ['tsx', 'sandbox/main.ts']);
-run('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', appDist]);
+async function refuseBusyPorts(): Promise<void> {
+  const busy = await busyPorts(ports);
+  if (busy.length === 0) return;
+  console.error('Cannot start: its ports are taken.');
+  for (const line of busy) console.error(`  ${line}`);
+  console.error(
+    'Stop what holds them (an earlier `npm start`, `npm run sandbox` or a browser-test run), or start on free ports with ' +
+      'APP_PORT, SANDBOX_MAIN_PORT and SANDBOX_TRANSPORT_PORT (the app reaches the stand-in on the ports it was built for: ' +
+      'give the same numbers as VITE_MAIN_PORT and VITE_TRANSPORT_PORT).',
+  );
+  process.exit(1);
+}
 
-await Promise.all([waitForPort(mainPort), waitForPort(transportPort), waitForPort(appPort)]);
+function build(): Promise<number | null> {
+  const child = launch('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir']);
+  return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+}
+
+/** Whether the servers on the three ports are this start's: the stand-in, and the app folder's own page. */
+async function ownServersAnswer(indexHtml: string): Promise<boolean> {
+  const results = await Promise.all([standInAnswers(mainPort), tcpAnswers(transportPort), servesPage(appPort, indexHtml)]);
+  return results.every(Boolean);
+}
+
+await refuseBusyPorts();
+if (building) {
+  const code = await build();
+  if (stopping) await untilStopped();
+  if (code !== 0) process.exit(code ?? 1);
+  // the build took a while: something may have taken a port meanwhile
+  await refuseBusyPorts();
+}
+
+let indexHtml: string;
+try {
+  indexHtml = readFileSync(path.join(appDist, 'index.html'), 'utf8');
+} catch {
+  console.error(`Cannot start: there is no built app in ${appDist}/ (npm start builds it; APP_DIST names another folder).`);
+  process.exit(1);
+}
+
+serve('npx', ['tsx', 'sandbox/main.ts']);
+serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', appDist]);
+
+const deadline = Date.now() + 30_000;
+while (!(await ownServersAnswer(indexHtml))) {
+  if (stopping) await untilStopped();
+  if (Date.now() > deadline) {
+    console.error(`Cannot start: the servers did not answer on ports ${mainPort}, ${transportPort} and ${appPort} within 30 s.`);
+    stop(1);
+    await untilStopped();
+  }
+  await sleep(200);
+}
+if (stopping) await untilStopped();
 const { sampleSignIn } = await import('../sandbox/fixtures/users');
 console.log('');
 console.log(`  Open http://127.0.0.1:${appPort}/ (a phone-sized window works best)`);

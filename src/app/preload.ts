@@ -17,7 +17,8 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
     const helper = import('@/core/db/DatabaseHelper');
     quietly(import('./tables').then(async (tables) => {
       tables.registerAppTables();
-      return new (await helper).DatabaseHelper().getDb();
+      await new (await helper).DatabaseHelper().getDb();
+      (await import('@/core/files/photoSweep')).schedulePhotoSweep();
     }));
     // fetched beside the helper rather than after it, when the helper's first open asks for it
     quietly(import('@/core/db/workerEngine'));

@@ -60,10 +60,11 @@ describe('result kinds of a read', () => {
     expect(h.ui.alerts).toEqual([]);
   });
 
-  it('a record that cannot be read from the reply gives its decoding text on the panel', async () => {
+  it('a record that cannot be read from the reply gives our text on the panel, the record and key to the log', async () => {
     // A list where one record is expected.
     const result = await new HttpTools().request(await new ProjectNode().getAll, { isList: false, fromJson: (d) => Project.fromJson(d) });
-    expect(isErr(result) && result.text).toMatch(/Project/);
+    expect(result).toEqual(new NetError('返回数据格式错误'));
+    expect(h.logs.some((l) => /Project/.test(l) && /should be an object but is list/.test(l))).toBe(true);
     expect(h.ui.panels).toHaveLength(1);
     expect(h.ui.panels[0]).toMatchObject({ method: 'UNKNOWN METHOD', path: 'UNKNOWN PATH' });
   });
@@ -98,11 +99,13 @@ describe('result kinds of a read', () => {
     expect(h.ui.alerts).toEqual(['无网络连接']);
   });
 
-  it('a reply of the wrong kinds gives its decoding text on one panel', async () => {
+  it('a reply of the wrong kinds gives a text a user can read on one panel, and the decoding detail to the log', async () => {
     await h.fault({ path: getAll, reply: 'wrongKinds' });
     const result = await new HttpTools().getAllProjects();
-    expect(isErr(result) && result.text).toMatch(/should be a list but is object/);
+    expect(result).toEqual(new NetError('返回数据格式错误'));
     expect(h.ui.panels).toHaveLength(1);
+    expect(h.ui.panels[0].message).toBe('返回数据格式错误');
+    expect(h.logs.some((l) => l.includes(getAll) && /should be a list but is object/.test(l))).toBe(true);
   });
 });
 
@@ -206,7 +209,8 @@ describe('the token refresh', () => {
   it('takes a token only from a text: a refresh answered with another kind fails', async () => {
     await h.fault({ path: '/v1/account/RefreshToken', reply: 'wrongKinds' });
     const result = await new HttpTools().refreshToken();
-    expect(isErr(result) && result.text).toMatch(/RefreshToken: "data" should be text but is integer/);
+    expect(result).toEqual(new NetError('返回数据格式错误'));
+    expect(h.logs.some((l) => /RefreshToken: "data" should be text but is integer/.test(l))).toBe(true);
   });
 });
 

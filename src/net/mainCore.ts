@@ -1,5 +1,5 @@
 import { SPTool } from '@/core/settings/SPTool';
-import { JsonDecodeError, kindOf } from '@/core/model/json';
+import { JsonDecodeError, failureText, kindOf } from '@/core/model/json';
 import { netUi, panelCopyText } from './netUi';
 import { NetError, PASSWORD_RESET, type ActionResult, type ReadResult, type Result } from './result';
 import { SECRET_MASK, maskUrl, maskedJson } from './secrets';
@@ -88,8 +88,8 @@ function handleError(error: unknown, method: string, path: string, data: unknown
     return new NetError(text);
   }
   // Not from the HTTP client (a record that cannot be read from the reply, say): its own text.
-  const text = error instanceof Error ? error.message : String(error);
-  logFailure(method, path, text);
+  const text = failureText(error);
+  logFailure(method, path, error instanceof Error ? error.message : String(error));
   showPanel('UNKNOWN METHOD', 'UNKNOWN PATH', undefined, undefined, text);
   return new NetError(text);
 }

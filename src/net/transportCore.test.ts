@@ -1,3 +1,4 @@
+import { JsonReader } from '@/core/model/json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { TransportDataModel } from '@/features/transport/model/TransportDataModel';
@@ -84,6 +85,17 @@ describe('transport reads', () => {
     });
     expect(result).toEqual(new NetError('not one object'));
     expect(h.ui.panels).toHaveLength(1);
+  });
+
+  it('a reply the decoder refuses shows our text, not the decoder\'s', async () => {
+    const result = await java().request(await import('./TransportNode').then((m) => new m.TransportNode().getUserList), {
+      data: [['apiUid', '1']],
+      method: 'POST',
+      isList: false,
+      fromJson: (d) => new JsonReader(d, 'TransPortUser').text('UserName'),
+    });
+    expect(result).toEqual(new NetError('返回数据格式错误'));
+    expect(h.ui.panels.map((p) => p.message)).toEqual(['返回数据格式错误']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { SPTool } from '@/core/settings/SPTool';
-import { JsonDecodeError, kindOf } from '@/core/model/json';
+import { JsonDecodeError, failureText, kindOf } from '@/core/model/json';
 import { log } from '@/platform/log';
 import { queryEntries, withQuery, withoutQuery, type QueryEntries } from './address';
 import { netUi, panelCopyText } from './netUi';
@@ -73,8 +73,8 @@ function handleError(error: unknown, method: string, url: string, data: unknown)
     else showPanel(method, withoutQuery(url), data, error.failure.kind === 'status' ? error.failure.reply : undefined, text);
     return new NetError(text);
   }
-  const text = error instanceof Error ? error.message : String(error);
-  logFailure(method, url, text);
+  const text = failureText(error);
+  logFailure(method, url, error instanceof Error ? error.message : String(error));
   showPanel('UNKNOWN METHOD', 'UNKNOWN PATH', undefined, undefined, text);
   return new NetError(text);
 }

@@ -45,6 +45,9 @@ test('the care-worker lists, the pool view, the detail tabs, the settlement and 
   await openShortcut(page, '护工单池');
   await expect(title(page, '护工后勤')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(11);
+  // the module has no source of counts: the labels show none, not a 0 over lists that hold rows
+  await expect(page.getByRole('tab').first()).toHaveText('护工单池');
+  await expect(page.getByRole('tab').filter({ hasText: /\d/ })).toHaveCount(0);
   await expect(tab(page, '护工单池')).toHaveAttribute('aria-selected', 'true');
   const pool = cards(page, '护工单池');
   await expect(pool).toHaveCount(1);

@@ -146,7 +146,8 @@ test('a request is created with a picked place and a three-level class, counted,
 
   await tab(page, '我的待办').click();
   const mine = card(page, 'myTodo', '楼道灯不亮');
-  await mine.getByRole('button', { name: '接单' }).click();
+  // a double tap asks once
+  await mine.getByRole('button', { name: '接单' }).dblclick();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '接单成功')).toBeVisible();
   await expect(mine.getByRole('button', { name: '完工' })).toBeVisible();

@@ -9,7 +9,7 @@ const kinds: { name: string; fault: Record<string, unknown>; text: string | RegE
   { name: 'an HTML 404 page', fault: { reply: 'html', status: 404 }, text: '[404]地址未找到', panel: true },
   { name: 'invalid JSON', fault: { reply: 'invalidJson' }, text: '接口错误', panel: false },
   { name: 'an empty body', fault: { reply: 'empty' }, text: '接口错误', panel: false },
-  { name: 'wrong kinds of data', fault: { reply: 'wrongKinds' }, text: /should be/, panel: true },
+  { name: 'wrong kinds of data', fault: { reply: 'wrongKinds' }, text: '返回数据格式错误', panel: true },
   { name: 'errcode -1', fault: { errcode: -1, errmsg: '服务暂不可用' }, text: '错误[-1]: 服务暂不可用', panel: false },
   { name: 'no answer for 20 s', fault: { delayMs: 20_000 }, text: '[-1]连接超时, 请检查网络', panel: false },
   { name: 'a reset connection', fault: { reply: 'reset' }, text: '无网络连接', panel: false },

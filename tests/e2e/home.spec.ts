@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, apiToken, createUser, mainApi } from './support';
+import { api, apiToken, createUser, doubleTap, mainApi } from './support';
 
 const screens = 'test-results/screens';
 
@@ -36,6 +36,15 @@ async function openTab(page: Page, title: string) {
 }
 
 const fewCodes = ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.ticket.tab.finished', 'app.customer', 'app.customer.page.myTodo', 'app.ticket.button.open', 'app.attendance', 'app.attendance.ask_for_leave'];
+
+/** Signs a user of the few codes in who is already checked in at project p1 with team-1. */
+async function signInCheckedIn(page: Page, request: APIRequestContext) {
+  const user = await createUser(request, fewCodes);
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
+  await signIn(page, user);
+  return { user, token };
+}
 
 test('all codes: five tabs, the header, counters and the day charts from the stand-in', async ({ page, request }) => {
   const user = await createUser(request, 'all');
@@ -145,10 +154,7 @@ test('a few codes: locked tabs, counters and the launcher follow the permissions
 });
 
 test('check-out sends its record and clears the check-in; the check-in page is opened from the button', async ({ page, request }) => {
-  const user = await createUser(request, fewCodes);
-  const token = await apiToken(request, user);
-  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
-  await signIn(page, user);
+  const { user, token } = await signInCheckedIn(page, request);
   const out = page.getByRole('button', { name: '下班签退' });
   await expect(out).toBeVisible();
   await expect(page.getByTestId('check-in-board')).toContainText('工程一班');
@@ -170,10 +176,7 @@ test('check-out sends its record and clears the check-in; the check-in page is o
 });
 
 test('a refused check-out shows the failure and keeps the stored check-in', async ({ page, request }) => {
-  const user = await createUser(request, fewCodes);
-  const token = await apiToken(request, user);
-  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
-  await signIn(page, user);
+  const { user } = await signInCheckedIn(page, request);
   await expect(page.getByRole('button', { name: '下班签退' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_check_in_project_name'))).not.toBeNull();
   await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, method: 'POST', path: '/v1/cLogRecord/create', errcode: 1, errmsg: '签退失败了', times: 1 } });
@@ -217,10 +220,7 @@ test('with the clock-in permission the header offers "打卡" and the app bar th
 });
 
 test('a second tap while the check-out is on its way sends nothing more', async ({ page, request }) => {
-  const user = await createUser(request, fewCodes);
-  const token = await apiToken(request, user);
-  await api(request, token, 'POST', '/v1/cLogRecord/create', { userID: 'x', projectID: 'p1', dutyID: null, teamID: 'team-1', recordType: '0', Location: '' });
-  await signIn(page, user);
+  const { user } = await signInCheckedIn(page, request);
   const out = page.getByRole('button', { name: '下班签退' });
   await expect(out).toBeVisible();
   await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, method: 'POST', path: '/v1/cLogRecord/create', delayMs: 6000, times: 1 } });
@@ -229,11 +229,26 @@ test('a second tap while the check-out is on its way sends nothing more', async 
   const checkOuts = async () => (await requestsOf(request, user.username)).filter((r) => r.path === '/v1/cLogRecord/create' && (r.body as { recordType?: string }).recordType === '1').length;
   await expect.poll(checkOuts).toBe(1);
   await expect(page.getByText('确认下班签退?')).toHaveCount(0);
-  // the server is still holding the first check-out
-  await out.click();
+  // the server is still holding the first check-out: the button is disabled, and a tap on it does nothing
+  await expect(out).toBeDisabled();
+  await out.click({ force: true });
   await expect(page.getByText('签退成功')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('确认下班签退?')).toHaveCount(0);
   expect(await checkOuts()).toBe(1);
+});
+
+test('a double tap on the check-out asks once and checks out once', async ({ page, request }) => {
+  const { user } = await signInCheckedIn(page, request);
+  const out = page.getByRole('button', { name: '下班签退' });
+  await expect(out).toBeVisible();
+  await doubleTap(out);
+  await expect(page.getByText('确认下班签退?')).toHaveCount(1);
+  await shot(page, 'home-check-out-double-tap');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('签退成功')).toBeVisible();
+  await expect(page.getByText('确认下班签退?')).toHaveCount(0);
+  const checkOuts = (await requestsOf(request, user.username)).filter((r) => r.path === '/v1/cLogRecord/create' && (r.body as { recordType?: string }).recordType === '1');
+  expect(checkOuts).toHaveLength(1);
 });
 
 test('the on-site feed pages, filters and verifies', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, doubleTap, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -104,7 +104,11 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   expect(team.devices.map((d) => d.remark)).toEqual(['更换轴承润滑脂', '外观已清洁']);
   expect(team.devices[0].results).toEqual(['已完成']);
   expect(team.devices[0].photos.map((p) => p.category).sort()).toEqual(['保养前', '保养后']);
-  expect(team.devices[0].photos.every((p) => /^[0-9a-f-]{36}$/.test(p.id) && p.fileID === null)).toBe(true);
+  // a photo's id is a time-based (version 1) UUID of its own, made when it was taken
+  const timeBased = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const photoIDs = team.devices[0].photos.map((p) => p.id);
+  expect(photoIDs.every((id) => timeBased.test(id)) && new Set(photoIDs).size === 2).toBe(true);
+  expect(team.devices[0].photos.every((p) => p.fileID === null)).toBe(true);
 
   await callHook(page, 'maintenanceOpen', 'dashboard');
   await page.getByTestId('maintenance-dashboard').getByText('我的待办', { exact: true }).click();
@@ -128,7 +132,8 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await page.getByTestId('maintenance-device-form').getByLabel('关闭').click();
   await page.getByTestId('maintenance-task-detail').getByLabel('关闭').click();
 
-  await page.getByRole('button', { name: '提交', exact: true }).click();
+  // a double tap asks once and sends once
+  await page.getByRole('button', { name: '提交', exact: true }).dblclick();
   const summary = page.getByTestId('maintenance-submit-summary');
   await expect(summary).toContainText('提交后不可修改');
   await expect(summary).toHaveText(/共有 待办任务\s*0*2 条\s*您已完成\s*0*2 条/);
@@ -137,15 +142,42 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('本机暂无数据')).toBeVisible();
 
-  const [batch] = await requests(request, user.username, '/v1/dDeviceMaintanTask/batchUpdate');
-  const sent = batch.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; IsCheck: boolean; ImageList: { Category: string; FileID: string }[] }[] }[];
+  const batches = await requests(request, user.username, '/v1/dDeviceMaintanTask/batchUpdate');
+  expect(batches).toHaveLength(1);
+  const [batch] = batches;
+  const sent = batch.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; IsCheck: boolean; ImageList: { Category: string; FileID: string; ImageID: string }[] }[] }[];
   expect(sent.map((t) => t.TaskID).sort()).toEqual(['mt-mine', 'mt-team']);
   const first = sent.find((t) => t.TaskID === 'mt-team')!.DeviceList[0];
   expect(first.ImageList.map((i) => i.Category).sort()).toEqual(['保养前', '保养后']);
   expect(first.ImageList.every((i) => typeof i.FileID === 'string')).toBe(true);
+  expect(first.ImageList.map((i) => i.ImageID).sort()).toEqual([...photoIDs].sort());
   expect(await requests(request, user.username, '/v1/upload/uploadFile')).toHaveLength(2);
   expect(await callHook<Held[]>(page, 'maintenanceHeld')).toEqual([]);
   await page.screenshot({ path: `${shots}/maintenance-submitted.png` });
+});
+
+test('two taps on "保存" in one go store the device form once: one row per new photo', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'maintenanceOpen', 'dashboard');
+  const dashboard = page.getByTestId('maintenance-dashboard');
+  await dashboard.getByText('我的待办', { exact: true }).click();
+  await dashboard.getByRole('button', { name: '同步' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('同步完成')).toBeVisible();
+  await page.locator('[data-todo="mt-mine"]').getByRole('button', { name: '开始工作' }).click();
+  await openDevice(page, '1号生活水泵');
+  const form = page.getByTestId('maintenance-device-form');
+  await addPhoto(page, form.locator('[data-photos="保养前"]'), small);
+  await expect(form.locator('[data-photos="保养前"]').getByRole('img', { name: '照片' })).toHaveCount(1);
+  await form.getByPlaceholder('请填写备注').fill('季保完成');
+  await doubleTap(form.getByRole('button', { name: '保存' }));
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('maintenance-task-detail').locator('[data-device="mt-mine-m1"]').getByRole('button', { name: '已完成' })).toBeVisible();
+  const held = await callHook<Held[]>(page, 'maintenanceHeld');
+  const device = held.find((t) => t.id === 'mt-mine')!.devices.find((d) => d.id === 'mt-mine-m1')!;
+  expect(device.remark).toBe('季保完成');
+  expect(device.photos.map((p) => p.category)).toEqual(['保养前']);
 });
 
 test('a reviewer accepts a task with a verdict, a remark and a photo; a refusal keeps the form and its input', async ({ page, request }) => {

@@ -91,7 +91,8 @@ test('a requisition for a work order is audited, partly returned and shows in th
   await expect(top(page)).toContainText('灯管x2.0根; 水龙头x1.0个;');
   await expect(top(page)).toContainText('WX-job-4');
   await shot(page, 'materials-detail');
-  await top(page).getByRole('button', { name: '审核通过' }).click();
+  // a double tap asks once
+  await top(page).getByRole('button', { name: '审核通过' }).dblclick();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '操作成功!')).toBeVisible();
   await expect(tab(page, '待审核')).toContainText('1');

@@ -285,3 +285,31 @@ test('the back key closes whatever opened last first: a picker over a dialog, a 
   await expect(workers).toHaveCount(0);
   await expect(page.getByText('工单衡枢')).toBeVisible();
 });
+
+test('the back key closes a date picker and a directly shown dialog before it leaves their page', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signInHome(page, user);
+
+  // a date picker of a form
+  await page.locator('.adm-tab-bar').last().getByText('工作').click();
+  await page.getByTestId('page-shortcuts').last().locator('[data-module="人事衡枢"] [data-shortcut="离职申请"]').click();
+  await topRoute(page).getByRole('button', { name: /^最后工作日/ }).click();
+  const picker = page.locator('.adm-picker');
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toBeHidden();
+  await expect(topRoute(page).getByText('离职原因备注')).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: /^最后工作日/ })).toContainText('请选择');
+  await page.goBack();
+  await expect(page.getByTestId('page-shortcuts').last()).toBeVisible();
+
+  // a confirm dialog the work-order pool shows with the toolkit's own call
+  await callHook(page, 'ticketsOpen', '/ticket/pool');
+  await topRoute(page).getByText('搜索内容').click();
+  await expect(page.getByPlaceholder('根据关键词筛选')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByPlaceholder('根据关键词筛选')).toHaveCount(0);
+  await expect(topRoute(page).getByText('搜索内容')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('page-shortcuts').last()).toBeVisible();
+});

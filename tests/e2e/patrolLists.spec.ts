@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, apiToken, callHook, createUser, mainApi } from './support';
+import { api, apiToken, callHook, createUser, doubleTap, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -275,6 +275,24 @@ test('task information, my records, the jobs I launched and the overdue tasks of
   await shot(page, 'patrol-overdue');
   const asked = await requests(request, user.username, '/v1/Report/CsPartolTask');
   expect(asked.map((r) => [r.query.page, r.query.date])).toEqual([['1', '2024-06-03'], ['1', '2024-06-03'], ['2', '2024-06-03']]);
+});
+
+test('a double tap on "撤销领取" asks once, and the confirmed withdrawal goes out once', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  expect(await callHook(page, 'patrolOpenBoard', 'myPending')).toBe('opened');
+  const card = panel(page, '我的待办').locator('[data-card="pt-doing"]');
+  const withdraw = card.getByRole('button', { name: '撤销领取' });
+  await expect(withdraw).toBeVisible();
+  await doubleTap(withdraw);
+  await expect(page.getByText('确定要撤销吗')).toHaveCount(1);
+  await expect(page.getByText('白班任务撤销后将回到任务池')).toBeVisible();
+  await shot(page, 'patrol-withdraw-double-tap');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('撤销成功')).toBeVisible();
+  await expect(page.getByText('确定要撤销吗')).toHaveCount(0);
+  await expect(panel(page, '我的待办').locator('[data-card="pt-doing"]')).toHaveCount(0);
+  expect(await requests(request, user.username, '/v1/pCheckJobTask/cancleJob')).toHaveLength(1);
 });
 
 test('a project pool task is assigned to the chosen employee after the question; the button does not open the card', async ({ page, request }) => {

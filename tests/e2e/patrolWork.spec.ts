@@ -39,6 +39,15 @@ async function checkIn(page: Page, place: string, point: string) {
   await expect(page.getByTestId('job-form')).toBeVisible();
 }
 
+/** Adds the small photo from the album to the job form. */
+async function addPhoto(page: Page) {
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  await (await chooser).setFiles([small]);
+  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+}
+
 async function mark(page: Page, item: string, text: '合格' | '不合格') {
   await page.locator(`[data-result="${item}"]`).getByRole('button', { name: text, exact: true }).click();
 }
@@ -82,11 +91,7 @@ test('a task is worked offline: check-ins, a pass and a problem with a photo sur
   await mark(page, '地面', '不合格');
   await mark(page, '照明', '合格');
   await expect(page.getByRole('button', { name: '问题', pressed: true })).toBeVisible();
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选取').click();
-  await (await chooser).setFiles([small]);
-  await expect(page.getByRole('img', { name: '照片' })).toHaveCount(1);
+  await addPhoto(page);
   await page.screenshot({ path: `${screens}/patrol-job-problem.png` });
   await page.getByRole('button', { name: '保存草稿' }).click();
   await expect(page.getByTestId('task-bottom-button')).toHaveText('已保存全部 2 个事项, 点击提交');
@@ -205,6 +210,27 @@ test('the named route opens its own launch page', async ({ page, request }) => {
   await page.screenshot({ path: `${screens}/patrol-launch-temp.png` });
 });
 
+test('a double tap on 保存草稿 saves the job once: one photo row, and the task screen stays open', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await openTask(page);
+  await page.getByRole('button', { name: /下载任务数据/ }).click();
+  await expect(page.locator('[data-group="3栋机房"]')).toBeVisible();
+  await checkIn(page, '3栋机房', plantRoom);
+  await mark(page, '地面', '合格');
+  await mark(page, '照明', '合格');
+  await addPhoto(page);
+
+  await page.getByRole('button', { name: '保存草稿' }).dblclick();
+  await expect(page.getByTestId('job-form')).toHaveCount(0);
+  await expect(page.getByTestId('task-bottom-button')).toHaveText('已保存 1/2 个事项（点击查看）');
+  // the second tap neither saved again nor closed the task screen under the form
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('task-screen')).toBeVisible();
+  const work = await callHook<Work>(page, 'patrolWork', 'pt-walk');
+  expect(work.jobs.flatMap((j) => j.photos)).toHaveLength(1);
+});
+
 test('a draft is kept on the phone with its project and uploaded later from the drafts page', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
@@ -223,7 +249,8 @@ test('a draft is kept on the phone with its project and uploaded later from the 
   await expect(page.getByText('1栋大堂现场巡查 -发起巡航任务')).toBeVisible();
   await page.screenshot({ path: `${screens}/patrol-drafts.png` });
   await page.getByRole('button', { name: '全选' }).click();
-  await page.getByRole('button', { name: '上传' }).click();
+  // a double tap uploads the chosen drafts once
+  await page.getByRole('button', { name: '上传' }).dblclick();
   await expect(page.getByText('暂无数据')).toBeVisible();
   const created = await requests(request, user.username, '/v1/pCheckJobTask/create');
   expect(created).toHaveLength(1);

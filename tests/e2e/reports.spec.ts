@@ -34,6 +34,25 @@ async function openReportTab(page: Page) {
 /** 2026-01-15, a Thursday, in the morning. */
 const morning = new Date('2026-01-15T10:00:00+08:00');
 
+/** Opens the date picker and confirms a day of the month shown. */
+async function confirmDay(page: Page, day: number) {
+  await page.getByTestId('report-date').click();
+  // a tapped item of the wheel becomes the choice
+  const days = page.locator('.adm-picker-view-column').nth(2);
+  await days.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${day}$`) }).dispatchEvent('click');
+  await expect(days.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(String(day));
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+}
+
+/** A new user with the codes, signed in on the morning of 2026-01-15, on the report tab. */
+async function onReportTab(page: Page, request: APIRequestContext, codes: string[]) {
+  const user = await createUser(request, codes);
+  await page.clock.install({ time: morning });
+  await signIn(page, user);
+  await openReportTab(page);
+  return user;
+}
+
 test('the day report shows only the permitted rows, refuses a future day and opens a row for the chosen day', async ({ page, request }) => {
   const user = await createUser(request, [
     'app.data.reports',
@@ -64,12 +83,7 @@ test('the day report shows only the permitted rows, refuses a future day and ope
 
   // an earlier day of the month
   await page.clock.setSystemTime(morning);
-  await page.getByTestId('report-date').click();
-  // a tapped item of the wheel becomes the choice
-  const days = page.locator('.adm-picker-view-column').nth(2);
-  await days.locator('.adm-picker-view-column-item', { hasText: /^5$/ }).dispatchEvent('click');
-  await expect(days.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText('5');
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await confirmDay(page, 5);
   await expect(page.getByTestId('report-date')).toHaveText('2026年1月5日 周一');
   await expect.poll(async () => (await requestsOf(request, user.username, '/v1/Report/GetDailyReport')).map((r) => r.query.date)).toEqual(['2026-1-15', '2026-1-5']);
 
@@ -97,8 +111,72 @@ test('the day report shows only the permitted rows, refuses a future day and ope
   }
 });
 
+test('a new day whose counters cannot be read shows no counter of the old day, says so, and reads them on a retry; a swipe turns the tabs', async ({ page, request }) => {
+  const user = await onReportTab(page, request, ['app.data.reports', 'app.data.reports.daily', 'app.data.reports.daily.complaint_ticket']);
+  const daily = page.getByTestId('report-daily');
+  const row = daily.locator('[data-row="投诉工单"]');
+  await expect(row).toHaveText(/投诉工单\s*2/);
+
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, path: '/v1/Report/GetDailyReport', errcode: -1, errmsg: '报表服务繁忙' } });
+  await confirmDay(page, 5);
+  await expect(page.getByTestId('report-date')).toHaveText('2026年1月5日 周一');
+  await expect(daily.getByRole('alert')).toContainText('报表服务繁忙');
+  await expect(row).toHaveText('投诉工单');
+  await shot(page, 'daily-failed');
+
+  // the row opens the day shown, and shows no counter of another day meanwhile
+  await row.click();
+  await expect(page.locator('.adm-nav-bar-title', { hasText: '投诉工单' }).last()).toBeVisible();
+  await expect.poll(async () => (await requestsOf(request, user.username, '/v1/Report/GetTsRequests')).map((r) => r.query.date)).toContain('2026-1-5');
+  await page.goBack();
+  await expect(daily).toBeVisible();
+
+  await daily.getByRole('button', { name: '点击重试' }).click();
+  await expect(row).toHaveText(/投诉工单\s*2/);
+  await expect(daily.getByRole('alert')).toHaveCount(0);
+  expect((await requestsOf(request, user.username, '/v1/Report/GetDailyReport')).map((r) => r.query.date)).toEqual(['2026-1-15', '2026-1-5', '2026-1-5']);
+
+  // a swipe to the left brings the month, one to the right the day back, with its counters
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 600);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, 605);
+    await page.mouse.move(toX, 610);
+    await page.mouse.up();
+  };
+  await swipe(320, 80);
+  await expect(page.getByRole('tab', { name: '月报' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('monthly-report')).toBeVisible();
+  await swipe(80, 320);
+  await expect(page.getByRole('tab', { name: '日报' })).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toHaveText(/投诉工单\s*2/);
+  await expect(page.getByTestId('report-date')).toHaveText('2026年1月5日 周一');
+});
+
+test('a month whose figures cannot be read shows its group empty with the failure, never the figures of the month before', async ({ page, request }) => {
+  const user = await onReportTab(page, request, ['app.data.reports', 'app.data.reports.monthly', 'app.data.reports.monthly.cruising', 'app.data.reports.monthly.device']);
+  await page.getByRole('tab', { name: '月报' }).click();
+  const monthly = page.getByTestId('monthly-report');
+  const patrol = monthly.locator('[data-group="巡航"]');
+  await expect(patrol.locator('[data-cell="总任务量"]')).toContainText('30');
+
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, path: '/v1/pCheckJobTask/jobReportData', errcode: -1, errmsg: '统计服务繁忙' } });
+  await page.getByRole('button', { name: '上个月' }).click();
+  await expect(page.getByTestId('monthly-month')).toHaveText('2025-12');
+  await expect(patrol.getByRole('alert')).toContainText('统计服务繁忙');
+  await expect(patrol.locator('[data-cell="总任务量"]')).toHaveText(/^\.\.\.\s*总任务量$/);
+  await expect(patrol.locator('[data-line]')).toHaveCount(0);
+  await expect(monthly.locator('[data-group="设备"]').getByRole('alert')).toHaveCount(0);
+  await shot(page, 'monthly-failed');
+
+  await patrol.getByRole('button', { name: '点击重试' }).click();
+  await expect(patrol.locator('[data-cell="总任务量"]')).toContainText('48');
+  await expect(patrol.getByRole('alert')).toHaveCount(0);
+  expect((await requestsOf(request, user.username, '/v1/pCheckJobTask/jobReportData')).map((r) => (r.body as { date: string }).date)).toEqual(['2026-01', '2025-12', '2025-12']);
+});
+
 test('the monthly page steps back to December with its figures, and sends the chosen projects in quotes', async ({ page, request }) => {
-  const user = await createUser(request, [
+  const user = await onReportTab(page, request, [
     'app.data.reports',
     'app.data.reports.monthly',
     'app.data.reports.monthly.cruising',
@@ -106,9 +184,6 @@ test('the monthly page steps back to December with its figures, and sends the ch
     'app.data.reports.monthly.customer',
     'app.data.reports.monthly.device',
   ]);
-  await page.clock.install({ time: morning });
-  await signIn(page, user);
-  await openReportTab(page);
   await page.getByRole('tab', { name: '月报' }).click();
 
   const monthly = page.getByTestId('monthly-report');

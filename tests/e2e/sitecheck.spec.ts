@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, apiToken, callHook, createUser, mainApi } from './support';
+import { api, apiToken, callHook, createUser, mainApi, screenshot } from './support';
 
 const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -191,15 +191,12 @@ test('a check is worked standard by standard, kept over a reload, submitted with
   await expect(dialog).toHaveCount(0);
   await expect(item.getByRole('button', { name: '已完成' })).toBeVisible();
 
-  // after a reload the stored results are still there
+  // after a reload the stored results are still there: every standard decided, the item done
   await page.reload();
   await expect(page.getByTestId('page-main')).toBeVisible();
   await openShortcut(page, '核查任务列表');
   await top(page).getByTestId('check-task-card').filter({ hasText: '灭火器专项核查' }).getByRole('button', { name: '开始工作' }).click();
-  await top(page).getByTestId('check-item').getByRole('button', { name: '核查' }).click();
-  await expect(top(page).locator('[data-testid="standard-dot"][data-decided="true"]')).toHaveCount(2);
-  await top(page).locator('.adm-nav-bar-back').click();
-  await expect(top(page).getByTestId('check-item')).toBeVisible();
+  await expect(top(page).getByTestId('check-item').getByRole('button', { name: '已完成' })).toBeVisible();
 
   // a refused submission keeps the page; the retry does not send the photos again
   await request.post(`${mainApi}/__sandbox/faults`, { data: { path: '/v1/PFieldCheckTask/UpdateTask', user: user.username, errcode: -1, errmsg: '服务器繁忙' } });
@@ -250,6 +247,158 @@ test('a check is worked standard by standard, kept over a reload, submitted with
   await expect(detail).toContainText('已完成');
   await expect(top(page).getByText('合计1个事项')).toBeVisible();
   await shot(page, 'sitecheck-detail');
+});
+
+/** A task of one item with two standards, made for `user`; its id and the standards' result ids. */
+async function twoStandardTask(request: APIRequestContext, user: User, name: string) {
+  const token = await apiToken(request, user);
+  await api(request, token, 'POST', '/v1/PFieldCheckTask/CreateTask', { ProjectID: 'p1', FieldJobName: name, checkRemark: '复查', jobList: [{ StandJobID: 'sj1', CategoryID: 'cat1', Score: 100 }] });
+  const tasks = (await api(request, token, 'GET', `/v1/PFieldCheckTask/GetPage?page=1&pageSize=4&filter=${encodeURIComponent("substringof(TaskState,'未开始')")}`)) as {
+    FieldTaskId: string;
+    FieldJobName: string;
+    JobList: { TaskJobID: string; StandardList: { JobResultId: string }[] }[];
+  }[];
+  const task = tasks.find((t) => t.FieldJobName === name)!;
+  return { id: task.FieldTaskId, jobID: task.JobList[0].TaskJobID, results: task.JobList[0].StandardList.map((s) => s.JobResultId) };
+}
+
+/** Opens the task from the to-do list and its item's standards. */
+async function openItem(page: Page, name: string) {
+  await openShortcut(page, '核查任务列表');
+  await top(page).getByTestId('check-task-card').filter({ hasText: name }).getByRole('button', { name: '开始工作' }).click();
+  const item = top(page).getByTestId('check-item');
+  await item.getByRole('button', { name: '核查' }).click();
+  await expect(top(page).getByText('消防巡查 [J001]')).toBeVisible();
+  return item;
+}
+
+async function failWithPhoto(page: Page, reason: string) {
+  await top(page).getByRole('button', { name: '不合格' }).click();
+  const dialog = page.getByRole('dialog', { name: '不合格' });
+  await dialog.getByRole('textbox', { name: '不合格原因' }).fill(reason);
+  await dialog.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选取').click();
+  await (await chooser).setFiles([small]);
+  await expect(dialog.getByText('上传图片(1/6)')).toBeVisible();
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The photo copies kept in the images folder of the app's documents. */
+const imageFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const names: string[] = [];
+    try {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const images = await documents.getDirectoryHandle('images');
+      for await (const name of (images as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    } catch {
+      // no folder yet: no photo
+    }
+    return names;
+  });
+
+const decisionBar = (page: Page) => top(page).getByRole('button', { name: /^(不合格|合格)$/ });
+const dots = (page: Page) => top(page).getByTestId('standard-dot');
+
+test('a failure decided on the phone comes back as a failure when the task is opened again after a reload, and is sent so', async ({ page, request }) => {
+  const user = await createUser(request);
+  const task = await twoStandardTask(request, user, '消防通道复查');
+  await signIn(page, user);
+  await openItem(page, '消防通道复查');
+  await failWithPhoto(page, '通道堆放杂物');
+  await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
+  const [photo] = await imageFiles(page);
+  // a copy that a save cut short left behind, named by no row
+  await page.evaluate(async () => {
+    const images = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('images');
+    const writable = await (await images.getFileHandle('1700000000000.jpg', { create: true })).createWritable();
+    await writable.write(new Blob(['jpeg']));
+    await writable.close();
+  });
+  expect((await imageFiles(page)).sort()).toEqual(['1700000000000.jpg', photo].sort());
+  // the second standard is left undecided: back to the work page, then the page is closed
+  await top(page).locator('.adm-nav-bar-back').click();
+  await page.reload();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+  // a few seconds after the start the copy without a row is gone; the failure's photo stays
+  await expect.poll(() => imageFiles(page), { timeout: 20_000 }).toEqual([photo]);
+
+  const item = await openItem(page, '消防通道复查');
+  await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
+  await expect(dots(page).nth(1)).toHaveAttribute('data-decided', 'false');
+  // the failure is shown as it was stored: its photo, and no decision to take again
+  await expect(top(page).getByTestId('standard-page').first().getByTestId('standard-photo')).toHaveCount(1);
+  await expect(decisionBar(page)).toHaveCount(0);
+  await screenshot(page, 'sitecheck-failure-reopened');
+  await top(page).getByRole('button', { name: '第2项' }).click();
+  await expect(decisionBar(page)).toHaveCount(2);
+  await top(page).getByRole('button', { name: '合格', exact: true }).click();
+  await expect(item.getByRole('button', { name: '已完成' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByRole('tabpanel', { name: '我的待办' })).toBeVisible();
+  const logged = await requestsOf(request, user);
+  const uploads = logged.filter((r) => r.path === '/v1/upload/uploadFile');
+  expect(uploads).toHaveLength(1);
+  const [update] = logged.filter((r) => r.path === '/v1/PFieldCheckTask/UpdateTask');
+  const [files] = (update.body as { jobList: { StandardList: { attachList: { FileID: string }[] }[] }[] }).jobList[0].StandardList.map((s) => s.attachList);
+  expect(files).toHaveLength(1);
+  expect(update.body).toEqual({
+    FieldTaskId: task.id,
+    jobList: [
+      {
+        TaskJobID: task.jobID,
+        StandardList: [
+          { JobResultId: task.results[0], JobResult: '不合格', JobDesc: '通道堆放杂物', attachList: files },
+          { JobResultId: task.results[1], JobResult: '合格', JobDesc: '-', attachList: [] },
+        ],
+      },
+    ],
+  });
+});
+
+test('a failure turned into a pass keeps no reason and no photo, also after a reload, and is sent as a pass', async ({ page, request }) => {
+  const user = await createUser(request);
+  const task = await twoStandardTask(request, user, '消防通道再查');
+  await signIn(page, user);
+  await openItem(page, '消防通道再查');
+  await failWithPhoto(page, '通道堆放杂物');
+  expect(await imageFiles(page)).toHaveLength(1);
+  // back to the standard just failed: decided on this visit, it may still be passed
+  await top(page).getByRole('button', { name: '第1项' }).click();
+  await expect(decisionBar(page)).toHaveCount(2);
+  await top(page).getByRole('button', { name: '合格', exact: true }).click();
+  await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
+  await expect.poll(() => imageFiles(page)).toEqual([]);
+  await top(page).locator('.adm-nav-bar-back').click();
+  await page.reload();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+
+  const item = await openItem(page, '消防通道再查');
+  await expect(dots(page).first()).toHaveAttribute('data-decided', 'true');
+  await expect(top(page).getByTestId('standard-page').first().getByTestId('standard-photo')).toHaveCount(0);
+  await expect(decisionBar(page)).toHaveCount(0);
+  await screenshot(page, 'sitecheck-pass-reopened');
+  await top(page).getByRole('button', { name: '第2项' }).click();
+  await top(page).getByRole('button', { name: '合格', exact: true }).click();
+  await expect(item.getByRole('button', { name: '已完成' })).toBeVisible();
+
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page).getByRole('tabpanel', { name: '我的待办' })).toBeVisible();
+  const logged = await requestsOf(request, user);
+  expect(logged.filter((r) => r.path === '/v1/upload/uploadFile')).toHaveLength(0);
+  const [update] = logged.filter((r) => r.path === '/v1/PFieldCheckTask/UpdateTask');
+  expect(update.body).toEqual({
+    FieldTaskId: task.id,
+    jobList: [
+      {
+        TaskJobID: task.jobID,
+        StandardList: task.results.map((id) => ({ JobResultId: id, JobResult: '合格', JobDesc: '-', attachList: [] })),
+      },
+    ],
+  });
 });
 
 test('the wheel location picker follows the building turned to and answers the four current records', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const mainApi = `http://127.0.0.1:${process.env.SANDBOX_MAIN_PORT ?? 7501}`;
 
@@ -57,4 +57,12 @@ export async function signInAs(page: Page, user: TestUser) {
 export async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${process.env.E2E_OUTPUT ?? 'test-results'}/screens/${name}.png` });
+}
+
+/** Two taps on `target` within one task, so the second lands before the page has redrawn after the first. */
+export async function doubleTap(target: Locator) {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

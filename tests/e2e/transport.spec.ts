@@ -121,7 +121,8 @@ test('an order made through the drill-down pickers is grabbed, started, picked u
   await expect(pooled).toContainText('住院楼5层骨科病区501病房 至 门诊楼1层急诊科');
   await expect(pooled.getByTestId('state-tag')).toHaveCount(0);
   await shot(page, 'pool');
-  await pooled.getByRole('button', { name: '抢单' }).click();
+  // a double tap asks once
+  await pooled.getByRole('button', { name: '抢单' }).dblclick();
   await confirm(page);
   await expect(toast(page, '操作成功!')).toBeVisible();
   await expect(pooled).toHaveCount(0);
@@ -169,7 +170,8 @@ test('the state tabs follow the codes; a dispatcher dispatches from 待派单 an
   test.setTimeout(90_000);
   await signIn(page, request, ['app.logistics', 'app.logistics.page.to_assign', 'app.logistics.page.hang_up']);
   await openShortcut(page, '待派单');
-  await expect(page.getByRole('tab')).toHaveText(['0运单池', '0我的待办', '0我的记录', '0待派单', '0已挂起']);
+  // no count is loaded for these lists, so none is shown
+  await expect(page.getByRole('tab')).toHaveText(['运单池', '我的待办', '我的记录', '待派单', '已挂起']);
   await expect(tab(page, '待派单')).toHaveAttribute('aria-selected', 'true');
   const waiting = card(page, '待派单', '等待派单');
   await waiting.getByRole('button', { name: '派单' }).click();

@@ -3,6 +3,8 @@ export interface TableSchema {
   readonly name: string;
   readonly createTable: string;
   readonly dropTable: string;
+  /** The column whose rows name files of the photo folder (full paths or bare file names), if any. */
+  readonly photoColumn?: string;
 }
 
 /** The two log lines a table's clearing writes: its "删除所有…" message, and the tag of both lines. */

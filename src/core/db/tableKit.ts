@@ -18,6 +18,8 @@ export interface TableDefinition {
   /** the create text when it keeps a layout of its own; otherwise it is made from the columns */
   readonly createTable?: string;
   readonly dropTable?: string;
+  /** the column that names files of the photo folder, which the sweep of unnamed files keeps */
+  readonly photoColumn?: string;
 }
 
 export interface Table extends TableSchema {
@@ -43,9 +45,11 @@ export function defineTable(def: TableDefinition): Table {
   if (new Set(columns).size !== columns.length) throw new Error(`table ${def.name}: a column is named twice`);
   const key = def.columns.find(([, d]) => /primary key/i.test(d))?.[0];
   if (!key) throw new Error(`table ${def.name}: no primary key`);
-  const { name, clearLog } = def;
+  if (def.photoColumn !== undefined && !columns.includes(def.photoColumn)) throw new Error(`table ${def.name}: no column "${def.photoColumn}" for its photos`);
+  const { name, clearLog, photoColumn } = def;
   return Object.freeze({
     name,
+    ...(photoColumn === undefined ? {} : { photoColumn }),
     columns: Object.freeze(columns),
     key,
     clearLog,

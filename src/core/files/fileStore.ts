@@ -12,7 +12,18 @@ export interface FileStoreBackend {
   read(path: string): Promise<Blob | null>;
   /** True when a file was there. */
   delete(path: string): Promise<boolean>;
+  /** The files directly in `folder` (none when it does not exist). */
+  list(folder: string): Promise<StoredFile[]>;
 }
+
+/** A file found in a folder: its path, its name and when it was last written (null: unknown). */
+export interface StoredFile {
+  readonly path: string;
+  readonly name: string;
+  readonly modified: number | null;
+}
+
+const inFolder = (folder: string, name: string) => `${folder.replace(/\/+$/, '')}/${name}`;
 
 /** The segments of a path; "." and ".." are refused so that no path reaches outside the store. */
 export function pathSegments(path: string): string[] {
@@ -27,9 +38,10 @@ function nameOf(path: string): string {
   return pathSegments(path).at(-1)!;
 }
 
-/** Kept in memory: node tests. */
+/** Kept in memory: node tests. A file's time is the clock's when it was written. */
 export function memoryFileStore(): FileStoreBackend & { readonly files: Map<string, Blob> } {
   const files = new Map<string, Blob>();
+  const written = new Map<string, number>();
   const key = (path: string) => `/${pathSegments(path).join('/')}`;
   return {
     files,
@@ -37,12 +49,20 @@ export function memoryFileStore(): FileStoreBackend & { readonly files: Map<stri
     temporaryPath: async () => '/tmp',
     async write(path, data) {
       files.set(key(path), data);
+      written.set(key(path), Date.now());
     },
     async read(path) {
       return files.get(key(path)) ?? null;
     },
     async delete(path) {
+      written.delete(key(path));
       return files.delete(key(path));
+    },
+    async list(folder) {
+      const prefix = `${key(folder)}/`;
+      return [...files.keys()]
+        .filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'))
+        .map((k) => ({ path: inFolder(folder, k.slice(prefix.length)), name: k.slice(prefix.length), modified: written.get(k) ?? null }));
     },
   };
 }
@@ -99,6 +119,22 @@ export function opfsFileStore(): FileStoreBackend {
         throw e;
       }
     },
+    async list(path) {
+      const dir = await folder(pathSegments(path), false);
+      if (!dir) return [];
+      const found: StoredFile[] = [];
+      for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+        if (handle.kind !== 'file') continue;
+        let modified: number | null = null;
+        try {
+          modified = (await (handle as FileSystemFileHandle).getFile()).lastModified;
+        } catch {
+          // a file that cannot be read now has no known time: whoever asks keeps it
+        }
+        found.push({ path: inFolder(path, name), name, modified });
+      }
+      return found;
+    },
   };
 }
 
@@ -152,6 +188,17 @@ export function capacitorFileStore(): FileStoreBackend {
         throw e;
       }
     },
+    async list(path) {
+      pathSegments(path);
+      const { Filesystem } = await fs();
+      try {
+        const { files } = await Filesystem.readdir({ path });
+        return files.filter((f) => f.type === 'file').map((f) => ({ path: inFolder(path, f.name), name: f.name, modified: f.mtime ?? null }));
+      } catch (e) {
+        if (isMissing(e)) return [];
+        throw e;
+      }
+    },
   };
 }
 
@@ -177,4 +224,6 @@ export const fileStore = {
     return blob instanceof File && blob.name === nameOf(path) ? blob : new File([blob], nameOf(path), { type: blob.type });
   },
   deleteFile: (path: string) => store().delete(path),
+  /** The files directly in `folder`, with when each was last written. */
+  listFiles: (folder: string) => store().list(folder),
 };

@@ -44,6 +44,15 @@ export class JsonDecodeError extends Error {
   }
 }
 
+/** What a user is shown for a reply that cannot be read; the decoder's own message is for the log. */
+export const decodeFailureText = '返回数据格式错误';
+
+/** The text a screen shows for a failure while a reply was read: ours for a decoding fault, else the failure's own. */
+export function failureText(error: unknown): string {
+  if (error instanceof JsonDecodeError) return decodeFailureText;
+  return error instanceof Error ? error.message : String(error);
+}
+
 function fail(record: string, key: string, expected: string, value: unknown): never {
   throw new JsonDecodeError(record, key, expected, kindOf(value));
 }

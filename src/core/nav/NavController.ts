@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier, type Subscription } from '../state';
 import { log } from '@/platform/log';
-import { nextSequence, openLayer, type OverlayLayer } from './overlayOrder';
+import { closableOverlayAfter, nextSequence, openLayer, type OverlayLayer } from './overlayOrder';
 
 const TAG = 'nav';
 
@@ -201,11 +201,22 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   back(): boolean {
     const top = this.live().at(-1);
     const poppable = this.canPop();
+    // a toolkit overlay (a picker, an action sheet, a dialog) opened over the top route closes
+    // by its own controls, in its turn among the back handlers
+    const overlay = closableOverlayAfter(poppable && top ? top.sequence : 0);
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       const entry = this.backHandlers[i];
       // what the handler stands for lies below the top route, which closes first
       if (poppable && top && entry.sequence < top.sequence) break;
+      if (overlay && overlay.sequence > entry.sequence) {
+        overlay.close();
+        return true;
+      }
       if (entry.handler()) return true;
+    }
+    if (overlay) {
+      overlay.close();
+      return true;
     }
     if (!poppable) return false;
     this.pop(undefined);

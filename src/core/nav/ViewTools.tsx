@@ -5,6 +5,7 @@ import { Dialog, Toast } from 'antd-mobile';
 import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
 import { nav } from './appNavigator';
+import { ownBackKeyClass } from './overlayOrder';
 
 export interface ConfirmDialogOptions {
   cancel?: string;
@@ -179,6 +180,7 @@ export function openModal<T>({ dismissible, backCloses = dismissible, bodyClassN
       resolve(result);
     };
     const handler = Dialog.show({
+      className: ownBackKeyClass,
       content: render(settle),
       closeOnMaskClick: dismissible,
       onClose: () => settle(undefined),

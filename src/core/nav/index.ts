@@ -13,4 +13,5 @@ export {
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
 export { lazyPage } from './lazyPage';
+export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

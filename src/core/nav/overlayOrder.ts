@@ -51,6 +51,8 @@ const TOOLKIT_ROOT = '.adm-popup, .adm-center-popup, .adm-mask';
 interface Tracked {
   layer: OverlayLayer | null;
   watch: MutationObserver;
+  /** closed by the back key and fading out: the next back goes past it */
+  closing?: boolean;
 }
 
 /**
@@ -135,9 +137,31 @@ class ToolkitLayers {
     } else if (!shown && tracked.layer) {
       tracked.layer.close();
       tracked.layer = null;
+      tracked.closing = false;
       el.style.zIndex = '';
       delete el.dataset.layerZ;
     }
+  }
+
+  topAfter(after: number): ClosableOverlay | null {
+    let top: { el: HTMLElement; tracked: Tracked; layer: OverlayLayer } | null = null;
+    for (const [el, tracked] of this.tracked) {
+      const { layer } = tracked;
+      // a toast floats over everything and is no part of what back closes
+      if (!layer || tracked.closing || layer.sequence <= after || el.matches('.adm-toast-mask')) continue;
+      if (!top || layer.sequence > top.layer.sequence) top = { el, tracked, layer };
+    }
+    if (!top) return null;
+    const close = backCloser(top.el);
+    if (!close) return null;
+    const { tracked } = top;
+    return {
+      sequence: top.layer.sequence,
+      close: () => {
+        tracked.closing = true;
+        close();
+      },
+    };
   }
 
   private forget(el: HTMLElement): void {
@@ -147,6 +171,51 @@ class ToolkitLayers {
     tracked.layer?.close();
     this.tracked.delete(el);
   }
+}
+
+/** Marks a toolkit overlay whose opener answers the back key itself (with a back handler). */
+export const ownBackKeyClass = 'nav-own-back-key';
+
+/** A toolkit overlay the back key can close, and when it opened. */
+export interface ClosableOverlay {
+  readonly sequence: number;
+  close(): void;
+}
+
+/**
+ * How the back key closes a toolkit overlay, as its own controls would: a picker by its cancel
+ * button, an action sheet by its cancel button or a tap outside, a dialog by its cancel button,
+ * its only button, or a tap outside. Null for what it cannot close so: a calendar or a plain
+ * pop-up (whose tap outside may do nothing), whose owner adds a back handler, and a toast.
+ */
+function backCloser(el: HTMLElement): (() => void) | null {
+  if (el.classList.contains(ownBackKeyClass)) return null;
+  const tap = (target: HTMLElement | null) => (target ? () => target.click() : null);
+  const maskTap = () => tap(el.querySelector<HTMLElement>('.adm-mask-aria-button'));
+  if (el.matches('.adm-popup')) {
+    const picker = el.querySelector<HTMLElement>('.adm-picker-header-button');
+    if (picker) return tap(picker);
+    if (el.querySelector('.adm-action-sheet')) return tap(el.querySelector<HTMLElement>('.adm-action-sheet-cancel .adm-action-sheet-button-item')) ?? maskTap();
+    return null;
+  }
+  if (el.matches('.adm-center-popup.adm-dialog')) {
+    const buttons = Array.from(el.querySelectorAll<HTMLElement>('.adm-dialog-footer .adm-dialog-button'));
+    const row = el.querySelector('.adm-dialog-action-row');
+    // a row of two is cancel and confirm; one button alone closes the dialog
+    if (row && buttons.length === 2) return tap(buttons[0]);
+    if (buttons.length === 1) return tap(buttons[0]);
+    if (buttons.length === 0) return maskTap();
+    return null;
+  }
+  return null;
+}
+
+/**
+ * The toolkit overlay on top of those opened after `after`, when the back key can close it; null
+ * when none is open or the one on top is not for the back key to close.
+ */
+export function closableOverlayAfter(after: number): ClosableOverlay | null {
+  return toolkit.topAfter(after);
 }
 
 const toolkit = new ToolkitLayers();

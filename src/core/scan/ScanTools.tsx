@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
+import { Toast } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { registerTestHook } from '@/platform/testHooks';
 import styles from './ScanTools.module.css';
@@ -10,6 +11,8 @@ export type ScanOutcome =
   | { kind: 'code'; text: string }
   | { kind: 'permissionDenied' }
   | { kind: 'back' }
+  /** the scanner could not start: there is no camera, or its decoder could not be loaded */
+  | { kind: 'unavailable'; reason: 'noCamera' | 'decoder'; error: unknown }
   | { kind: 'platformError'; error: unknown }
   | { kind: 'error'; error: unknown };
 
@@ -24,9 +27,36 @@ export function scanOutcomeText(outcome: ScanOutcome): string {
       return scanPermissionDeniedText;
     case 'back':
       return scanBackText;
+    case 'unavailable':
     case 'platformError':
     case 'error':
       return `[error]未知错误: ${String(outcome.error)}`;
+  }
+}
+
+/** True for the texts of a scan that read no code because the scanner failed (not for going back). */
+export function isScanFailure(text: string): boolean {
+  return text.startsWith('[error]');
+}
+
+/**
+ * What the user is told when the scanner failed, so that a scan that could not start is never
+ * taken for a code of the wrong kind; null when nothing went wrong.
+ */
+export function scanFailureMessage(outcome: ScanOutcome): string | null {
+  switch (outcome.kind) {
+    case 'code':
+    case 'back':
+      return null;
+    case 'permissionDenied':
+      return '没有相机权限, 无法扫码';
+    case 'unavailable':
+      return outcome.reason === 'noCamera' ? '没有可用的相机, 无法扫码' : '扫码组件加载失败, 请检查网络后重试';
+    case 'platformError':
+      // the scanner's own notices (a module still being installed, say) are written for the user
+      return typeof outcome.error === 'string' && /[\u4e00-\u9fff]/.test(outcome.error) ? outcome.error : '扫码失败, 无法使用相机';
+    case 'error':
+      return '扫码失败, 无法使用相机';
   }
 }
 
@@ -57,6 +87,30 @@ export const nativeScanner: Scanner = async () => {
   }
 };
 
+type Decoder = typeof import('@zxing/browser');
+let decoder: Promise<Decoder> | null = null;
+let decoderLoaded = false;
+
+/** The browser's code decoder, loaded once; a load that failed is tried again at the next call. */
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('@zxing/browser').then(
+    (m) => {
+      decoderLoaded = true;
+      return m;
+    },
+    (e: unknown) => {
+      decoder = null;
+      throw e;
+    },
+  );
+  return decoder;
+}
+
+registerTestHook('scanDecoderLoaded', () => decoderLoaded);
+
+// the camera is missing, or cannot give the picture asked for
+const noCameraErrors = new Set(['NotFoundError', 'OverconstrainedError', 'DevicesNotFoundError']);
+
 function ScanOverlay(props: { onOutcome: (outcome: ScanOutcome) => void }) {
   const video = useRef<HTMLVideoElement>(null);
   const { onOutcome } = props;
@@ -64,9 +118,20 @@ function ScanOverlay(props: { onOutcome: (outcome: ScanOutcome) => void }) {
     let stop: (() => void) | null = null;
     let live = true;
     void (async () => {
+      let zxing: Decoder;
       try {
-        const { BrowserMultiFormatReader } = await import('@zxing/browser');
-        const reader = new BrowserMultiFormatReader();
+        zxing = await loadDecoder();
+      } catch (e) {
+        log(`scan decoder: ${String(e)}`, 'scan', 'warning');
+        onOutcome({ kind: 'unavailable', reason: 'decoder', error: e });
+        return;
+      }
+      try {
+        if (!navigator.mediaDevices?.getUserMedia) {
+          onOutcome({ kind: 'unavailable', reason: 'noCamera', error: 'no camera access in this browser' });
+          return;
+        }
+        const reader = new zxing.BrowserMultiFormatReader();
         const controls = await reader.decodeFromConstraints(
           { video: { facingMode: 'environment' } },
           video.current ?? undefined,
@@ -79,6 +144,7 @@ function ScanOverlay(props: { onOutcome: (outcome: ScanOutcome) => void }) {
       } catch (e) {
         const name = (e as DOMException)?.name;
         if (name === 'NotAllowedError' || name === 'SecurityError') onOutcome({ kind: 'permissionDenied' });
+        else if (noCameraErrors.has(name)) onOutcome({ kind: 'unavailable', reason: 'noCamera', error: e });
         else onOutcome({ kind: 'platformError', error: e });
       }
     })();
@@ -129,6 +195,24 @@ export function useScanner(next: Scanner | null): void {
   scanner = next;
 }
 
+/**
+ * Loads what the browser's scanner needs ahead of the first scan, so that a screen that scans can
+ * scan without a network once it has opened. A load that fails is tried again by the scan, which
+ * says so when it fails again.
+ */
+export function preloadScanner(): void {
+  if (scanner !== null || Capacitor.isNativePlatform()) return;
+  loadDecoder().catch((e: unknown) => log(`scan decoder: ${String(e)}`, 'scan', 'warning'));
+}
+
+/** For a screen that scans: the scanner is loaded while the screen is open, once the screen has settled. */
+export function useScannerPreload(): void {
+  useEffect(() => {
+    const timer = setTimeout(preloadScanner, 600);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** Opens the code scanner and turns every outcome into one text. Holds no state. */
 export class ScanTools {
   async scan(): Promise<string> {
@@ -145,6 +229,11 @@ export class ScanTools {
       }
     }
     if (outcome.kind === 'code') log(outcome.text, 'scan');
+    const failure = scanFailureMessage(outcome);
+    if (failure !== null) {
+      if (outcome.kind !== 'permissionDenied') log(`scan failed: ${String((outcome as { error?: unknown }).error)}`, 'scan', 'warning');
+      Toast.show({ content: failure });
+    }
     return scanOutcomeText(outcome);
   }
 }

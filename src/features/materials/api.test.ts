@@ -86,10 +86,11 @@ describe('a bill through audit and return', () => {
     expect(body).toMatchObject({ Agent: '李明', ReturnUser: '系统管理员' });
   });
 
-  it('a page whose data is not an object with "datalist" is an error text', async () => {
+  it('a page whose data is not an object with "datalist" is an error text, the record in the log', async () => {
     await h.fault({ path: '/v1/mGoodsGetBill/GetList', errcode: 0, errmsg: '' });
     const result = await t().getWuZiOrderList({ kw: '', order: 'BillDate-desc', state: '' });
-    expect(isErr(result) && result.text).toMatch(/GoodsBill page/);
+    expect(isErr(result) && result.text).toBe('返回数据格式错误');
+    expect(h.logs.some((l) => /GoodsBill page/.test(l))).toBe(true);
   });
 });
 

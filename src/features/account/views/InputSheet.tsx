@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
+import { useBackClose } from '@/core/nav';
 import { CheckIcon } from '@/ui/icons';
 import styles from './InputSheet.module.css';
 
@@ -14,6 +15,7 @@ export interface InputSheetOptions {
 
 /** A bottom sheet with one text field, closed by its check button or the keyboard's done key. */
 export function InputSheet({ visible, onClose, options }: { visible: boolean; onClose: () => void; options: InputSheetOptions }) {
+  useBackClose(visible, onClose);
   return (
     <Popup visible={visible} onMaskClick={onClose} onClose={onClose} destroyOnClose bodyStyle={{ borderRadius: '8px 8px 0 0' }}>
       {visible && <SheetBody options={options} onClose={onClose} />}

@@ -5,6 +5,7 @@ import { log } from '@/platform/log';
 import { maskUrl } from '@/net/secrets';
 import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser, openPhoneLink } from '@/platform/inAppBrowser';
 import { RefreshIcon } from '@/ui/icons';
+import { LoadFailed } from '@/ui/Placeholders';
 import { PageBar } from './PageBar';
 import styles from './WebViewer.module.css';
 
@@ -43,6 +44,24 @@ function frameTitle(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+/**
+ * The HTTP status of a first request of the page, or null when the page keeps it to itself: a page
+ * of another origin that sends no CORS headers is shown as it is, and what it answers is its own
+ * to show. Nothing is kept: no cookies, no cache.
+ */
+async function pageStatus(address: string): Promise<number | null> {
+  try {
+    const reply = await fetch(address, { credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+    void reply.body?.cancel().catch(() => {});
+    return reply.status;
+  } catch {
+    return null;
+  }
+}
+
+/** The text of a page that answered with an HTTP error. */
+const pageFailedText = (status: number) => `页面加载失败 [${status}]`;
+
 /** The in-app web page viewer. Only http(s) addresses are opened. */
 export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) {
   const route = usePageRoute();
@@ -55,11 +74,27 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
   const frameRef = useRef<HTMLIFrameElement>(null);
   const allowed = isWebAddress(path);
   const browser = getInAppBrowser();
+  // the page is shown once a first request found no HTTP error; a failure shows ours, with a retry
+  const [check, setCheck] = useState<{ state: 'checking' } | { state: 'shown' } | { state: 'failed'; status: number }>({ state: 'checking' });
+  const checks = useRef(0);
 
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), 100);
     return () => clearTimeout(timer);
   }, []);
+
+  const startCheck = () => {
+    const ticket = ++checks.current;
+    void pageStatus(path).then((status) => {
+      if (ticket !== checks.current) return;
+      if (status !== null && (status < 200 || status > 299)) {
+        log(`${maskUrl(path)}: HTTP ${status}`, 'WEB ERROR', 'warning');
+        setCheck({ state: 'failed', status });
+      } else {
+        setCheck({ state: 'shown' });
+      }
+    });
+  };
 
   useEffect(() => {
     if (!allowed) {
@@ -67,7 +102,17 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
       return;
     }
     log(maskUrl(path), 'URL');
-    if (!browser.native) return;
+    startCheck();
+    return () => {
+      checks.current += 1;
+    };
+    // checked once per viewer, and again at each retry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nativeShown = browser.native && allowed && check.state === 'shown';
+  useEffect(() => {
+    if (!nativeShown) return;
     let closed = false;
     let page: { close(): void } | null = null;
     void browser
@@ -98,9 +143,9 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
       closed = true;
       page?.close();
     };
-    // opened once per viewer
+    // opened once the page was found, again after a retry that found it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [nativeShown]);
 
   const onFrameLoad = () => {
     loads.current += 1;
@@ -123,7 +168,13 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
   const reload = () => {
     loads.current = 0;
     setGeneration((g) => g + 1);
+    if (check.state !== 'shown') retry();
   };
+  function retry() {
+    loads.current = 0;
+    setCheck({ state: 'checking' });
+    startCheck();
+  }
   const openOutside = () => {
     if (!openInSystemBrowser(path)) log(`Could not launch ${maskUrl(path)}`, 'URL', 'error');
   };
@@ -152,9 +203,11 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
       <div className={styles.body}>
         {!allowed ? (
           <div className={styles.refused}>无法打开该地址</div>
+        ) : check.state === 'failed' ? (
+          <LoadFailed text={pageFailedText(check.status)} onRetry={retry} />
         ) : (
           <>
-            {!browser.native && (
+            {!browser.native && check.state === 'shown' && (
               <iframe
                 key={generation}
                 ref={frameRef}

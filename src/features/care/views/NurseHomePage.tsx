@@ -18,7 +18,7 @@ export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {
       <div className={styles.tabs}>
         <Tabs activeKey={current.key} onChange={setSelected}>
           {careTabs.map((t) => (
-            <Tabs.Tab key={t.key} title={<XTab count={0} text={t.title} showCount />} />
+            <Tabs.Tab key={t.key} title={<XTab text={t.title} />} />
           ))}
         </Tabs>
       </div>

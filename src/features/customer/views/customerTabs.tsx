@@ -5,6 +5,7 @@ import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { TimeTools } from '@/core/time';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
+import { useInFlight } from '@/ui/useInFlight';
 import { BaseItem } from '@/ui/BaseItem';
 import { usePermissionFlags } from '@/ui/usePermissionFlags';
 import { customerOperations as ops } from '../api';
@@ -108,6 +109,8 @@ interface TabPageProps {
 export function CustomerMyToDoPage({ active }: TabPageProps) {
   const f = usePermissionFlags({ receive: CustomerBtnScope.receive, transfer: CustomerBtnScope.transfer, finish: CustomerBtnScope.finish, back: CustomerBtnScope.back });
   const fetch: CustomerListFetch = ({ page, keyword, orderBy }) => ops.getCustomerTodoList(page, 10, keyword, orderBy);
+  // the question comes first: a double tap would ask twice and send twice
+  const acting = useInFlight();
   return (
     <CustomerTabList
       fetch={fetch}
@@ -119,7 +122,7 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
             <Row>
               {[
                 f.finish && <ActionButton key="finish" text="完工" onPressed={() => void act(<FinishCustomerDialog request={d} />, refresh)} />,
-                f.back && <ActionButton key="back" text="退单" color="#FDAA51" onPressed={() => void sendBack(d, refresh)} />,
+                f.back && <ActionButton key="back" text="退单" color="#FDAA51" onPressed={() => void acting.run(() => sendBack(d, refresh))} />,
               ]}
             </Row>
           );
@@ -127,7 +130,7 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
           return (
             <Row>
               {[
-                f.receive && <ActionButton key="receive" text="接单" onPressed={() => void receive(d, refresh)} />,
+                f.receive && <ActionButton key="receive" text="接单" onPressed={() => void acting.run(() => receive(d, refresh))} />,
                 f.transfer && <ActionButton key="transfer" text="转单" onPressed={() => void opened(sendDialog(d, '转单', refresh))} />,
               ]}
             </Row>

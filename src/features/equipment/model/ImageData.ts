@@ -2,6 +2,7 @@ import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
 import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
+import { uuidV1 } from '@/core/ids/uuidV1';
 import * as t from '../store/maintenanceImageTable';
 
 /** A photo of a maintained device, with its stage ("保养前", "保养中", "保养后", "维保报告"). */
@@ -37,9 +38,12 @@ export class ImageData {
     return rowCodec.toRow(this);
   }
 
-  /** A photo taken on the phone for a maintained device: a fresh id, and a file name made of it. */
+  /**
+   * A photo taken on the phone for a maintained device: a fresh time-based id, and a file name made of
+   * it. The id is the "ImageID" the submission sends, so a retry sends the same one.
+   */
   static local(maintainDeviceID: string, category: string): ImageData {
-    const id = crypto.randomUUID();
+    const id = uuidV1();
     return new ImageData({ ImageID: id, MaintainDeviceID: maintainDeviceID, Category: category, path: `${id}.jpg` });
   }
 

@@ -32,14 +32,14 @@ export class MainernanceCheckResultProvider extends TableAccessor<MaintenanceDev
   }
 
   /** Writes the results of one device (item id → result) in one transaction; unknown ids change nothing. */
-  async updateResults(results: ReadonlyMap<string, string> | Readonly<Record<string, string>>): Promise<void> {
+  async updateResults(results: ReadonlyMap<string, string> | Readonly<Record<string, string>>, { txn }: TxnOption = {}): Promise<void> {
     const entries = results instanceof Map ? [...results.entries()] : Object.entries(results);
     await this.inTransaction(async (tx) => {
       for (const [id, result] of entries) {
         await tx.execute(`update ${c.tableDeviceMaintenanceCheckResult} set ${c.columnResult} = ? where ${c.columnCheckResultID} = ?`, [result, id]);
         log(`▨ 设备检查项 [${id}][${result}]`, 'database');
       }
-    });
+    }, txn);
     log(`└──── 成功更新 ${entries.length} 条设备检查项.`, 'database');
   }
 }

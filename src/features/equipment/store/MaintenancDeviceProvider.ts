@@ -30,8 +30,8 @@ export class MaintenancDeviceProvider extends TableAccessor<MaintenanceCheckDevi
   }
 
   /** Writes the device over its stored row; 0 when it is not stored (nothing is inserted then). */
-  async update(device: MaintenanceCheckDevice): Promise<number> {
-    const db = await this.open();
+  async update(device: MaintenanceCheckDevice, { txn }: TxnOption = {}): Promise<number> {
+    const db = await this.executor(txn);
     const values = this.rowValues(device);
     const sets = this.columns.map((c) => `${c} = ?`).join(', ');
     const { changes } = await db.execute(`update ${d.tableDeviceMaintenanceToCheck} set ${sets} where ${d.columnMaintenanceDeviceID} = ?`, [...values, device.MaintainDeviceID]);

@@ -27,4 +27,5 @@ export const deviceCruisingImageTable = defineTable({
   columns,
   createTable: equipmentCreateTable(tableDeviceCruisingImage, columns),
   clearLog: { message: '删除所有设备巡检图片记录...', tag: '设备巡检图片' },
+  photoColumn: columnPath,
 });

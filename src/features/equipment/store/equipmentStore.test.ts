@@ -292,7 +292,10 @@ describe('an inspection task with its tree', () => {
   it('gives every local photo an id and file name of its own', () => {
     const ids = new Set(Array.from({ length: 50 }, () => CruisingImageData.local('d').path));
     expect(ids.size).toBe(50);
-    expect(ImageData.local('m', '保养前').path).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+    // the maintenance photo's own id is the time-based one the submission sends
+    const shot = ImageData.local('m', '保养前');
+    expect(shot.ImageID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(shot.path).toBe(`${shot.ImageID}.jpg`);
   });
 });
 

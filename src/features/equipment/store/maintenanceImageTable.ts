@@ -30,4 +30,5 @@ export const maintenanceImageTable = defineTable({
   createTable: equipmentCreateTable(tableDeviceMaintenanceImage, columns),
   dropTable: equipmentDropTable(tableDeviceMaintenanceImage),
   clearLog: { message: '删除所有设备保养图片记录...', tag: '设备保养图片' },
+  photoColumn: columnPath,
 });

@@ -10,6 +10,7 @@ import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
 import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
+import { useInFlight } from '@/ui/useInFlight';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { CheckInBloc, CheckInInfo, refreshCheckInStatus, type CheckInTeam } from '@/ui/state/CheckInBloc';
 import { Project } from '@/core/model/Project';
@@ -73,22 +74,16 @@ export function CheckInButton({ textOnly }: { textOnly: boolean }) {
   const nav = useNav();
   const record = status.logRecord;
   const checkedIn = isCheckedIn(record);
-  const checkingOut = useRef(false);
+  // one check-out at a time, its question included: a double tap asks once and sends once
+  const checkingOut = useInFlight();
 
   const checkOut = async () => {
     const projectID = record?.ProjectID ?? null;
     const teamID = record?.TeamID ?? null;
     const tools = new ViewTools();
     const yes = await tools.showConfirmDialog('确认下班签退?', { subtitle: '继续工作需重新签到' });
-    if (yes !== true || checkingOut.current) return;
-    // one check-out at a time: a second confirm while the first is on its way sends nothing
-    checkingOut.current = true;
-    let answer;
-    try {
-      answer = await api().checkIn(projectID, null, teamID, 1, '');
-    } finally {
-      checkingOut.current = false;
-    }
+    if (yes !== true) return;
+    const answer = await api().checkIn(projectID, null, teamID, 1, '');
     status.updateCheckInStatus();
     reloadCounts(counts);
     if (!isOk(answer) || isErr(answer)) {
@@ -107,7 +102,7 @@ export function CheckInButton({ textOnly }: { textOnly: boolean }) {
     const current = status.logRecord;
     if (current === null) return;
     if (isCheckedIn(current)) {
-      if (!checkingOut.current) void checkOut();
+      void checkingOut.run(checkOut);
       return;
     }
     log('🏃 准备签到', tag);
@@ -117,14 +112,14 @@ export function CheckInButton({ textOnly }: { textOnly: boolean }) {
 
   if (textOnly) {
     return (
-      <button type="button" style={{ border: 'none', background: 'transparent', color: 'var(--adm-color-primary)', fontSize: 15, padding: '8px 12px' }} onClick={() => void onPress()}>
+      <button type="button" style={{ border: 'none', background: 'transparent', color: 'var(--adm-color-primary)', fontSize: 15, padding: '8px 12px' }} disabled={checkingOut.busy} onClick={() => void onPress()}>
         {checkedIn ? '签退' : '签到'}
       </button>
     );
   }
   const look = checkedIn ? { background: '#FDAA51', borderColor: '#FF8C11' } : { background: '#10BB99', borderColor: '#00A282' };
   return (
-    <button type="button" className={`${styles.round} ${styles.raised}`} style={look} onClick={() => void onPress()} aria-label={checkedIn ? '下班签退' : '上班签到'}>
+    <button type="button" className={`${styles.round} ${styles.raised}`} style={look} disabled={checkingOut.busy} onClick={() => void onPress()} aria-label={checkedIn ? '下班签退' : '上班签到'}>
       {record === null ? (
         <SpinLoading color="#FFFFFF" style={{ '--size': '24px' }} />
       ) : checkedIn ? (

@@ -5,7 +5,7 @@ import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
-import { ScanTools } from '@/core/scan/ScanTools';
+import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
 import { useBloc } from '@/core/state';
 import { refreshUserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
@@ -68,6 +68,7 @@ async function checkVersion(): Promise<void> {
 
 /** The home tab: header, counters and the day's charts. */
 export function PageMain() {
+  useScannerPreload();
   const nav = useNav();
   const scopes = useProvider(ScopesProvider);
   const status = useProvider(CheckInStatusProvider);
@@ -167,6 +168,8 @@ export function PageMain() {
   const onScan = async () => {
     const text = await new ScanTools().scan();
     log('barcode: ' + text, 'SCAN');
+    // the scanner has said why it could not scan
+    if (isScanFailure(text)) return;
     const roomId = roomIdOfScan(text);
     if (roomId) void new ViewTools().jumpTo(modulePage('RoomInfo', { roomId }));
     else void new ViewTools().showIconDialog(<InfoIcon />, '仅支持在设备安装点扫码');

@@ -3,6 +3,7 @@ import { nav } from '@/core/nav';
 import { materialCountEventBus, MaterialCountEvent } from '@/core/state/buses';
 import { isErr } from '@/net/result';
 import { ActionButton } from '@/ui/ActionButton';
+import { useInFlight } from '@/ui/useInFlight';
 import { SearchBar } from '@/ui/SearchBar';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
@@ -75,9 +76,12 @@ export function MaterialBillList({ tab, active = true }: { tab: BillTab; active?
     const audited = await nav.push<boolean>(<MaterialDetail data={bill} type={billKind(bill.businessType)} auditable={pending} />);
     if (audited === true) void loader.reload();
   };
-  const audit = async (action: (b: GoodsBill) => Promise<boolean>, bill: GoodsBill) => {
-    if (await action(bill)) void loader.reload();
-  };
+  // the question comes first: a double tap would ask twice and audit twice
+  const auditing = useInFlight();
+  const audit = (action: (b: GoodsBill) => Promise<boolean>, bill: GoodsBill) =>
+    auditing.run(async () => {
+      if (await action(bill)) void loader.reload();
+    });
   const buttons = (bill: GoodsBill): ReactNode =>
     pending ? (
       <div className={styles.strip} onClick={(e) => e.stopPropagation()}>

@@ -4,6 +4,7 @@ import { usePageRoute } from '@/core/nav';
 import { TimeTools } from '@/core/time/TimeTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { CloseIcon } from '@/ui/icons';
+import { useInFlight } from '@/ui/useInFlight';
 import { materialOperations } from '../api';
 import { GoodsBill } from '../model/GoodsBill';
 import { billStatusColor, borrowing, goodsSummary, ticketRequisition } from '../model/texts';
@@ -40,9 +41,12 @@ export function MaterialDetail({ data, type, auditable }: MaterialDetailProps) {
   const isBorrow = business === borrowing;
   // the title names the bill's own business type once it is known
   const title = `${business ?? (type === '1' ? borrowing : ticketRequisition)}详情`;
-  const audit = async (action: (b: GoodsBill) => Promise<boolean>) => {
-    if (await action(data)) route.pop(true);
-  };
+  // the question comes first: a double tap would ask twice and audit twice
+  const auditing = useInFlight();
+  const audit = (action: (b: GoodsBill) => Promise<boolean>) =>
+    auditing.run(async () => {
+      if (await action(data)) route.pop(true);
+    });
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { NavBar, Popup, SpinLoading, Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
-import { nav } from '@/core/nav';
+import { nav, useBackClose } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
 import { isErr, isOk } from '@/net/result';
 import { log } from '@/platform/log';
@@ -41,6 +41,7 @@ export function CarSelectPage() {
   const [province, setProvince] = useState('陕');
   const [letter, setLetter] = useState('A');
   const [sheet, setSheet] = useState<'1' | '2' | null>(null);
+  useBackClose(sheet !== null, () => setSheet(null));
   const [typed, setTyped] = useState('');
   const [result, setResult] = useState<OwnerCarData | null>(null);
   const latest = useRef(new Latest());

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { DbExecutor } from '@/core/db/types';
 import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { fileStore } from '@/core/files/fileStore';
+import { deletePhotoFiles } from '@/core/files/photoFiles';
 import { log } from '@/platform/log';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
 import { TaskJobCheckInProvider } from './TaskJobCheckInProvider';
@@ -40,16 +40,7 @@ export async function deleteJobTrees(tx: DbExecutor, column: string, value: stri
   return { jobs: changes, paths };
 }
 
-/** Deletes photo files whose rows are gone; a file already missing is no failure. */
-export async function deletePhotoFiles(paths: readonly string[]): Promise<void> {
-  for (const path of paths) {
-    try {
-      await fileStore.deleteFile(path);
-    } catch (error) {
-      log(`照片文件删除失败 [${path}]: ${error instanceof Error ? error.message : String(error)}`, 'database', 'warning');
-    }
-  }
-}
+export { deletePhotoFiles };
 
 /** Accessor of table cruising_job, the jobs of the stored tasks and the offline drafts. */
 export class CruisingTaskJobProvider extends TableAccessor<CruisingTaskJob> {

@@ -23,4 +23,5 @@ export const taskJobImageTable = defineTable({
     [columnCruisingJobID, 'text not null'],
   ],
   clearLog: { message: '删除所有巡航图片记录...', tag: '　　巡航图片' },
+  photoColumn: columnPath,
 });

@@ -3,7 +3,7 @@ import { LocalData } from '@/core/model/LocalData';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
 import { nav } from '@/core/nav';
 import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
-import { ScanTools } from '@/core/scan/ScanTools';
+import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
 import { log } from '@/platform/log';
 import { InfoIcon } from '@/ui/icons';
 import { textOf } from '@/ui/text';
@@ -186,7 +186,7 @@ export class SelectCruisingTaskCheckPointDialogState extends SelectListDialogSta
   async scanAndChoose(): Promise<void> {
     await delay(260);
     const scanned = await new ScanTools().scan();
-    if (this.items.length === 0) return;
+    if (this.items.length === 0 || isScanFailure(scanned)) return;
     let hit: CruisingTaskCheckPoint | null = null;
     for (const row of this.items) if (scanMatches(scanned, row.data)) hit = row.data;
     const tools = new ViewTools();
@@ -236,6 +236,7 @@ function FilterButton({ label, chosen, onTap }: { label: string; chosen: string;
 }
 
 export function SelectCruisingTaskCheckPointDialog(props: SelectCruisingTaskCheckPointDialogProps) {
+  useScannerPreload();
   const state = usePickerState(() => new SelectCruisingTaskCheckPointDialogState(props));
   return <SelectListDialog state={state} />;
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { Project } from '@/core/model/Project';
+import { NetError } from '@/net/result';
 import { freshDb } from '@/test/freshDb';
 import { reportOperations } from '../api';
 import { CruisingReport } from '../model/CruisingReport';
@@ -12,7 +13,7 @@ import { DeviceReport } from '../model/DeviceReport';
 import { Org } from '../model/Org';
 import { ReportSource } from '../model/ReportSource';
 import { TicketReport } from '../model/TicketReport';
-import { MonthlyReport } from './MonthlyReport';
+import { MonthlyReport, ProLine } from './MonthlyReport';
 import { Satis } from './MonthlyCharts';
 import { CruisingNumbersBar, TicketNumbersBar } from './NumberBars';
 
@@ -78,6 +79,31 @@ describe('the monthly report', () => {
     expect(device).toHaveBeenCalled();
   });
 
+  it('never leaves one month\'s figures under another month: a failed group shows its empty figures, says so, and retries', async () => {
+    await grant('app.data.reports.monthly.cruising', 'app.data.reports.monthly.device');
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 15, 10) });
+    vi.spyOn(tools, 'getAllOrgAndProject').mockResolvedValue([new Org('o', '甲', [])]);
+    const patrol = vi.spyOn(tools, 'getCruisingReport').mockResolvedValueOnce(patrolOf(427)).mockResolvedValueOnce(new NetError('错误[-1]: 统计服务繁忙')).mockResolvedValueOnce(patrolOf(12));
+    vi.spyOn(tools, 'getDeviceReport').mockResolvedValue(new DeviceReport({ allQty: 76 }));
+    for (const name of ['getTicketReport', 'getCustomerReport']) vi.spyOn(tools, name).mockResolvedValue(new TicketReport());
+    render(<MonthlyReport />);
+    const group = (title: string) => within(document.querySelector(`[data-group="${title}"]`) as HTMLElement);
+    const total = () => (document.querySelector('[data-group="巡航"] [data-cell="总任务量"]') as HTMLElement).textContent;
+    await waitFor(() => expect(total()).toBe('427总任务量'));
+
+    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    expect(screen.getByTestId('monthly-month').textContent).toBe('2026-11');
+    expect(await group('巡航').findByText('错误[-1]: 统计服务繁忙')).toBeTruthy();
+    expect(total()).toBe('...总任务量');
+    // the group that did load shows its own figures, with no failure of its own
+    expect(group('设备').queryByRole('alert')).toBeNull();
+
+    fireEvent.click(group('巡航').getByRole('button', { name: '点击重试' }));
+    await waitFor(() => expect(total()).toBe('12总任务量'));
+    expect(group('巡航').queryByRole('alert')).toBeNull();
+    expect(patrol.mock.calls.map((c) => c[1])).toEqual(['2026-12', '2026-11', '2026-11']);
+  });
+
   it('asks nothing at start when there are no organisations', async () => {
     await grant();
     vi.spyOn(tools, 'getAllOrgAndProject').mockResolvedValue([]);
@@ -86,6 +112,18 @@ describe('the monthly report', () => {
     expect(await screen.findByText('未开启模块权限')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 20));
     expect(patrol).not.toHaveBeenCalled();
+  });
+});
+
+describe('percentage lines', () => {
+  it.each([
+    [66.67, '66.67'],
+    [85.5, '85.5'],
+    [0, '0.0'],
+    [100, '100.0'],
+  ])('shows %s as %s', (percent, text) => {
+    render(<ProLine label="维修 3" percent={percent} color="#23C1A1" />);
+    expect(document.querySelector('[data-line="维修 3"]')!.textContent).toBe(`维修 3${text}%`);
   });
 });
 

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { DataScope } from '@/config/permissionCodes';
-import { isOk } from '@/net/result';
+import { errorText, isOk } from '@/net/result';
 import { Latest } from '@/ui/latest';
+import { loadFailedText } from '@/ui/pageLoader';
+import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { usePermissionFlags } from '@/ui/usePermissionFlags';
 import { reportOperations } from '../api';
@@ -29,38 +31,72 @@ interface Reports {
   device: DeviceReport;
 }
 
+type Group = keyof Reports;
+
+/** What each group's load failed with; a group without an entry shows its record. */
+type Failures = Partial<Record<Group, string>>;
+
+const emptyReports = (): Reports => ({ cruising: new CruisingReport(), ticket: new TicketReport(), customer: new CustomerReport(), device: new DeviceReport() });
+
+/** Each group's call, how its answer is recognised, and the order its lines are shown in. */
+const calls: { [K in Group]: { send: (ids: readonly string[], month: string) => Promise<unknown>; isRecord: (v: unknown) => v is Reports[K]; fix: (r: Reports[K]) => Reports[K] } } = {
+  cruising: {
+    send: (ids, m) => reportOperations.getCruisingReport(ids, m),
+    isRecord: (v): v is CruisingReport => v instanceof CruisingReport,
+    fix: (r) => Object.assign(r, { taskTypeFinishs: sortedDesc(r.taskTypeFinishs, 'taskPercent') }),
+  },
+  ticket: {
+    send: (ids, m) => reportOperations.getTicketReport([...ids], m),
+    isRecord: (v): v is TicketReport => v instanceof TicketReport,
+    fix: (r) => Object.assign(r, { oneClassData: sortedDesc(r.oneClassData, 'taskQty') }),
+  },
+  customer: {
+    send: (ids, m) => reportOperations.getCustomerReport([...ids], m),
+    isRecord: (v): v is CustomerReport => v instanceof CustomerReport,
+    fix: (r) => Object.assign(r, { feedbackWayData: sortedDesc(r.feedbackWayData, 'taskQty') }),
+  },
+  device: {
+    send: (ids, m) => reportOperations.getDeviceReport(ids, m),
+    isRecord: (v): v is DeviceReport => v instanceof DeviceReport,
+    fix: (r) => r,
+  },
+};
+
+const groups = Object.keys(calls) as Group[];
+
 /** The monthly statistics of the four modules for one month and the chosen projects. */
 export function MonthlyReport() {
   const [orgs, setOrgs] = useState<Org[]>([]);
   const [month, setMonth] = useState(() => monthTextOf(new Date().getFullYear(), new Date().getMonth() + 1));
   const [projectIds, setProjectIds] = useState<string[]>([]);
-  const [reports, setReports] = useState<Reports>(() => ({ cruising: new CruisingReport(), ticket: new TicketReport(), customer: new CustomerReport(), device: new DeviceReport() }));
+  const [reports, setReports] = useState<Reports>(emptyReports);
+  const [failures, setFailures] = useState<Failures>({});
   const [note, setNote] = useState(cutOffNote);
   // one guard per module: an older batch's late answer never replaces a newer one
   const latest = useRef({ cruising: new Latest(), ticket: new Latest(), customer: new Latest(), device: new Latest() });
 
+  /**
+   * Asks for one group's figures. Until they arrive the group shows its empty record, so that no
+   * figure of another month or project choice stands under the title being asked for.
+   */
+  const load = <K extends Group>(key: K, ids: readonly string[], m: string) => {
+    const call = calls[key];
+    setReports((prev) => ({ ...prev, [key]: emptyReports()[key] }));
+    setFailures((prev) => ({ ...prev, [key]: undefined }));
+    void latest.current[key].run(call.send(ids, m)).then((a) => {
+      if (a.stale) return;
+      const answer = a.value;
+      if (call.isRecord(answer)) {
+        const record = call.fix(answer);
+        setReports((prev) => ({ ...prev, [key]: record }));
+      } else {
+        setFailures((prev) => ({ ...prev, [key]: errorText(answer) ?? loadFailedText }));
+      }
+    });
+  };
+
   const send = (ids: readonly string[], m: string) => {
-    const put = <K extends keyof Reports>(key: K, call: Promise<unknown>, isRecord: (v: unknown) => v is Reports[K], fix: (r: Reports[K]) => Reports[K]) => {
-      void latest.current[key].run(call).then((a) => {
-        if (!a.stale && isOk(a.value) && isRecord(a.value)) {
-          const record = fix(a.value);
-          setReports((prev) => ({ ...prev, [key]: record }));
-        }
-      });
-    };
-    put('cruising', reportOperations.getCruisingReport(ids, m), (v): v is CruisingReport => v instanceof CruisingReport, (r) => {
-      r.taskTypeFinishs = sortedDesc(r.taskTypeFinishs, 'taskPercent');
-      return r;
-    });
-    put('ticket', reportOperations.getTicketReport([...ids], m), (v): v is TicketReport => v instanceof TicketReport, (r) => {
-      r.oneClassData = sortedDesc(r.oneClassData, 'taskQty');
-      return r;
-    });
-    put('customer', reportOperations.getCustomerReport([...ids], m), (v): v is CustomerReport => v instanceof CustomerReport, (r) => {
-      r.feedbackWayData = sortedDesc(r.feedbackWayData, 'taskQty');
-      return r;
-    });
-    put('device', reportOperations.getDeviceReport(ids, m), (v): v is DeviceReport => v instanceof DeviceReport, (r) => r);
+    for (const key of groups) load(key, ids, m);
   };
 
   useEffect(() => {
@@ -81,6 +117,8 @@ export function MonthlyReport() {
   return (
     <FrontLayer
       reports={reports}
+      failures={failures}
+      onRetry={(key) => load(key, projectIds, month)}
       note={note}
       orgs={orgs}
       onProjectsChosen={(ids) => {
@@ -109,6 +147,8 @@ const groupCodes = {
 
 interface FrontLayerProps {
   reports: Reports;
+  failures: Failures;
+  onRetry: (group: Group) => void;
   note: string;
   orgs: readonly Org[];
   onProjectsChosen: (ids: string[] | undefined) => void;
@@ -117,7 +157,7 @@ interface FrontLayerProps {
 }
 
 /** The month stepper, the project choice and the four groups. */
-function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onNoteChanged }: FrontLayerProps) {
+function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, onMonthChanged, onNoteChanged }: FrontLayerProps) {
   const flags = usePermissionFlags(groupCodes);
   const [createdAt] = useState(() => new Date());
   const [ym, setYm] = useState(() => ({ year: createdAt.getFullYear(), month: createdAt.getMonth() + 1 }));
@@ -164,12 +204,12 @@ function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onN
         <div className={styles.noModule}>未开启模块权限</div>
       ) : (
         <div className={styles.content}>
-          <GroupItem title="巡航" show={flags.cruising}>
+          <GroupItem title="巡航" show={flags.cruising} failure={failures.cruising} onRetry={() => onRetry('cruising')}>
             <CruisingNumbersBar allQty={cruising.allQty} finishQty={cruising.finishQty} finishPercent={cruising.finishPercent} />
             <TicketPie data={cruising.taskTypeList} />
             <Lines list={cruising.taskTypeFinishs} />
           </GroupItem>
-          <GroupItem title="工单" show={flags.ticket}>
+          <GroupItem title="工单" show={flags.ticket} failure={failures.ticket} onRetry={() => onRetry('ticket')}>
             <TicketNumbersBar
               allQty={ticket.allQty}
               finishQty={ticket.finishQty}
@@ -183,7 +223,7 @@ function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onN
             <SubTitle title="一级问题占比" />
             <Lines list={ticket.oneClassData} />
           </GroupItem>
-          <GroupItem title="客服" show={flags.customer}>
+          <GroupItem title="客服" show={flags.customer} failure={failures.customer} onRetry={() => onRetry('customer')}>
             <CustomerNumbersBar allQty={customer.allQty} complaintQty={customer.complaintQty} satisfiedPercent={customer.satisfiedPercent} finishPercent={customer.finishPercent} />
             <SubTitle title="报事途径" />
             <TicketPie data={customer.feedbackWayData} />
@@ -204,7 +244,7 @@ function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onN
             <SubTitle title="完成单耗时统计" />
             <CustomerBar data={customer.consumeTimeData} width={width} />
           </GroupItem>
-          <GroupItem title="设备" show={flags.device}>
+          <GroupItem title="设备" show={flags.device} failure={failures.device} onRetry={() => onRetry('device')}>
             <DeviceNumbersBar
               allQty={device.allQty}
               deviceQty={device.deviceQty}
@@ -224,11 +264,17 @@ function FrontLayer({ reports, note, orgs, onProjectsChosen, onMonthChanged, onN
   );
 }
 
-function GroupItem({ title, show, children }: { title: string; show: boolean; children: ReactNode }) {
+/** A group whose load failed says so under its title, above its empty figures. */
+function GroupItem({ title, show, failure, onRetry, children }: { title: string; show: boolean; failure: string | undefined; onRetry: () => void; children: ReactNode }) {
   if (!show) return null;
   return (
     <section className={styles.group} data-group={title}>
       <BigTitle title={title} />
+      {failure !== undefined && (
+        <div className={styles.failed}>
+          <LoadFailed text={failure} onRetry={onRetry} />
+        </div>
+      )}
       {children}
     </section>
   );
@@ -247,6 +293,9 @@ function SubTitle({ title, value = '' }: { title: string; value?: string }) {
   );
 }
 
+/** A real number as its decimal text: 85.5, 66.67, and a whole one with ".0" (0.0, 100.0). */
+export const realText = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
 /** A labelled percentage bar; a percent outside 0 to 100 fills the bar to its nearest end. */
 export function ProLine({ label, percent, color }: { label: string; percent: number; color: string }) {
   const fill = Math.min(1, Math.max(0, percent / 100));
@@ -257,7 +306,7 @@ export function ProLine({ label, percent, color }: { label: string; percent: num
         <div className={styles.track}>
           <div className={styles.filled} style={{ width: `${fill * 100}%`, background: color }} />
         </div>
-        <span className={styles.proValue}>{percent.toFixed(1)}</span>
+        <span className={styles.proValue}>{realText(percent)}</span>
         <span className={styles.proPercent}>%</span>
       </div>
     </div>

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
 import { modulePage } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useProviderValue } from '@/core/state/sharedState';
 import { DataScope } from '@/config/permissionCodes';
-import { isOk } from '@/net/result';
+import { errorText, isOk } from '@/net/result';
 import { BaseItem } from '@/ui/BaseItem';
 import { ArrowDropDownIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
+import { loadFailedText } from '@/ui/pageLoader';
+import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { usePermissionFlags } from '@/ui/usePermissionFlags';
@@ -40,6 +42,9 @@ const codes = {
 
 const tabTitles = ['日报', '月报'] as const;
 
+/** How far a finger travels sideways before the pages turn. */
+const swipeDistance = 60;
+
 /** The home screen's report tab: the day's counters opening their lists, and the monthly statistics. */
 export function ReportForms() {
   const app = useProviderValue(AppProvider);
@@ -47,20 +52,33 @@ export function ReportForms() {
   const [day, setDay] = useState(() => new Date());
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [dayData, setDayData] = useState<DailyReportData | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const flags = usePermissionFlags(codes);
   const [latest] = useState(() => new Latest());
 
+  /**
+   * Asks for the counters of one day. Until they arrive the rows show no value, so that no counter of
+   * another day stands under the date shown, and a failure says so in their place.
+   */
   const loadDayData = (dayText: string) => {
+    setDayData(null);
+    setFailure(null);
+    askDayData(dayText);
+  };
+
+  const askDayData = (dayText: string) => {
     void latest.run(reportOperations.getDailyReport(dayText)).then((answer) => {
       // an older day's late answer never replaces the day asked for last
-      if (!answer.stale && isOk(answer.value) && answer.value instanceof DailyReportData) setDayData(answer.value);
+      if (answer.stale) return;
+      if (isOk(answer.value) && answer.value instanceof DailyReportData) setDayData(answer.value);
+      else setFailure(errorText(answer.value) ?? loadFailedText);
     });
   };
 
   useEffect(() => {
     const timer = setTimeout(() => app.hideFAB(), 10);
-    loadDayData(dayTextOf(new Date()));
+    askDayData(dayTextOf(new Date()));
     return () => {
       clearTimeout(timer);
       latest.invalidate();
@@ -70,6 +88,22 @@ export function ReportForms() {
 
   const dayText = dayTextOf(day);
 
+  // a sideways swipe over the pages moves to the tab on that side; pop-ups rendered from inside
+  // (the date picker) are not part of the pages
+  const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
+  const swipeStart = (e: PointerEvent<HTMLDivElement>) => {
+    swipe.current = e.currentTarget.contains(e.target as Node) && e.isPrimary ? { x: e.clientX, y: e.clientY, id: e.pointerId } : null;
+  };
+  const swipeEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start || start.id !== e.pointerId) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    setTab(dx < 0 ? '月报' : '日报');
+  };
+
   const daily = (
     <div className={styles.body} data-testid="report-daily">
       <div className={styles.dateRow}>
@@ -78,6 +112,11 @@ export function ReportForms() {
           <ArrowDropDownIcon size={20} />
         </button>
       </div>
+      {failure !== null && (
+        <div className={styles.failed}>
+          <LoadFailed text={failure} onRetry={() => loadDayData(dayText)} />
+        </div>
+      )}
       <div className={styles.rows}>
         {rows
           .filter(([, , flag]) => flags[flag])
@@ -128,7 +167,9 @@ export function ReportForms() {
           ))}
         </div>
       </div>
-      {tab === '日报' ? daily : <MonthlyReport />}
+      <div className={styles.pages} onPointerDown={swipeStart} onPointerUp={swipeEnd} onPointerCancel={() => (swipe.current = null)}>
+        {tab === '日报' ? daily : <MonthlyReport />}
+      </div>
     </div>
   );
 }

@@ -44,9 +44,12 @@ export async function saveFailure(data: CheckTaskStandardData, remark: string | 
   }
 }
 
-/** Records a pass of one standard only, so that reasons stored for the item's other standards stay. */
+/**
+ * Records a pass of one standard only, so that reasons stored for the item's other standards stay.
+ * A pass has no reason and no photo: those of an earlier failure go, files included.
+ */
 export async function savePass(standard: CheckTaskStandardData): Promise<void> {
   standard.jobResult = passed;
-  const record = new CheckTaskStandardData({ ...standard, imgList: [] });
+  const record = new CheckTaskStandardData({ ...standard, jobDesc: null, imgList: [] });
   await new CheckTaskStandardDataProvider().updateCheckInState([record]);
 }

@@ -9,7 +9,7 @@ import { CheckTaskStandardDataProvider } from '../store/CheckTaskStandardDataPro
 import { SceneCheckImageDataProvider } from '../store/SceneCheckImageDataProvider';
 import { saveFailure, savePass } from './failure';
 import { nextPhotoName } from './photoNames';
-import { refreshItemStates, storeStandards, submitTask, submitted } from './taskWork';
+import { refreshItemStates, storeStandards, submitTask, submitted, takeStoredResults } from './taskWork';
 
 let h: NetHarness;
 let files: ReturnType<typeof memoryFileStore>;
@@ -84,16 +84,67 @@ describe('failing and passing standards', () => {
     expect([...files.files.keys()].filter((k) => k.startsWith('/documents/images/'))).toEqual([]);
   });
 
-  it('a pass writes only its own standard: a reason stored for another stays; a failed one passed later keeps its photos', async () => {
+  it('a pass writes only its own standard: a reason stored for another stays; a failed one passed later drops its reason and photos', async () => {
     const task = await openTask();
     const [first, second] = task.jobList[0].standardList;
     await saveFailure(first, '过期', ['/tmp/a.jpg']);
     await savePass(second);
     const [r1, r2] = await new CheckTaskStandardDataProvider().getResultsOfJob(task.jobList[0].taskJobID);
     expect([r1.jobResult, r1.jobDesc, r2.jobResult]).toEqual(['不合格', '过期', '合格']);
-    await savePass(first);
+    const failurePhoto = r1.imgList![0].path!;
+    await savePass(Object.assign(first, { jobDesc: '过期' }));
     const [again] = await new CheckTaskStandardDataProvider().getResultsOfJob(task.jobList[0].taskJobID);
-    expect([again.jobResult, again.jobDesc, again.imgList!.length]).toEqual(['合格', '', 1]);
+    expect([again.jobResult, again.jobDesc, again.imgList]).toEqual(['合格', null, []]);
+    expect(await fileStore.readFile(failurePhoto)).toBeNull();
+  });
+
+  it('a new failure replaces the photos of the one before; the photos of other standards stay', async () => {
+    const task = await openTask();
+    const [first, second] = task.jobList[0].standardList;
+    await saveFailure(first, '过期', ['/tmp/a.jpg', '/tmp/b.jpg']);
+    await saveFailure(second, '破损', ['/tmp/a.jpg']);
+    const before = await new SceneCheckImageDataProvider().getImagesOfMaintenanceDevice(first.jobResultId);
+    await saveFailure(first, '缺失', ['/tmp/b.jpg']);
+    const [r1, r2] = await new CheckTaskStandardDataProvider().getResultsOfJob(task.jobList[0].taskJobID);
+    expect([r1.jobDesc, r1.imgList!.length, r2.jobDesc, r2.imgList!.length]).toEqual(['缺失', 1, '破损', 1]);
+    expect(await (await fileStore.readFile(r1.imgList![0].path!))!.text()).toBe('b');
+    for (const old of before) expect(await fileStore.readFile(old.path!)).toBeNull();
+    expect(await fileStore.readFile(r2.imgList![0].path!)).not.toBeNull();
+    expect([...files.files.keys()].filter((k) => k.startsWith('/documents/images/'))).toHaveLength(2);
+  });
+});
+
+describe('opening a task again', () => {
+  it('shows what the phone holds: stored decisions, reasons and photos, and the states they make', async () => {
+    const task = await openTask();
+    const [first, second] = task.jobList[0].standardList;
+    await saveFailure(first, '过期', ['/tmp/a.jpg']);
+    await savePass(second);
+    for (const s of task.jobList[1].standardList) await savePass(s);
+
+    // the page is closed and the task read from the server again: it still knows no result
+    const again = (await sitecheckOperations.getCheckTaskDetail(task.fieldTaskId)) as SceneCheckTaskData;
+    expect(again.jobList[0].standardList.map((s) => [s.jobResult, s.jobDesc])).toEqual([
+      [null, ''],
+      [null, ''],
+    ]);
+    await storeStandards(again.jobList);
+    await takeStoredResults(again.jobList);
+    expect(again.jobList.map((i) => i.state)).toEqual(['已完成', '已完成']);
+    const [s1, s2] = again.jobList[0].standardList;
+    expect([s1.jobResult, s1.jobDesc, s1.imgList!.map((p) => p.path?.startsWith('/documents/images/')), s2.jobResult, s2.imgList]).toEqual(['不合格', '过期', [true], '合格', []]);
+  });
+
+  it.each([
+    ['an item still to check with a standard undecided', '核查', [null, '合格'], '核查'],
+    ['an item the server marks otherwise', '暂停', ['合格', '合格'], '暂停'],
+  ])('%s keeps its state', async (_name, serverState, results, state) => {
+    const task = await openTask();
+    const item = task.jobList[0];
+    item.state = serverState;
+    for (const [i, r] of results.entries()) if (r) await savePass(item.standardList[i]);
+    await takeStoredResults([item]);
+    expect([item.state, item.standardList.map((s) => s.jobResult)]).toEqual([state, results]);
   });
 });
 

@@ -16,6 +16,21 @@ export async function storeStandards(items: readonly CheckTaskItemData[]): Promi
   for (const item of items) await new CheckTaskStandardDataProvider().upsert(item.standardList);
 }
 
+/**
+ * Gives each item what the phone holds for it: its stored rows, with their results, reasons and
+ * photos, in place of the server's standards (a standard with no photo stored keeps the server's),
+ * and to an item still to check the state that those rows make.
+ */
+export async function takeStoredResults(items: readonly CheckTaskItemData[]): Promise<void> {
+  for (const item of items) {
+    const server = new Map(item.standardList.map((s) => [s.jobResultId, s.imgList]));
+    const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
+    for (const row of rows) if (row.imgList?.length === 0) row.imgList = server.get(row.jobResultId) ?? [];
+    item.standardList = rows;
+    if (item.state === toCheck) item.state = rows.some((r) => r.jobResult == null) ? toCheck : checked;
+  }
+}
+
 /** Replaces each item's standards by its stored rows; true when some stored standard has no result. */
 async function readBack(items: readonly CheckTaskItemData[]): Promise<boolean> {
   let open = false;

@@ -1,5 +1,6 @@
 import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
 import { log } from '@/platform/log';
+import { deletePhotoFiles } from '@/core/files/photoFiles';
 import { CheckTaskStandardData } from '../model/CheckTaskStandardData';
 import * as c from './checkStandardTable';
 import { SceneCheckImageDataProvider } from './SceneCheckImageDataProvider';
@@ -29,11 +30,16 @@ export class CheckTaskStandardDataProvider extends TableAccessor<CheckTaskStanda
   }
 
   /**
-   * Writes the result and reason of every given standard that has a result, and stores the photos
-   * it carries; one transaction, so that a failure and its photos are kept together or not at all.
+   * Writes the decision of every given standard that has a result: its result and reason, and its
+   * photos in place of the ones stored for it before, so that a pass keeps no photo of an earlier
+   * failure and a new failure none of the one before. One transaction, so that a decision and its
+   * photos are kept together or not at all. The files of the photos it let go are deleted once it
+   * has committed; with a transaction of the caller's they are only answered, for the caller to
+   * delete after its commit.
    */
-  updateCheckInState(standards: readonly CheckTaskStandardData[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction(async (tx) => {
+  async updateCheckInState(standards: readonly CheckTaskStandardData[], { txn }: TxnOption = {}): Promise<string[]> {
+    const released = await this.inTransaction(async (tx) => {
+      const gone: string[] = [];
       for (const s of standards) {
         if (s.jobResult == null) continue;
         log(`├── ░ 现场核查更新检查结果状态 [${s.jobResultId}][${s.jobResult}]`, 'database');
@@ -42,9 +48,16 @@ export class CheckTaskStandardDataProvider extends TableAccessor<CheckTaskStanda
           s.jobDesc,
           s.jobResultId,
         ]);
-        if (s.imgList && s.imgList.length > 0) await new SceneCheckImageDataProvider().upsert(s.imgList, { txn: tx });
+        const photos = new SceneCheckImageDataProvider();
+        const kept = new Set((s.imgList ?? []).map((x) => x.path));
+        for (const old of await photos.getImagesOfMaintenanceDevice(s.jobResultId, { txn: tx })) if (old.path && !kept.has(old.path)) gone.push(old.path);
+        await photos.deleteOfStandard(s.jobResultId, { txn: tx });
+        if (s.imgList && s.imgList.length > 0) await photos.upsert(s.imgList, { txn: tx });
       }
+      return gone;
     }, txn);
+    if (!txn) await deletePhotoFiles(released);
+    return released;
   }
 
   /** The rows of one item in the order they were first stored, each with its stored photos. */

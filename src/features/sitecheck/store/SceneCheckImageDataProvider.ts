@@ -27,6 +27,12 @@ export class SceneCheckImageDataProvider extends TableAccessor<SceneCheckImageDa
     return rows.map((row) => SceneCheckImageData.fromMap(row));
   }
 
+  /** Removes the photo rows of one standard; their files are left to the caller. */
+  async deleteOfStandard(jobResultId: string | null, { txn }: TxnOption = {}): Promise<number> {
+    if (jobResultId == null) return 0;
+    return this.deleteWhere({ [t.columnJobResultID]: jobResultId }, { txn });
+  }
+
   /** Keeps the server's id of an uploaded photo, so that a later submission does not send it again. */
   async setFileID(imageID: string, fileID: string): Promise<void> {
     const db = await this.open();

@@ -23,4 +23,5 @@ export const sceneCheckImageTable = defineTable({
     [columnJobResultID, 'text not null'],
   ],
   clearLog: { message: '删除所有核查图片记录...', tag: '核查图片' },
+  photoColumn: columnPath,
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fileStore, memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { CheckTaskStandardData } from '../model/CheckTaskStandardData';
 import { SceneCheckImageData } from '../model/SceneCheckImageData';
@@ -49,6 +50,28 @@ describe('the results table', () => {
     const failing = standard('r1', { jobResult: '不合格', jobDesc: '漏水', imgList: [photo('1', 'r1'), photo('2', null)] });
     await expect(new CheckTaskStandardDataProvider().updateCheckInState([failing])).rejects.toThrow();
     expect(await summary()).toEqual([['r1', '标准r1', null, null, []]]);
+  });
+
+  it('a decision replaces the photos stored before it; one that fails part-way leaves the earlier decision whole', async () => {
+    useFileStoreBackend(memoryFileStore());
+    await fileStore.writeFile('/documents/images/1.jpg', new Blob(['1']));
+    const table = new CheckTaskStandardDataProvider();
+    await table.upsert([standard('r1'), standard('r2')]);
+    await table.updateCheckInState([standard('r1', { jobResult: '不合格', jobDesc: '漏水', imgList: [photo('1', 'r1')] }), standard('r2', { jobResult: '不合格', imgList: [photo('2', 'r2')] })]);
+    const refused = standard('r1', { jobResult: '合格', jobDesc: null, imgList: [photo('3', null)] });
+    await expect(table.updateCheckInState([refused])).rejects.toThrow();
+    expect(await summary()).toEqual([
+      ['r1', '标准r1', '不合格', '漏水', ['1']],
+      ['r2', '标准r2', '不合格', '', ['2']],
+    ]);
+    expect(await fileStore.readFile('/documents/images/1.jpg')).not.toBeNull();
+    expect(await table.updateCheckInState([standard('r1', { jobResult: '合格', jobDesc: null, imgList: [] })])).toEqual(['/documents/images/1.jpg']);
+    expect(await summary()).toEqual([
+      ['r1', '标准r1', '合格', null, []],
+      ['r2', '标准r2', '不合格', '', ['2']],
+    ]);
+    expect(await fileStore.readFile('/documents/images/1.jpg')).toBeNull();
+    useFileStoreBackend(null);
   });
 
   it('photos: the same id twice is one row; read back they carry id, file id, address, path and standard', async () => {

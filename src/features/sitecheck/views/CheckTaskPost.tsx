@@ -8,7 +8,7 @@ import { LoadFailed } from '@/ui/Placeholders';
 import { sitecheckOperations } from '../api';
 import type { CheckTaskItemData, SceneCheckTaskData } from '../model/SceneCheckTaskData';
 import { scoreText } from '../state/scores';
-import { refreshItemStates, storeStandards, submitTask, toCheck } from '../state/taskWork';
+import { refreshItemStates, storeStandards, submitTask, takeStoredResults, toCheck } from '../state/taskWork';
 import { CheckTaskStandardPost } from './CheckTaskStandardPost';
 import { PageFrame, TableRow, ThinSpinner, useSingleOpen } from './parts';
 import styles from './sitecheck.module.css';
@@ -17,12 +17,16 @@ type Load = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 're
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The task's items, their standards stored first: anything that reads the items' states reads them from the stored rows. */
+/**
+ * The task's items, their standards stored first; then the items show what the phone holds, so
+ * that a standard decided on an earlier visit comes back decided.
+ */
 async function _loadDetailData(data: SceneCheckTaskData): Promise<Load> {
   const answer = await sitecheckOperations.getCheckTaskDetail(data.fieldTaskId);
   if (!isOk(answer)) return { kind: 'failed', text: isErr(answer) ? answer.text : '加载失败' };
   try {
     await storeStandards(answer.jobList);
+    await takeStoredResults(answer.jobList);
   } catch (e) {
     return { kind: 'failed', text: errorText(e) };
   }

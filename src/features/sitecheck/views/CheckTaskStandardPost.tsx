@@ -17,10 +17,23 @@ import styles from './sitecheck.module.css';
 const undecidedColor = AppColor.defaultColor;
 const decidedColor = '#AAAAAA';
 
+const isDecided = (s: CheckTaskStandardData) => (s.jobResult != null && s.jobResult !== '') || (s.jobDesc != null && s.jobDesc !== '');
+
 /** One colour per stored standard of the item: undecided ones in the main colour, decided ones grey. */
-async function dotColours(taskJobID: string): Promise<string[]> {
-  const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(taskJobID);
+function dotColours(rows: readonly CheckTaskStandardData[]): string[] {
   return rows.map((r) => (r.jobResult == null || r.jobResult === '' ? undecidedColor : decidedColor));
+}
+
+/** The page's standards take the decisions, reasons and photos stored for them. */
+function takeStored(standards: readonly CheckTaskStandardData[], rows: readonly CheckTaskStandardData[]): void {
+  const byId = new Map(rows.map((r) => [r.jobResultId, r]));
+  for (const s of standards) {
+    const row = byId.get(s.jobResultId);
+    if (!row) continue;
+    s.jobResult = row.jobResult;
+    s.jobDesc = row.jobDesc;
+    s.imgList = row.imgList;
+  }
 }
 
 function PhotoGrid({ standard }: { standard: CheckTaskStandardData }) {
@@ -53,12 +66,19 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
   const [busy, setBusy] = useState(false);
   const [, redraw] = useState(0);
 
-  const _getFinishStateList = async () => setResult(await dotColours(data.taskJobID));
+  // what was decided before this visit stays as it is; a decision taken here may still be changed
+  const [settled] = useState(() => new Set(standards.filter(isDecided)));
+
+  const _getFinishStateList = async () => {
+    const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(data.taskJobID);
+    takeStored(standards, rows);
+    setResult(dotColours(rows));
+  };
 
   useEffect(() => {
     let live = true;
-    void dotColours(data.taskJobID).then(
-      (colours) => live && setResult(colours),
+    void new CheckTaskStandardDataProvider().getResultsOfJob(data.taskJobID).then(
+      (rows) => live && setResult(dotColours(rows)),
       (e) => log(`读取核查结果失败: ${String(e)}`, 'sitecheck', 'warning'),
     );
     return () => {
@@ -115,7 +135,7 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
   };
 
   const shown = standards[index];
-  const undecidable = shown != null && (shown.jobDesc == null || shown.jobDesc === '');
+  const decidable = shown != null && !settled.has(shown);
 
   return (
     <PageFrame title="现场核查任务">
@@ -141,7 +161,7 @@ export function CheckTaskStandardPost({ data }: { data: CheckTaskItemData }) {
             )}
           </div>
           <div className={styles.decision}>
-            {undecidable && (
+            {decidable && (
               <>
                 <ActionButton text="不合格" color="#FDAA51" onPressed={() => void _onCheckNoPass()} />
                 <ActionButton text="合格" color={AppColor.defaultColor} onPressed={() => void _onCheckPass()} />

@@ -1,3 +1,4 @@
+import { useBackClose } from '@/core/nav';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
@@ -27,6 +28,7 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
   useListenable(state);
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
+  useBackClose(picking, () => setPicking(false));
 
   // not disposed on unmount: a strict-mode remount keeps using the same state
   useEffect(() => {

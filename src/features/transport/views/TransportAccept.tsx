@@ -29,8 +29,9 @@ export function TransportAccept({ data }: { data: TransportDataModel }) {
   }, [data]);
 
   const grab = async () => {
-    if ((await new ViewTools().showConfirmDialog('是否抢单?')) !== true) return;
+    // asked inside the guard, so that a double tap does not ask twice
     await once(`grab:${data.id ?? ''}`, async () => {
+      if ((await new ViewTools().showConfirmDialog('是否抢单?')) !== true) return;
       const answer = await transportOps.postSnatchTask('1', data.id ?? '');
       if (isDone(answer)) {
         Toast.show({ content: '操作成功' });

@@ -53,7 +53,7 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
       <div className={`${styles.tabs} ${tabs.length > 4 ? '' : styles.fixedTabs}`}>
         <Tabs activeKey={current.key} onChange={setSelected}>
           {tabs.map((t) => (
-            <Tabs.Tab key={t.key} title={<XTab count={0} text={t.title} showCount />} />
+            <Tabs.Tab key={t.key} title={<XTab text={t.title} />} />
           ))}
         </Tabs>
       </div>

@@ -23,10 +23,13 @@ async function act(order: TransportDataModel, title: string, refresh: Refresh, s
   if ((await openOnce<boolean>(<TransportCancelledPage data={order} title={title} showPhotos={showPhotos} />)) === true) await refresh();
 }
 
-/** Asks first, then sends one of the direct actions (grab, start, resume) at most once at a time. */
+/**
+ * Asks first, then sends one of the direct actions (grab, start, resume) at most once at a time; the
+ * question belongs to the action, so a double tap does not ask twice.
+ */
 async function direct(question: string, key: string, send: () => Promise<JavaActionResult>, refresh: Refresh) {
-  if ((await new ViewTools().showConfirmDialog(question)) !== true) return;
   await once(key, async () => {
+    if ((await new ViewTools().showConfirmDialog(question)) !== true) return;
     const answer = await send();
     if (isDone(answer)) {
       Toast.show({ content: '操作成功!' });

@@ -38,13 +38,14 @@ describe('the transport home page', () => {
   const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
   it.each<[string, string[], string, string[], string]>([
-    ['no state-tab code: the three personal tabs, an unknown key opens the pool', ['app.logistics'], 'toAssign', ['0运单池', '0我的待办', '0我的记录'], '0运单池'],
+    // no count is ever loaded for these lists, so the labels carry none
+    ['no state-tab code: the three personal tabs, an unknown key opens the pool', ['app.logistics'], 'toAssign', ['运单池', '我的待办', '我的记录'], '运单池'],
     [
       'two codes: their tabs in table order, opened on the key',
       ['app.logistics', 'app.logistics.page.all', 'app.logistics.page.to_assign'],
       'all',
-      ['0运单池', '0我的待办', '0我的记录', '0待派单', '0所有记录'],
-      '0所有记录',
+      ['运单池', '我的待办', '我的记录', '待派单', '所有记录'],
+      '所有记录',
     ],
   ])('%s', async (_name, codes, key, expected, first) => {
     await grant(...codes);

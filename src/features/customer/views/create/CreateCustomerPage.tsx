@@ -9,7 +9,7 @@ import { Project } from '@/core/model/Project';
 import { Room } from '@/core/model/Room';
 import { Unit } from '@/core/model/Unit';
 import { nav, usePageRoute } from '@/core/nav';
-import { ScanTools } from '@/core/scan/ScanTools';
+import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { useProvider } from '@/core/state/sharedState';
 import { TimeTools } from '@/core/time';
@@ -45,6 +45,7 @@ const pickProject = () => nav.pushPopup<Project>(<SelectProjectDialog />);
 
 /** The form on which a staff member records a resident's request ("报事"). */
 export function CreateCustomerPage() {
+  useScannerPreload();
   const route = usePageRoute();
   const typeProvider = useProvider(TypeProvider);
   const unitProvider = useProvider(TypeProvider_unit);
@@ -141,7 +142,7 @@ export function CreateCustomerPage() {
   const handleMode = async (mode: LocationMode) => {
     if (mode === 'scan') {
       const text = await new ScanTools().scan();
-      if (!text) return;
+      if (!text || isScanFailure(text)) return;
       const place = readScannedPlace(text);
       if (place.kind === 'invalid') return void Toast.show({ content: '请扫描有效检查点' });
       if (place.kind === 'other') return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { SPTool } from '@/core/settings/SPTool';
 import { freshDb } from '@/test/freshDb';
 import { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
@@ -64,6 +65,8 @@ describe('saving a device', () => {
 
   afterEach(() => useFileStoreBackend(null));
 
+  const imageFiles = () => [...files.files.keys()].filter((k) => k.startsWith('/documents/images/')).sort();
+
   const form = (p: Partial<Record<PhotoCategory, CategoryPhotos>>) => ({
     device,
     spot: true,
@@ -110,9 +113,37 @@ describe('saving a device', () => {
     expect(read.JobItemList?.map((r) => r.Result)).toEqual(['已完成']);
   });
 
-  it('a photo file that cannot be read stores nothing of the form', async () => {
+  it('a photo file that cannot be read stores nothing of the form and leaves no copy', async () => {
     await expect(saveDeviceForm(form({ 保养中: { stored: [], remote: 0, reported: ['/tmp/a.jpg', '/tmp/missing.jpg'] } }))).rejects.toThrow();
     expect((await stored()).filter((p) => p.path)).toEqual([]);
     expect((await new MaintenancDeviceProvider().getCheckDevice('mt-mine-m1'))?.MaintanCommit).toBeNull();
+    expect(imageFiles()).toEqual([]);
+  });
+
+  it('a save that fails at its last write leaves the form as stored before: photos, removals, results and device row', async () => {
+    await saveDeviceForm(form({ 保养前: { stored: [], remote: 1, reported: ['/tmp/a.jpg'] } }));
+    const before = await stored();
+    const filesBefore = imageFiles();
+    const [kept] = before.filter((p) => p.path);
+    const db = await new DatabaseHelper().getDb();
+    // the device row is written last: failing it shows whether the writes before it stay
+    await db.execute(`create trigger killed before update on device_maintenance_to_check begin select raise(abort, 'killed'); end`);
+    const second = {
+      ...form({ 保养前: { stored: [kept], remote: 1, reported: ['/tmp/b.jpg'] }, 保养后: { stored: [], remote: 0, reported: ['/tmp/c.jpg'] } }),
+      remark: '第二次',
+      results: new Map([['mt-mine-m1-i1', '未完成']]),
+    };
+    await expect(saveDeviceForm(second)).rejects.toThrow(/killed/);
+    expect(await stored()).toEqual(before);
+    expect(imageFiles()).toEqual(filesBefore);
+    const [read] = await new MaintenancDeviceProvider().getCheckDevicesOfTask('mt-mine');
+    expect([read.MaintanCommit, read.JobItemList?.map((r) => r.Result)]).toEqual(['已保养', ['已完成']]);
+
+    await db.execute('drop trigger killed');
+    await saveDeviceForm(second);
+    const after = (await stored()).filter((p) => p.path);
+    expect(after.map((p) => p.Category).sort()).toEqual(['保养前', '保养后']);
+    expect(after.map((p) => p.ImageID)).not.toContain(kept.ImageID);
+    expect(imageFiles()).toEqual(after.map((p) => `/documents/images/${p.path}`).sort());
   });
 });

@@ -99,41 +99,52 @@ export interface DeviceSave {
   photos: Readonly<Record<PhotoCategory, CategoryPhotos>>;
 }
 
+const filesOf = (photos: readonly ImageData[]) => photos.map((p) => p.path).filter((p): p is string => !!p);
+
 /**
- * Stores the form: new photo files are copied into the images folder under a fresh id, stored
- * photos that are still in their bar are left as they are, stored photos taken out of the bar are
- * removed with their files; then the item results and the device row.
+ * Stores the form: new photo files are copied into the images folder under a fresh id first; then
+ * the new photo rows, the removal of stored photos taken out of their bar, the item results and the
+ * device row go in one transaction, so that a failure leaves the form as it was stored before (and
+ * removes the copies it made). Stored photos still in their bar are left as they are; the files of
+ * removed ones go once the transaction has committed.
  */
 export async function saveDeviceForm(s: DeviceSave): Promise<void> {
   const id = s.device.MaintainDeviceID ?? '';
   const images = new MainernanceImageDataProvider();
   const added: ImageData[] = [];
   const removed: ImageData[] = [];
-  for (const { category } of photoCategories) {
-    const { stored, reported } = s.photos[category];
-    if (reported === null) continue;
-    const storedPaths = new Map<string, ImageData>();
-    for (const photo of stored) storedPaths.set(await maintenancePhotoPath(photo.path ?? ''), photo);
-    for (const file of reported) {
-      if (storedPaths.has(file)) continue;
-      const photo = ImageData.local(id, category);
-      const data = await fileStore.readFile(file);
-      if (!data) throw new Error(`photo file missing: ${file}`);
-      await fileStore.writeFile(await maintenancePhotoPath(photo.path ?? ''), data);
-      added.push(photo);
+  try {
+    for (const { category } of photoCategories) {
+      const { stored, reported } = s.photos[category];
+      if (reported === null) continue;
+      const storedPaths = new Map<string, ImageData>();
+      for (const photo of stored) storedPaths.set(await maintenancePhotoPath(photo.path ?? ''), photo);
+      for (const file of reported) {
+        if (storedPaths.has(file)) continue;
+        const photo = ImageData.local(id, category);
+        const data = await fileStore.readFile(file);
+        if (!data) throw new Error(`photo file missing: ${file}`);
+        await fileStore.writeFile(await maintenancePhotoPath(photo.path ?? ''), data);
+        added.push(photo);
+      }
+      for (const [path, photo] of storedPaths) if (!reported.includes(path)) removed.push(photo);
     }
-    for (const [path, photo] of storedPaths) if (!reported.includes(path)) removed.push(photo);
+    const device = new MaintenanceCheckDevice({
+      ...s.device,
+      ArriveTime: s.arriveTime,
+      LeaveTime: s.leaveTime,
+      MaintanCommit: s.remark,
+      IsCheck: s.spot ? '是' : '否',
+    });
+    await images.inTransaction(async (tx) => {
+      await images.upsert(added, { txn: tx });
+      for (const photo of removed) await images.deleteByKey(photo.ImageID ?? '', { txn: tx });
+      await new MainernanceCheckResultProvider().updateResults(s.results, { txn: tx });
+      await new MaintenancDeviceProvider().update(device, { txn: tx });
+    });
+  } catch (e) {
+    await deletePhotoFiles(filesOf(added));
+    throw e;
   }
-  await images.upsert(added);
-  for (const photo of removed) await images.deleteByKey(photo.ImageID ?? '');
-  await deletePhotoFiles(removed.map((p) => p.path).filter((p): p is string => !!p));
-  await new MainernanceCheckResultProvider().updateResults(s.results);
-  const device = new MaintenanceCheckDevice({
-    ...s.device,
-    ArriveTime: s.arriveTime,
-    LeaveTime: s.leaveTime,
-    MaintanCommit: s.remark,
-    IsCheck: s.spot ? '是' : '否',
-  });
-  await new MaintenancDeviceProvider().update(device);
+  await deletePhotoFiles(filesOf(removed));
 }

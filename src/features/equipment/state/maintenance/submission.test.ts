@@ -65,6 +65,12 @@ describe('claiming and submitting maintenance tasks', () => {
     expect((await held()).map((t) => t.TaskID).sort()).toEqual(['mt-mine', 'mt-team']);
 
     expect(await submitMaintenanceTasks(new TaskDoctor().getDoneTasks(await held()))).toEqual({ kind: 'done' });
+    // each photo goes with a time-based id of its own, the same one in the refused batch and its retry
+    const imageIDs = (await batches()).map((b) => (b.body as { DeviceList: { ImageList: { ImageID: string }[] }[] }[]).flatMap((t) => t.DeviceList.flatMap((d) => d.ImageList.map((i) => i.ImageID))));
+    expect(imageIDs).toHaveLength(2);
+    expect(imageIDs[1]).toEqual(imageIDs[0]);
+    expect(new Set(imageIDs[1]).size).toBe(2);
+    for (const id of imageIDs[1]) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const uploads = (await session.requests()).filter((r) => r.path === '/v1/upload/uploadFile');
     expect(uploads).toHaveLength(3);
     const [sent] = (await batches()).at(-1)?.body as { TaskID: string; DeviceList: { MaintainDeviceID: string; MaintanCommit: string; ImageList: { Category: string; FileID: string }[] }[] }[];

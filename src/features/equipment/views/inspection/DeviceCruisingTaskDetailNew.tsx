@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { ScanTools } from '@/core/scan/ScanTools';
+import { ScanTools, useScannerPreload } from '@/core/scan/ScanTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { CloseIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
@@ -126,6 +126,7 @@ function JobCard({ job, onRefresh, fromTab }: { job: DeviceTaskJob; onRefresh: (
 
 /** One inspection task: its jobs as cards; worked room by room from the phone when it is a to-do task. */
 export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTaskDetailNewProps) {
+  useScannerPreload();
   const route = usePageRoute();
   const todo = fromTab === 2;
   const [jobs, setJobs] = useState<DeviceTaskJob[] | null>(null);

@@ -1,3 +1,4 @@
+import { useBackClose } from '@/core/nav';
 import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { CalendarPicker } from 'antd-mobile';
@@ -113,6 +114,7 @@ function ServerTaskList({ kind }: { kind: ListKind }) {
   const [state] = useState(() => new ServerListState(kind));
   const [text, setText] = useState('');
   const [picking, setPicking] = useState(false);
+  useBackClose(picking, () => setPicking(false));
   const [, redraw] = useState(0);
   const opening = useRef(false);
   const loader = state.loader;

@@ -6,6 +6,7 @@ import { DescriptionContainer, DescriptionContainerWithText } from '@/ui/Descrip
 import { CloseIcon } from '@/ui/icons';
 import { ImageBar } from '@/ui/ImageBar';
 import { showPhoto } from '@/ui/ImageViewer';
+import { useInFlight } from '@/ui/useInFlight';
 import type { ImageData } from '../../model/ImageData';
 import type { MaintenanceCheckDevice } from '../../model/MaintenanceCheckDevice';
 import type { MaintenanceDeviceCheckResult } from '../../model/MaintenanceDeviceCheckResult';
@@ -105,7 +106,8 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
   const [stored, setStored] = useState<Stored | null>(null);
   const loads = useRef<Promise<Stored> | null>(null);
   const [reported, setReported] = useState<Partial<Record<PhotoCategory, string[]>>>({});
-  const [saving, setSaving] = useState(false);
+  // taken on the first tap, before the stored photos are awaited: a second tap would copy them again
+  const saving = useInFlight();
 
   useEffect(() => {
     let alive = true;
@@ -141,7 +143,6 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
   const shown = sectionsOf(outsourced, spot);
 
   const save = async () => {
-    if (saving) return;
     const loaded = await loads.current;
     if (!loaded) return;
     const photos = {} as Record<PhotoCategory, CategoryPhotos>;
@@ -152,14 +153,12 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
       Toast.show({ content: missing });
       return;
     }
-    setSaving(true);
     try {
       await saveDeviceForm({ device: p.device, spot, arriveTime: arrive, leaveTime: leave, remark: text, results: results.current, photos });
       route.pop(true);
     } catch (error) {
       log(`保养记录保存失败: ${String(error)}`, 'maintenance', 'warning');
       Toast.show({ content: '保存失败, 请重试' });
-      setSaving(false);
     }
   };
 
@@ -238,7 +237,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
       </div>
       {editable && (
         <div className={styles.footBar} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-          <button type="button" disabled={saving} onClick={() => void save()}>
+          <button type="button" disabled={saving.busy} onClick={() => void saving.run(save)}>
             保存
           </button>
         </div>

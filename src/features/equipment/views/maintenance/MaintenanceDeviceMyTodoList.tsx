@@ -8,6 +8,7 @@ import { ArrowIcon, CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { LoadMore } from '@/ui/LoadMore';
 import { Empty, Loading, SubmitMask } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
+import { useInFlight } from '@/ui/useInFlight';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { getMaintenanceListOf } from '../../state/listStreams';
 import { keepingDeviceRows, submitMaintenanceTasks } from '../../state/maintenance/submission';
@@ -67,6 +68,8 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
   useListenable(holder);
   const [loading, setLoading] = useState(true);
   const [syncing, setSyncing] = useState(false);
+  // the confirmation comes after a read of the store: a double tap would ask twice and send twice
+  const uploading = useInFlight();
   const [finish, setFinish] = useState(false);
   const [text, setText] = useState('');
   const filter = useRef('');
@@ -198,7 +201,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
       </div>
       {tasks.length > 0 && (
         <div className={styles.footBar}>
-          <button type="button" disabled={syncing} onClick={() => void tapUpload()}>
+          <button type="button" disabled={syncing || uploading.busy} onClick={() => void uploading.run(tapUpload)}>
             提交
           </button>
         </div>

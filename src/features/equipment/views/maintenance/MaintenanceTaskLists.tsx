@@ -1,3 +1,4 @@
+import { useBackClose } from '@/core/nav';
 import { useEffect, useState } from 'react';
 import { CalendarPicker } from 'antd-mobile';
 import dayjs from 'dayjs';
@@ -68,6 +69,7 @@ function ServerTaskList({ member }: { member: Member }) {
   const [filters, setFilters] = useState<Omit<Filters, 'page'>>({ taskname: '', startTime: '', endTime: '' });
   const [label, setLabel] = useState('请选择时间');
   const [picking, setPicking] = useState(false);
+  useBackClose(picking, () => setPicking(false));
   const [loader, setLoader] = useState(() => makeLoader(filters));
 
   function makeLoader(f: Omit<Filters, 'page'>) {

@@ -4,6 +4,7 @@ import { TimeTools } from '@/core/time';
 import { CardLine } from '@/ui/CardLine';
 import { Tag, TitleTag } from '@/ui/Tag';
 import { FadeText } from '@/ui/ScaleDown';
+import { useInFlight } from '@/ui/useInFlight';
 import type { CruisingTask } from '../../model/CruisingTask';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { CruisingTaskJobProvider } from '../../store/CruisingTaskJobProvider';
@@ -37,6 +38,8 @@ export function TaskItem(p: TaskItemProps) {
   const [localJobs, setLocalJobs] = useState<CruisingTaskJob[]>([]);
   const [finishedCount, setFinished] = useState(0);
   const [now] = useState(() => new Date());
+  // a double tap would ask twice: the question is part of the withdrawal
+  const asking = useInFlight();
   const readsJobs = !simple && showProgress;
   const taskID = task.taskID ?? '';
 
@@ -65,10 +68,11 @@ export function TaskItem(p: TaskItemProps) {
   const showReceive = state === '待领取' && !simple && showActions && (pageNum === 0 || pageNum === 4);
   const showStart = state === '未开始' || (state === '进行中' && !simple && showActions && pageNum === 1 && !done);
 
-  const recall = async () => {
-    const ok = await new ViewTools().showConfirmDialog('确定要撤销吗', { subtitle: recallSubtitle(task.dutyType) });
-    if (ok === true) p.onRecall?.();
-  };
+  const recall = () =>
+    asking.run(async () => {
+      const ok = await new ViewTools().showConfirmDialog('确定要撤销吗', { subtitle: recallSubtitle(task.dutyType) });
+      if (ok === true) p.onRecall?.();
+    });
 
   return (
     <div className={styles.taskItem} data-task={taskID}>
@@ -119,7 +123,7 @@ export function TaskItem(p: TaskItemProps) {
               开始工作
             </button>
             {task.taskType !== '整改任务' && (
-              <button type="button" className={`${styles.wideButton} ${styles.outlineButton}`} disabled={p.recalling} onClick={(e) => {
+              <button type="button" className={`${styles.wideButton} ${styles.outlineButton}`} disabled={p.recalling || asking.busy} onClick={(e) => {
                 e.stopPropagation();
                 if (!p.recalling) void recall();
               }}>

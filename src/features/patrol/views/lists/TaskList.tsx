@@ -1,3 +1,4 @@
+import { useBackClose } from '@/core/nav';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CalendarPicker } from 'antd-mobile';
 import { useBloc } from '@/core/state';
@@ -29,6 +30,7 @@ export function TaskList({ refresh, listState, reloadKey = 0 }: TaskListProps) {
   const [range, setRange] = useState({ startDate: '', endDate: '' });
   const [dateLabel, setDateLabel] = useState('请选择时间');
   const [picking, setPicking] = useState(false);
+  useBackClose(picking, () => setPicking(false));
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [retrying, setRetrying] = useState(false);
   const current = useRef({ keyword, ...range });

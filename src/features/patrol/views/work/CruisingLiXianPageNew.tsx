@@ -3,6 +3,7 @@ import { Checkbox, NavBar, PullToRefresh, SpinLoading, Toast } from 'antd-mobile
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
 import { Empty, SubmitMask } from '@/ui/Placeholders';
+import { useInFlight } from '@/ui/useInFlight';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
 import { CruisingTaskJobProvider } from '../../store/CruisingTaskJobProvider';
 import { uploadDraft } from '../../state/submission';
@@ -20,6 +21,8 @@ export function CruisingLiXianPageNew() {
   const [drafts, setDrafts] = useState<CruisingTaskJob[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [status, setStatus] = useState<SubmitStatus>('notYet');
+  // one upload or deletion at a time: a double tap would send the chosen drafts twice
+  const action = useInFlight();
 
   const onLoading = useCallback(() => {
     void new CruisingTaskJobProvider().getTempJob().then((found) => {
@@ -100,10 +103,10 @@ export function CruisingLiXianPageNew() {
             <Checkbox checked={all} style={{ '--icon-size': '30px' }} />
             全选
           </button>
-          <button type="button" onClick={() => void deleteJob()} style={{ height: 40, border: 0, borderRadius: 4, background: '#FDAA51', color: '#fff', padding: '0 20px', marginLeft: 6 }}>
+          <button type="button" disabled={action.busy} onClick={() => void action.run(deleteJob)} style={{ height: 40, border: 0, borderRadius: 4, background: '#FDAA51', color: '#fff', padding: '0 20px', marginLeft: 6 }}>
             删除
           </button>
-          <button type="button" onClick={() => void submitJob()} style={{ height: 40, border: 0, borderRadius: 4, background: 'var(--adm-color-primary, #20C0A0)', color: '#fff', padding: '0 20px' }}>
+          <button type="button" disabled={action.busy} onClick={() => void action.run(submitJob)} style={{ height: 40, border: 0, borderRadius: 4, background: 'var(--adm-color-primary, #20C0A0)', color: '#fff', padding: '0 20px' }}>
             上传
           </button>
         </div>

@@ -8,6 +8,7 @@ import { CruisingScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner } from '@/ui/Placeholders';
+import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
 import { CruisingTaskJob } from '../../model/CruisingTaskJob';
@@ -107,6 +108,8 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
   const [ready, setReady] = useState(false);
   const photos = useRef<string[] | null>(null);
   const problem = useRef(job.problem ?? '');
+  // a second tap while the save runs would copy the photos again and pop the task screen too
+  const saving = useInFlight();
 
   useEffect(() => {
     // every choice comes from this job, none from the one edited before
@@ -210,7 +213,8 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
             onDescription={(text) => {
               problem.current = text;
             }}
-            onSave={() => void save()}
+            saving={saving.busy}
+            onSave={() => void saving.run(save)}
           />
         )}
         {!started && <div style={{ height: 16 }} />}
@@ -223,7 +227,19 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
 }
 
 /** The editable block of a job in progress: checklist, photos, result, and the draft button. */
-function EditItem({ job, onImages, onDescription, onSave }: { job: CruisingTaskJob; onImages: (files: string[]) => void; onDescription: (text: string) => void; onSave: () => void }) {
+function EditItem({
+  job,
+  onImages,
+  onDescription,
+  saving,
+  onSave,
+}: {
+  job: CruisingTaskJob;
+  onImages: (files: string[]) => void;
+  onDescription: (text: string) => void;
+  saving: boolean;
+  onSave: () => void;
+}) {
   const update = useProvider(UpdateCruisingProvider);
   const [stored, setStored] = useState<string[] | null>(null);
   const [flags, setFlags] = useState({ image: false, remark: false });
@@ -257,7 +273,7 @@ function EditItem({ job, onImages, onDescription, onSave }: { job: CruisingTaskJ
       {flags.image && stored !== null && <ImageBar key={stored.join('|')} title="添加照片" initImages={stored} callback={onImages} />}
       <UpdateCruisingResultManager job={job} onDescription={onDescription} showDescription={flags.remark} />
       <div className={styles.saveBar}>
-        <button type="button" className={styles.saveButton} onClick={onSave}>
+        <button type="button" className={styles.saveButton} disabled={saving} onClick={onSave}>
           保存草稿
         </button>
       </div>

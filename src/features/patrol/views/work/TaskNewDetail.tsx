@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { NavBar, SpinLoading, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { ScanTools, scanBackText } from '@/core/scan/ScanTools';
+import { ScanTools, scanBackText, useScannerPreload } from '@/core/scan/ScanTools';
 import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
 import { isDone } from '@/net/result';
@@ -57,6 +57,7 @@ const noGroups: Groups = { localJobs: [], finishedJobs: [], unfinished: [], fini
 
 /** The screen on which a patrol worker carries out one task, from the patrol store once downloaded. */
 export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
+  useScannerPreload();
   const [currentTask, setCurrentTask] = useState(task);
   const [currentState, setCurrentState] = useState<CurrentState>('init');
   const [groups, setGroups] = useState<Groups>(noGroups);
