@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DatePicker, Swiper, Toast } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -25,15 +25,11 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { useCounts } from '../state/HomeInheritedValue';
 import { api } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { CountDashboard } from './CountDashboard';
+import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
 import { modulePage } from '@/core/nav';
 import { useTouchPause } from './useTouchPause';
 import styles from './PageMain.module.css';
-
-// the carousel and the date picker are not part of the first screen: each loads when first shown
-const ChartCarousel = lazy(() => import('./ChartCarousel'));
-const ChartDayPicker = lazy(() => import('./ChartDayPicker'));
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -84,12 +80,6 @@ export function PageMain() {
   const [charts, setCharts] = useState({ patrol: false, ticket: false, customer: false, device: false });
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // once opened, the picker stays in the page, so that it closes with its own animation
-  const [pickerShown, setPickerShown] = useState(false);
-  const openPicker = () => {
-    setPickerShown(true);
-    setPickerOpen(true);
-  };
   const [, rebuild] = useState(0);
   const live = useRef(true);
   // a touch holds the carousel still for 20 s before it turns by itself again
@@ -186,6 +176,7 @@ export function PageMain() {
     charts.customer && { title: '客服', data: counts.customerData },
     charts.device && { title: '设备巡检', data: counts.deviceCruisingData },
   ].filter((x): x is { title: string; data: typeof counts.cruisingData } => Boolean(x));
+  const many = items.length >= 2;
 
   // the label follows the check-in status as it arrives, not the status of the moment the tab opened
   const record = status.logRecord;
@@ -220,7 +211,7 @@ export function PageMain() {
             title="今日报表"
             iconName="chart"
             trailing={
-              <button type="button" className={styles.dateButton} onClick={openPicker} data-testid="chart-day">
+              <button type="button" className={styles.dateButton} onClick={() => setPickerOpen(true)} data-testid="chart-day">
                 {queryDate}
                 <ArrowDropDownIcon size={18} />
               </button>
@@ -228,9 +219,25 @@ export function PageMain() {
           />
           <div className={styles.carousel} data-testid="carousel" onPointerDown={touched}>
             {items.length > 0 && (
-              <Suspense fallback={null}>
-                <ChartCarousel items={items} carouselIndex={carouselIndex} held={held} onIndexChange={setCarouselIndex} />
-              </Suspense>
+              <Swiper
+                key={items.map((i) => i.title).join()}
+                slideSize={90}
+                trackOffset={5}
+                loop={many}
+                autoplay={many && !held}
+                autoplayInterval={10000}
+                indicator={() => null}
+                onIndexChange={setCarouselIndex}
+                style={{ height: 'calc(100vw * 2 / 3)', maxHeight: 260 }}
+              >
+                {items.map((item, i) => (
+                  <Swiper.Item key={item.title}>
+                    <div className={`${styles.slide} ${i === carouselIndex ? styles.slideActive : ''}`}>
+                      <DataCard title={item.title} data={item.data} />
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
             )}
             <div className={styles.dots}>
               {items.map((item, i) => (
@@ -241,25 +248,24 @@ export function PageMain() {
           <div className={styles.gap8} />
         </ShimmerRefresh>
       </div>
-      {pickerShown && (
-        <Suspense fallback={null}>
-          <ChartDayPicker
-            visible={pickerOpen}
-            value={selectedDate}
-            onClose={() => setPickerOpen(false)}
-            onConfirm={(picked) => {
-              if (picked.getTime() > Date.now()) {
-                Toast.show('请选择正确时间');
-                return;
-              }
-              setSelectedDate(picked);
-              const day = dateText(picked);
-              setQueryDate(day);
-              initDataCards(day);
-            }}
-          />
-        </Suspense>
-      )}
+      <DatePicker
+        visible={pickerOpen}
+        value={selectedDate}
+        max={new Date()}
+        title="选择日期"
+        onClose={() => setPickerOpen(false)}
+        onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
+        onConfirm={(picked) => {
+          if (picked.getTime() > Date.now()) {
+            Toast.show('请选择正确时间');
+            return;
+          }
+          setSelectedDate(picked);
+          const day = dateText(picked);
+          setQueryDate(day);
+          initDataCards(day);
+        }}
+      />
     </div>
   );
 }
