@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // the phones' web views preload modules by themselves; an older one only loads them later
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         // A module's index hands out its screens beside its records and operations: importing a
