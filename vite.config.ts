@@ -32,6 +32,21 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    // the phones' web views preload modules by themselves; an older one only loads them later
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      treeshake: {
+        // A module's index hands out its screens beside its records and operations: importing a
+        // record must not load the screens. Kept whole: the browser tests' probes, which register
+        // themselves, and the chart engines, which hand out the chart library after registering
+        // its charts and renderer with it.
+        moduleSideEffects: [
+          { test: /Probes\.tsx?$/, sideEffects: true },
+          { test: /\/src\/features\/[^/]+\/views\/[A-Za-z]*Engine\.ts$/, sideEffects: true },
+          { test: /\/src\/features\/.*\.tsx?$/, sideEffects: false },
+        ],
+      },
+    },
   },
   worker: { format: 'es' },
   // sqlite-wasm locates its .wasm file relative to its own module; pre-bundling breaks that

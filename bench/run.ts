@@ -8,7 +8,7 @@ const env = (name: string, fallback: string) => process.env[name] || fallback;
 const distDir = env('BENCH_DIST', 'dist');
 
 const bundle = measureBundle(distDir);
-console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 110 kB`);
+console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — target ≤ 60 kB`);
 console.log(`largest lazy chunk: ${bundle.largestLazyGzipKb.toFixed(1)} kB gzipped (${bundle.largestLazyFile || 'none'})`);
 
 const runs = Number(env('BENCH_STARTUP_RUNS', '7'));
@@ -24,8 +24,8 @@ for (const f of startup) {
 }
 
 const db = await runDbBench();
-console.log(`10,000 inserts in one transaction: raw ${db.insertRaw.toFixed(1)} ms, driver ${db.insertDriver.toFixed(1)} ms, ratio ${db.ratioInsert.toFixed(2)}x`);
-console.log(`5,000 indexed selects: raw ${db.selectRaw.toFixed(1)} ms, driver ${db.selectDriver.toFixed(1)} ms, ratio ${db.ratioSelect.toFixed(2)}x — target ≤ 1.3x`);
+console.log(`10,000 inserts in one transaction: raw ${db.insertRaw.toFixed(1)} ms, driver ${db.insertDriver.toFixed(1)} ms, ratio ${db.ratioInsert.toFixed(2)}x — target ≤ 1.1x`);
+console.log(`5,000 indexed selects: raw ${db.selectRaw.toFixed(1)} ms, driver ${db.selectDriver.toFixed(1)} ms, ratio ${db.ratioSelect.toFixed(2)}x — target ≤ 1.1x`);
 
 const patrol = await runPatrolStoreBench();
 console.log(`patrol task of 200 jobs (${patrol.rows} rows) decoded and stored in one transaction: raw ${patrol.raw.toFixed(1)} ms, accessors ${patrol.accessors.toFixed(1)} ms, ratio ${patrol.ratio.toFixed(2)}x — target ≤ 1.5x`);

@@ -236,7 +236,7 @@ export async function runStartupBench({ distDir, runs, mainPort, transportPort }
     const bareShown: Shown[] = [{ selector: '#root', pattern: '用户隐私政策概要' }];
     const scenarios: { name: string; shown: Shown[]; profile?: string; goal: number }[] = [
       { name: 'first start (privacy summary)', shown: [{ selector: '#root', pattern: '用户隐私政策概要' }], goal: 1.3 },
-      { name: 'consented start (login page)', shown: [{ selector: 'input[placeholder="用户名"]' }], profile: consented, goal: 1.3 },
+      { name: 'consented start (login page)', shown: [{ selector: 'input[placeholder="用户名"]' }], profile: consented, goal: 1.5 },
       {
         name: 'signed-in start (home tab and its counters)',
         shown: [

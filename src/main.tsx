@@ -15,7 +15,7 @@ void startUp((state) => {
   preloadFirstScreen(state);
   root.render(
     <StrictMode>
-      <Root agree={state.agree} />
+      <Root agree={state.agree} signedIn={state.signedIn} />
     </StrictMode>,
   );
 });

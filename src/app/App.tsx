@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
-import { Navigator } from '@/core/nav';
+import { Navigator, useNav } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
 import { SPTool } from '@/core/settings/SPTool';
@@ -31,11 +31,13 @@ installPickerLookups();
 export interface AppProps {
   /** Consent to the privacy summary at start. */
   agree: boolean;
+  /** Whether the start found a sign-in token; when not known, the home screen finds out itself. */
+  signedIn?: boolean;
   services?: AppServices;
 }
 
-export function App({ agree, services = defaultServices }: AppProps) {
-  return <BaseApp agree={agree} services={services} />;
+export function App({ agree, signedIn, services = defaultServices }: AppProps) {
+  return <BaseApp agree={agree} signedIn={signedIn} services={services} />;
 }
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -57,7 +59,49 @@ function useThemeVariables(): void {
   }, [dark]);
 }
 
-function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
+/** Something the first "/" of a start does, and no later one. */
+class FirstHome {
+  constructor(private pending: boolean) {}
+
+  get isPending(): boolean {
+    return this.pending;
+  }
+
+  take(): boolean {
+    const pending = this.pending;
+    this.pending = false;
+    return pending;
+  }
+}
+
+/**
+ * The page of route "/": the home shell. A consented start that found no sign-in goes straight to
+ * the login page, where the home screen would send it at once, without loading the home screen and
+ * the modules behind it first; every later "/" (after signing in) is the home shell.
+ */
+function HomeRoute({ services, loginFirst, countsAhead }: { services: AppServices; loginFirst: FirstHome; countsAhead: FirstHome }) {
+  const nav = useNav();
+  const [toLogin] = useState(() => loginFirst.isPending);
+  // after the page stack has taken its routes, which it does in a layout effect
+  useEffect(() => {
+    if (!toLogin || !loginFirst.take()) return;
+    void nav.replaceNamed('/auth');
+    // what the home shell starts when it is shown, once the login page is on its way
+    setTimeout(() => services.startShell(), 0);
+  }, [toLogin, loginFirst, nav, services]);
+  const [ahead] = useState(() => countsAhead.isPending);
+  useEffect(() => {
+    if (ahead) countsAhead.take();
+  }, [ahead, countsAhead]);
+  if (toLogin) return null;
+  return (
+    <Suspense fallback={null}>
+      <Box services={services} countsAhead={ahead} />
+    </Suspense>
+  );
+}
+
+function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { services: AppServices }) {
   const [agree, setAgree] = useState(agreeAtStart);
   // made anew when the first screen changes
   const [authBloc, setAuthBloc] = useState(() => new AuthBloc());
@@ -77,6 +121,8 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
     [services],
   );
 
+  const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
+  const [countsAhead] = useState(() => new FirstHome(agreeAtStart && signedIn === true));
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
@@ -89,9 +135,7 @@ function BaseApp({ agree: agreeAtStart, services }: Required<AppProps>) {
             <Navigator
               home={
                 agree ? (
-                  <Suspense fallback={null}>
-                    <Box services={services} />
-                  </Suspense>
+                  <HomeRoute services={services} loginFirst={loginFirst} countsAhead={countsAhead} />
                 ) : (
                   <AppDialog content={_data} onTap={onTap} />
                 )

@@ -67,4 +67,19 @@ describe('first screen', () => {
     expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
     expect(steps.initPush).toHaveBeenCalledTimes(1);
   });
+
+  it('with consent stored and no sign-in, opens on the login page without the home screen or the database, then starts the shell\'s services', async () => {
+    render(
+      <StrictMode>
+        <Root agree signedIn={false} services={services} />
+      </StrictMode>,
+    );
+    expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
+    expect(document.querySelector('[data-testid="home-shell"]')).toBeNull();
+    expect(db.statements).toEqual([]);
+    await waitFor(() => expect(steps.initNotifications).toHaveBeenCalledTimes(1));
+    expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
+    expect(steps.recordSteps).toHaveBeenCalledTimes(1);
+    expect(steps.initPush).toHaveBeenCalledTimes(1);
+  });
 });

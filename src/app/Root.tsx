@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { SPTool } from '@/core/settings/SPTool';
 import { AppDialog } from './AppDialog';
 import type { AppServices } from './appServices';
-import { loadShell, preloadFirstScreen } from './preload';
+import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
 
 const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
@@ -11,7 +11,7 @@ const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
  * The first screen without waiting for the root shell. On a first start the privacy summary shows
  * at once and the shell loads after it; the shell then takes over with the same summary.
  */
-export function Root({ agree, services }: { agree: boolean; services?: AppServices }) {
+export function Root({ agree, signedIn, services }: { agree: boolean; signedIn?: boolean; services?: AppServices }) {
   // agreed to before the shell arrived
   const [agreed, setAgreed] = useState(agree);
   const [loadingShell, setLoadingShell] = useState(agree);
@@ -25,7 +25,7 @@ export function Root({ agree, services }: { agree: boolean; services?: AppServic
   const onTap = (yes: boolean) => {
     if (!yes) return;
     void SPTool.setAgreeState('1');
-    preloadFirstScreen({ agree: true, signedIn: false });
+    preloadAfterConsent();
     setAgreed(true);
   };
   const gate = agreed ? null : <AppDialog content={_data} onTap={onTap} />;
@@ -33,7 +33,7 @@ export function Root({ agree, services }: { agree: boolean; services?: AppServic
   if (!loadingShell) return gate;
   return (
     <Suspense fallback={gate}>
-      <App agree={agreed} services={services} />
+      <App agree={agreed} signedIn={agree ? signedIn : undefined} services={services} />
     </Suspense>
   );
 }

@@ -24,7 +24,20 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
     quietly(import('@/core/db/workerEngine'));
   }
   quietly(loadShell());
+  if (!signedIn) {
+    // the login page alone: the home screen and its modules wait for the sign-in
+    quietly(import('@/features/account/views/Auth'));
+    return;
+  }
   quietly(import('./Box'));
   quietly(import('@/features/home/views/Home'));
-  quietly(signedIn ? import('@/features/home/views/PageMain') : import('@/features/account/views/Auth'));
+  quietly(import('@/features/home/views/PageMain'));
+}
+
+/** Agreed to on a first start: the home shell comes up and sends the user on to the login page. */
+export function preloadAfterConsent(): void {
+  quietly(loadShell());
+  quietly(import('./Box'));
+  quietly(import('@/features/home/views/Home'));
+  quietly(import('@/features/account/views/Auth'));
 }

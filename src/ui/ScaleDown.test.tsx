@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaleDown } from './ScaleDown';
+import { FadeText, ScaleDown } from './ScaleDown';
 
 // happy-dom lays nothing out: the box's width and the text's width are given here
 let boxWidth = 52;
@@ -74,5 +74,38 @@ describe('ScaleDown', () => {
     boxWidth = 120;
     act(() => observed.forEach((fit) => fit()));
     expect(transformOf()).toBe('');
+  });
+
+  it('measures again after a render only when the text changed, since each measure forces a layout', () => {
+    [boxWidth, textWidth, textLeft] = [52, 70, 0];
+    const { rerender } = renderBox(name());
+    rerender(name());
+    const measures = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    const before = measures.mock.calls.length;
+    for (let i = 0; i < 5; i++) rerender(name());
+    expect(measures.mock.calls.length).toBe(before);
+    expect(transformOf()).toBe(`translateX(0px) scale(${52 / 70})`);
+    textWidth = 104;
+    rerender(name('系统管理员甲乙'));
+    expect(measures.mock.calls.length).toBeGreaterThan(before);
+    expect(transformOf()).toBe('translateX(0px) scale(0.5)');
+  });
+});
+
+describe('FadeText', () => {
+  it('fades a cut line, and checks again after a render only when its text changed', () => {
+    let scroll = 80;
+    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => scroll);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 60);
+    const line = (text: string) => <FadeText>{text}</FadeText>;
+    const { container, rerender } = render(line('项目甲乙丙丁戊己庚'));
+    const el = container.firstElementChild as HTMLElement;
+    expect(el.style.maskImage).toContain('linear-gradient');
+    const reads = scrollWidth.mock.calls.length;
+    for (let i = 0; i < 3; i++) rerender(line('项目甲乙丙丁戊己庚'));
+    expect(scrollWidth.mock.calls.length).toBe(reads);
+    scroll = 40;
+    rerender(line('项目甲'));
+    expect(el.style.maskImage).toBe('');
   });
 });

@@ -9,21 +9,35 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  // the text last fitted into a laid-out box: measuring forces a layout, so a render that changed
+  // neither is not measured again (a change of size reaches the observer below)
+  const fitted = useRef<string | null>(null);
   const fit = useCallback(() => {
     const outer = box.current;
     const content = inner.current;
     if (!outer || !content) return;
-    content.style.transform = '';
+    // undoing a transform dirties the styles, so the reads below would force them to be worked out
+    // at once: only undo one that is there
+    if (content.style.transform !== '') content.style.transform = '';
     const pad = getComputedStyle(outer);
     const padLeft = parseFloat(pad.paddingLeft) || 0;
     const available = outer.clientWidth - padLeft - (parseFloat(pad.paddingRight) || 0);
     const natural = content.scrollWidth;
+    fitted.current = available > 0 ? content.textContent : null;
     if (available <= 0 || natural <= available) return;
     // content wider than its box is not centred by the box, so shrink it from wherever it starts onto the box's start edge
     const shift = outer.getBoundingClientRect().left + outer.clientLeft + padLeft - content.getBoundingClientRect().left;
     content.style.transform = `translateX(${shift}px) scale(${available / natural})`;
   }, []);
-  useLayoutEffect(fit);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    // the observer below measures every box once after the browser's own layout, before the first
+    // paint, so a box need not force a layout of its own when it first appears
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && typeof ResizeObserver === 'function') return;
+    if (fitted.current === null || fitted.current !== inner.current?.textContent) fit();
+  });
   useEffect(() => {
     // the box may be laid out, or the font arrive, after the first measure
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
@@ -55,13 +69,25 @@ export function FadeText({ children, className, style, lines = 1 }: {
   lines?: number;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  const checked = useRef<string | null>(null);
+  const check = useCallback(() => {
     const el = ref.current;
     if (!el) return;
+    checked.current = el.textContent;
     const cut = lines === 1 ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
     el.style.maskImage = cut ? fadeMask : '';
     el.style.webkitMaskImage = cut ? fadeMask : '';
+  }, [lines]);
+  // measuring forces a layout: after a render only when the text changed, else when the size does
+  useLayoutEffect(() => {
+    if (checked.current !== ref.current?.textContent) check();
   });
+  useEffect(() => {
+    if (typeof ResizeObserver !== 'function' || !ref.current) return;
+    const observer = new ResizeObserver(check);
+    observer.observe(ref.current);
+    return () => observer.disconnect();
+  }, [check]);
   const layout: CSSProperties =
     lines === 1
       ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }

@@ -77,6 +77,64 @@ describe('statements', () => {
   });
 });
 
+describe('a statement run again', () => {
+  const insert = 'insert into item (id, name, qty) values (?, ?, ?)';
+
+  it('starts from nothing bound and gives its own changes, also after a failed run', async () => {
+    const db = await open(freshPath());
+    expect(await db.execute(insert, [1, 'a', 5])).toEqual({ changes: 1, lastInsertRowid: 1 });
+    await expect(db.execute(insert, [1, 'b', 6])).rejects.toThrow(/UNIQUE constraint failed/);
+    // the failure left the statement reusable, and the next run writes exactly its own values
+    expect(await db.execute(insert, [2, 'c', 7])).toEqual({ changes: 1, lastInsertRowid: 2 });
+    const upsert = 'insert or replace into item (id, name) values (?, ?)';
+    await db.execute(upsert, [3, 'd']);
+    await db.execute(upsert, [3, 'e']);
+    expect(await db.query('select id, name, qty from item order by id')).toEqual([
+      { id: 1, name: 'a', qty: 5 },
+      { id: 2, name: 'c', qty: 7 },
+      { id: 3, name: 'e', qty: null },
+    ]);
+  });
+
+  it('reads the rows as they are now, and follows a table made anew with other columns', async () => {
+    const db = await open(freshPath());
+    const read = 'select * from item order by id';
+    expect(await db.query(read)).toEqual([]);
+    await db.execute(insert, [1, 'a', 1]);
+    expect(await db.query(read)).toEqual([{ id: 1, name: 'a', qty: 1 }]);
+    await db.execute('drop table item');
+    await expect(db.query(read)).rejects.toThrow(/no such table: item/);
+    await db.execute('create table item (id integer primary key, name text, qty integer, note text)');
+    await db.execute(insert, [2, 'b', 2]);
+    expect(await db.query(read)).toEqual([{ id: 2, name: 'b', qty: 2, note: null }]);
+  });
+
+  it('stays right when more statement texts are used than are kept prepared', async () => {
+    const db = await open(freshPath());
+    const texts = Array.from({ length: 150 }, (_, i) => `select ? + ${i} as v`);
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < texts.length; i++) expect(await db.query(texts[i], [round])).toEqual([{ v: round + i }]);
+    }
+    // a text that was refused is not kept: it is refused again
+    for (let i = 0; i < 2; i++) await expect(db.execute('select 1; select 2')).rejects.toThrow(/one statement/);
+  });
+
+  it('inside transactions that roll back, leaves no write and no lock behind', async () => {
+    const db = await open(freshPath());
+    for (let i = 0; i < 3; i++) {
+      await expect(
+        db.transaction(async (tx) => {
+          await tx.execute(insert, [10 + i, 'x', i]);
+          await tx.execute(insert, [10 + i, 'again', i]);
+        }),
+      ).rejects.toThrow(/UNIQUE/);
+    }
+    await db.transaction((tx) => tx.execute(insert, [1, 'kept', 0]));
+    expect(await names(db)).toEqual(['kept']);
+    await db.execute('drop table item');
+  });
+});
+
 describe('insert', () => {
   it('replaces a row with the same key whole by default', async () => {
     const db = await open(freshPath());

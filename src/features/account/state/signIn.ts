@@ -10,9 +10,9 @@ import { setCrashUser } from '@/platform/crashReport';
 import { getDataOwner, setDataOwner } from './accountOwner';
 import { countOfflineWork, type OfflineWork } from './offlineWork';
 
-export const codeSignedIn = 0;
-export const codeFailed = -1;
-export const codePasswordReset = -15;
+import { codeFailed, codePasswordReset, codeSignedIn } from './signInCodes';
+
+export { codeFailed, codePasswordReset, codeSignedIn };
 
 const TAG = '　　　　账户';
 

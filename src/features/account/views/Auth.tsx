@@ -1,20 +1,25 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { Checkbox, Toast } from 'antd-mobile';
-import { useNav, usePageRoute } from '@/core/nav';
+import { lazyPage, useNav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthRes } from '@/core/model/AuthUser';
 import { SPTool } from '@/core/settings/SPTool';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
-import { codeFailed, codePasswordReset, submitAuthData } from '../state/signIn';
+import { codeFailed, codePasswordReset } from '../state/signInCodes';
 import type { OfflineWork } from '../state/offlineWork';
-import { ChangePassword } from './ChangePassword';
-import { Developer } from './Developer';
 import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
+
+// The sign-in itself (the server client, the database) and the pages the login page opens load
+// once the form is on screen, not before it.
+const signIn = () => import('../state/signIn');
+const developerPage = lazyPage(() => import('./Developer').then((m) => ({ default: m.Developer })));
+const changePasswordPage = (forcedFor: string) =>
+  lazyPage(() => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
 
 export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
 
@@ -65,6 +70,11 @@ export function Auth() {
   }, [route.isCurrent]);
   const drag = useRef<{ x: number; y: number } | null>(null);
   const suppressClick = useRef(false);
+  useEffect(() => {
+    // fetched while the user types; a failure here is met again, and shown, by the sign-in itself
+    const timer = setTimeout(() => void signIn().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const setStage = (next: AuthStage) => {
     if (stageRef.current === next) return;
@@ -129,7 +139,9 @@ export function Auth() {
   const validateDone = async () => {
     setStage('pending');
     const typed = new AuthReq(username, password);
-    const res = await submitAuthData(typed, { confirmDropWork }).catch(
+    const res = await signIn()
+      .then(({ submitAuthData }) => submitAuthData(typed, { confirmDropWork }))
+      .catch(
       (error: unknown) => new AuthRes(codeFailed, `登录失败: ${error instanceof Error ? error.message : String(error)}`),
     );
     if (res.code === codeFailed) {
@@ -138,7 +150,7 @@ export function Auth() {
     } else if (res.code === codePasswordReset) {
       setStage('error');
       Toast.show({ content: '请修改初始密码' });
-      void new ViewTools().jumpTo(<ChangePassword forcedFor={typed.username} />);
+      void new ViewTools().jumpTo(changePasswordPage(typed.username));
     } else {
       setStage('done');
       // one fresh home shell: sign-out and a password change leave the earlier one beneath the login page
@@ -172,7 +184,7 @@ export function Auth() {
     if (Math.abs(dx) < dragThreshold || Math.abs(dx) < Math.abs(dy)) return;
     suppressClick.current = true;
     setTimeout(() => (suppressClick.current = false), 400);
-    if (developerEntry.current) void new ViewTools().jumpTo(<Developer />);
+    if (developerEntry.current) void new ViewTools().jumpTo(developerPage());
   };
 
   const toggleRemember = () => {

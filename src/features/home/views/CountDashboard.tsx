@@ -7,7 +7,7 @@ import { DonutAutoLabelChart, type DataItem } from '@/features/reports';
 import { AllTaskCount } from '../model/AllTaskCount';
 import { shownCount } from '../model/Counts';
 import { useCounts } from '../state/HomeInheritedValue';
-import { api } from '../state/homeOperations';
+import { api, takeCountsAhead } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { modulePage } from '@/core/nav';
 import { useEffect, useRef, type ReactElement } from 'react';
@@ -61,11 +61,9 @@ export function CountDashboard() {
     started.current = true;
     // With the transport server's rights request switched off, the logistics scopes are the ones the
     // sign-in granted, and they stay; only rights read from that server would replace them.
-    void api()
-      .getAllCount()
-      .then((c) => {
-        if (c instanceof AllTaskCount) counts.updateCount(c);
-      });
+    void (takeCountsAhead() ?? api().getAllCount()).then((c) => {
+      if (c instanceof AllTaskCount) counts.updateCount(c);
+    });
   }, [scopesValue, counts]);
 
   const c = counts.count;
