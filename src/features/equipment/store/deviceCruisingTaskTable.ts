@@ -1,23 +1,6 @@
 import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
-import {
-  columnCompleteTime,
-  columnCreateDate,
-  columnCreateUser,
-  columnDutyType,
-  columnOrgID,
-  columnOrgName,
-  columnPositionID,
-  columnPositionName,
-  columnState,
-  columnTeamID,
-  columnTeamName,
-  columnUserID,
-  columnWorkCommit,
-  columnWorkHours,
-  taskHeadColumns,
-  taskScheduleColumns,
-} from './deviceTaskColumns';
+import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
 
 export * from './deviceTaskColumns';
 
