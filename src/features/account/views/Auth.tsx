@@ -15,6 +15,7 @@ import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
+import { focusOnEnter, submitWith } from './formKeys';
 
 export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
 
@@ -190,10 +191,7 @@ export function Auth() {
         <form
           className={styles.form}
           noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            onPress();
-          }}
+          onSubmit={(e) => submitWith(e, onPress)}
         >
           <label className={styles.field}>
             <span className={styles.icon}>
@@ -208,12 +206,7 @@ export function Auth() {
               enterKeyHint="next"
               value={username}
               onChange={(e) => onUsername(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  passwordRef.current?.focus();
-                }
-              }}
+              onKeyDown={(e) => focusOnEnter(e, passwordRef)}
             />
           </label>
           <div className={styles.error}>{errors.username}</div>
