@@ -29,7 +29,8 @@ abstract class ByOrgPickerState<D extends { orgName: string | null }> extends Gr
   }
 }
 
-class SelectCustomerWorkersDialogState extends ByOrgPickerState<Employee> {
+/** The follower pickers: "选择跟进人", a person before each row. */
+abstract class FollowerPickerState<D extends { orgName: string | null }> extends ByOrgPickerState<D> {
   setTitle() {
     return '选择跟进人';
   }
@@ -39,6 +40,9 @@ class SelectCustomerWorkersDialogState extends ByOrgPickerState<Employee> {
   override setLeading() {
     return person();
   }
+}
+
+class SelectCustomerWorkersDialogState extends FollowerPickerState<Employee> {
   async getLocalData() {
     return (this.widget.initList ?? []).filter((e) => e instanceof Employee).map(markUnknownOrg);
   }
@@ -77,16 +81,7 @@ class SelectEmployeeDialogState extends ByOrgPickerState<Employee> {
   }
 }
 
-class SelectTransportUserDialogState extends ByOrgPickerState<TransPortUser> {
-  setTitle() {
-    return '选择跟进人';
-  }
-  setTitleToSearch() {
-    return '跟进人';
-  }
-  override setLeading() {
-    return person();
-  }
+class SelectTransportUserDialogState extends FollowerPickerState<TransPortUser> {
   async getLocalData() {
     return (this.widget.initList ?? []).filter((u) => u instanceof TransPortUser).map((u) => {
       if (u.orgName == null) u.orgName = unknownOrg;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
+import { Fragment, type ReactNode } from 'react';
+import { Dialog, SpinLoading } from 'antd-mobile';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { showPhoto } from './ImageViewer';
 import { ChatIcon, PhoneIcon } from './orderIcons';
@@ -148,6 +148,25 @@ export function DescriptionLine({ text }: { text: ReactNode }) {
     <div className={styles.description}>
       <span className={styles.descLabel}>问题描述</span>
       <span className={styles.descText}>{text}</span>
+    </div>
+  );
+}
+
+/** The progress card's content: a spinner while it loads, then the steps, or `empty` centred when there are none. */
+export function ProgressSteps<S>({ loading, steps, empty, step }: { loading: boolean; steps: readonly S[]; empty: ReactNode; step: (s: S, index: number) => ReactNode }) {
+  if (loading) {
+    return (
+      <div className={styles.progressCenter}>
+        <SpinLoading style={{ '--size': '24px' }} color="#20C0A0" />
+      </div>
+    );
+  }
+  if (steps.length === 0) return <div className={styles.progressCenter}>{empty}</div>;
+  return (
+    <div style={{ paddingTop: 8 }}>
+      {steps.map((s, i) => (
+        <Fragment key={i}>{step(s, i)}</Fragment>
+      ))}
     </div>
   );
 }

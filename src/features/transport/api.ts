@@ -2,7 +2,7 @@ import { decodeList, asMap } from '@/core/model/json';
 import { TransportDataModel } from './model/TransportDataModel';
 import { TransportAuthorityData } from './model/TransportAuthorityData';
 import { TransPortProject } from '@/core/model/TransPortProject';
-import type { QueryEntries } from '@/net/address';
+import type { QueryEntries, QueryValue } from '@/net/address';
 import type { JavaActionResult, Result } from '@/net/result';
 import { TransportNode } from '@/net/TransportNode';
 import { request, requestCode, traceRead, uploadImg } from '@/net/transportCore';
@@ -58,6 +58,12 @@ async function read<T>(address: Promise<string>, data: QueryEntries, fromJson: (
   return request(url, { data, method: 'POST', isList, fromJson });
 }
 
+/** The fields of an action on one order: who acts, the order, then the action's own. */
+function orderFieldsOf(apiUid: string, taskId: string, ...own: (readonly [string, QueryValue])[]): QueryEntries {
+  return [['apiUid', apiUid], ['taskId', taskId], ...own];
+}
+const orderFields = (taskId: string, ...own: (readonly [string, QueryValue])[]) => orderFieldsOf(API_UID, taskId, ...own);
+
 async function act(address: Promise<string>, data: QueryEntries): Promise<JavaActionResult> {
   return requestCode(await address, { data });
 }
@@ -74,17 +80,11 @@ export const transportOps = {
   },
 
   postSnatchTask(apiUid: string, taskId: string): Promise<JavaActionResult> {
-    return act(new TransportNode().snatchTask, [
-      ['apiUid', apiUid],
-      ['taskId', taskId],
-    ]);
+    return act(new TransportNode().snatchTask, orderFieldsOf(apiUid, taskId));
   },
 
   postUnPendingTask(apiUid: string, taskId: string): Promise<JavaActionResult> {
-    return act(new TransportNode().unPendingTask, [
-      ['apiUid', apiUid],
-      ['taskId', taskId],
-    ]);
+    return act(new TransportNode().unPendingTask, orderFieldsOf(apiUid, taskId));
   },
 
   createOrder(values: CreateOrderValues): Promise<JavaActionResult> {
@@ -116,10 +116,7 @@ export const transportOps = {
   getTaskDetail({ taskId }: { taskId: string; apiUid?: string }): Promise<Result<TransportDataModel>> {
     return read(
       new TransportNode().getDetailTask,
-      [
-        ['apiUid', API_UID],
-        ['taskId', taskId],
-      ],
+      orderFields(taskId),
       (d) => TransportDataModel.fromJson(d),
       false,
     );
@@ -134,45 +131,25 @@ export const transportOps = {
   },
 
   postStartTask(taskId: string): Promise<JavaActionResult> {
-    return act(new TransportNode().startTask, [
-      ['apiUid', API_UID],
-      ['taskId', taskId],
-    ]);
+    return act(new TransportNode().startTask, orderFields(taskId));
   },
 
   postCancelTask(taskId: string, remark: string): Promise<JavaActionResult> {
-    return act(new TransportNode().cancelTask, [
-      ['apiUid', API_UID],
-      ['taskId', taskId],
-      ['remark', remark],
-    ]);
+    return act(new TransportNode().cancelTask, orderFields(taskId, ['remark', remark]));
   },
 
   postPendingTask(taskId: string, remark: string): Promise<JavaActionResult> {
-    return act(new TransportNode().pendingTask, [
-      ['apiUid', API_UID],
-      ['taskId', taskId],
-      ['remark', remark],
-    ]);
+    return act(new TransportNode().pendingTask, orderFields(taskId, ['remark', remark]));
   },
 
   postDispatchTask(taskId: string, receiverUid: number, remark: string): Promise<JavaActionResult> {
-    return act(new TransportNode().dispatchTask, [
-      ['apiUid', API_UID],
-      ['taskId', taskId],
-      ['receiverUid', receiverUid],
-      ['remark', remark],
-    ]);
+    return act(new TransportNode().dispatchTask, orderFields(taskId, ['receiverUid', receiverUid], ['remark', remark]));
   },
 
   /** Pick-up at the start point, with its photos. */
   async postTakeTask(taskId: string, remark: string, photos: readonly UploadSource[]): Promise<JavaActionResult> {
     return uploadImg(await new TransportNode().takeTask, {
-      data: [
-        ['apiUid', API_UID],
-        ['taskId', taskId],
-        ['remark', remark],
-      ],
+      data: orderFields(taskId, ['remark', remark]),
       files: photos,
       method: 'POST',
     });
@@ -181,11 +158,7 @@ export const transportOps = {
   /** Delivery at the end point, with its photos. */
   async postFinishTask(taskId: string, remark: string, photos: readonly UploadSource[]): Promise<JavaActionResult> {
     return uploadImg(await new TransportNode().finishTask, {
-      data: [
-        ['apiUid', API_UID],
-        ['taskId', taskId],
-        ['remark', remark],
-      ],
+      data: orderFields(taskId, ['remark', remark]),
       files: photos,
       method: 'POST',
     });

@@ -13,6 +13,7 @@ import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
+import { focusOnEnter, submitWith } from './formKeys';
 
 // The sign-in itself (the server client, the database) and the pages the login page opens load
 // once the form is on screen, not before it.
@@ -202,10 +203,7 @@ export function Auth() {
         <form
           className={styles.form}
           noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            onPress();
-          }}
+          onSubmit={(e) => submitWith(e, onPress)}
         >
           <label className={styles.field}>
             <span className={styles.icon}>
@@ -220,12 +218,7 @@ export function Auth() {
               enterKeyHint="next"
               value={username}
               onChange={(e) => onUsername(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  passwordRef.current?.focus();
-                }
-              }}
+              onKeyDown={(e) => focusOnEnter(e, passwordRef)}
             />
           </label>
           <div className={styles.error}>{errors.username}</div>

@@ -9,6 +9,7 @@ import { forcedChangeUserID } from '../state/accountOwner';
 import { openSignInPage } from '../state/signOut';
 import { PageBar } from './PageBar';
 import styles from './ChangePassword.module.css';
+import { focusOnEnter, submitWith } from './formKeys';
 
 export const unknownAccountMessage = '无法确认该账号, 不能在本机修改初始密码, 请联系管理员重置密码';
 
@@ -66,10 +67,7 @@ export function ChangePassword({ forcedFor }: ChangePasswordProps) {
       <form
         className={styles.form}
         noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onPress();
-        }}
+        onSubmit={(e) => submitWith(e, onPress)}
       >
         <input
           className={styles.input}
@@ -79,12 +77,7 @@ export function ChangePassword({ forcedFor }: ChangePasswordProps) {
           enterKeyHint="next"
           value={current}
           onChange={(e) => setCurrent(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              nextRef.current?.focus();
-            }
-          }}
+          onKeyDown={(e) => focusOnEnter(e, nextRef)}
         />
         <div className={styles.error}>{errors.current}</div>
         <input

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { log } from '@/platform/log';
@@ -10,7 +10,7 @@ import { CustomerData } from '../model/CustomerData';
 import type { CustomerProgressData } from '../model/CustomerProgressData';
 import { signatureImage } from '../model/rules';
 import { PhoneIcon } from '@/ui/orderIcons';
-import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
+import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 
 export { timelineColours } from '@/ui/RequestDetailParts';
@@ -79,19 +79,7 @@ export function CustomerDetail({ data }: { data: CustomerData }) {
         </div>
         {signature && <SignatureBlock images={[signature]} testId="customer-signature" />}
         <div className={styles.progress}>
-          {loading ? (
-            <div className={styles.progressCenter}>
-              <SpinLoading style={{ '--size': '24px' }} color="#20C0A0" />
-            </div>
-          ) : steps.length > 0 ? (
-            <div style={{ paddingTop: 8 }}>
-              {steps.map((s, i) => (
-                <Step key={i} step={s} index={i} count={steps.length} />
-              ))}
-            </div>
-          ) : (
-            <div className={styles.progressCenter}>{emptyText}</div>
-          )}
+          <ProgressSteps loading={loading} steps={steps} empty={emptyText} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
         </div>
       </div>
     </div>

@@ -102,6 +102,24 @@ const hurryButton = (data: CustomerData, refresh: Refresh) => (
   <ActionButton key="hurry" text="催单" onPressed={() => void act(<CustomerHurryOrderPage data={data} />, refresh)} />
 );
 
+const hurryCodes = { hurry: CustomerBtnScope.hurry, reassign: CustomerBtnScope.reassign, cancel: CustomerBtnScope.cancel };
+
+/** 催单, and 更多 with 重派 and 取消: the buttons of a request that waits to be taken or is in work. */
+function hurryAndMore(f: Record<keyof typeof hurryCodes, boolean>, data: CustomerData, refresh: Refresh) {
+  return (
+    <Row>
+      {[
+        f.hurry && hurryButton(data, refresh),
+        (f.reassign || f.cancel) && (
+          <ActionButton key="more" text="更多">
+            {menu([f.reassign && reassignEntry(data, refresh), f.cancel && cancelEntry(data, refresh)])}
+          </ActionButton>
+        ),
+      ]}
+    </Row>
+  );
+}
+
 interface TabPageProps {
   active?: boolean;
 }
@@ -169,23 +187,12 @@ export function CustomerReservingNewPage({ active }: TabPageProps) {
 }
 
 export function CustomerWaitAcceptPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ hurry: CustomerBtnScope.hurry, reassign: CustomerBtnScope.reassign, cancel: CustomerBtnScope.cancel });
+  const f = usePermissionFlags(hurryCodes);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '待接单', keyword, orderBy)}
       active={active}
-      buildButtons={(d, refresh) => (
-        <Row>
-          {[
-            f.hurry && hurryButton(d, refresh),
-            (f.reassign || f.cancel) && (
-              <ActionButton key="more" text="更多">
-                {menu([f.reassign && reassignEntry(d, refresh), f.cancel && cancelEntry(d, refresh)])}
-              </ActionButton>
-            ),
-          ]}
-        </Row>
-      )}
+      buildButtons={(d, refresh) => hurryAndMore(f, d, refresh)}
     />
   );
 }
@@ -210,24 +217,13 @@ export function CustomerWaitAssignPage({ active }: TabPageProps) {
 
 /** 作业中: its buttons check the same codes as on the other tabs. */
 export function CustomerWorkingPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ hurry: CustomerBtnScope.hurry, reassign: CustomerBtnScope.reassign, cancel: CustomerBtnScope.cancel });
+  const f = usePermissionFlags(hurryCodes);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '作业中', keyword, orderBy)}
       active={active}
       buildButtons={(d, refresh) =>
-        d.FollowState === '维修工单' ? null : (
-          <Row>
-            {[
-              f.hurry && hurryButton(d, refresh),
-              (f.reassign || f.cancel) && (
-                <ActionButton key="more" text="更多">
-                  {menu([f.reassign && reassignEntry(d, refresh), f.cancel && cancelEntry(d, refresh)])}
-                </ActionButton>
-              ),
-            ]}
-          </Row>
-        )
+        d.FollowState === '维修工单' ? null : hurryAndMore(f, d, refresh)
       }
     />
   );

@@ -3,24 +3,19 @@ import { assignFields, type Fields } from '@/core/model/fields';
 import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { uuidV1 } from '@/core/ids/uuidV1';
+import { DevicePhoto, photoRowFields, readPhotoFields } from './DevicePhoto';
 import * as t from '../store/maintenanceImageTable';
 
 /** A photo of a maintained device, with its stage ("保养前", "保养中", "保养后", "维保报告"). */
-export class ImageData {
+export class ImageData extends DevicePhoto {
   static readonly createTable = t.maintenanceImageTable.createTable;
   static readonly dropTable = t.maintenanceImageTable.dropTable;
 
-  Uri: string | null = null;
-  Url: string | null = null;
-  LocalFileName: string | null = null;
-  FileType: string | null = null;
-  ImageID: string | null = null;
-  FileID: string | null = null;
   MaintainDeviceID: string | null = null;
-  path: string | null = null;
   Category: string | null = null;
 
   constructor(fields: Fields<ImageData> = {}) {
+    super();
     assignFields(this, fields);
   }
 
@@ -48,27 +43,13 @@ export class ImageData {
   }
 
   toRawMap(): Record<string, unknown> {
-    return {
-      Uri: this.Uri,
-      Url: this.Url,
-      LocalFileName: this.LocalFileName,
-      FileType: this.FileType,
-      ImageID: this.ImageID,
-      FileID: this.FileID,
-      MaintainDeviceID: this.MaintainDeviceID,
-      Category: this.Category,
-    };
+    return { ...this.serverFields(), MaintainDeviceID: this.MaintainDeviceID, Category: this.Category };
   }
 
   static fromJson(json: unknown): ImageData {
     const r = new JsonReader(json, 'ImageData');
     return new ImageData({
-      Uri: r.text('Uri'),
-      Url: r.text('Url'),
-      LocalFileName: r.text('LocalFileName'),
-      FileType: r.text('FileType'),
-      ImageID: r.text('ImageID'),
-      FileID: r.text('FileID'),
+      ...readPhotoFields(r),
       MaintainDeviceID: r.text('MaintainDeviceID'),
       Category: r.text('Category'),
     });
@@ -76,13 +57,7 @@ export class ImageData {
 }
 
 const rowFields: FieldColumns<ImageData> = [
-  ['ImageID', t.columnImageID, 'text'],
-  ['FileID', t.columnfileID, 'text'],
-  ['Uri', t.columnUri, 'text'],
-  ['Url', t.columnUrl, 'text'],
-  ['LocalFileName', t.columnLocalFileName, 'text'],
-  ['FileType', t.columnFileType, 'text'],
-  ['path', t.columnPath, 'text'],
+  ...photoRowFields,
   ['MaintainDeviceID', t.columnMaintainDeviceID, 'text'],
   ['Category', t.columnImageCategory, 'text'],
 ];

@@ -1,30 +1,16 @@
 import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
-import { taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
+import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
 
 export * from './deviceTaskColumns';
 
 export const tableDeviceTask = 'device_cruising_task';
 export const columnPlanCode = 'plan_code';
 export const columnPlanName = 'plan_name';
-export const columnUserID = 'user_id';
 export const columnUserName = 'user_name';
 export const columnCruisingType = 'cruising_type';
-export const columnDutyType = 'duty_type';
-export const columnTeamID = 'team_id';
-export const columnTeamName = 'team_name';
-export const columnPositionID = 'position_id';
-export const columnPositionName = 'position_name';
-export const columnOrgID = 'org_id';
-export const columnOrgName = 'org_name';
 export const columnSpentTime = 'spent_time';
-export const columnWorkHours = 'work_hours';
-export const columnWorkCommit = 'work_commit';
-export const columnCreateUser = 'create_user';
-export const columnCreateDate = 'create_date';
 export const columnReceiveTime = 'receive_time';
-export const columnCompleteTime = 'complete_time';
-export const columnState = 'state';
 
 const columns: readonly ColumnDefinition[] = [
   ...taskHeadColumns,

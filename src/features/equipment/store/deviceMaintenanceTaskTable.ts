@@ -1,28 +1,14 @@
 import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
-import { columnPlanID, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
+import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPlanID, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
 
 export * from './deviceTaskColumns';
 
 export const tableDeviceTask = 'device_maintenance_task';
 export const columnMaintenanceType = 'maintenance_type';
 export const columnMaintenanceGrade = 'maintenance_grade';
-export const columnUserID = 'user_id';
-export const columnDutyType = 'duty_type';
-export const columnTeamID = 'team_id';
-export const columnTeamName = 'team_name';
-export const columnPositionID = 'position_id';
-export const columnPositionName = 'position_name';
 export const columnMaintainUserName = 'maintainUserName';
-export const columnOrgID = 'org_id';
-export const columnOrgName = 'org_name';
-export const columnWorkHours = 'work_hours';
-export const columnWorkCommit = 'work_commit';
-export const columnCreateUser = 'create_user';
-export const columnCreateDate = 'create_date';
 export const columnAcceptTime = 'accept_time';
-export const columnCompleteTime = 'complete_time';
-export const columnState = 'state';
 export const columnIsOutsource = 'is_outsource';
 
 const columns: readonly ColumnDefinition[] = [

@@ -17,6 +17,20 @@ export const columnWarnTime = 'warn_time';
 export const columnWarnTimeUnit = 'warn_time_unit';
 export const columnWarnPeriod = 'warn_period';
 export const columnWarnPeriodUnit = 'warn_period_unit';
+export const columnUserID = 'user_id';
+export const columnDutyType = 'duty_type';
+export const columnTeamID = 'team_id';
+export const columnTeamName = 'team_name';
+export const columnPositionID = 'position_id';
+export const columnPositionName = 'position_name';
+export const columnOrgID = 'org_id';
+export const columnOrgName = 'org_name';
+export const columnWorkHours = 'work_hours';
+export const columnWorkCommit = 'work_commit';
+export const columnCreateUser = 'create_user';
+export const columnCreateDate = 'create_date';
+export const columnCompleteTime = 'complete_time';
+export const columnState = 'state';
 
 /** The task's ids, names, project and plan, which open both tables. */
 export const taskHeadColumns: readonly ColumnDefinition[] = [

@@ -1,19 +1,18 @@
-import { useMemo, useRef, useState } from 'react';
-import { Checkbox, TextArea, Toast } from 'antd-mobile';
+import { useMemo, useState } from 'react';
+import { Checkbox } from 'antd-mobile';
 import { CheckTaskScope } from '@/config/permissionCodes';
 import { Project } from '@/core/model/Project';
 import type { SceneCheckTaskItemData } from '@/core/model/SceneCheckTaskItemData';
-import { nav, usePageRoute } from '@/core/nav';
+import { nav } from '@/core/nav';
 import { patrolOperations } from '@/features/patrol';
 import { isOk } from '@/net/result';
 import { SelectProjectDialog, showSelectStringDialog } from '@/pickers';
-import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { Latest } from '@/ui/latest';
 import { sitecheckOperations } from '../api';
-import { autoProblem, autoTaskName, categoryIdsOf, creationToast } from '../state/creation';
-import { useCreationStart } from './creationParts';
-import { PageFrame, ThinSpinner, useScopeGate } from './parts';
+import { autoProblem, autoTaskName, categoryIdsOf } from '../state/creation';
+import { CreationFrame, CreationRemark, useCreationSender, useCreationStart } from './creationParts';
+import { useScopeGate } from './parts';
 import styles from './sitecheck.module.css';
 
 const counts = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
@@ -21,15 +20,13 @@ const counts = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 /** A site-check task whose items the server draws from the ticked categories of a project. */
 export function AutoCreateTaskPage() {
   const granted = useScopeGate(CheckTaskScope.create);
-  const route = usePageRoute();
   const latest = useMemo(() => new Latest(), []);
   const [project, setProjectState] = useState(() => new Project());
   const [taskName, setTaskName] = useState('');
   const [remark, setRemark] = useState('');
   const [categories, setCategories] = useState<SceneCheckTaskItemData[]>([]);
   const [count, setCount] = useState('1');
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const { submitting, send } = useCreationSender();
 
   const _getStandardList = async (p: Project) => {
     const ticket = latest.next();
@@ -64,78 +61,45 @@ export function AutoCreateTaskPage() {
 
   const _checkInputs = async () => {
     const problem = autoProblem({ project, categories, remark });
-    if (problem !== null) return void Toast.show({ content: problem });
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    const answer = await sitecheckOperations.createSceneCheckTask({
-      projectID: project.projectID,
-      fieldJobName: taskName,
-      categoryIds: categoryIdsOf(categories),
-      jobCategories: Number(count),
-      checkRemark: remark,
-      checkUser: checker.id,
-      jobList: [],
-    });
-    sending.current = false;
-    setSubmitting(false);
-    const { text, created } = creationToast(answer);
-    Toast.show({ content: text });
-    if (created) route.pop();
+    await send(problem, () =>
+      sitecheckOperations.createSceneCheckTask({
+        projectID: project.projectID,
+        fieldJobName: taskName,
+        categoryIds: categoryIdsOf(categories),
+        jobCategories: Number(count),
+        checkRemark: remark,
+        checkUser: checker.id,
+        jobList: [],
+      }),
+    );
   };
 
-  if (!granted) return <PageFrame title="现场核查任务">{<ThinSpinner />}</PageFrame>;
   return (
-    <PageFrame
-      title="现场核查任务"
-      footer={
-        <div className={styles.formBottom}>
-          <BottomBar>
-            <BottomBarButton
-              text={submitting ? '正在提交...' : '提交'}
-              labelColor="#FFFFFF"
-              fillColor="var(--adm-color-primary, #20C0A0)"
-              marginLeft={16}
-              marginRight={16}
-              onPressed={submitting ? undefined : () => void _checkInputs()}
-            />
-          </BottomBar>
-        </div>
-      }
-    >
-      <div className={styles.form} onTouchStart={() => (document.activeElement as HTMLElement | null)?.blur()}>
-        <div className={styles.section}>
-          <BaseItem label="项目" text={project.projectName} hint="请选择项目" showDivider showArrow onTap={() => void _openSelectProjectDialog()} />
-          <BaseItem label="核查人" text={checker.name} showDivider />
-          <BaseItem label="任务名称" text={taskName} showDivider />
-        </div>
-        <label className={styles.label} htmlFor="check-task-remark">
-          核查备注
-        </label>
-        <div className={styles.remark}>
-          <div className={styles.remarkBox}>
-            <TextArea id="check-task-remark" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
-          </div>
-        </div>
-        <div className={styles.categories}>
-          <div className={styles.categoriesTitle}>自动抽取的事项分类</div>
-          {categories.length > 0 && (
-            <div className={styles.categoryGrid}>
-              {categories.map((c, i) => (
-                <label key={c.categoryID ?? i} className={styles.category}>
-                  <Checkbox checked={c.selected} onChange={(v) => toggle(c, v)} style={{ '--icon-size': '18px' }} />
-                  {c.categoryName}
-                </label>
-              ))}
-            </div>
-          )}
-        </div>
-        <div className={styles.section}>
-          <BaseItem label="核查事项数" text={count} showArrow onTap={() => void _openSelectItemNumberDialog()} />
-        </div>
-        <div className={styles.bottomSpace} />
+    <CreationFrame granted={granted} submitting={submitting} onSubmit={() => void _checkInputs()}>
+      <div className={styles.section}>
+        <BaseItem label="项目" text={project.projectName} hint="请选择项目" showDivider showArrow onTap={() => void _openSelectProjectDialog()} />
+        <BaseItem label="核查人" text={checker.name} showDivider />
+        <BaseItem label="任务名称" text={taskName} showDivider />
       </div>
-    </PageFrame>
+      <CreationRemark value={remark} onChange={setRemark} />
+      <div className={styles.categories}>
+        <div className={styles.categoriesTitle}>自动抽取的事项分类</div>
+        {categories.length > 0 && (
+          <div className={styles.categoryGrid}>
+            {categories.map((c, i) => (
+              <label key={c.categoryID ?? i} className={styles.category}>
+                <Checkbox checked={c.selected} onChange={(v) => toggle(c, v)} style={{ '--icon-size': '18px' }} />
+                {c.categoryName}
+              </label>
+            ))}
+          </div>
+        )}
+      </div>
+      <div className={styles.section}>
+        <BaseItem label="核查事项数" text={count} showArrow onTap={() => void _openSelectItemNumberDialog()} />
+      </div>
+      <div className={styles.bottomSpace} />
+    </CreationFrame>
   );
 }
 

@@ -1,21 +1,20 @@
 import { useRef, useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { CheckTaskScope } from '@/config/permissionCodes';
 import { Project } from '@/core/model/Project';
-import { nav, usePageRoute } from '@/core/nav';
+import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SelectCruisingTaskJobStandardDialog } from '@/features/patrol';
 import { log } from '@/platform/log';
 import { SelectProjectDialog } from '@/pickers';
-import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { sitecheckOperations } from '../api';
 import { SceneCheckTaskStandardData } from '../model/SceneCheckTaskStandardData';
-import { creationToast, handMadeProblem } from '../state/creation';
+import { handMadeProblem } from '../state/creation';
 import { parseScore, scoreText } from '../state/scores';
-import { useCreationStart } from './creationParts';
-import { AddItemIcon, PageFrame, TableRow, ThinSpinner, useScopeGate } from './parts';
+import { CreationFrame, CreationRemark, useCreationSender, useCreationStart } from './creationParts';
+import { AddItemIcon, TableRow, useScopeGate } from './parts';
 import styles from './sitecheck.module.css';
 
 type JobStandard = { jobStandardID: string | null; categoryID: string | null; jobName: string | null };
@@ -38,14 +37,12 @@ function askScore(init: string, done: (score: number) => void): void {
 /** A site-check task made by hand: a project, a name, a remark and scored items adding up to 100. */
 export function EditCreateTaskPage() {
   const granted = useScopeGate(CheckTaskScope.create);
-  const route = usePageRoute();
   const [project, setProject] = useState(() => new Project());
   const checker = useCreationStart(setProject);
   const [taskName, setTaskName] = useState('');
   const [remark, setRemark] = useState('');
   const [items, setItems] = useState<SceneCheckTaskStandardData[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const { submitting, send } = useCreationSender();
   const form = useRef<HTMLDivElement>(null);
 
   const _openSelectProjectDialog = async () => {
@@ -79,83 +76,50 @@ export function EditCreateTaskPage() {
 
   const _checkInputs = async () => {
     const problem = handMadeProblem({ project, taskName, remark, items });
-    if (problem !== null) return void Toast.show({ content: problem });
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    const answer = await sitecheckOperations.createSceneCheckTask({
-      type: 1,
-      projectID: project.projectID,
-      fieldJobName: taskName,
-      checkRemark: remark,
-      checkUser: checker.id,
-      jobList: items,
-    });
-    sending.current = false;
-    setSubmitting(false);
-    const { text, created } = creationToast(answer);
-    Toast.show({ content: text });
-    if (created) route.pop();
+    await send(problem, () =>
+      sitecheckOperations.createSceneCheckTask({
+        type: 1,
+        projectID: project.projectID,
+        fieldJobName: taskName,
+        checkRemark: remark,
+        checkUser: checker.id,
+        jobList: items,
+      }),
+    );
   };
 
-  if (!granted) return <PageFrame title="现场核查任务">{<ThinSpinner />}</PageFrame>;
   return (
-    <PageFrame
-      title="现场核查任务"
-      footer={
-        <div className={styles.formBottom}>
-          <BottomBar>
-            <BottomBarButton
-              text={submitting ? '正在提交...' : '提交'}
-              labelColor="#FFFFFF"
-              fillColor="var(--adm-color-primary, #20C0A0)"
-              marginLeft={16}
-              marginRight={16}
-              onPressed={submitting ? undefined : () => void _checkInputs()}
-            />
-          </BottomBar>
-        </div>
-      }
-    >
-      <div className={styles.form} ref={form} onTouchStart={() => (document.activeElement as HTMLElement | null)?.blur()}>
-        <div className={styles.section}>
-          <BaseItem label="项目" text={project.projectName} hint="请选择项目" showDivider showArrow onTap={() => void _openSelectProjectDialog()} />
-          <BaseItem label="核查人" text={checker.name} showDivider />
-          <BaseItem label="任务名称" text={taskName} hint="请填写任务名称" showDivider showArrow onTap={_openEditTaskNameDialog} />
-        </div>
-        <label className={styles.label} htmlFor="check-task-remark">
-          核查备注
-        </label>
-        <div className={styles.remark}>
-          <div className={styles.remarkBox}>
-            <TextArea id="check-task-remark" rows={3} maxLength={200} showCount value={remark} onChange={setRemark} />
-          </div>
-        </div>
-        {items.length > 0 && <TableRow head cells={['序号', '事项', '分值', '']} />}
-        {items.map((item, i) => (
-          <TableRow
-            key={i}
-            testId="creation-item"
-            cells={[
-              i + 1,
-              item.jobName,
-              <button key="score" type="button" className={styles.linkCell} aria-label={`修改分值 ${i + 1}`} onClick={() => changeScore(item)}>
-                {scoreText(item.score)}
-              </button>,
-              <button key="remove" type="button" className={styles.removeCell} onClick={() => setItems((all) => all.filter((x) => x !== item))}>
-                删除
-              </button>,
-            ]}
-          />
-        ))}
-        {items.length > 0 && <div className={styles.prompt}>输入事项分值总计必须等于100分才可提交</div>}
-        <button type="button" className={styles.addLink} onClick={() => void openSelectTaskJobStandardDialog()}>
-          添加事项
-          <AddItemIcon />
-        </button>
-        <div className={styles.formEnd} />
+    <CreationFrame granted={granted} submitting={submitting} onSubmit={() => void _checkInputs()} formRef={form}>
+      <div className={styles.section}>
+        <BaseItem label="项目" text={project.projectName} hint="请选择项目" showDivider showArrow onTap={() => void _openSelectProjectDialog()} />
+        <BaseItem label="核查人" text={checker.name} showDivider />
+        <BaseItem label="任务名称" text={taskName} hint="请填写任务名称" showDivider showArrow onTap={_openEditTaskNameDialog} />
       </div>
-    </PageFrame>
+      <CreationRemark value={remark} onChange={setRemark} />
+      {items.length > 0 && <TableRow head cells={['序号', '事项', '分值', '']} />}
+      {items.map((item, i) => (
+        <TableRow
+          key={i}
+          testId="creation-item"
+          cells={[
+            i + 1,
+            item.jobName,
+            <button key="score" type="button" className={styles.linkCell} aria-label={`修改分值 ${i + 1}`} onClick={() => changeScore(item)}>
+              {scoreText(item.score)}
+            </button>,
+            <button key="remove" type="button" className={styles.removeCell} onClick={() => setItems((all) => all.filter((x) => x !== item))}>
+              删除
+            </button>,
+          ]}
+        />
+      ))}
+      {items.length > 0 && <div className={styles.prompt}>输入事项分值总计必须等于100分才可提交</div>}
+      <button type="button" className={styles.addLink} onClick={() => void openSelectTaskJobStandardDialog()}>
+        添加事项
+        <AddItemIcon />
+      </button>
+      <div className={styles.formEnd} />
+    </CreationFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { showPhoto } from '@/ui/ImageViewer';
 import { specialOperations } from '../api';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { TaskContent } from '../model/TaskContent';
-import { launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad, useSingleOpen } from './common';
+import { launchURL, loadedBody, PageFrame, useLoad, useSingleOpen } from './common';
 import { detailArguments, subTaskModeOf } from '../state/jobForm';
 import type { SpecialTaskPageProps } from './SpecialTaskFormPage';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
@@ -79,17 +79,10 @@ export function SpecialTaskDetailPage({ task, isTwoLevel }: SpecialTaskPageProps
     return answer instanceof ResSpecialTaskDetail ? answer : isErr(answer) ? answer.text : '';
   }, [task, isTwoLevel]);
 
-  let body;
-  if (load.kind === 'loading') body = <ThinSpinner />;
-  else if (load.kind === 'failed')
-    body = (
-      <LoadFailed text={load.text} onRetry={retry} />
-    );
-  else {
-    const detail = load.value;
+  const body = loadedBody(load, retry, (detail) => {
     const now = new Date();
     const time = new TimeTools();
-    body = (
+    return (
       <div className={styles.scroll}>
         <div className={styles.head}>
           <div className={styles.name}>{task.taskName ?? ''}</div>
@@ -108,6 +101,6 @@ export function SpecialTaskDetailPage({ task, isTwoLevel }: SpecialTaskPageProps
         {detail.contentlist.map(_buildEditor)}
       </div>
     );
-  }
+  });
   return <PageFrame title={isTwoLevel ? '子任务详情页' : '详情页'}>{body}</PageFrame>;
 }

@@ -17,7 +17,7 @@ import { ReqContentData, ReqFileData } from '../model/ReqContentData';
 import { ResSpecialTaskDetail } from '../model/ResSpecialTaskDetail';
 import type { SpecialTask } from '../model/SpecialTask';
 import { answersOf, detailArguments, subTaskModeOf, toggledAnswer, uploadMissing } from '../state/jobForm';
-import { BOTTOM_SPACE, launchURL, LoadFailed, PageFrame, ThinSpinner, useLoad, useSingleOpen } from './common';
+import { BOTTOM_SPACE, launchURL, loadedBody, PageFrame, useLoad, useSingleOpen } from './common';
 import { ContentDesc, ContentTitle, OptionGrid, SubTaskCard } from './widgets/contentParts';
 import styles from './SpecialTaskFormPage.module.css';
 import cards from './widgets/widgets.module.css';
@@ -159,17 +159,10 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
     );
   };
 
-  let body;
-  if (load.kind === 'loading') body = <ThinSpinner />;
-  else if (load.kind === 'failed')
-    body = (
-      <LoadFailed text={load.text} onRetry={retry} />
-    );
-  else {
-    const detail = load.value;
+  const body = loadedBody(load, retry, (detail) => {
     const now = new Date();
     const time = new TimeTools();
-    body = (
+    return (
       <>
         <div className={styles.scroll}>
           <div className={cards.card}>
@@ -192,7 +185,7 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
         </BottomBar>
       </>
     );
-  }
+  });
   return (
     <PageFrame title="填报页" close>
       {body}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Toast } from 'antd-mobile';
 import { isWebAddress } from '@/platform/inAppBrowser';
-import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
+import { PageFrame as UiPageFrame, ThinSpinner } from '@/ui/PageFrame';
 import styles from './special.module.css';
 
 /** Room under the last row for the bottom bar that lies over the list. */
@@ -55,6 +55,13 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => voi
 
 /** A read's state on a page: awaited, failed with its text, or arrived. */
 export type Loaded<T> = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'done'; value: T };
+
+/** A loaded page's body: the spinner, the failure with its retry, or what `done` draws of the answer. */
+export function loadedBody<T>(load: Loaded<T>, retry: () => void, done: (value: T) => ReactNode): ReactNode {
+  if (load.kind === 'loading') return <ThinSpinner />;
+  if (load.kind === 'failed') return <LoadFailed text={load.text} onRetry={retry} />;
+  return done(load.value);
+}
 
 /**
  * Runs `read` after `delayMs`, and again at each `reload`; an answer that comes after a newer read

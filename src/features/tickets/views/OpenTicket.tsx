@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
 import { useProvider } from '@/core/state/sharedState';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { Employee } from '@/core/model/Employee';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { TimeTools } from '@/core/time/TimeTools';
-import { isErr } from '@/net/result';
 import { SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
@@ -22,7 +20,6 @@ import {
   MANUAL_DISPATCH,
   TicketSubmission,
   appointText,
-  getLocation,
   initialOpenTicket,
   openTicketArgs,
   openTicketRefusal,
@@ -32,7 +29,7 @@ import {
   type OpenTicketValues,
 } from '../state/openTicketForm';
 import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
-import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
+import { DescriptionBox, FormPage, checkInProject, OptionalRows, ProjectPlaceRows, sendTicketForm } from './openTicketParts';
 import styles from '@/ui/requestForm.module.css';
 import { ticketOperations } from '../api';
 
@@ -45,7 +42,6 @@ export function OpenTicket() {
   const [form, setForm] = useState(initialOpenTicket);
   const [photos, setPhotos] = useState<string[]>([]);
   const [initiator, setInitiator] = useState<string | null>(null);
-  const [expanded, setExpanded] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [submission] = useState(() => new TicketSubmission());
   const listRef = useRef<HTMLDivElement>(null);
@@ -71,13 +67,9 @@ export function OpenTicket() {
       }),
     );
     void SPTool.getUserMobile().then(when((mobile: string) => set({ phone: mobile })));
-    void (async () => {
-      const projectID = await SPTool.getCheckInProjectID();
-      if (projectID === '') return;
-      const projectName = await SPTool.getCheckInProjectName();
-      if (projectName === '' || !live) return;
-      setProject(new Project({ projectID, projectName }));
-    })();
+    void checkInProject().then((project) => {
+      if (project && live) setProject(project);
+    });
     void ticketOperations.loadTicketData().then(
       when((answer: unknown) => {
         if (!(answer instanceof BaseData)) return;
@@ -127,23 +119,7 @@ export function OpenTicket() {
   const checkInputs = async () => {
     const refusal = openTicketRefusal(values);
     if (refusal) return void Toast.show({ content: refusal });
-    if (submission.inFlight) return;
-    setSubmitting(true);
-    const outcome = await new ViewTools().withBusy(
-      submission.submit(photos, (fileIDs) => openTicketArgs(values, fileIDs)),
-      { title: SUBMITTING },
-    );
-    if (outcome.kind === 'busy') return;
-    setSubmitting(false);
-    if (outcome.kind === 'done') {
-      Toast.show({ content: '发起工单成功' });
-      nav.pop();
-    } else if (outcome.kind === 'upload-failed') {
-      Toast.show({ content: `发起工单失败: ${outcome.text}` });
-    } else if (isErr(outcome.answer)) {
-      Toast.show({ content: `发起工单失败: ${outcome.answer.text}` });
-    }
-    // a refusal's own message has already been shown
+    await sendTicketForm(submission, photos, (fileIDs) => openTicketArgs(values, fileIDs), '发起工单', setSubmitting);
   };
 
   const automatic = form.dispatchType === AUTO_DISPATCH;
@@ -169,24 +145,7 @@ export function OpenTicket() {
 
   return (
     <FormPage title="发起工单" listRef={listRef} foot={foot}>
-      <BaseItem
-        label="项目"
-        text={form.project.projectName}
-        hint="请选择项目"
-        required
-        showDivider
-        showArrow
-        onTap={() => void pickProject().then((p) => p && setProject(p))}
-      />
-      <BaseItem
-        label="任务位置"
-        text={getLocation(form)}
-        hint="请选择任务位置"
-        required
-        showDivider
-        showArrow
-        onTap={() => void pickPlace(form.project).then((place) => place && set(place))}
-      />
+      <ProjectPlaceRows form={form} place="任务位置" onProject={setProject} onPlace={set} />
       <BaseItem
         label="一级分类"
         text={repairClass?.RepairClassName}
@@ -241,15 +200,7 @@ export function OpenTicket() {
       <div className={styles.gap} />
       <DescriptionBox maxLength={150} value={form.content} onChange={(content) => set({ content })} />
       <ImageBar title="添加照片" callback={setPhotos} />
-      <OptionalRows
-        expanded={expanded}
-        onToggle={() => setExpanded((e) => !e)}
-        linkman={form.linkman}
-        phone={form.phone}
-        setLinkman={(linkman) => set({ linkman })}
-        setPhone={(phone) => set({ phone })}
-        listRef={listRef}
-      />
+      <OptionalRows linkman={form.linkman} phone={form.phone} onChange={set} listRef={listRef} />
     </FormPage>
   );
 }

@@ -1,18 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
-import { isErr } from '@/net/result';
-import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar } from '@/ui/Bars';
 import { SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { BaseData } from '@/core/model/BaseData';
 import {
   TicketSubmission,
-  getLocation,
   initialOpenTinyTicket,
   openTinyTicketArgs,
   openTinyTicketRefusal,
@@ -20,14 +15,13 @@ import {
   withProject,
   type OpenTinyTicketValues,
 } from '../state/openTicketForm';
-import { DescriptionBox, FormPage, OptionalRows, pickPlace, pickProject } from './openTicketParts';
+import { DescriptionBox, FormPage, checkInProject, OptionalRows, ProjectPlaceRows, sendTicketForm } from './openTicketParts';
 import { ticketOperations } from '../api';
 
 /** The staff repair report: project, place, photos, description and an optional contact. */
 export function OpenTinyTicket() {
   const [form, setForm] = useState(initialOpenTinyTicket);
   const [photos, setPhotos] = useState<string[]>([]);
-  const [expanded, setExpanded] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [submission] = useState(() => new TicketSubmission());
   const listRef = useRef<HTMLDivElement>(null);
@@ -39,13 +33,9 @@ export function OpenTinyTicket() {
     let live = true;
     void SPTool.getUserName().then((linkman) => live && set({ linkman }));
     void SPTool.getUserMobile().then((phone) => live && set({ phone }));
-    void (async () => {
-      const projectID = await SPTool.getCheckInProjectID();
-      if (projectID === '') return;
-      const projectName = await SPTool.getCheckInProjectName();
-      if (projectName === '' || !live) return;
-      setProject(new Project({ projectID, projectName }));
-    })();
+    void checkInProject().then((project) => {
+      if (project && live) setProject(project);
+    });
     void ticketOperations.loadTicketData().then((answer) => {
       if (!live || !(answer instanceof BaseData)) return;
       const level = pickDefault(answer.EmergencyLevel, '普通', (c) => c.codecName);
@@ -59,22 +49,7 @@ export function OpenTinyTicket() {
   const checkInputs = async () => {
     const refusal = openTinyTicketRefusal(form);
     if (refusal) return void Toast.show({ content: refusal });
-    if (submission.inFlight) return;
-    setSubmitting(true);
-    const outcome = await new ViewTools().withBusy(
-      submission.submit(photos, (fileIDs) => openTinyTicketArgs(form, fileIDs)),
-      { title: '正在提交...' },
-    );
-    if (outcome.kind === 'busy') return;
-    setSubmitting(false);
-    if (outcome.kind === 'done') {
-      Toast.show({ content: '报事成功' });
-      nav.pop();
-    } else if (outcome.kind === 'upload-failed') {
-      Toast.show({ content: `报事失败: ${outcome.text}` });
-    } else if (isErr(outcome.answer)) {
-      Toast.show({ content: `报事失败: ${outcome.answer.text}` });
-    }
+    await sendTicketForm(submission, photos, (fileIDs) => openTinyTicketArgs(form, fileIDs), '报事', setSubmitting);
   };
 
   const foot = (
@@ -85,35 +60,10 @@ export function OpenTinyTicket() {
 
   return (
     <FormPage title="员工报修" listRef={listRef} foot={foot}>
-      <BaseItem
-        label="项目"
-        text={form.project.projectName}
-        hint="请选择项目"
-        required
-        showDivider
-        showArrow
-        onTap={() => void pickProject().then((p) => p && setProject(p))}
-      />
-      <BaseItem
-        label="报事位置"
-        text={getLocation(form)}
-        hint="请选择报事位置"
-        required
-        showDivider
-        showArrow
-        onTap={() => void pickPlace(form.project).then((place) => place && set(place))}
-      />
+      <ProjectPlaceRows form={form} place="报事位置" onProject={setProject} onPlace={set} />
       <ImageBar title="添加照片" callback={setPhotos} />
       <DescriptionBox value={form.content} onChange={(content) => set({ content })} />
-      <OptionalRows
-        expanded={expanded}
-        onToggle={() => setExpanded((e) => !e)}
-        linkman={form.linkman}
-        phone={form.phone}
-        setLinkman={(linkman) => set({ linkman })}
-        setPhone={(phone) => set({ phone })}
-        listRef={listRef}
-      />
+      <OptionalRows linkman={form.linkman} phone={form.phone} onChange={set} listRef={listRef} />
     </FormPage>
   );
 }

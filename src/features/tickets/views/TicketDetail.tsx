@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
@@ -12,7 +12,7 @@ import type { Ticket } from '../model/Ticket';
 import { TicketDetail as TicketDetailRecord, type TicketStageItem } from '../model/TicketDetail';
 import { initialTexts, updateInfo } from './detailTexts';
 import { signatureImages } from './signature';
-import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, SignatureBlock } from '@/ui/RequestDetailParts';
+import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 
@@ -106,18 +106,8 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
                   setAttempt((n) => n + 1);
                 }} />
             </div>
-          ) : loading ? (
-            <div className={styles.progressCenter}>
-              <SpinLoading style={{ '--size': '24px' }} color="#20C0A0" />
-            </div>
-          ) : steps.length > 0 ? (
-            <div style={{ paddingTop: 8 }}>
-              {steps.map((s, i) => (
-                <Step key={i} step={s} index={i} count={steps.length} />
-              ))}
-            </div>
           ) : (
-            <div className={styles.progressCenter}>{content}</div>
+            <ProgressSteps loading={loading} steps={steps} empty={content} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
           )}
         </div>
       </div>

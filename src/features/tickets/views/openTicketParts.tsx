@@ -1,12 +1,16 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NavBar, TextArea, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import type { Project } from '@/core/model/Project';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { isErr } from '@/net/result';
+import { Project } from '@/core/model/Project';
+import { SPTool } from '@/core/settings/SPTool';
 import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
 import { OptionalRowsToggle } from '@/ui/RequestFormParts';
-import { detailOf, type TicketPlace } from '../state/openTicketForm';
+import type { CreateTicketArgs } from '../api';
+import { detailOf, getLocation, type TicketPlace, type TicketSubmission } from '../state/openTicketForm';
 import styles from '@/ui/requestForm.module.css';
 
 /** The frame of a creation form: title bar, the scrolling list (a drag closes the keyboard) and what floats at its foot. */
@@ -23,6 +27,14 @@ export function FormPage({ title, listRef, children, foot }: { title: string; li
       {foot}
     </div>
   );
+}
+
+/** The project a form starts with: the check-in project, when one is stored. */
+export async function checkInProject(): Promise<Project | null> {
+  const projectID = await SPTool.getCheckInProjectID();
+  if (projectID === '') return null;
+  const projectName = await SPTool.getCheckInProjectName();
+  return projectName === '' ? null : new Project({ projectID, projectName });
 }
 
 export async function pickProject(): Promise<Project | undefined> {
@@ -54,25 +66,20 @@ export function DescriptionBox({ maxLength, value, onChange }: { maxLength?: num
 
 /** The strip "非必填项" with its toggle, and the contact rows while expanded. */
 export function OptionalRows({
-  expanded,
-  onToggle,
   linkman,
   phone,
-  setLinkman,
-  setPhone,
+  onChange,
   listRef,
 }: {
-  expanded: boolean;
-  onToggle: () => void;
   linkman: string;
   phone: string;
-  setLinkman: (text: string) => void;
-  setPhone: (text: string) => void;
+  onChange: (patch: { linkman: string } | { phone: string }) => void;
   listRef: RefObject<HTMLDivElement>;
 }) {
+  const [expanded, setExpanded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const toggle = () => {
-    onToggle();
+    setExpanded((e) => !e);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const list = listRef.current;
@@ -90,7 +97,7 @@ export function OptionalRows({
             hint="联系人"
             showDivider
             showArrow
-            onTap={() => showInputReceiver(setLinkman, { hint: '请输入联系人', init: linkman })}
+            onTap={() => showInputReceiver((text) => onChange({ linkman: text }), { hint: '请输入联系人', init: linkman })}
           />
           <BaseItem
             label="联系电话"
@@ -98,10 +105,70 @@ export function OptionalRows({
             hint="联系电话"
             showDivider
             showArrow
-            onTap={() => showInputReceiver(setPhone, { hint: '请输入联系电话', init: phone, inputType: 'tel' })}
+            onTap={() => showInputReceiver((text) => onChange({ phone: text }), { hint: '请输入联系电话', init: phone, inputType: 'tel' })}
           />
         </>
       )}
     </>
   );
+}
+
+/** The project and place rows that open both creation forms; `place` names the place ("任务位置", "报事位置"). */
+export function ProjectPlaceRows({
+  form,
+  place,
+  onProject,
+  onPlace,
+}: {
+  form: TicketPlace;
+  place: string;
+  onProject: (project: Project) => void;
+  onPlace: (chosen: Omit<TicketPlace, 'project'>) => void;
+}) {
+  return (
+    <>
+      <BaseItem
+        label="项目"
+        text={form.project.projectName}
+        hint="请选择项目"
+        required
+        showDivider
+        showArrow
+        onTap={() => void pickProject().then((p) => p && onProject(p))}
+      />
+      <BaseItem
+        label={place}
+        text={getLocation(form)}
+        hint={`请选择${place}`}
+        required
+        showDivider
+        showArrow
+        onTap={() => void pickPlace(form.project).then((chosen) => chosen && onPlace(chosen))}
+      />
+    </>
+  );
+}
+
+/** Sends a creation form behind the busy indicator and says how it went; `what` names the action ("报事", "发起工单"). */
+export async function sendTicketForm(
+  submission: TicketSubmission,
+  photos: readonly string[],
+  args: (fileIDs: string[]) => CreateTicketArgs,
+  what: string,
+  setSubmitting: (on: boolean) => void,
+): Promise<void> {
+  if (submission.inFlight) return;
+  setSubmitting(true);
+  const outcome = await new ViewTools().withBusy(submission.submit(photos, args), { title: '正在提交...' });
+  if (outcome.kind === 'busy') return;
+  setSubmitting(false);
+  if (outcome.kind === 'done') {
+    Toast.show({ content: `${what}成功` });
+    nav.pop();
+  } else if (outcome.kind === 'upload-failed') {
+    Toast.show({ content: `${what}失败: ${outcome.text}` });
+  } else if (isErr(outcome.answer)) {
+    Toast.show({ content: `${what}失败: ${outcome.answer.text}` });
+  }
+  // a refusal's own message has already been shown
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
-import { BackIcon, CheckIcon, CloseIcon } from '@/ui/icons';
+import { CheckIcon, CloseIcon } from '@/ui/icons';
 import { ImageBar } from '@/ui/ImageBar';
 import { InputDelegate, showInput } from '@/ui/SearchPage';
 import type { CruisingImageData } from '../../model/CruisingImageData';
@@ -11,7 +11,7 @@ import { CruisingImageDataProvider } from '../../store/CruisingImageDataProvider
 import { DeviceToCheckProvider } from '../../store/DeviceToCheckProvider';
 import { saveDeviceCheck } from '../../state/inspection/deviceSave';
 import { CategoryTitle, CheckCategoryCard, CheckItem } from '../checks';
-import { BarIcon, TitleBar, fail } from './parts';
+import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
 
 export interface DeviceCheckListProps {
@@ -143,14 +143,7 @@ export function DeviceCheckList({ title, deviceID, results, editable, serverPhot
   const shownPhotos = serverPhotos.map((p) => p.Url).filter((u): u is string => u != null && /^https?:\/\//i.test(u));
   return (
     <div className={styles.page} data-testid="device-check">
-      <TitleBar
-        title={title}
-        leading={
-          <BarIcon label="返回" onPress={() => route.pop()}>
-            <BackIcon size={24} />
-          </BarIcon>
-        }
-      />
+      <BackTitleBar title={title} />
       <div className={styles.body}>
         {categories.map((c) => (
           <div key={c} className={styles.section} data-category={c}>

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '@/core/nav';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
-import { BackIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
 import type { EnvironmentCheckResult } from '../../model/EnvironmentCheckResult';
 import { EnvironmentCheckResultProvider } from '../../store/EnvironmentCheckResultProvider';
 import { CheckCategoryCard, CheckItem } from '../checks';
-import { BarIcon, TitleBar, fail } from './parts';
+import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
 
 export interface EnvironmentCheckListProps {
@@ -55,14 +54,7 @@ export function EnvironmentCheckList({ editable, jobID, environmentItems }: Envi
 
   return (
     <div className={styles.page} data-testid="environment-check">
-      <TitleBar
-        title="环境检查项"
-        leading={
-          <BarIcon label="返回" onPress={() => route.pop()}>
-            <BackIcon size={24} />
-          </BarIcon>
-        }
-      />
+      <BackTitleBar title="环境检查项" />
       <div className={styles.body}>
         {!items || items.length === 0 ? (
           <Loading />

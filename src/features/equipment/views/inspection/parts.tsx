@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
+import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { CardLine } from '@/ui/CardLine';
-import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
+import { BackIcon, CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { Tag } from '@/ui/Tag';
 import type { DeviceCheckResult } from '../../model/DeviceCheckResult';
@@ -89,5 +90,20 @@ export function BarIcon({ label, onPress, children }: { label: string; onPress: 
     <button type="button" className={styles.barIcon} aria-label={label} onClick={onPress}>
       {children}
     </button>
+  );
+}
+
+/** The title bar of a page that goes back with "返回". */
+export function BackTitleBar({ title }: { title: ReactNode }) {
+  const route = usePageRoute();
+  return (
+    <TitleBar
+      title={title}
+      leading={
+        <BarIcon label="返回" onPress={() => route.pop()}>
+          <BackIcon size={24} />
+        </BarIcon>
+      }
+    />
   );
 }

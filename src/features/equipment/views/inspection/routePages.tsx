@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
-import { usePageRoute } from '@/core/nav';
-import { BackIcon } from '@/ui/icons';
 import { CruisingDeviceMyTodoList } from './MyTodoList';
-import { BarIcon, TitleBar } from './parts';
+import { BackTitleBar } from './parts';
 import { CruisingDeviceDoneList, CruisingDeviceMyDoneList, CruisingDeviceToReceiveList, CruisingDeviceTodoList } from './ServerTaskLists';
 import styles from './inspection.module.css';
 
 function RoutedList({ title, children }: { title: string; children: ReactNode }) {
-  const route = usePageRoute();
   return (
     <div className={styles.page}>
-      <TitleBar
-        title={title}
-        leading={
-          <BarIcon label="返回" onPress={() => route.pop()}>
-            <BackIcon size={24} />
-          </BarIcon>
-        }
-      />
+      <BackTitleBar title={title} />
       <div className={styles.tabPage}>{children}</div>
     </div>
   );

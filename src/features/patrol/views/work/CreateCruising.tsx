@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavBar, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -14,6 +14,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { FutureAppBarSubtitle } from '@/ui/FutureAppBarSubtitle';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner, SubmitMask } from '@/ui/Placeholders';
+import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTaskCheckPoint } from '../../model/CruisingTaskCheckPoint';
 import { CruisingTaskJobStandard } from '../../model/CruisingTaskJobStandard';
@@ -31,6 +32,20 @@ export type SubmitStatus = 'notYet' | 'uploadingImage' | 'submiting';
 const maskText: Record<SubmitStatus, string> = { notYet: '', uploadingImage: '正在上传图片...', submiting: '正在发起巡航...' };
 
 const emoji = (e: string, text: string) => new ViewTools().showEmojiDialog(e, text);
+
+/** The form's check, then `work` one at a time: what a launch and a draft both pass. */
+function useGuardedLaunch(state: CreateCruisingProvider, strictResult: boolean) {
+  const flight = useInFlight();
+  return async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const refusal = launchRefusal(state, { strictResult });
+    if (refusal) {
+      await emoji('😶', refusal);
+      return undefined;
+    }
+    return flight.run(work);
+  };
+}
 
 /** The launch form's refusal before anything starts; null when it may go. */
 export function launchRefusal(state: CreateCruisingProvider, { strictResult }: { strictResult: boolean }): string | null {
@@ -129,7 +144,7 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
   const [problem, setProblem] = useState('');
   const [flags, setFlags] = useState({ image: false, remark: false });
   const [status, setStatusState] = useState<SubmitStatus>('notYet');
-  const busy = useRef(false);
+  const guarded = useGuardedLaunch(stateValue, false);
   const setStatus = (s: SubmitStatus) => setStatusState(s);
 
   useEffect(() => {
@@ -163,46 +178,37 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
     }
   };
 
-  const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const refusal = launchRefusal(stateValue, { strictResult: false });
-    if (refusal) return emoji('😶', refusal);
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const submit = () =>
+    guarded(async () => {
       const id = await launch(stateValue, problem, photos, setStatus);
       if (id === null) return;
       setStatus('notYet');
       await after('任务已提交');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
+
+  const saveOnce = () =>
+    guarded(async () => {
+      try {
+        await saveDraft({
+          checkPoint: stateValue.checkPoint as CruisingTaskCheckPoint,
+          standard: stateValue.standard as CruisingTaskJobStandard,
+          workingResults: stateValue.workingResults,
+          partolResult: stateValue.partolResult,
+          problemType: stateValue.problemType,
+          employee: stateValue.employee,
+          problem: problem,
+          photoPaths: photos,
+        });
+        return true;
+      } catch (e) {
+        log(`草稿保存失败: ${String(e)}`, 'patrol', 'warning');
+        Toast.show({ content: '保存失败' });
+        return false;
+      }
+    });
 
   const save = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const refusal = launchRefusal(stateValue, { strictResult: false });
-    if (refusal) return emoji('😶', refusal);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await saveDraft({
-        checkPoint: stateValue.checkPoint as CruisingTaskCheckPoint,
-        standard: stateValue.standard as CruisingTaskJobStandard,
-        workingResults: stateValue.workingResults,
-        partolResult: stateValue.partolResult,
-        problemType: stateValue.problemType,
-        employee: stateValue.employee,
-        problem: problem,
-        photoPaths: photos,
-      });
-    } catch (e) {
-      log(`草稿保存失败: ${String(e)}`, 'patrol', 'warning');
-      Toast.show({ content: '保存失败' });
-      return;
-    } finally {
-      busy.current = false;
-    }
+    if ((await saveOnce()) !== true) return;
     Toast.show({ content: '已存为草稿' });
     await after('离线任务已保存');
   };
@@ -244,21 +250,13 @@ export function LaunchTempCruising() {
   const [projectName] = useState(() => SPTool.getCheckInProjectName());
   const [photos, setPhotos] = useState<string[]>([]);
   const [status, setStatus] = useState<SubmitStatus>('notYet');
-  const busy = useRef(false);
+  const guarded = useGuardedLaunch(stateValue, true);
 
-  const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const refusal = launchRefusal(stateValue, { strictResult: true });
-    if (refusal) return emoji('😶', refusal);
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const submit = () =>
+    guarded(async () => {
       const id = await launch(stateValue, '', photos, setStatus);
       if (id !== null) nav.pop(true);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <div className={styles.page} data-testid="launch-temp-cruising">
