@@ -16,7 +16,7 @@ import { ItemData, SelectListDialogState, type SelectListDialogProps } from './S
 type RecordClass<D> = abstract new (...args: any[]) => D;
 
 /** One reference-data picker: its texts, its record kind, the title of a row and its server source. */
-export interface RecordPickerSpec<D> {
+export interface RecordPickerSetup<D> {
   title: string;
   searchWord: string;
   record: RecordClass<D>;
@@ -35,35 +35,35 @@ export interface RecordPickerProps<D> extends SelectListDialogProps<D> {
 export class RecordPickerState<D> extends SelectListDialogState<RecordPickerProps<D>, D> {
   constructor(
     widget: RecordPickerProps<D>,
-    readonly spec: RecordPickerSpec<D>,
+    readonly setup: RecordPickerSetup<D>,
   ) {
     super(widget);
   }
   setTitle() {
-    return this.spec.title;
+    return this.setup.title;
   }
   setTitleToSearch() {
-    return this.spec.searchWord;
+    return this.setup.searchWord;
   }
   async getLocalData(): Promise<unknown> {
-    if (this.spec.usesInitList === false) return [];
+    if (this.setup.usesInitList === false) return [];
     const list = this.widget.initList ?? [];
-    return list.filter((e) => e instanceof this.spec.record);
+    return list.filter((e) => e instanceof this.setup.record);
   }
   async getDataFromServer(): Promise<unknown> {
     // no server source: the empty answer shows the no-data notice
-    return this.spec.server ? this.spec.server() : [];
+    return this.setup.server ? this.setup.server() : [];
   }
   generateItemData(records: readonly unknown[]) {
     for (const r of records) {
-      if (r instanceof this.spec.record) this.items.push(new ItemData(textOf(this.spec.rowTitle(r)), r));
+      if (r instanceof this.setup.record) this.items.push(new ItemData(textOf(this.setup.rowTitle(r)), r));
     }
   }
 }
 
-/** The picker of one spec, or of a spec made from the props where the spec depends on them. */
-function recordPicker<D>(spec: RecordPickerSpec<D> | ((props: RecordPickerProps<D>) => RecordPickerSpec<D>)) {
-  return pickerOf((props: RecordPickerProps<D>) => new RecordPickerState<D>(props, typeof spec === 'function' ? spec(props) : spec));
+/** The picker of one setup, or of a setup made from the props where the setup depends on them. */
+function recordPicker<D>(setup: RecordPickerSetup<D> | ((props: RecordPickerProps<D>) => RecordPickerSetup<D>)) {
+  return pickerOf((props: RecordPickerProps<D>) => new RecordPickerState<D>(props, typeof setup === 'function' ? setup(props) : setup));
 }
 
 const http = () => new HttpTools();
