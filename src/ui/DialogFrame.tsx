@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type PointerEventHandler, type ReactNode } from 'react';
+import { useState, type PointerEventHandler, type ReactNode } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { BottomBarButton } from './Bars';
 import styles from './DialogFrame.module.css';
+import { useInFlight } from './useInFlight';
+import { useLive } from './useLive';
 
 export interface DialogFrameProps {
   title: string;
@@ -92,40 +94,32 @@ export interface DialogSubmitButtonProps<A> {
 /** "提交": disabled while its action is in flight, so one press sends one action; an error text is a toast and the page stays. */
 export function DialogSubmitButton<A>(p: DialogSubmitButtonProps<A>) {
   const route = usePageRoute();
-  const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const flight = useInFlight();
+  const open = useLive();
 
-  const press = async (onPressed: () => Promise<A>) => {
-    setBusy(true);
-    try {
-      if (p.preCheck && (await p.preCheck()) !== true) return;
-      if (p.busyText) Toast.show({ content: p.busyText });
-      p.onBegin?.();
-      let answer: A | undefined;
+  const press = (onPressed: () => Promise<A>) =>
+    flight.run(async () => {
       try {
-        answer = await onPressed();
-      } finally {
-        p.onEnd?.(answer);
+        if (p.preCheck && (await p.preCheck()) !== true) return;
+        if (p.busyText) Toast.show({ content: p.busyText });
+        p.onBegin?.();
+        let answer: A | undefined;
+        try {
+          answer = await onPressed();
+        } finally {
+          p.onEnd?.(answer);
+        }
+        if (!open.current) return;
+        if (p.accepted(answer)) {
+          Toast.show({ content: p.successText });
+          route.pop(answer);
+        } else if (typeof answer === 'string') {
+          Toast.show({ content: answer });
+        }
+      } catch {
+        // a failed step ends this press without a message; the page stays open
       }
-      if (!open.current) return;
-      if (p.accepted(answer)) {
-        Toast.show({ content: p.successText });
-        route.pop(answer);
-      } else if (typeof answer === 'string') {
-        Toast.show({ content: answer });
-      }
-    } catch {
-      // a failed step ends this press without a message; the page stays open
-    } finally {
-      if (open.current) setBusy(false);
-    }
-  };
+    });
 
   const onPressed = p.onPressed;
   return (
@@ -138,7 +132,7 @@ export function DialogSubmitButton<A>(p: DialogSubmitButtonProps<A>) {
       flex={9}
       elevation={0}
       highlightElevation={3}
-      onPressed={onPressed && !busy ? () => void press(onPressed) : undefined}
+      onPressed={onPressed && !flight.busy ? () => void press(onPressed) : undefined}
     />
   );
 }
