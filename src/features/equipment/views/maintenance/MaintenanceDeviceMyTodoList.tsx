@@ -18,6 +18,7 @@ import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { DeviceMaintenanceTaskDetail } from './DeviceMaintenanceTaskDetail';
 import { openOnce, useMaintenanceScope, useSyncButton } from './scope';
 import styles from './maintenance.module.css';
+import { useLive } from '@/ui/useLive';
 
 const number = { fontSize: 28, fontWeight: 700, fontFamily: "'PT_Mono', monospace" } as const;
 const pad = (n: number) => (n < 10 ? ' 00' : n < 100 ? ' 0' : ' ');
@@ -73,13 +74,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
   const [finish, setFinish] = useState(false);
   const [text, setText] = useState('');
   const filter = useRef('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const getDataList = useCallback(
     () =>
@@ -90,7 +85,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
         holder.updateTodoTasks(tasks);
         setLoading(false);
       }),
-    [holder],
+    [holder, alive],
   );
 
   useEffect(() => {
