@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ActionButton } from '@/ui/ActionButton';
 import { BaseItem } from '@/ui/BaseItem';
-import { CardLine } from '@/ui/CardLine';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { OrderRail } from '@/ui/OrderCard';
 import type { HuGongDataModel } from '../model/records';
 import { minuteText, settlementSteps } from '../model/samples';
 import { careLines } from './NurseAccept';
-import { pickTime } from './shared';
+import { CardLines, pickTime } from './shared';
 import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
@@ -51,13 +50,18 @@ export function NurseJieSuan({ data }: { data: HuGongDataModel }) {
       }
     >
       <div className={styles.block}>
-        <CardLine label="护工单号: " text={l.orderNo} labelMinWidth={70} />
-        <CardLine label="工作地址: " text={l.address} labelMinWidth={70} />
-        <CardLine label="床位号: " text={l.bedNo} labelMinWidth={70} />
-        <CardLine label="联系人: " text={l.customerName} labelMinWidth={70} />
-        <CardLine label="下单时间: " text="2020/05/20" labelMinWidth={70} />
-        <CardLine label="服务开始: " text="2020/05/20" labelMinWidth={70} />
-        <CardLine label="上次结算: " text="2020/05/20" labelMinWidth={70} />
+        <CardLines
+          labelMinWidth={70}
+          lines={[
+            ['护工单号: ', l.orderNo],
+            ['工作地址: ', l.address],
+            ['床位号: ', l.bedNo],
+            ['联系人: ', l.customerName],
+            ['下单时间: ', '2020/05/20'],
+            ['服务开始: ', '2020/05/20'],
+            ['上次结算: ', '2020/05/20'],
+          ]}
+        />
       </div>
       <div className={styles.divider} />
       <BaseItem label="选择结束时间" showArrow hint="请选择" text={endTime ? minuteText(endTime) : ''} onTap={() => void tapEnd()} />
