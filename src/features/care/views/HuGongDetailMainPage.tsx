@@ -37,44 +37,34 @@ export function HuGongXiangMuDetailPage({ data }: { data?: HuGongDataModel | nul
   );
 }
 
-export function HuGongJieSuanJiLuPage(_props: { data?: HuGongDataModel | null }) {
-  return (
-    <div className={styles.scroll}>
-      <div className={styles.block}>
-        <CardLines
-          labelMinWidth={60}
-          lines={[
-            ['结算时间：', '2020-08-07'],
-            ['结算开始时间：', '2020-08-07 10:00'],
-            ['结算结束时间：', '2020-08-07 11:00'],
-            ['结算金额：', '50元'],
-            ['结算方式：', '现金'],
-            ['经办人：', '陈经办'],
-          ]}
-        />
+/** A tab of sample lines: the settlement record and the service log have no server behind them yet. */
+const sampleTab = (lines: readonly (readonly [string, string])[]) =>
+  function SampleTab(_props: { data?: HuGongDataModel | null }) {
+    return (
+      <div className={styles.scroll}>
+        <div className={styles.block}>
+          <CardLines labelMinWidth={60} lines={lines} />
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  };
 
-export function HuGongFuWuRiZhiPage(_props: { data?: HuGongDataModel | null }) {
-  return (
-    <div className={styles.scroll}>
-      <div className={styles.block}>
-        <CardLines
-          labelMinWidth={60}
-          lines={[
-            ['记录时间：', '2020-08-07 10:00'],
-            ['开始时间：', '2020-08-07 10:00'],
-            ['结束时间：', '2020-08-07 10:00'],
-            ['日志内容：', '测试'],
-            ['图片：', ''],
-          ]}
-        />
-      </div>
-    </div>
-  );
-}
+export const HuGongJieSuanJiLuPage = sampleTab([
+  ['结算时间：', '2020-08-07'],
+  ['结算开始时间：', '2020-08-07 10:00'],
+  ['结算结束时间：', '2020-08-07 11:00'],
+  ['结算金额：', '50元'],
+  ['结算方式：', '现金'],
+  ['经办人：', '陈经办'],
+]);
+
+export const HuGongFuWuRiZhiPage = sampleTab([
+  ['记录时间：', '2020-08-07 10:00'],
+  ['开始时间：', '2020-08-07 10:00'],
+  ['结束时间：', '2020-08-07 10:00'],
+  ['日志内容：', '测试'],
+  ['图片：', ''],
+]);
 
 const tabs = ['详情', '结算记录', '服务日志'] as const;
 
