@@ -4,11 +4,9 @@ import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { ActionButton } from '@/ui/ActionButton';
-import { CardLine } from '@/ui/CardLine';
 import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
-import { diffMinute } from '../model/orderStates';
-import { failed, once } from './shared';
+import { failed, once, OrderLines, orderTitle } from './shared';
 import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
@@ -43,7 +41,7 @@ export function TransportAccept({ data }: { data: TransportDataModel }) {
   const latest = order?.taskRecords[0] ?? null;
   return (
     <OrderPage
-      title={order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : ''}
+      title={orderTitle(order)}
       foot={
         <div className={styles.foot}>
           <ActionButton text="立即抢单" onPressed={() => void grab()} />
@@ -51,11 +49,7 @@ export function TransportAccept({ data }: { data: TransportDataModel }) {
       }
     >
       <div className={styles.block}>
-        <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={70} />
-        <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={70} />
-        <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={70} />
-        <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={70} />
-        <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={70} />
+        <OrderLines order={order} labelMinWidth={70} />
       </div>
       <div className={styles.gap} />
       <div className={styles.progress}>

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { TimeUtils } from '@/core/time';
-import { CardLine } from '@/ui/CardLine';
 import { OrderRail } from '@/ui/OrderCard';
 import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
-import { diffMinute } from '../model/orderStates';
+import { OrderLines, orderTitle } from './shared';
 import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
@@ -27,13 +26,9 @@ export function TransportDetail({ data }: { data: TransportDataModel }) {
 
   const steps = order?.taskRecords ?? [];
   return (
-    <OrderPage title={order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : ''}>
+    <OrderPage title={orderTitle(order)}>
       <div className={styles.block} style={{ minHeight: closed ? 150 : 200 }}>
-        <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={60} />
-        <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={60} />
-        <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={60} />
-        <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={60} />
-        {!closed && <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={60} />}
+        <OrderLines order={order} labelMinWidth={60} remaining={!closed} />
       </div>
       <div className={styles.timeline} data-testid="timeline">
         {order === null ? (
