@@ -12,7 +12,6 @@ import { appLocale } from './locale';
 import { _data } from './privacySummary';
 import { routeTable } from './routes';
 import { SharedStateProvider } from '@/core/state/sharedState';
-import { sharedStateTypes } from './sharedStateTypes';
 import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { registerTableSource } from '@/core/db/tableRegistry';
@@ -26,6 +25,10 @@ applyToastDefaults();
 const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
+// The list's classes bring their modules, which the login page does not need before it is shown:
+// it loads once the shell is up.
+let listStateTypes!: () => void;
+const sharedStateTypes = new Promise<void>((ok) => (listStateTypes = ok)).then(() => import('./sharedStateTypes').then((m) => m.sharedStateTypes));
 installPickerLookups();
 
 export interface AppProps {
@@ -121,6 +124,10 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
+  useEffect(() => {
+    const timer = setTimeout(listStateTypes, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>
