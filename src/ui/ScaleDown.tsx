@@ -33,8 +33,9 @@ function watch(fitter: Fitter, elements: (Element | null)[]): () => void {
   }
   if (!fontsWatched) {
     fontsWatched = true;
-    // the boxes may be laid out, or the font arrive, after their first measure
-    void document.fonts?.ready.then(() => fitAll(mountedFitters));
+    // a font may arrive after the first measure; asking for `document.fonts.ready` instead would
+    // work out every style of the page at once, in the middle of the first screen being built
+    document.fonts?.addEventListener?.('loadingdone', () => fitAll(mountedFitters));
   }
   return () => {
     mountedFitters.delete(fitter);
