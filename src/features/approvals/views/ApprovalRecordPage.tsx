@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { HRScope } from '@/config/permissionCodes';
 import { nav, usePageRoute } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
@@ -13,7 +13,7 @@ import { approvalOperations } from '../api';
 import type { WFProcessData } from '../model/ApprovalLeavingRecordInfo';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { HrCard, hrLoader } from './PendingApprovalPage';
-import { footerText, hrStep } from './parts';
+import { ApprovalPage, footerText, hrStep } from './parts';
 import styles from './approvals.module.css';
 
 /** The tag of a decided personnel request by its state code. */
@@ -32,10 +32,7 @@ export function ApprovalRecordPage() {
     void loader.reload();
   }, [loader]);
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        审批记录
-      </NavBar>
+    <ApprovalPage title="审批记录" onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList
@@ -46,7 +43,7 @@ export function ApprovalRecordPage() {
           />
         </div>
       )}
-    </div>
+    </ApprovalPage>
   );
 }
 
@@ -119,10 +116,7 @@ export function ApprovalRecordDetail({ record }: { record: PendingApprovalRecord
   const lines = detail?.lines ?? (layout?.labels ?? []).map((l): [string, string] => [l, '']);
   const steps = detail?.steps ?? [];
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {record.objectTypeName ?? ''}
-      </NavBar>
+    <ApprovalPage title={record.objectTypeName ?? ''} onBack={() => route.pop()}>
       <div className={styles.body}>
         <div className={styles.block}>
           {lines.map(([label, value]) => (
@@ -146,7 +140,7 @@ export function ApprovalRecordDetail({ record }: { record: PendingApprovalRecord
           )}
         </div>
       </div>
-    </div>
+    </ApprovalPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { TimeUtils } from '@/core/time';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -12,6 +12,7 @@ import { WorkflowSteps, type StepView } from '@/ui/WorkflowSteps';
 import { approvalOperations } from '../api';
 import type { WFParametersData } from '../model/WFParametersData';
 import { decisionEntry, failureMessage } from '../state/decision';
+import { ApprovalPage, DecisionButtons } from './parts';
 import styles from './approvals.module.css';
 
 interface Photo {
@@ -148,10 +149,7 @@ export function DaiShenPiDetailPage({ mode, typeName, objectEntityId, wfParamete
   // the kind names the page; a kind the page does not know keeps the leave wording
   const kindName = kind ? typeName : '请假申请';
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {`${kindName}详情`}
-      </NavBar>
+    <ApprovalPage title={`${kindName}详情`} onBack={() => route.pop()}>
       <div className={styles.body}>
         <div className={styles.block} style={{ minHeight: 200 }}>
           <div className={styles.blockTitle}>{loaded?.title ?? kindName}</div>
@@ -177,14 +175,9 @@ export function DaiShenPiDetailPage({ mode, typeName, objectEntityId, wfParamete
       </div>
       {mode === '1' && (
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.reject}`} onClick={() => void decide('false')}>
-            不同意
-          </button>
-          <button type="button" className={`${styles.button} ${styles.approve}`} onClick={() => void decide('true')}>
-            同意
-          </button>
+          <DecisionButtons buttonClass={styles.button} approveClass={styles.approve} onDecide={(agree) => void decide(agree ? 'true' : 'false')} />
         </div>
       )}
-    </div>
+    </ApprovalPage>
   );
 }

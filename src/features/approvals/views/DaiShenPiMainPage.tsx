@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Tabs, Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
 import { AttendanceScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -15,7 +15,7 @@ import { approvalOperations } from '../api';
 import type { ShenPiData } from '../model/ShenPiData';
 import { bulkEntries, failureMessage } from '../state/decision';
 import { DaiShenPiDetailPage } from './DaiShenPiDetailPage';
-import { approverStateColor, footerText, InfoRow, StateTag } from './parts';
+import { ApprovalPage, approverStateColor, DecisionButtons, footerText, InfoRow, StateTag } from './parts';
 import styles from './approvals.module.css';
 
 const tabLabels = ['待我审批的', '我已审批的'] as const;
@@ -191,12 +191,7 @@ function ApprovalTab({ awaiting }: { awaiting: boolean }) {
             <input type="checkbox" className={styles.tick} checked={current.all} onChange={(e) => selectAll(e.target.checked)} />
             全选
           </label>
-          <button type="button" className={`${styles.button} ${styles.reject}`} onClick={() => void decide('false')}>
-            不同意
-          </button>
-          <button type="button" className={`${styles.button} ${styles.approve}`} onClick={() => void decide('true')}>
-            同意
-          </button>
+          <DecisionButtons buttonClass={styles.button} approveClass={styles.approve} onDecide={(agree) => void decide(agree ? 'true' : 'false')} />
         </div>
       )}
     </>
@@ -209,10 +204,7 @@ export function DaiShenPiMainPage() {
   const [active, setActive] = useState<string>(tabLabels[0]);
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([tabLabels[0]]));
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        我的待审批
-      </NavBar>
+    <ApprovalPage title="我的待审批" onBack={() => nav.pop()}>
       {granted && (
         <>
           <Tabs
@@ -240,7 +232,7 @@ export function DaiShenPiMainPage() {
           </div>
         </>
       )}
-    </div>
+    </ApprovalPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Tabs, Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { HrApprovalEvent, hrApprovalEventBus } from '@/core/state/buses';
@@ -13,6 +13,7 @@ import { approvalOperations } from '../api';
 import { ApprovalInfo } from '../model/ApprovalInfo';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { decisionEntry, failureMessage } from '../state/decision';
+import { ApprovalPage, DecisionButtons } from './parts';
 import styles from './approvals.module.css';
 
 const tabs = ['审批信息', '员工信息'] as const;
@@ -113,10 +114,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
   const kind = record.objectTypeName;
   const avatar = avatarSource(t.person.avatar);
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {kind ?? ''}
-      </NavBar>
+    <ApprovalPage title={kind ?? ''} onBack={() => route.pop()}>
       <Tabs className={styles.tabs} activeKey={active} onChange={setActive}>
         {tabs.map((tab) => (
           <Tabs.Tab key={tab} title={tab} />
@@ -167,12 +165,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
             </div>
           </div>
           <div className={styles.halves}>
-            <button type="button" className={`${styles.half} ${styles.reject}`} onClick={() => void post(false)}>
-              不同意
-            </button>
-            <button type="button" className={`${styles.half} ${styles.hrApprove}`} onClick={() => void post(true)}>
-              同意
-            </button>
+            <DecisionButtons buttonClass={styles.half} approveClass={styles.hrApprove} onDecide={(agree) => void post(agree)} />
           </div>
         </>
       ) : (
@@ -193,6 +186,6 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
           </div>
         </div>
       )}
-    </div>
+    </ApprovalPage>
   );
 }

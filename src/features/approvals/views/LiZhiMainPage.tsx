@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, NavBar, Toast } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { HRScope } from '@/config/permissionCodes';
 import type { LeaveType } from '@/core/model/LeaveType';
@@ -11,6 +11,7 @@ import { BaseItem } from '@/ui/BaseItem';
 import { useScopeGate } from '@/ui/useScopeGate';
 import { approvalOperations } from '../api';
 import { failureMessage } from '../state/decision';
+import { ApprovalPage } from './parts';
 import styles from './approvals.module.css';
 
 /** "离职申请": the employee's own resignation. */
@@ -61,10 +62,7 @@ export function LiZhiMainPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        离职申请
-      </NavBar>
+    <ApprovalPage title="离职申请" onBack={() => route.pop()}>
       {granted && (
         <>
           <div className={styles.body} style={{ background: '#fff' }} onPointerDown={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
@@ -81,7 +79,7 @@ export function LiZhiMainPage() {
           </div>
         </>
       )}
-    </div>
+    </ApprovalPage>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { HRScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
 import { hrApprovalEventBus } from '@/core/state/buses';
@@ -11,7 +10,7 @@ import { useScopeGate } from '@/ui/useScopeGate';
 import { approvalOperations } from '../api';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { InductApplyPage } from './InductApplyPage';
-import { DateIcon, footerText, hrLabels, InfoRow, KindIcon, PersonIcon, StateTag } from './parts';
+import { ApprovalPage, DateIcon, footerText, hrLabels, InfoRow, KindIcon, PersonIcon, StateTag } from './parts';
 import styles from './approvals.module.css';
 
 const PAGE_SIZE = 10;
@@ -55,10 +54,7 @@ export function PendingApprovalPage() {
     return () => subscription.cancel();
   }, [loader]);
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        我的待审批
-      </NavBar>
+    <ApprovalPage title="我的待审批" onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList
@@ -69,7 +65,7 @@ export function PendingApprovalPage() {
           />
         </div>
       )}
-    </div>
+    </ApprovalPage>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
 import { TimeUtils } from '@/core/time';
 import { icon } from '@/ui/approvalLook';
 import { LoadMoreStatus } from '@/ui/LoadMore';
@@ -55,3 +56,29 @@ export const hrStep = (s: WFProcessData): StepView => ({
   result: s.taskStatusResult === '' ? '' : `(${s.taskStatusResult})`,
   resultColor: s.taskStatusResult === '不同意' ? '#FDAA51' : '#20C0A0',
 });
+
+/** An approval page: its title bar over what the page shows; `onBack` closes it. */
+export function ApprovalPage({ title, onBack, children }: { title: ReactNode; onBack: () => void; children?: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={onBack}>
+        {title}
+      </NavBar>
+      {children}
+    </div>
+  );
+}
+
+/** "不同意" and "同意" of a decision, in the bar's own look; the approve button's look differs between the lists. */
+export function DecisionButtons({ buttonClass, approveClass, onDecide }: { buttonClass: string; approveClass: string; onDecide: (agree: boolean) => void }) {
+  return (
+    <>
+      <button type="button" className={`${buttonClass} ${styles.reject}`} onClick={() => onDecide(false)}>
+        不同意
+      </button>
+      <button type="button" className={`${buttonClass} ${approveClass}`} onClick={() => onDecide(true)}>
+        同意
+      </button>
+    </>
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { isOk } from '@/net/result';
@@ -9,6 +9,7 @@ import { attendanceOperations as api } from '../api';
 import { LeaveType } from '@/core/model/LeaveType';
 import { useOneAtATime } from './useOneAtATime';
 import { ApplyPhotoBar, daysEntry, FormFrame, isZero, pickDateTime, ReasonField, showTime, standardTime, uploadImages, useApplicationSend } from './applyParts';
+import { useLive } from '@/ui/useLive';
 
 const MINUTE = 60_000;
 
@@ -18,10 +19,12 @@ export interface TimeRules {
   tooShort: string;
 }
 
-/** Start and end rows that set or clear their time; clearing the start clears the end and the days too. */
-export function useTimeRange({ tooShort }: TimeRules, onCleared: () => void) {
+/** Start and end rows that set or clear their time, and the days between; clearing a time clears the days too. */
+export function useTimeRange({ tooShort }: TimeRules) {
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
+  const [days, setDays] = useState('0.0');
+  const onCleared = () => setDays('0');
   const tapStart = async () => {
     if (start) {
       setStart(null);
@@ -54,8 +57,9 @@ export function useTimeRange({ tooShort }: TimeRules, onCleared: () => void) {
   const reset = () => {
     setStart(null);
     setEnd(null);
+    setDays('0.0');
   };
-  return { start, end, tapStart, tapEnd, reset };
+  return { start, end, days, setDays, tapStart, tapEnd, reset };
 }
 
 /** The days row's entry: a decimal number of days. */
@@ -73,29 +77,35 @@ export function askDays(hint: string, set: (days: string) => void) {
   );
 }
 
+/** The start, end and days rows of an application; `daysHint` asks for the days. */
+export function TimeRangeRows({ times, daysHint, once }: { times: ReturnType<typeof useTimeRange>; daysHint: string; once: (open: () => Promise<unknown>) => void }) {
+  return (
+    <>
+      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapStart)} />
+      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
+      <BaseItem label="时长(天)" text={times.days} hint="请输入" required showDivider showArrow onTap={() => askDays(daysHint, times.setDays)} />
+    </>
+  );
+}
+
 export function AskForLeaveTab() {
   const [types, setTypes] = useState<LeaveType[]>([]);
   const [type, setType] = useState<LeaveType | null>(null);
-  const [days, setDays] = useState('0.0');
   const [reason, setReason] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
   const { submitting, send } = useApplicationSend();
-  const times = useTimeRange({ tooShort: '请假最小时长为一小时' }, () => setDays('0'));
-  const live = useRef(true);
+  const times = useTimeRange({ tooShort: '请假最小时长为一小时' });
+  const live = useLive();
   const once = useOneAtATime();
 
   useEffect(() => {
-    live.current = true;
     void api.getLeaveTypes().then((answer) => {
       if (!live.current) return;
       const list = isOk(answer) && Array.isArray(answer) ? answer : [];
       setTypes(list);
       if (list.length > 0) setType(list[0]);
     });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const openTypes = async () => {
     const chosen = await nav.pushPopup<LeaveType>(<SelectLeaveTypeDialog initList={types} isMultiSelect={false} onlyList={false} />);
@@ -103,7 +113,7 @@ export function AskForLeaveTab() {
   };
 
   const post = async () => {
-    const { start, end } = times;
+    const { start, end, days } = times;
     if (!start) return Toast.show({ content: '请选择开始时间' });
     if (!end) return Toast.show({ content: '请选择结束时间' });
     if (reason === '') return Toast.show({ content: '请填写请假事由' });
@@ -116,7 +126,6 @@ export function AskForLeaveTab() {
       () => {
         setType(null);
         times.reset();
-        setDays('0.0');
         setReason('');
         setPhotos([]);
       },
@@ -126,9 +135,7 @@ export function AskForLeaveTab() {
   return (
     <FormFrame onSubmit={() => void post()} submitting={submitting}>
       <BaseItem label="请假类型" text={type?.name} hint="请选择类型" required showDivider showArrow onTap={() => once(openTypes)} />
-      <BaseItem label="开始时间" text={showTime(times.start)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapStart)} />
-      <BaseItem label="结束时间" text={showTime(times.end)} hint="请选择" required showDivider showArrow onTap={() => once(times.tapEnd)} />
-      <BaseItem label="时长(天)" text={days} hint="请输入" required showDivider showArrow onTap={() => askDays('请输入请假天数，半天可填 0.5', setDays)} />
+      <TimeRangeRows times={times} daysHint="请输入请假天数，半天可填 0.5" once={once} />
       <ReasonField title="请假事由" hint="请输入请假事由" value={reason} onChange={setReason} />
       <ApplyPhotoBar onChange={setPhotos} />
     </FormFrame>

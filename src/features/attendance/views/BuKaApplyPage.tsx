@@ -12,6 +12,7 @@ import { ApplyPhotoBar, dayOf, FormFrame, ReasonField, uploadImages, useApplicat
 import { BuKaBanCiSelectStringDialog, BukaDateSelectPage, BuKaTypeSelectStringDialog, markDays, type QueKaStore } from './BuKaPickers';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './apply.module.css';
+import { useLive } from '@/ui/useLive';
 
 /** The chosen day as the row shows it: 2024-3-5. */
 const rowDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
@@ -27,11 +28,10 @@ export function BuKaApplyPage() {
   const { submitting, send } = useApplicationSend();
   const store = useRef<QueKaStore>({ tmpcustomExtraData: new Map(), queKaDatelist: [], queKalist: [] });
   const [shiftLoads] = useState(() => new Latest());
-  const live = useRef(true);
+  const live = useLive();
   const once = useOneAtATime();
 
   useEffect(() => {
-    live.current = true;
     void api.getDataByMonth(dayjs().format('YYYY-MM')).then((answer) => {
       if (!live.current) return;
       const s = store.current;
@@ -43,10 +43,7 @@ export function BuKaApplyPage() {
           s.queKaDatelist.push(r.date ?? '');
         }
     });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const loadShifts = async (text: string) => {
     // only the shifts of the day chosen last count

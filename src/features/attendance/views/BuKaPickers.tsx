@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Calendar, type CalendarRef } from 'antd-mobile';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -9,6 +9,7 @@ import type { BanCiData } from '../model/BanCiData';
 import type { LeaveType } from '@/core/model/LeaveType';
 import type { QueKaData } from '../model/QueKaData';
 import styles from './BuKaPickers.module.css';
+import { useLive } from '@/ui/useLive';
 
 dayjs.extend(customParseFormat);
 
@@ -46,13 +47,7 @@ export function BukaDateSelectPage({ store }: { store: QueKaStore }) {
   const [shown, setShown] = useState(() => ({ year: new Date().getFullYear(), month: new Date().getMonth() + 1 }));
   const loaded = useRef(new Set([monthText(shown.year, shown.month)]));
   const [, redraw] = useState(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const onPageChange = (year: number, month: number) => {
     setShown({ year, month });

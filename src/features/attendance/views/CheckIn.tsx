@@ -16,6 +16,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { showSelectTeamDialog } from './SelectTeamDialog';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CheckIn.module.css';
+import { useLive } from '@/ui/useLive';
 
 function ProjectGlyph() {
   return (
@@ -64,11 +65,10 @@ export function CheckIn() {
   const [switching, setSwitching] = useState(true);
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
   const once = useOneAtATime();
 
   useEffect(() => {
-    live.current = true;
     const timers = [
       setTimeout(() => status.updateCheckInStatus(), 10),
       setTimeout(() => {
@@ -82,7 +82,6 @@ export function CheckIn() {
       }, 400),
     ];
     return () => {
-      live.current = false;
       timers.forEach(clearTimeout);
     };
   }, [status]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
@@ -17,6 +17,7 @@ import { decimalText } from './applyParts';
 import { BuKaApplyDetail, ChuChaiJiLuDetailPage, LeaveApplyDetail, OverTimeDetail } from './DetailPages';
 import { EndIcon, getStateColor, LengthIcon, NextIcon, StartIcon, TypeIcon } from '@/ui/approvalLook';
 import styles from './records.module.css';
+import { useLive } from '@/ui/useLive';
 
 const PAGE_SIZE = 50;
 
@@ -41,7 +42,7 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
   const [records, setRecords] = useState<R[]>([]);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef(true);
+  const live = useLive();
   const [loads] = useState(() => new Latest());
 
   const requestData = useCallback(() => {
@@ -59,14 +60,10 @@ function RecordList<R extends Listed>({ kind }: { kind: RecordKind<R> }) {
         setFailure(errorText(answer) ?? '加载失败');
       }
     });
-  }, [kind, loads]);
+  }, [kind, loads, live]);
 
   useEffect(() => {
-    live.current = true;
     requestData();
-    return () => {
-      live.current = false;
-    };
   }, [requestData]);
 
   if (loading) return <Loading />;

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import { showContactDialog } from '@/features/transport';
-import { nav, usePageRoute } from '@/core/nav';
+import { nav } from '@/core/nav';
 import { log } from '@/platform/log';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBarButton } from '@/ui/Bars';
 import { CardLine } from '@/ui/CardLine';
 import { ImageBar } from '@/ui/ImageBar';
-import { CloseIcon } from '@/ui/icons';
 import { DanWeiData, type HuGongDataModel } from '../model/records';
 import { careGroups, careWorkers, minuteText } from '../model/samples';
 import { DanWeiSelectStringDialog } from './DanWeiSelectStringDialog';
 import { PhoneIcon } from '@/ui/orderIcons';
 import { RatingBar } from './RatingBar';
 import { notOpenYet, pickTime } from './shared';
+import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
 const pickerModes: Record<string, number> = { 派单: 0, 重派: 2, 转单: 3 };
@@ -21,7 +21,6 @@ const plusMinute = () => new Date(Date.now() + 60_000);
 
 /** Cancel, dispatch, re-dispatch, transfer, service log or follow-up of one care order. */
 export function HongGongSubmmitPage({ data, title, showPhotos = false }: { data?: HuGongDataModel | null; title: string; showPhotos?: boolean }) {
-  const route = usePageRoute();
   const [remark, setRemark] = useState('');
   const [unit, setUnit] = useState(() => new DanWeiData());
   const [startTime, setStartTime] = useState<Date | null>(null);
@@ -106,26 +105,25 @@ export function HongGongSubmmitPage({ data, title, showPhotos = false }: { data?
   }
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
-        {title}
-      </NavBar>
-      <div className={styles.scroll}>
-        {top}
-        <div className={styles.gap} />
-        <div className={styles.input}>
-          <div className={styles.heading}>{title === '服务日志填写' ? '服务日志内容' : '填写备注'}</div>
-          <TextArea className={styles.remark} aria-label="备注" value={remark} onChange={setRemark} rows={5} maxLength={500} showCount />
-          {showPhotos && <ImageBar title={photoTitle} callback={(files) => setPhotoTitle(`上传图片(${files.length}/6)`)} />}
+    <OrderPage
+      title={title}
+      foot={
+        <div className={styles.submitBar}>
+          <BottomBarButton text={buttonText} labelColor="#fff" fillColor="#20C0A0" onPressed={post} />
         </div>
-        <div style={{ height: 1 }} />
-        {mode !== undefined && (
-          <BaseItem label={title === '转单' ? '跟进人' : '护理单位'} required showDivider showArrow hint="请选择" text={unit.name ?? ''} onTap={() => void pickUnit()} />
-        )}
+      }
+    >
+      {top}
+      <div className={styles.gap} />
+      <div className={styles.input}>
+        <div className={styles.heading}>{title === '服务日志填写' ? '服务日志内容' : '填写备注'}</div>
+        <TextArea className={styles.remark} aria-label="备注" value={remark} onChange={setRemark} rows={5} maxLength={500} showCount />
+        {showPhotos && <ImageBar title={photoTitle} callback={(files) => setPhotoTitle(`上传图片(${files.length}/6)`)} />}
       </div>
-      <div className={styles.submitBar}>
-        <BottomBarButton text={buttonText} labelColor="#fff" fillColor="#20C0A0" onPressed={post} />
-      </div>
-    </div>
+      <div style={{ height: 1 }} />
+      {mode !== undefined && (
+        <BaseItem label={title === '转单' ? '跟进人' : '护理单位'} required showDivider showArrow hint="请选择" text={unit.name ?? ''} onTap={() => void pickUnit()} />
+      )}
+    </OrderPage>
   );
 }

@@ -2,39 +2,27 @@ import { useState } from 'react';
 import { NavBar, Tabs } from 'antd-mobile';
 import { showContactDialog } from '@/features/transport';
 import { usePageRoute } from '@/core/nav';
-import { CardLine } from '@/ui/CardLine';
 import { showPhoto } from '@/ui/ImageViewer';
 import type { HuGongDataModel } from '../model/records';
 import { samplePictures } from '../model/samples';
-import { careLines } from './NurseAccept';
+import { CareOrderLines, careLines } from './NurseAccept';
+import { CardLines } from './shared';
 import { PhoneIcon } from '@/ui/orderIcons';
 import styles from './styles';
 
 export function HuGongXiangMuDetailPage({ data }: { data?: HuGongDataModel | null }) {
-  const l = careLines(data);
   const [pictures] = useState(samplePictures);
   return (
     <div className={styles.scroll}>
       <div className={styles.block}>
-        <CardLine label="护工单号：" text={l.orderNo} labelMinWidth={60} />
-        <CardLine label="工作地址：" text={l.address} labelMinWidth={60} />
-        <CardLine label="床位号：" text={l.bedNo} labelMinWidth={60} />
-        <CardLine label="备注信息：" text={l.detail} labelMinWidth={60} />
-        <CardLine label="联系人：" text={l.customerName} labelMinWidth={60} />
-        <CardLine
-          label="联系电话："
-          text={l.customerPhone}
-          labelMinWidth={70}
-          trailing={
-            <button type="button" className={styles.phone} aria-label="联系客户" onClick={() => showContactDialog(l.customerPhone)}>
+        <CareOrderLines
+          data={data}
+          phone={
+            <button type="button" className={styles.phone} aria-label="联系客户" onClick={() => showContactDialog(careLines(data).customerPhone)}>
               <PhoneIcon />
             </button>
           }
         />
-        <CardLine label="开始时间：" text={l.serviceTime} labelMinWidth={60} />
-        <CardLine label="下单时间：" text={l.createDate} labelMinWidth={60} />
-        <CardLine label="服务产品：" text={l.productName} labelMinWidth={60} />
-        <CardLine label="图片：" text="" labelMinWidth={60} />
         {pictures.length > 0 && (
           <div className={styles.pictures}>
             {pictures.map((p) => (
@@ -49,34 +37,34 @@ export function HuGongXiangMuDetailPage({ data }: { data?: HuGongDataModel | nul
   );
 }
 
-export function HuGongJieSuanJiLuPage(_props: { data?: HuGongDataModel | null }) {
-  return (
-    <div className={styles.scroll}>
-      <div className={styles.block}>
-        <CardLine label="结算时间：" text="2020-08-07" labelMinWidth={60} />
-        <CardLine label="结算开始时间：" text="2020-08-07 10:00" labelMinWidth={60} />
-        <CardLine label="结算结束时间：" text="2020-08-07 11:00" labelMinWidth={60} />
-        <CardLine label="结算金额：" text="50元" labelMinWidth={60} />
-        <CardLine label="结算方式：" text="现金" labelMinWidth={60} />
-        <CardLine label="经办人：" text="陈经办" labelMinWidth={60} />
+/** A tab of sample lines: the settlement record and the service log have no server behind them yet. */
+const sampleTab = (lines: readonly (readonly [string, string])[]) =>
+  function SampleTab(_props: { data?: HuGongDataModel | null }) {
+    return (
+      <div className={styles.scroll}>
+        <div className={styles.block}>
+          <CardLines labelMinWidth={60} lines={lines} />
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  };
 
-export function HuGongFuWuRiZhiPage(_props: { data?: HuGongDataModel | null }) {
-  return (
-    <div className={styles.scroll}>
-      <div className={styles.block}>
-        <CardLine label="记录时间：" text="2020-08-07 10:00" labelMinWidth={60} />
-        <CardLine label="开始时间：" text="2020-08-07 10:00" labelMinWidth={60} />
-        <CardLine label="结束时间：" text="2020-08-07 10:00" labelMinWidth={60} />
-        <CardLine label="日志内容：" text="测试" labelMinWidth={60} />
-        <CardLine label="图片：" text="" labelMinWidth={60} />
-      </div>
-    </div>
-  );
-}
+export const HuGongJieSuanJiLuPage = sampleTab([
+  ['结算时间：', '2020-08-07'],
+  ['结算开始时间：', '2020-08-07 10:00'],
+  ['结算结束时间：', '2020-08-07 11:00'],
+  ['结算金额：', '50元'],
+  ['结算方式：', '现金'],
+  ['经办人：', '陈经办'],
+]);
+
+export const HuGongFuWuRiZhiPage = sampleTab([
+  ['记录时间：', '2020-08-07 10:00'],
+  ['开始时间：', '2020-08-07 10:00'],
+  ['结束时间：', '2020-08-07 10:00'],
+  ['日志内容：', '测试'],
+  ['图片：', ''],
+]);
 
 const tabs = ['详情', '结算记录', '服务日志'] as const;
 

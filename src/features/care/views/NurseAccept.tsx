@@ -1,12 +1,11 @@
-import { NavBar } from 'antd-mobile';
-import { usePageRoute } from '@/core/nav';
+import type { ReactNode } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { ActionButton } from '@/ui/ActionButton';
 import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import type { HuGongDataModel } from '../model/records';
 import { PhoneIcon } from '@/ui/orderIcons';
-import { notOpenYet } from './shared';
+import { CardLines, notOpenYet } from './shared';
+import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
 const masked = '******';
@@ -27,36 +26,54 @@ export function careLines(data: HuGongDataModel | null | undefined) {
   };
 }
 
+/** The lines of a care order; `phone` stands after the customer's number. */
+export function CareOrderLines({ data, phone }: { data?: HuGongDataModel | null; phone: ReactNode }) {
+  const l = careLines(data);
+  return (
+    <>
+      <CardLines
+        labelMinWidth={60}
+        lines={[
+          ['护工单号：', l.orderNo],
+          ['工作地址：', l.address],
+          ['床位号：', l.bedNo],
+          ['备注信息：', l.detail],
+          ['联系人：', l.customerName],
+        ]}
+      />
+      <CardLine label="联系电话：" text={l.customerPhone} labelMinWidth={70} trailing={phone} />
+      <CardLines
+        labelMinWidth={60}
+        lines={[
+          ['开始时间：', l.serviceTime],
+          ['下单时间：', l.createDate],
+          ['服务产品：', l.productName],
+          ['图片：', ''],
+        ]}
+      />
+    </>
+  );
+}
+
 /** A pool order of the care workers. Its sample row is not an order of the real pool, so the grab sends nothing. */
 export function NurseAccept({ data }: { data?: HuGongDataModel | null }) {
-  const route = usePageRoute();
-  const l = careLines(data);
   const grab = async () => {
     if ((await new ViewTools().showConfirmDialog('是否抢单?')) !== true) return;
     notOpenYet();
   };
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
-        护工单详情
-      </NavBar>
-      <div className={styles.scroll} style={{ padding: '0 12px' }}>
-        <div className={styles.block} style={{ minHeight: 200, paddingTop: 12 }}>
-          <CardLine label="护工单号：" text={l.orderNo} labelMinWidth={60} />
-          <CardLine label="工作地址：" text={l.address} labelMinWidth={60} />
-          <CardLine label="床位号：" text={l.bedNo} labelMinWidth={60} />
-          <CardLine label="备注信息：" text={l.detail} labelMinWidth={60} />
-          <CardLine label="联系人：" text={l.customerName} labelMinWidth={60} />
-          <CardLine label="联系电话：" text={l.customerPhone} labelMinWidth={70} trailing={<PhoneIcon />} />
-          <CardLine label="开始时间：" text={l.serviceTime} labelMinWidth={60} />
-          <CardLine label="下单时间：" text={l.createDate} labelMinWidth={60} />
-          <CardLine label="服务产品：" text={l.productName} labelMinWidth={60} />
-          <CardLine label="图片：" text="" labelMinWidth={60} />
+    <OrderPage
+      title="护工单详情"
+      scrollStyle={{ padding: '0 12px' }}
+      foot={
+        <div className={styles.foot} style={{ padding: '4px 56px' }}>
+          <ActionButton text="立即抢单" onPressed={() => void grab()} />
         </div>
+      }
+    >
+      <div className={styles.block} style={{ minHeight: 200, paddingTop: 12 }}>
+        <CareOrderLines data={data} phone={<PhoneIcon />} />
       </div>
-      <div className={styles.foot} style={{ padding: '4px 56px' }}>
-        <ActionButton text="立即抢单" onPressed={() => void grab()} />
-      </div>
-    </div>
+    </OrderPage>
   );
 }

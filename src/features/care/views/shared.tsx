@@ -1,4 +1,5 @@
 import { DatePicker, Toast } from 'antd-mobile';
+import { CardLine } from '@/ui/CardLine';
 import { singleOpener } from '@/ui/OrderTabs';
 
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
@@ -21,4 +22,15 @@ export async function pickTime(start: Date, min: Date, after: Date | null = null
     return null;
   }
   return time;
+}
+
+/** Label and value lines of a card, all with the same label width. */
+export function CardLines({ lines, labelMinWidth }: { lines: readonly (readonly [string, string])[]; labelMinWidth: number }) {
+  return (
+    <>
+      {lines.map(([label, text]) => (
+        <CardLine key={label} label={label} text={text} labelMinWidth={labelMinWidth} />
+      ))}
+    </>
+  );
 }

@@ -9,8 +9,7 @@ import { SelectProjectDialog, showSelectCompanyDialog } from '@/pickers';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
-import { PlusIcon } from '@/ui/icons';
-import { useGoodsLines } from './useGoodsLines';
+import { GoodsSection, useGoodsLines } from './useGoodsLines';
 import styles from './materials.module.css';
 
 /**
@@ -50,13 +49,7 @@ export function EnteringWarehouse({ isEntering }: { isEntering: boolean }) {
           <BaseItem label="公司" text={company?.orgName} hint="请选择" showArrow showDivider onTap={() => void selectCompany()} />
           {company && <BaseItem label="项目" text={project?.projectName} hint="请选择" showArrow showDivider onTap={() => void selectProject()} />}
         </div>
-        <div className={styles.section}>
-          {goods.items}
-          <button type="button" className={styles.addGoods} onClick={goods.add}>
-            <PlusIcon size={20} />
-            添加物料
-          </button>
-        </div>
+        <GoodsSection goods={goods} />
         <div className={styles.section}>
           <DescriptionContainer hint={isEntering ? '请填写物料入库说明' : '请填写物资领取说明'} lines={12} onChanged={redraw} />
         </div>

@@ -10,11 +10,10 @@ import { showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
-import { PlusIcon } from '@/ui/icons';
 import { materialOperations } from '../api';
 import { linesHeading } from '../model/goodsLines';
 import { MaterialInOrderNoSelectDialog, type WorkOrderChoice, type WorkOrderSource } from './MaterialInOrderNoSelectDialog';
-import { useGoodsLines } from './useGoodsLines';
+import { GoodsSection, useGoodsLines } from './useGoodsLines';
 import { useScopeGate } from '@/ui/useScopeGate';
 import styles from './materials.module.css';
 
@@ -142,14 +141,7 @@ function TransferForm({ fromWorkOrder, jobCode, jobID, workOrders }: MaterialTra
             />
           )}
         </div>
-        <div className={styles.section}>
-          <div className={styles.heading}>{linesHeading(goods.lines)}</div>
-          {goods.items}
-          <button type="button" className={styles.addGoods} onClick={goods.add}>
-            <PlusIcon size={20} />
-            添加物料
-          </button>
-        </div>
+        <GoodsSection goods={goods} heading={<div className={styles.heading}>{linesHeading(goods.lines)}</div>} />
         <div className={styles.section}>
           <DescriptionContainer hint="请填写备注内容" lines={12} onChanged={setRemark} />
         </div>

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import type { Goods } from '@/core/model/Goods';
 import { nav } from '@/core/nav';
 import { SelectGoodsDialog } from '@/pickers';
 import { showInputReceiver } from '@/ui/Fields';
+import { PlusIcon } from '@/ui/icons';
 import { blankLine, chooseGoods, deleteLine, minusLine, plusLine, typedQuantity } from '../model/goodsLines';
 import { GoodsItem } from './GoodsItem';
+import styles from './materials.module.css';
 
 interface Options {
   /** Goods may stand on one line only. */
@@ -65,4 +67,18 @@ export function useGoodsLines({ unique, warehouseID, quantityHint }: Options) {
   ));
 
   return { lines, items, add: () => setLines((all) => [...all, blankLine()]) };
+}
+
+/** The section of a form's goods lines, under its heading, with "添加物料" at its end. */
+export function GoodsSection({ goods, heading }: { goods: ReturnType<typeof useGoodsLines>; heading?: ReactNode }) {
+  return (
+    <div className={styles.section}>
+      {heading}
+      {goods.items}
+      <button type="button" className={styles.addGoods} onClick={goods.add}>
+        <PlusIcon size={20} />
+        添加物料
+      </button>
+    </div>
+  );
 }

@@ -4,7 +4,6 @@ import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
 import { nav } from '@/core/nav';
 import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
-import { log } from '@/platform/log';
 import { InfoIcon } from '@/ui/icons';
 import { textOf } from '@/ui/text';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
@@ -14,6 +13,7 @@ import { delay, ItemData, SelectListDialogState, type SelectListDialogProps } fr
 import { showSelectItemDialog, type KeyValue } from '@/pickers/optionDialogs';
 import styles from './SelectCruisingTaskCheckPointDialog.module.css';
 import { patrolOperations } from '../api';
+import { queuePageWrite, readCacheStamp } from './pickerCache';
 
 export const checkPointDataID = 'check_point';
 
@@ -81,13 +81,7 @@ export class SelectCruisingTaskCheckPointDialogState extends SelectListDialogSta
   }
 
   async getLocalData(): Promise<unknown> {
-    const data = await new LocalDataProvider().getLocalData(checkPointDataID);
-    if (!data) return [];
-    log(`本地数据 [${data.id}][${data.updated_time?.toISOString()}][${data.count}][${data.synced}]`, 'database');
-    this.updatedTime = data.updated_time;
-    this.count = data.count ?? 0;
-    this.redraw();
-    if (!data.synced) return [];
+    if (!(await readCacheStamp(this, checkPointDataID))) return [];
     const projectID = await SPTool.getCheckInProjectID();
     const provider = new CruisingTaskCheckPointProvider();
     if (this._filterFloorID) return provider.getPointsOfFloorsOfProject(projectID, this._filterFloorID);
@@ -118,9 +112,7 @@ export class SelectCruisingTaskCheckPointDialogState extends SelectListDialogSta
     }
     this.page += 1;
     const page = answer;
-    this.writes = this.writes
-      .then(() => new CruisingTaskCheckPointProvider().upsert(page))
-      .then(() => new LocalDataProvider().upsert(new LocalData({ id: checkPointDataID, updated_time: new Date(), synced: false })));
+    this.writes = queuePageWrite(this.writes, () => new CruisingTaskCheckPointProvider().upsert(page), checkPointDataID);
     this.count += answer.length;
     this.redraw();
     return answer;
@@ -132,54 +124,58 @@ export class SelectCruisingTaskCheckPointDialogState extends SelectListDialogSta
     }
   }
 
-  private async options(list: Promise<CruisingTaskCheckPoint[]>, key: (p: CruisingTaskCheckPoint) => KeyValue, title: string) {
-    const points = await list;
-    if (points.length === 0) return null;
-    return showSelectItemDialog(title, points.map(key));
+  /** Offers the values of one level of the points cached for the checked-in project; a choice filters the list anew. */
+  private async choose(
+    list: (provider: CruisingTaskCheckPointProvider, project: string) => Promise<CruisingTaskCheckPoint[]>,
+    key: (p: CruisingTaskCheckPoint) => KeyValue,
+    title: string,
+    apply: (picked: KeyValue) => void,
+  ): Promise<void> {
+    const points = await list(new CruisingTaskCheckPointProvider(), await SPTool.getCheckInProjectID());
+    if (points.length === 0) return;
+    const picked = await showSelectItemDialog(title, points.map(key));
+    if (!picked) return;
+    apply(picked);
+    this.redraw();
+    this.refreshLocalData();
   }
 
-  async chooseBuilding(): Promise<void> {
-    const project = await SPTool.getCheckInProjectID();
-    const picked = await this.options(
-      new CruisingTaskCheckPointProvider().getBuildingsOfProject(project, true),
+  chooseBuilding(): Promise<void> {
+    return this.choose(
+      (provider, project) => provider.getBuildingsOfProject(project, true),
       (p) => ({ k: textOf(p.buildingID), v: textOf(p.buildingName) }),
       '按楼栋筛选',
+      (picked) => {
+        this._filterBuildingID = picked.k;
+        this._filterBuildingName = picked.v;
+        this._filterGroupID = this._filterGroupName = this._filterFloorID = this._filterFloorName = '';
+      },
     );
-    if (!picked) return;
-    this._filterBuildingID = picked.k;
-    this._filterBuildingName = picked.v;
-    this._filterGroupID = this._filterGroupName = this._filterFloorID = this._filterFloorName = '';
-    this.redraw();
-    this.refreshLocalData();
   }
 
-  async chooseGroup(): Promise<void> {
-    const project = await SPTool.getCheckInProjectID();
-    const picked = await this.options(
-      new CruisingTaskCheckPointProvider().getGroupsOfBuildingsOfProject(project, this._filterBuildingID, true),
+  chooseGroup(): Promise<void> {
+    return this.choose(
+      (provider, project) => provider.getGroupsOfBuildingsOfProject(project, this._filterBuildingID, true),
       (p) => ({ k: textOf(p.groupID), v: textOf(p.groupName) }),
       '按单元筛选',
+      (picked) => {
+        this._filterGroupID = picked.k;
+        this._filterGroupName = picked.v;
+        this._filterFloorID = this._filterFloorName = '';
+      },
     );
-    if (!picked) return;
-    this._filterGroupID = picked.k;
-    this._filterGroupName = picked.v;
-    this._filterFloorID = this._filterFloorName = '';
-    this.redraw();
-    this.refreshLocalData();
   }
 
-  async chooseFloor(): Promise<void> {
-    const project = await SPTool.getCheckInProjectID();
-    const picked = await this.options(
-      new CruisingTaskCheckPointProvider().getFloorsOfGroupsOfProject(project, this._filterGroupID, true),
+  chooseFloor(): Promise<void> {
+    return this.choose(
+      (provider, project) => provider.getFloorsOfGroupsOfProject(project, this._filterGroupID, true),
       (p) => ({ k: textOf(p.floorID), v: textOf(p.floorName) }),
       '按楼层筛选',
+      (picked) => {
+        this._filterFloorID = picked.k;
+        this._filterFloorName = picked.v;
+      },
     );
-    if (!picked) return;
-    this._filterFloorID = picked.k;
-    this._filterFloorName = picked.v;
-    this.redraw();
-    this.refreshLocalData();
   }
 
   /** Scans a code and, when it names one of the rows offered, closes the picker with that point. */

@@ -1,7 +1,6 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { LocalData } from '@/core/model/LocalData';
 import { LocalDataProvider } from '@/core/db/providers/LocalDataProvider';
-import { log } from '@/platform/log';
 import { textOf } from '@/ui/text';
 import { CruisingTaskJobStandard } from '../model/CruisingTaskJobStandard';
 import { CruisingTaskJobStandardProvider } from '../store/CruisingTaskJobStandardProvider';
@@ -9,6 +8,7 @@ import { EmojiAvatar, SelectListDialog, usePickerState } from '@/pickers/SelectL
 import { ItemData, type SelectListDialogProps } from '@/pickers/SelectListDialogState';
 import { GroupedPickerState } from '@/pickers/GroupedPickerState';
 import { patrolOperations } from '../api';
+import { queuePageWrite, readCacheStamp } from './pickerCache';
 
 export const jobStandardDataID = 'task_job_standard';
 const noCategory = '无分类';
@@ -46,13 +46,7 @@ export class SelectCruisingTaskJobStandardDialogState extends GroupedPickerState
   }
 
   async getLocalData(): Promise<unknown> {
-    const data = await new LocalDataProvider().getLocalData(jobStandardDataID);
-    if (!data) return [];
-    log(`本地数据 [${data.id}][${data.updated_time?.toISOString()}][${data.count}][${data.synced}]`, 'database');
-    this.updatedTime = data.updated_time;
-    this.count = data.count ?? 0;
-    this.redraw();
-    if (!data.synced) return [];
+    if (!(await readCacheStamp(this, jobStandardDataID))) return [];
     return new CruisingTaskJobStandardProvider().getJobStandardsOfProject(await this.project());
   }
 
@@ -80,9 +74,7 @@ export class SelectCruisingTaskJobStandardDialogState extends GroupedPickerState
     }
     this.page += 1;
     const page = answer;
-    this.writes = this.writes
-      .then(() => new CruisingTaskJobStandardProvider().upsert(page))
-      .then(() => new LocalDataProvider().upsert(new LocalData({ id: jobStandardDataID, updated_time: new Date(), synced: false })));
+    this.writes = queuePageWrite(this.writes, () => new CruisingTaskJobStandardProvider().upsert(page), jobStandardDataID);
     this.count += answer.length;
     this.redraw();
     return answer;

@@ -16,6 +16,7 @@ import {
 } from '../state/houseNumbering';
 import { ProjectPage } from './ProjectPage';
 import styles from './HouseManage.module.css';
+import { useLive } from '@/ui/useLive';
 
 type Counts = Record<HouseLevel, string>;
 type Previews = Record<HouseLevel, string | null>;
@@ -70,14 +71,8 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
   const [canSubmit, setCanSubmit] = useState(true);
   const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
   const submitting = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!snack) return;

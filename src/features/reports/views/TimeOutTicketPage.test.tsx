@@ -48,4 +48,11 @@ describe('the overdue work orders of one day', () => {
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     expect(screen.queryByText('无网络连接')).toBeNull();
   });
+
+  it('closes with a close mark in the app colour', async () => {
+    overdue(0);
+    open();
+    await screen.findByText('暂无数据');
+    expect(document.querySelector('.adm-nav-bar-back path')?.getAttribute('fill')).toBe('#20C0A0');
+  });
 });

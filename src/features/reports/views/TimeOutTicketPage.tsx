@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
+import { AppColor } from '@/config/AppColor';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { isOk } from '@/net/result';
@@ -28,7 +29,7 @@ export function TimeOutTicketPage({ date }: { date: string }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} color={AppColor.defaultColor} />} onBack={() => nav.pop()}>
         维修工单超时
       </NavBar>
       <div className={styles.scroll}>

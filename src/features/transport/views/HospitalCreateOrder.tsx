@@ -19,6 +19,7 @@ import { ZhongdianProvider } from '../state/ZhongdianProvider';
 import { QiDianLocationSelect, ZhongDianLocationSelect } from './LocationSelect';
 import { TransportSelectLocationMode, type LocationMode } from './TransportSelectLocationMode';
 import styles from './styles';
+import { useLive } from '@/ui/useLive';
 
 function Choice({ text, selected, onPressed, square = false }: { text: string; selected: boolean; onPressed: () => void; square?: boolean }) {
   return (
@@ -37,13 +38,11 @@ export function HospitalCreateOrder() {
   const [form, setForm] = useState<CreateOrderForm>(emptyForm);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   const set = (patch: Partial<CreateOrderForm>) => setForm((f) => ({ ...f, ...patch }));
 
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       if (sending.current) new ViewTools().dismissUploadingIndicator();
     };
   }, []);

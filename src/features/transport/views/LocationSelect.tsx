@@ -9,6 +9,7 @@ import { QidianProvider } from '../state/QidianProvider';
 import { ZhongdianProvider } from '../state/ZhongdianProvider';
 import { SelectTransportRequestTypeDialog } from './locationPickers';
 import styles from './styles';
+import { useLive } from '@/ui/useLive';
 
 /** The height the header covers: the title bar and one row per chosen level. */
 export function headerHeight(path: PointPath): number {
@@ -51,15 +52,13 @@ function PathRows({ path }: { path: PointPath }) {
 function LocationSelect({ projectId, path, title }: { projectId: number; path: PointPath; title: string }) {
   const route = usePageRoute();
   const pending = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   const [, redraw] = useState(0);
 
   useEffect(() => {
-    live.current = true;
     const listener = () => redraw((n) => n + 1);
     path.addListener(listener);
     return () => {
-      live.current = false;
       path.removeListener(listener);
     };
   }, [path]);

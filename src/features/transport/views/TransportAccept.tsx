@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { ActionButton } from '@/ui/ActionButton';
-import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
-import { diffMinute } from '../model/orderStates';
-import { failed, once } from './shared';
+import { failed, once, OrderLines, orderTitle } from './shared';
+import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
 /** A pool order with its latest step, and the grab. */
@@ -42,34 +40,29 @@ export function TransportAccept({ data }: { data: TransportDataModel }) {
 
   const latest = order?.taskRecords[0] ?? null;
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
-        {order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : ''}
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.block}>
-          <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={70} />
-          <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={70} />
-          <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={70} />
-          <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={70} />
-          <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={70} />
+    <OrderPage
+      title={orderTitle(order)}
+      foot={
+        <div className={styles.foot}>
+          <ActionButton text="立即抢单" onPressed={() => void grab()} />
         </div>
-        <div className={styles.gap} />
-        <div className={styles.progress}>
-          <div className={styles.progressHead}>
-            <span className={styles.dot} />
-            <span className={styles.progressTitle}>{latest ? (latest.typeName ?? '') : '发起运送'}</span>
-            <span className={styles.progressDate}>{latest?.createDate ?? ''}</span>
-          </div>
-          <div className={styles.progressWho}>
-            <span>{latest?.optUname ?? ''}</span>
-            <span className={styles.phone}>{latest?.optUphone ?? ''}</span>
-          </div>
+      }
+    >
+      <div className={styles.block}>
+        <OrderLines order={order} labelMinWidth={70} />
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.progress}>
+        <div className={styles.progressHead}>
+          <span className={styles.dot} />
+          <span className={styles.progressTitle}>{latest ? (latest.typeName ?? '') : '发起运送'}</span>
+          <span className={styles.progressDate}>{latest?.createDate ?? ''}</span>
+        </div>
+        <div className={styles.progressWho}>
+          <span>{latest?.optUname ?? ''}</span>
+          <span className={styles.phone}>{latest?.optUphone ?? ''}</span>
         </div>
       </div>
-      <div className={styles.foot}>
-        <ActionButton text="立即抢单" onPressed={() => void grab()} />
-      </div>
-    </div>
+    </OrderPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import type { TransPortUser } from '@/core/model/TransPortUser';
 import { isDone } from '@/net/result';
@@ -8,12 +8,12 @@ import { BaseItem } from '@/ui/BaseItem';
 import { BottomBarButton } from '@/ui/Bars';
 import { CardLine } from '@/ui/CardLine';
 import { ImageBar } from '@/ui/ImageBar';
-import { CloseIcon } from '@/ui/icons';
 import { transportOps } from '../api';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { buttonTextOf, missingInput, needsPorter, sendAction } from '../model/orderActions';
 import { PhoneIcon } from '@/ui/orderIcons';
 import { failed, showContactDialog } from './shared';
+import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
 export interface TransportCancelledPageProps {
@@ -57,55 +57,54 @@ export function TransportCancelledPage({ data, title, showPhotos = false }: Tran
   };
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
-        {title}
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.block} style={{ minHeight: 150 }}>
-          <CardLine label="运送类型: " text={data.medicalTypeName ?? ''} labelMinWidth={70} />
-          <CardLine label="运送备注: " text={data.detail ?? ''} labelMinWidth={70} />
-          <CardLine
-            label="运送人: "
-            text={`${data.receiverName ?? ''} ${data.receiverPhone ?? ''}`}
-            labelMinWidth={70}
-            trailing={
-              <button type="button" className={styles.phone} aria-label="联系运送人" onClick={() => showContactDialog(data.receiverPhone)}>
-                <PhoneIcon />
-              </button>
-            }
-          />
-          <CardLine label="送达时间: " text={data.serviceTime ?? ''} labelMinWidth={70} />
+    <OrderPage
+      title={title}
+      foot={
+        <div className={styles.submitBar}>
+          <BottomBarButton text={busy ? '正在提交...' : buttonTextOf(title)} labelColor="#fff" fillColor="#20C0A0" onPressed={() => void post()} />
         </div>
-        <div className={styles.gap} />
-        <div className={styles.input}>
-          {showPhotos && (
-            <ImageBar
-              title={photoBarTitle}
-              callback={(files) => {
-                setPhotos(files);
-                setPhotoBarTitle(`上传图片(${files.length}/6)`);
-              }}
-            />
-          )}
-          <div className={styles.heading}>填写备注</div>
-          <TextArea className={styles.remark} aria-label="填写备注" value={remark} onChange={setRemark} rows={5} maxLength={500} showCount />
-        </div>
-        {needsPorter(title) && (
-          <BaseItem
-            label="指派人"
-            required
-            showArrow
-            showDivider
-            hint="请选择"
-            text={assignee?.username ? `${assignee.username} (${assignee.nickname ?? ''})` : ''}
-            onTap={() => void pickPorter()}
+      }
+    >
+      <div className={styles.block} style={{ minHeight: 150 }}>
+        <CardLine label="运送类型: " text={data.medicalTypeName ?? ''} labelMinWidth={70} />
+        <CardLine label="运送备注: " text={data.detail ?? ''} labelMinWidth={70} />
+        <CardLine
+          label="运送人: "
+          text={`${data.receiverName ?? ''} ${data.receiverPhone ?? ''}`}
+          labelMinWidth={70}
+          trailing={
+            <button type="button" className={styles.phone} aria-label="联系运送人" onClick={() => showContactDialog(data.receiverPhone)}>
+              <PhoneIcon />
+            </button>
+          }
+        />
+        <CardLine label="送达时间: " text={data.serviceTime ?? ''} labelMinWidth={70} />
+      </div>
+      <div className={styles.gap} />
+      <div className={styles.input}>
+        {showPhotos && (
+          <ImageBar
+            title={photoBarTitle}
+            callback={(files) => {
+              setPhotos(files);
+              setPhotoBarTitle(`上传图片(${files.length}/6)`);
+            }}
           />
         )}
+        <div className={styles.heading}>填写备注</div>
+        <TextArea className={styles.remark} aria-label="填写备注" value={remark} onChange={setRemark} rows={5} maxLength={500} showCount />
       </div>
-      <div className={styles.submitBar}>
-        <BottomBarButton text={busy ? '正在提交...' : buttonTextOf(title)} labelColor="#fff" fillColor="#20C0A0" onPressed={() => void post()} />
-      </div>
-    </div>
+      {needsPorter(title) && (
+        <BaseItem
+          label="指派人"
+          required
+          showArrow
+          showDivider
+          hint="请选择"
+          text={assignee?.username ? `${assignee.username} (${assignee.nickname ?? ''})` : ''}
+          onTap={() => void pickPorter()}
+        />
+      )}
+    </OrderPage>
   );
 }

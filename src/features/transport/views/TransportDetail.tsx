@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { usePageRoute } from '@/core/nav';
+import { SpinLoading } from 'antd-mobile';
 import { TimeUtils } from '@/core/time';
-import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { OrderRail } from '@/ui/OrderCard';
 import { transportOps } from '../api';
 import { TransportDataModel } from '../model/TransportDataModel';
-import { diffMinute } from '../model/orderStates';
+import { OrderLines, orderTitle } from './shared';
+import { OrderPage } from '@/ui/OrderPage';
 import styles from './styles';
 
 /** One order, read-only: its lines and the whole progress timeline. */
 export function TransportDetail({ data }: { data: TransportDataModel }) {
-  const route = usePageRoute();
   const [order, setOrder] = useState<TransportDataModel | null>(null);
   // the row that opened the page decides whether the order counts as closed
   const closed = data.state === 501 || data.state === 502;
@@ -29,42 +26,33 @@ export function TransportDetail({ data }: { data: TransportDataModel }) {
 
   const steps = order?.taskRecords ?? [];
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon />} onBack={() => route.pop()}>
-        {order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : ''}
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.block} style={{ minHeight: closed ? 150 : 200 }}>
-          <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={60} />
-          <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={60} />
-          <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={60} />
-          <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={60} />
-          {!closed && <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={60} />}
-        </div>
-        <div className={styles.timeline} data-testid="timeline">
-          {order === null ? (
-            <SpinLoading color="primary" style={{ '--size': '24px', margin: '0 auto' }} />
-          ) : (
-            steps.map((s, i) => {
-              return (
-                <div key={i} className={styles.step} data-testid="transport-step">
-                  <OrderRail index={i} count={steps.length} />
-                  <div className={styles.stepBody}>
-                    <div className={styles.stepHead}>
-                      <span>{s.typeName ?? ''}</span>
-                      <span className={styles.stepTime}>{TimeUtils.getYDMHSMTime(s.createDate)}</span>
-                    </div>
-                    <div className={styles.stepCard}>
-                      <span>{s.optUname ?? ''}</span>
-                      <span className={styles.stepRemark}>{s.remark ?? ''}</span>
-                    </div>
+    <OrderPage title={orderTitle(order)}>
+      <div className={styles.block} style={{ minHeight: closed ? 150 : 200 }}>
+        <OrderLines order={order} labelMinWidth={60} remaining={!closed} />
+      </div>
+      <div className={styles.timeline} data-testid="timeline">
+        {order === null ? (
+          <SpinLoading color="primary" style={{ '--size': '24px', margin: '0 auto' }} />
+        ) : (
+          steps.map((s, i) => {
+            return (
+              <div key={i} className={styles.step} data-testid="transport-step">
+                <OrderRail index={i} count={steps.length} />
+                <div className={styles.stepBody}>
+                  <div className={styles.stepHead}>
+                    <span>{s.typeName ?? ''}</span>
+                    <span className={styles.stepTime}>{TimeUtils.getYDMHSMTime(s.createDate)}</span>
+                  </div>
+                  <div className={styles.stepCard}>
+                    <span>{s.optUname ?? ''}</span>
+                    <span className={styles.stepRemark}>{s.remark ?? ''}</span>
                   </div>
                 </div>
-              );
-            })
-          )}
-        </div>
+              </div>
+            );
+          })
+        )}
       </div>
-    </div>
+    </OrderPage>
   );
 }

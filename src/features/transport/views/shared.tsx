@@ -3,6 +3,9 @@ import { singleOpener } from '@/ui/OrderTabs';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { openPhoneLink } from '@/platform/inAppBrowser';
 import { ChatIcon, PhoneIcon } from '@/ui/orderIcons';
+import { CardLine } from '@/ui/CardLine';
+import type { TransportDataModel } from '../model/TransportDataModel';
+import { diffMinute } from '../model/orderStates';
 import styles from './styles';
 
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
@@ -76,4 +79,20 @@ export function pickFromSheet(labels: readonly string[]): Promise<number | null>
       afterClose: () => resolve(picked),
     });
   });
+}
+
+/** The title of an order's page: its start and end points, empty until the order has come. */
+export const orderTitle = (order: TransportDataModel | null) => (order ? `${order.startPoint ?? ''} 至 ${order.endPoint ?? ''}` : '');
+
+/** The lines of an order on its pages; the remaining time only while the order is open. */
+export function OrderLines({ order, labelMinWidth, remaining = true }: { order: TransportDataModel | null; labelMinWidth: number; remaining?: boolean }) {
+  return (
+    <>
+      <CardLine label="运送类型: " text={order?.medicalTypeName ?? ''} labelMinWidth={labelMinWidth} />
+      <CardLine label="运送备注: " text={order?.detail ?? ''} labelMinWidth={labelMinWidth} />
+      <CardLine label="跑腿备注: " text={order?.detail ?? ''} labelMinWidth={labelMinWidth} />
+      <CardLine label="送达时间: " text={order?.serviceTime ?? ''} labelMinWidth={labelMinWidth} />
+      {remaining && <CardLine label="剩余时间: " text={order ? diffMinute(order.serviceTime) : ''} labelMinWidth={labelMinWidth} />}
+    </>
+  );
 }

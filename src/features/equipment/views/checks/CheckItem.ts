@@ -34,3 +34,27 @@ export class CheckItem {
 }
 
 export const isFilled = (text: string | null | undefined): boolean => text != null && text !== '';
+
+/** The answer fields that every check record names alike. */
+export interface CheckRecord {
+  SelectValues?: string | null;
+  InputType?: string | null;
+  Result?: string | null;
+  DefaultValue?: string | null;
+  MaxValue?: number | null;
+  MinValue?: number | null;
+}
+
+/** A check line from a record: the id, name and description each record names its own way; a record without bounds takes any number. */
+export const checkItemOf = (itemId: string | null | undefined, name: string | null | undefined, description: string | null | undefined, r: CheckRecord) =>
+  new CheckItem({
+    itemId: itemId ?? '',
+    name: name ?? '',
+    description,
+    selectValues: r.SelectValues,
+    inputType: r.InputType,
+    result: r.Result,
+    defaultValue: r.DefaultValue,
+    maxValue: r.MaxValue ?? 999999,
+    minValue: r.MinValue ?? -999999,
+  });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/core/nav';
-import { CheckItem } from './CheckItem';
+import { CheckItem, checkItemOf } from './CheckItem';
 import { CheckCategoryCard } from './CheckCategoryCard';
 import { initialPageOf } from './CheckNewSlider';
 import { CheckInputNewBoard, TextInputNewBoard } from './inputBoards';
@@ -146,5 +146,21 @@ describe('the text board', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入...')).toBeNull());
     expect(got).toEqual(calls);
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('a check line from a record', () => {
+  it.each([
+    ['a record with bounds keeps them', { MaxValue: 50, MinValue: 0 }, 50, 0],
+    ['a record without bounds takes any number', {}, 999999, -999999],
+    ['null bounds take any number', { MaxValue: null, MinValue: null }, 999999, -999999],
+  ])('%s', (_name, bounds, max, min) => {
+    const line = checkItemOf('r1', '电压', '测三相', { SelectValues: null, InputType: '数值', Result: '220', ...bounds });
+    expect([line.itemId, line.name, line.description, line.inputType, line.result, line.maxValue, line.minValue]).toEqual(['r1', '电压', '测三相', '数值', '220', max, min]);
+  });
+
+  it('a record without id, name, type or default reads them as empty', () => {
+    const line = checkItemOf(null, undefined, null, {});
+    expect([line.itemId, line.name, line.inputType, line.defaultValue]).toEqual(['', '', '', '']);
   });
 });

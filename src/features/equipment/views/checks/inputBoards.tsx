@@ -140,10 +140,12 @@ export function NumberInputBoard(
   );
 }
 
-class ItemTextInput extends InputDelegate {
+/** The full-page text input of a check: ✕ asks before it drops the text, ✓ keeps it. */
+export class ItemTextInput extends InputDelegate {
   constructor(
     private readonly itemName: string,
     private readonly tag: string,
+    private readonly buttonClass: string = styles.inputBarButton,
   ) {
     super();
   }
@@ -163,7 +165,7 @@ class ItemTextInput extends InputDelegate {
     return (
       <button
         type="button"
-        className={styles.inputBarButton}
+        className={this.buttonClass}
         title="取消"
         aria-label="取消"
         onClick={async () => {
@@ -181,7 +183,7 @@ class ItemTextInput extends InputDelegate {
   }
   buildActions() {
     return [
-      <button key="ok" type="button" className={styles.inputBarButton} title="确认" aria-label="确认" style={{ color: '#10BB99' }} onClick={() => this.submit()}>
+      <button key="ok" type="button" className={this.buttonClass} title="确认" aria-label="确认" style={{ color: '#10BB99' }} onClick={() => this.submit()}>
         <CheckIcon size={24} />
       </button>,
     ];

@@ -29,4 +29,10 @@ describe('the time-out list', () => {
     render(<Navigator home={<CruisingDeviceTimeOutList date="2020-9-8" fetchPage={async () => answer} />} />);
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
+
+  it('closes with a close mark in the app colour, as the other time-out lists do', async () => {
+    render(<Navigator home={<CruisingDeviceTimeOutList date="2020-9-8" fetchPage={async () => []} />} />);
+    const close = await screen.findByRole('button', { name: '关闭' });
+    expect(close.querySelector('path')?.getAttribute('fill')).toBe('#20C0A0');
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AppColor } from '@/config/AppColor';
 import { usePageRoute } from '@/core/nav';
 import { errorText, isOk, type ReadResult } from '@/net/result';
 import { log } from '@/platform/log';
@@ -38,7 +39,7 @@ export function CruisingDeviceTimeOutList({ date, fetchPage }: { date: string; f
         title="设备巡检超时"
         leading={
           <BarIcon label="关闭" onPress={() => route.pop()}>
-            <CloseIcon size={24} />
+            <CloseIcon size={24} color={AppColor.defaultColor} />
           </BarIcon>
         }
       />

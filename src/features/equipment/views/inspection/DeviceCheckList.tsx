@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
-import { CheckIcon, CloseIcon } from '@/ui/icons';
+import { CheckIcon } from '@/ui/icons';
 import { ImageBar } from '@/ui/ImageBar';
-import { InputDelegate, showInput } from '@/ui/SearchPage';
+import { showInput } from '@/ui/SearchPage';
+import { useLive } from '@/ui/useLive';
 import type { CruisingImageData } from '../../model/CruisingImageData';
 import type { DeviceCheckResult } from '../../model/DeviceCheckResult';
 import { CruisingImageDataProvider } from '../../store/CruisingImageDataProvider';
 import { DeviceToCheckProvider } from '../../store/DeviceToCheckProvider';
 import { saveDeviceCheck } from '../../state/inspection/deviceSave';
-import { CategoryTitle, CheckCategoryCard, CheckItem } from '../checks';
+import { CategoryTitle, CheckCategoryCard, checkItemOf, ItemTextInput } from '../checks';
 import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
 
@@ -22,56 +22,7 @@ export interface DeviceCheckListProps {
   serverPhotos: readonly CruisingImageData[];
 }
 
-export const itemOfResult = (r: DeviceCheckResult) =>
-  new CheckItem({
-    itemId: r.CheckResultID ?? '',
-    name: r.WorkStandard ?? '',
-    description: r.Description,
-    selectValues: r.SelectValues,
-    inputType: r.InputType,
-    result: r.Result,
-    defaultValue: r.DefaultValue,
-    maxValue: r.MaxValue ?? 999999,
-    minValue: r.MinValue ?? -999999,
-  });
-
-class ProblemInput extends InputDelegate {
-  setTitle() {
-    return '设备问题描述';
-  }
-  setTag() {
-    return 'deviceProblemDesc';
-  }
-  setTextInputType() {
-    return 'text' as const;
-  }
-  override buildResults() {
-    return [];
-  }
-  buildLeading() {
-    return (
-      <button
-        type="button"
-        className={styles.barIcon}
-        title="取消"
-        aria-label="取消"
-        onClick={async () => {
-          const leave = await new ViewTools().showConfirmDialog('确定放弃编辑吗', { subtitle: '本页的更改将被丢弃', confirm: '放弃', cancel: '继续编辑' });
-          if (leave === true) this.close();
-        }}
-      >
-        <CloseIcon size={24} />
-      </button>
-    );
-  }
-  buildActions() {
-    return [
-      <button key="ok" type="button" className={styles.barIcon} title="确认" aria-label="确认" style={{ color: '#10BB99' }} onClick={() => this.submit()}>
-        <CheckIcon size={24} />
-      </button>,
-    ];
-  }
-}
+export const itemOfResult = (r: DeviceCheckResult) => checkItemOf(r.CheckResultID, r.WorkStandard, r.Description, r);
 
 function ChoiceButton({ text, checked, onPress }: { text: string; checked: boolean; onPress: () => void }) {
   return (
@@ -93,10 +44,9 @@ export function DeviceCheckList({ title, deviceID, results, editable, serverPhot
   const [storedPhotos, setStoredPhotos] = useState<string[] | null>(null);
   const [photoFiles, setPhotoFiles] = useState<string[] | null>(null);
   const [saving, setSaving] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       try {
         const photos = await new CruisingImageDataProvider().getImagesOfMaintenanceDevice(deviceID);
@@ -114,17 +64,14 @@ export function DeviceCheckList({ title, deviceID, results, editable, serverPhot
         // the form starts as "正常"
       }
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [deviceID]);
+  }, [deviceID, live]);
 
   const updateState = (s: string | null) => {
     setState(s ?? '正常');
     if ((s ?? '正常') === '正常') setDesc('');
   };
   const openInputDialog = async () => {
-    const text = await showInput(new ProblemInput(), desc);
+    const text = await showInput(new ItemTextInput('设备问题描述', 'deviceProblemDesc', styles.barIcon), desc);
     if (text !== undefined) setDesc(text);
   };
   const save = async () => {

@@ -17,6 +17,7 @@ import { DeviceList } from './DeviceList';
 import { LocationGlyph, ProgressGlyph, ScanGlyph } from './glyphs';
 import { BarIcon, TitleBar, fail, succeed, warn } from './parts';
 import styles from './inspection.module.css';
+import { useLive } from '@/ui/useLive';
 
 export interface DeviceCruisingTaskDetailNewProps {
   task: DeviceCruisingTask;
@@ -135,7 +136,7 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
   useLayoutEffect(() => {
     jobsRef.current = jobs;
   });
-  const live = useRef(true);
+  const live = useLive();
   const reads = useRef(0);
   const busy = useRef(false);
 
@@ -144,14 +145,10 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
     // a failed read keeps what the cards showed
     const list = await (todo ? new JobProvider().getJobsInTask(task.TaskID ?? '') : Promise.resolve(task.JobList ?? [])).catch(() => null);
     if (list && live.current && ticket === reads.current) setJobs(list);
-  }, [task, todo]);
+  }, [task, todo, live]);
 
   useEffect(() => {
-    live.current = true;
     void getLocalData();
-    return () => {
-      live.current = false;
-    };
   }, [getLocalData]);
 
   const scan = async () => {

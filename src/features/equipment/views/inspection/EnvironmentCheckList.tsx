@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageRoute } from '@/core/nav';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { Loading } from '@/ui/Placeholders';
+import { useLive } from '@/ui/useLive';
 import type { EnvironmentCheckResult } from '../../model/EnvironmentCheckResult';
 import { EnvironmentCheckResultProvider } from '../../store/EnvironmentCheckResultProvider';
-import { CheckCategoryCard, CheckItem } from '../checks';
+import { CheckCategoryCard, checkItemOf, type CheckItem } from '../checks';
 import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
 
@@ -14,27 +15,15 @@ export interface EnvironmentCheckListProps {
   environmentItems: readonly EnvironmentCheckResult[];
 }
 
-export const itemOfEnvironment = (e: EnvironmentCheckResult) =>
-  new CheckItem({
-    itemId: e.ItemID ?? '',
-    name: e.ItemName ?? '',
-    description: e.Describe,
-    selectValues: e.SelectValues,
-    inputType: e.InputType,
-    result: e.Result,
-    defaultValue: e.DefaultValue,
-    maxValue: 999999,
-    minValue: -999999,
-  });
+export const itemOfEnvironment = (e: EnvironmentCheckResult) => checkItemOf(e.ItemID, e.ItemName, e.Describe, e);
 
 /** The environment items of one job; in the to-do mode each answer is stored as it is given. */
 export function EnvironmentCheckList({ editable, jobID, environmentItems }: EnvironmentCheckListProps) {
   const route = usePageRoute();
   const [items, setItems] = useState<CheckItem[] | null>(null);
-  const live = useRef(true);
+  const live = useLive();
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       try {
         const shown = editable && jobID ? await new EnvironmentCheckResultProvider().getCheckDevicesOfJob(jobID) : environmentItems;
@@ -43,10 +32,7 @@ export function EnvironmentCheckList({ editable, jobID, environmentItems }: Envi
         // the page keeps its loading circle
       }
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [editable, jobID, environmentItems]);
+  }, [editable, jobID, environmentItems, live]);
 
   const write = (id: string, result: string) => {
     new EnvironmentCheckResultProvider().updateResults({ [id]: result }).catch((e: unknown) => fail(`保存失败\n${e instanceof Error ? e.message : String(e)}`));

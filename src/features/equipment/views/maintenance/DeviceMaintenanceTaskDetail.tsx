@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
@@ -11,6 +11,7 @@ import { MaintenancDeviceProvider } from '../../store/MaintenancDeviceProvider';
 import { MaintenanceDeviceCheckList } from './MaintenanceDeviceCheckList';
 import { openOnce } from './scope';
 import styles from './maintenance.module.css';
+import { useLive } from '@/ui/useLive';
 
 function NameIcon() {
   return (
@@ -32,13 +33,7 @@ function PlaceIcon() {
 export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMaintenanceTask; editable: boolean }) {
   const route = usePageRoute();
   const [devices, setDevices] = useState<MaintenanceCheckDevice[]>(() => task.DeviceList ?? []);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const refresh = () => {
     void new MaintenancDeviceProvider()

@@ -16,6 +16,7 @@ import type { Acceptance } from '../../model/Acceptance';
 import { CategoryTitle } from '../checks';
 import { openOnce } from './scope';
 import styles from './maintenance.module.css';
+import { useLive } from '@/ui/useLive';
 
 function PersonIcon() {
   return (
@@ -49,13 +50,7 @@ export function CheckDetail({ data }: { data: Acceptance }) {
   const remark = useRef('');
   const photos = useRef<string[]>([]);
   const [submitting, setSubmitting] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const updateState = (text: string | null) => {
     if (text !== verdict) setVerdict(text ?? '合格');

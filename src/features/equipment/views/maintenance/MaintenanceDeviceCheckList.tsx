@@ -26,7 +26,7 @@ import { maintenancePhotoPath } from '../../state/maintenance/submission';
 import { MainernanceCheckResultProvider } from '../../store/MainernanceCheckResultProvider';
 import { MainernanceImageDataProvider } from '../../store/MainernanceImageDataProvider';
 import { MaintenancDeviceProvider } from '../../store/MaintenancDeviceProvider';
-import { CategoryTitle, CheckCategoryCard, CheckItem } from '../checks';
+import { CategoryTitle, CheckCategoryCard, checkItemOf } from '../checks';
 import styles from './maintenance.module.css';
 
 export interface MaintenanceDeviceCheckListProps {
@@ -176,20 +176,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
     );
   };
 
-  const checkItems = items.map(
-    (r) =>
-      new CheckItem({
-        itemId: r.ItemID ?? '',
-        name: r.ItemName ?? '',
-        description: r.Description,
-        selectValues: r.SelectValues,
-        inputType: r.InputType,
-        defaultValue: '',
-        maxValue: 999999,
-        minValue: -999999,
-        result: r.Result,
-      }),
-  );
+  const checkItems = items.map((r) => checkItemOf(r.ItemID, r.ItemName, r.Description, r));
 
   return (
     <div className={styles.page} data-testid="maintenance-device-form">

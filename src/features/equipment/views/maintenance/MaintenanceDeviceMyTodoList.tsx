@@ -18,6 +18,7 @@ import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { DeviceMaintenanceTaskDetail } from './DeviceMaintenanceTaskDetail';
 import { openOnce, useMaintenanceScope, useSyncButton } from './scope';
 import styles from './maintenance.module.css';
+import { useLive } from '@/ui/useLive';
 
 const number = { fontSize: 28, fontWeight: 700, fontFamily: "'PT_Mono', monospace" } as const;
 const pad = (n: number) => (n < 10 ? ' 00' : n < 100 ? ' 0' : ' ');
@@ -44,18 +45,12 @@ function SubmitSummary({ held, finished }: { held: number; finished: number }) {
 }
 
 function StatusMark({ done }: { done: boolean }) {
-  return done ? (
-    <svg className={styles.status} viewBox="0 0 65 65" aria-label="已完成">
-      <circle cx="32.5" cy="32.5" r="29" fill="none" stroke="#4CAF50" strokeWidth="2" opacity="0.6" />
-      <text x="32.5" y="37" textAnchor="middle" fontSize="13" fill="#4CAF50" opacity="0.8" transform="rotate(-20 32.5 32.5)">
-        已完成
-      </text>
-    </svg>
-  ) : (
-    <svg className={styles.status} viewBox="0 0 65 65" aria-label="待完成">
-      <circle cx="32.5" cy="32.5" r="29" fill="none" stroke="#FF9800" strokeWidth="2" opacity="0.5" />
-      <text x="32.5" y="37" textAnchor="middle" fontSize="13" fill="#FF9800" opacity="0.7" transform="rotate(-20 32.5 32.5)">
-        进行中
+  const [label, text, color, ringOpacity, textOpacity] = done ? ['已完成', '已完成', '#4CAF50', '0.6', '0.8'] : ['待完成', '进行中', '#FF9800', '0.5', '0.7'];
+  return (
+    <svg className={styles.status} viewBox="0 0 65 65" aria-label={label}>
+      <circle cx="32.5" cy="32.5" r="29" fill="none" stroke={color} strokeWidth="2" opacity={ringOpacity} />
+      <text x="32.5" y="37" textAnchor="middle" fontSize="13" fill={color} opacity={textOpacity} transform="rotate(-20 32.5 32.5)">
+        {text}
       </text>
     </svg>
   );
@@ -73,13 +68,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
   const [finish, setFinish] = useState(false);
   const [text, setText] = useState('');
   const filter = useRef('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const getDataList = useCallback(
     () =>
@@ -90,7 +79,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
         holder.updateTodoTasks(tasks);
         setLoading(false);
       }),
-    [holder],
+    [holder, alive],
   );
 
   useEffect(() => {

@@ -1,31 +1,20 @@
-import { useBackClose } from '@/core/nav';
-import { useEffect, useState } from 'react';
-import dayjs from 'dayjs';
+import { useState } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isOk, type ReadResult } from '@/net/result';
 import { log } from '@/platform/log';
 import { CheckIcon, CloseIcon, ArrowIcon } from '@/ui/icons';
-import { LoaderList } from '@/ui/LoaderList';
-import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
-import { SearchBar } from '@/ui/SearchBar';
+import type { PageAnswer } from '@/ui/pageLoader';
 import { equipmentOperations as ops } from '../../api';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { claimMaintenanceTask } from '../../state/maintenance/claim';
+import { ServerTaskList, type TaskQuery } from '../checks/ServerTaskList';
 import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { DeviceMaintenanceTaskDetail } from './DeviceMaintenanceTaskDetail';
 import { openOnce, useSyncButton } from './scope';
 import styles from './maintenance.module.css';
-import { RangeCalendar } from '@/ui/RangeCalendar';
-
-interface Filters {
-  taskname: string;
-  startTime: string;
-  endTime: string;
-  page: number;
-}
 
 interface Member {
-  fetch: (f: Filters) => Promise<ReadResult<DeviceMaintenanceTask[]>>;
+  fetch: (q: TaskQuery) => Promise<ReadResult<DeviceMaintenanceTask[]>>;
   empty: string;
   tag: string;
   dated: boolean;
@@ -38,8 +27,6 @@ interface Member {
 export function pageAnswerOf(answer: ReadResult<DeviceMaintenanceTask[]>): PageAnswer<DeviceMaintenanceTask> {
   return isOk(answer) && Array.isArray(answer) ? answer : String(answer);
 }
-
-const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 function ClaimButton({ task, reload }: { task: DeviceMaintenanceTask; reload: () => void }) {
   const [busy, setBusy] = useState(false);
@@ -63,87 +50,34 @@ function ClaimButton({ task, reload }: { task: DeviceMaintenanceTask; reload: ()
   );
 }
 
-function ServerTaskList({ member }: { member: Member }) {
+function MaintenanceTaskList({ member }: { member: Member }) {
   useSyncButton(false);
-  const [text, setText] = useState('');
-  const [filters, setFilters] = useState<Omit<Filters, 'page'>>({ taskname: '', startTime: '', endTime: '' });
-  const [label, setLabel] = useState('请选择时间');
-  const [picking, setPicking] = useState(false);
-  useBackClose(picking, () => setPicking(false));
-  const [loader, setLoader] = useState(() => makeLoader(filters));
-
-  function makeLoader(f: Omit<Filters, 'page'>) {
-    return new PageLoader<DeviceMaintenanceTask>(async (page) => {
-      const answer = await member.fetch({ ...f, page });
-      log(`${member.tag}${String(answer)}`, 'maintenance');
-      return pageAnswerOf(answer);
-    });
-  }
-
-  const reload = (f = filters) => {
-    const next = makeLoader(f);
-    setFilters(f);
-    setLoader(next);
+  const fetch = async (q: TaskQuery) => {
+    if (q.page > 1) log('onLoadMore', 'maintenance');
+    const answer = await member.fetch(q);
+    log(`${member.tag}${String(answer)}`, 'maintenance');
+    return pageAnswerOf(answer);
   };
-
-  useEffect(() => {
-    void loader.reload();
-  }, [loader]);
-
-  const now = new Date();
   return (
-    <div className={`${styles.list} ${member.grey ? styles.grey : ''}`}>
-      <SearchBar
-        value={text}
-        onChange={setText}
-        hintText="请输入任务名称搜索"
-        onTapSearch={() => reload({ ...filters, taskname: text })}
-        onTapFilter={() => {
-          const f = { ...filters, taskname: text };
-          setPicking(true);
-          reload(f);
-        }}
-        filterText={label}
-        type={member.dated ? null : '1'}
-        dateMode={member.dated}
-      />
-      <div className={styles.area}>
-        <LoaderList
-          loader={loader}
-          emptyText={member.empty}
-          onLoadMore={() => {
-            log('onLoadMore', 'maintenance');
-            return loader.loadMore();
-          }}
-          itemBuilder={(task) => (
-            <div className={styles.row} key={task.TaskID ?? ''} data-row={task.TaskID ?? ''}>
-              <div className={styles.tap} role="button" onClick={() => void openOnce('task', <DeviceMaintenanceTaskDetail task={task} editable={false} />)}>
-                <BaseMaintenanceTaskItem task={task} />
-              </div>
-              {member.claim && <ClaimButton task={task} reload={() => reload()} />}
-              {member.band && <div className={styles.band} />}
-              <span className={styles.arrow}>
-                <ArrowIcon />
-              </span>
-            </div>
-          )}
-        />
-      </div>
-      {member.dated && (
-        <RangeCalendar
-          visible={picking}
-          now={now}
-          onClose={() => setPicking(false)}
-          onConfirm={(range) => {
-            if (!range || range.length !== 2) return;
-            const [start, end] = range;
-            const f = { ...filters, taskname: text, startTime: dayText(start), endTime: dayText(end) };
-            setLabel(`${f.startTime}-${f.endTime}`);
-            reload(f);
-          }}
-        />
+    <ServerTaskList
+      fetch={fetch}
+      emptyText={member.empty}
+      dated={member.dated}
+      pageClass={`${styles.list} ${member.grey ? styles.grey : ''}`}
+      areaClass={styles.area}
+      row={(task, reload) => (
+        <div className={styles.row} key={task.TaskID ?? ''} data-row={task.TaskID ?? ''}>
+          <div className={styles.tap} role="button" onClick={() => void openOnce('task', <DeviceMaintenanceTaskDetail task={task} editable={false} />)}>
+            <BaseMaintenanceTaskItem task={task} />
+          </div>
+          {member.claim && <ClaimButton task={task} reload={reload} />}
+          {member.band && <div className={styles.band} />}
+          <span className={styles.arrow}>
+            <ArrowIcon />
+          </span>
+        </div>
       )}
-    </div>
+    />
   );
 }
 
@@ -163,22 +97,22 @@ const members = {
 
 /** The pool of tasks the user may claim. */
 export function MaintenanceDeviceMyToReceiveList() {
-  return <ServerTaskList member={members.pool} />;
+  return <MaintenanceTaskList member={members.pool} />;
 }
 
 /** The project's tasks awaiting a claim, for looking only. */
 export function MaintenanceDeviceToReceiveList() {
-  return <ServerTaskList member={members.toReceive} />;
+  return <MaintenanceTaskList member={members.toReceive} />;
 }
 
 export function MaintenanceDeviceTodoList() {
-  return <ServerTaskList member={members.todo} />;
+  return <MaintenanceTaskList member={members.todo} />;
 }
 
 export function MaintenanceDeviceDoneList() {
-  return <ServerTaskList member={members.done} />;
+  return <MaintenanceTaskList member={members.done} />;
 }
 
 export function MaintenanceDeviceMyDoneList() {
-  return <ServerTaskList member={members.myDone} />;
+  return <MaintenanceTaskList member={members.myDone} />;
 }

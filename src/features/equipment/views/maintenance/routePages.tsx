@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { MaintenanceDeviceMyTodoList } from './MaintenanceDeviceMyTodoList';
@@ -19,32 +19,21 @@ function Framed({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+const framed = (title: string, List: ComponentType) =>
+  function RoutePage() {
+    return (
+      <Framed title={title}>
+        <List />
+      </Framed>
+    );
+  };
+
 export const maintenanceRoutePages = {
-  '/device/maintenance/tasks_to_receive': () => (
-    <Framed title="设备保养待申领任务">
-      <MaintenanceDeviceToReceiveList />
-    </Framed>
-  ),
-  '/device/maintenance/tasks_to_do': () => (
-    <Framed title="设备保养未完成任务">
-      <MaintenanceDeviceTodoList />
-    </Framed>
-  ),
-  '/device/maintenance/tasks_my_to_do': () => (
-    <Framed title="设备保养我的待办">
-      <MaintenanceDeviceMyTodoList />
-    </Framed>
-  ),
-  '/device/maintenance/tasks_done': () => (
-    <Framed title="设备保养已完成任务">
-      <MaintenanceDeviceDoneList />
-    </Framed>
-  ),
-  '/device/maintenance/tasks_my_done': () => (
-    <Framed title="设备保养我的已办">
-      <MaintenanceDeviceMyDoneList />
-    </Framed>
-  ),
+  '/device/maintenance/tasks_to_receive': framed('设备保养待申领任务', MaintenanceDeviceToReceiveList),
+  '/device/maintenance/tasks_to_do': framed('设备保养未完成任务', MaintenanceDeviceTodoList),
+  '/device/maintenance/tasks_my_to_do': framed('设备保养我的待办', MaintenanceDeviceMyTodoList),
+  '/device/maintenance/tasks_done': framed('设备保养已完成任务', MaintenanceDeviceDoneList),
+  '/device/maintenance/tasks_my_done': framed('设备保养我的已办', MaintenanceDeviceMyDoneList),
 } as const;
 
 export type MaintenanceRouteName = keyof typeof maintenanceRoutePages;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
@@ -20,6 +20,7 @@ import { openOnce } from './openOnce';
 import { TaskDetailInFo } from './TaskDetailInFo';
 import { TaskItem } from './TaskItem';
 import styles from './lists.module.css';
+import { useLive } from '@/ui/useLive';
 
 export interface CardDataItemProps {
   task: CruisingTask;
@@ -39,16 +40,10 @@ export function CardDataItem({ task, listState, refresh, keyword, startDate, end
   const [recalling, setRecalling] = useState(false);
   const [assigning, setAssigning] = useState(false);
   const busy = useRef({ receiving: false, recalling: false, assigning: false });
-  const live = useRef(true);
+  const live = useLive();
   const pageNum = pageNumOf(listState);
   const taskID = task.taskID ?? '';
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const setFlag = (name: 'receiving' | 'recalling' | 'assigning', value: boolean) => {
     busy.current[name] = value;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { modulePage, nav } from '@/core/nav';
 import { log } from '@/platform/log';
@@ -14,6 +14,7 @@ import { PlaceGlyph } from './glyphs';
 import { localTimes } from './listRules';
 import { openOnce } from './openOnce';
 import styles from './lists.module.css';
+import { useLive } from '@/ui/useLive';
 
 function stateColor(state: string | null | undefined): string {
   return state === '整改中' ? '#FDAA51' : '#20C0A0';
@@ -43,7 +44,7 @@ async function follow(task: CruisingTask): Promise<void> {
 export function MyCruiseJiLuPage() {
   const [loading, setLoading] = useState(true);
   const [tasks, setTasks] = useState<CruisingTask[]>([]);
-  const live = useRef(true);
+  const live = useLive();
 
   const requestData = useCallback(
     () =>
@@ -53,15 +54,11 @@ export function MyCruiseJiLuPage() {
         setLoading(false);
         if (Array.isArray(answer)) setTasks(answer);
       }),
-    [],
+    [live],
   );
 
   useEffect(() => {
-    live.current = true;
     void requestData();
-    return () => {
-      live.current = false;
-    };
   }, [requestData]);
 
   let body;
