@@ -1,4 +1,6 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { DeviceCruisingTaskJobCheckIn } from '../model/DeviceCruisingTaskJobCheckIn';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableJobCheckIn = 'device_cruising_job_check_in';
@@ -9,14 +11,14 @@ export const columnCheckInGPS = 'check_in_gps';
 export const columnUserID = 'user_id';
 export const columnStepCount = 'step_count';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckInID, 'text primary key'],
-  [columnJobID, 'text'],
-  [columnCheckInTime, 'text'],
-  [columnCheckInGPS, 'text'],
-  [columnUserID, 'text'],
-  [columnStepCount, 'integer'],
-];
+const { columns, fields } = storedColumns<DeviceCruisingTaskJobCheckIn>([
+  ['SignRecordID', columnCheckInID, 'text primary key'],
+  ['PartolJobID', columnJobID, 'text'],
+  ['SignTime', columnCheckInTime, 'text'],
+  ['SignGps', columnCheckInGPS, 'text'],
+  ['PartolUserID', columnUserID, 'text'],
+  ['StepCount', columnStepCount, 'integer'],
+]);
 
 export const deviceJobCheckInTable = defineTable({
   name: tableJobCheckIn,
@@ -25,3 +27,6 @@ export const deviceJobCheckInTable = defineTable({
   dropTable: equipmentDropTable(tableJobCheckIn),
   clearLog: { message: '删除所有设备巡检签到记录...', tag: '设备巡检签到' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const deviceJobCheckInFields = fields;

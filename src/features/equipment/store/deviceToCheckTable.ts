@@ -1,4 +1,6 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { DeviceToCheck } from '../model/DeviceToCheck';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceToCheck = 'device_to_check';
@@ -15,20 +17,20 @@ export const columnCheckState = 'check_state';
 export const columnDescription = 'description';
 export const columnIndex = 'idx';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckDeviceID, 'text primary key'],
-  [columnJobID, 'text not null'],
-  [columnDeviceID, 'text not null'],
-  [columnDeviceCode, 'text not null'],
-  [columnDeviceName, 'text not null'],
-  [columnLocationName, 'text'],
-  [columnCategoryName, 'text'],
-  [columnOldState, 'text'],
-  [columnState, 'text'],
-  [columnCheckState, 'text'],
-  [columnDescription, 'text'],
-  [columnIndex, 'integer not null'],
-];
+const { columns, fields } = storedColumns<DeviceToCheck>([
+  ['CheckDeviceID', columnCheckDeviceID, 'text primary key'],
+  ['PartolJobID', columnJobID, 'text not null'],
+  ['DeviceID', columnDeviceID, 'text not null'],
+  ['DeviceCode', columnDeviceCode, 'text not null'],
+  ['DeviceName', columnDeviceName, 'text not null'],
+  ['LocationName', columnLocationName, 'text'],
+  ['CategoryName', columnCategoryName, 'text'],
+  ['OldState', columnOldState, 'text'],
+  ['State', columnState, 'text'],
+  ['CheckState', columnCheckState, 'text'],
+  ['Describe', columnDescription, 'text'],
+  ['Idx', columnIndex, 'integer not null'],
+]);
 
 export const deviceToCheckTable = defineTable({
   name: tableDeviceToCheck,
@@ -36,3 +38,6 @@ export const deviceToCheckTable = defineTable({
   createTable: equipmentCreateTable(tableDeviceToCheck, columns),
   clearLog: { message: '删除所有设备巡检设备记录...', tag: '设备巡检设备' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const deviceToCheckFields = fields;

@@ -1,4 +1,6 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { EnvironmentCheckResult } from '../model/EnvironmentCheckResult';
 import { equipmentCreateTable } from './tableText';
 
 export const tableEnvironmentCheckResult = 'device_environment_check_result';
@@ -14,18 +16,18 @@ export const columnSelectValues = 'select_value';
 export const columnResult = 'result';
 export const columnCheckDate = 'check_date';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnItemID, 'text primary key'],
-  [columnJobID, 'text not null'],
-  [columnItemName, 'text not null'],
-  [columnDescription, 'text'],
-  [columnInputType, 'text not null'],
-  [columnDefaultValue, 'text'],
-  [columnIndex, 'integer'],
-  [columnSelectValues, 'text'],
-  [columnResult, 'text'],
-  [columnCheckDate, 'text'],
-];
+const { columns, fields } = storedColumns<EnvironmentCheckResult>([
+  ['ItemID', columnItemID, 'text primary key'],
+  ['PartolJobID', columnJobID, 'text not null'],
+  ['ItemName', columnItemName, 'text not null'],
+  ['Describe', columnDescription, 'text'],
+  ['InputType', columnInputType, 'text not null'],
+  ['DefaultValue', columnDefaultValue, 'text'],
+  ['Idx', columnIndex, 'integer'],
+  ['SelectValues', columnSelectValues, 'text'],
+  ['Result', columnResult, 'text'],
+  ['CheckDate', columnCheckDate, 'text'],
+]);
 
 export const environmentCheckResultTable = defineTable({
   name: tableEnvironmentCheckResult,
@@ -33,3 +35,6 @@ export const environmentCheckResultTable = defineTable({
   createTable: equipmentCreateTable(tableEnvironmentCheckResult, columns),
   clearLog: { message: '删除所有环境检查项记录...', tag: '　环境检查项' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const environmentCheckResultFields = fields;

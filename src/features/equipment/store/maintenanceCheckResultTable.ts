@@ -1,4 +1,6 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { MaintenanceDeviceCheckResult } from '../model/MaintenanceDeviceCheckResult';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceCheckResult = 'device_maintenance_check_result';
@@ -10,15 +12,15 @@ export const columnOptions = 'options';
 export const columnResult = 'result';
 export const columnDesc = 'desc';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckResultID, 'text primary key'],
-  [columnCheckDeviceID, 'text not null'],
-  [columnWorkStandard, 'text not null'],
-  [columnInputType, 'text not null'],
-  [columnOptions, 'text'],
-  [columnResult, 'text'],
-  [columnDesc, 'text'],
-];
+const { columns, fields } = storedColumns<MaintenanceDeviceCheckResult>([
+  ['ItemID', columnCheckResultID, 'text primary key'],
+  ['MaintainDeviceID', columnCheckDeviceID, 'text not null'],
+  ['ItemName', columnWorkStandard, 'text not null'],
+  ['InputType', columnInputType, 'text not null'],
+  ['SelectValues', columnOptions, 'text'],
+  ['Result', columnResult, 'text'],
+  ['Description', columnDesc, 'text'],
+]);
 
 export const maintenanceCheckResultTable = defineTable({
   name: tableDeviceMaintenanceCheckResult,
@@ -27,3 +29,6 @@ export const maintenanceCheckResultTable = defineTable({
   dropTable: equipmentDropTable(tableDeviceMaintenanceCheckResult),
   clearLog: { message: '删除所有设备保养结果记录...', tag: '设备保养结果' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const maintenanceCheckResultFields = fields;

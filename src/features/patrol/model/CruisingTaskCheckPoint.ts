@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/checkPointTable';
 
@@ -91,37 +91,4 @@ export class CruisingTaskCheckPoint {
   }
 }
 
-const checkPointFields: FieldColumns<CruisingTaskCheckPoint> = [
-  ['checkPointID', t.columnCheckPointID, 'text'],
-  ['cruisingTaskJobID', t.columnTaskJobID, 'text'],
-  ['taskID', t.columnTaskID, 'text'],
-  ['jobStandardID', t.columnJobStandardID, 'text'],
-  ['patrolUserID', t.columnUserID, 'text'],
-  ['patrolTime', t.columnTime, 'text'],
-  ['state', t.columnState, 'text'],
-  ['patrolResult', t.columnResult, 'text'],
-  ['problemType', t.columnProblemType, 'text'],
-  ['problem', t.columnProblem, 'text'],
-  ['checkState', t.columnCheckState, 'text'],
-  ['checkDate', t.columnCheckDate, 'text'],
-  ['checkUserID', t.columnCheckUserID, 'text'],
-  ['score', t.columnScore, 'real'],
-  ['checkComment', t.columnCheckCommit, 'text'],
-  ['linkedJobID', t.columnLinkCheckJobPoint, 'text'],
-  ['projectID', t.columnProjectID, 'text'],
-  ['jobCode', t.colunnJobCode, 'text'],
-  ['jobName', t.columnJobName, 'text'],
-  ['patrolUserName', t.columnUserName, 'text'],
-  ['checkUserName', t.columnCheckUserName, 'text'],
-  ['locationCode', t.columnLocationCode, 'text'],
-  ['locationName', t.columnLocationName, 'text'],
-  ['qrCode', t.columnQrCode, 'text'],
-  ['buildingID', t.columnBuildingID, 'text'],
-  ['buildingName', t.columnBuildingName, 'text'],
-  ['groupID', t.columnGroupID, 'text'],
-  ['groupName', t.columnGroupName, 'text'],
-  ['floorID', t.columnFloorID, 'text'],
-  ['floorName', t.columnFloorName, 'text'],
-];
-
-const checkPointRow = fieldCodec('CruisingTaskCheckPoint', checkPointFields, () => new CruisingTaskCheckPoint());
+const checkPointRow = fieldCodec('CruisingTaskCheckPoint', t.checkPointFields, () => new CruisingTaskCheckPoint());

@@ -3,7 +3,7 @@ import { assignFields, type Fields } from '@/core/model/fields';
 import { TaskJobCheckIn } from './TaskJobCheckIn';
 import { TaskJobImage } from './TaskJobImage';
 import { TaskJobWorkingResult } from './TaskJobWorkingResult';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/cruisingJobTable';
 
@@ -154,34 +154,4 @@ export class CruisingTaskJobToUpload {
   }
 }
 
-const jobFields: FieldColumns<CruisingTaskJob> = [
-  ['cruisingTaskJobID', t.columnJobID, 'text'],
-  ['taskID', t.columnTaskID, 'text'],
-  ['jobStandardID', t.columnJobStandardID, 'text'],
-  ['checkPointID', t.columnCheckPointID, 'text'],
-  ['patrolUserID', t.columnUserID, 'text'],
-  ['patrolTime', t.columnTime, 'text'],
-  ['cruisingState', t.columnState, 'text'],
-  ['patrolResult', t.columnResult, 'text'],
-  ['problemType', t.columnProblemType, 'text'],
-  ['problem', t.columnProblem, 'text'],
-  ['checkState', t.columnCheckState, 'text'],
-  ['checkUserID', t.columnCheckUserID, 'text'],
-  ['score', t.columnScore, 'real'],
-  ['checkComment', t.columnCheckCommit, 'text'],
-  ['linkedTaskID', t.columnRelatedTaskID, 'text'],
-  ['linkedJobID', t.columnRelatedJobID, 'text'],
-  ['projectID', t.columnProjectID, 'text'],
-  ['jobCode', t.columnJobCode, 'text'],
-  ['jobName', t.columnJobName, 'text'],
-  ['patrolUserName', t.columnUserName, 'text'],
-  ['checkUserName', t.columnCheckUserName, 'text'],
-  ['locationCode', t.columnLocationCode, 'text'],
-  ['locationName', t.columnLocationName, 'text'],
-  ['isCheckedIn', t.columnIsCheckedIn, 'flag'],
-  ['isTemp', t.columnIsTemp, 'flag'],
-  ['index', t.columnIndex, 'int'],
-  ['qrCode', t.columnQrCode, 'text'],
-];
-
-const jobRow = fieldCodec('CruisingTaskJob', jobFields, () => new CruisingTaskJob());
+const jobRow = fieldCodec('CruisingTaskJob', t.cruisingJobFields, () => new CruisingTaskJob());

@@ -1,4 +1,6 @@
 import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { CruisingTask } from '../model/CruisingTask';
 
 export const tableCruisingTask = 'cruising_task';
 export const columnTaskID = 'task_id';
@@ -35,42 +37,47 @@ export const columnOrgName = 'org_name';
 export const columnUserName = 'user_name';
 export const columnIsInOrder = 'is_in_order';
 
+const { columns, fields } = storedColumns<CruisingTask>([
+  ['taskID', columnTaskID, 'text primary key'],
+  ['partnerID', columnPartnerID, 'text'],
+  ['projectID', columnProjectID, 'text'],
+  ['taskName', columnTaskName, 'text'],
+  ['taskType', columnTaskType, 'text'],
+  ['dutyType', columnDutyType, 'text'],
+  ['teamID', columnTeamID, 'text'],
+  ['routeID', columnRouteID, 'text'],
+  ['orgID', columnOrgID, 'text'],
+  ['positionID', columnPositionID, 'text'],
+  ['patrolUserID', columnUserID, 'text'],
+  ['startDate', columnStartDate, 'text'],
+  ['stopDate', columnStopDate, 'text'],
+  ['warnTime', columnWarnTime, 'integer'],
+  ['warnTimeUnit', columnWarnTimeUnit, 'text'],
+  ['warnPeriod', columnWarnPeriod, 'integer'],
+  ['result', columnResult, 'text'],
+  ['state', columnState, 'text'],
+  ['comment', columnComment, 'text'],
+  ['linkedTaskID', columnLinkedTaskID, 'text'],
+  ['receiveDate', columnReceiveDate, 'text'],
+  ['completeDate', columnCompleteDate, 'text'],
+  ['projectCode', columnProjectCode, 'text'],
+  ['projectName', columnProjectName, 'text'],
+  ['teamName', columnTeamName, 'text'],
+  ['routeCode', columnRouteCode, 'text'],
+  ['routeName', columnRouteName, 'text'],
+  ['positionCode', columnPositionCode, 'text'],
+  ['positionName', columnPositionName, 'text'],
+  ['orgCode', columnOrgCode, 'text'],
+  ['orgName', columnOrgName, 'text'],
+  ['userName', columnUserName, 'text'],
+  ['isInOrder', columnIsInOrder, 'integer', 'flag'],
+]);
+
 export const cruisingTaskTable = defineTable({
   name: tableCruisingTask,
-  columns: [
-    [columnTaskID, 'text primary key'],
-    [columnPartnerID, 'text'],
-    [columnProjectID, 'text'],
-    [columnTaskName, 'text'],
-    [columnTaskType, 'text'],
-    [columnDutyType, 'text'],
-    [columnTeamID, 'text'],
-    [columnRouteID, 'text'],
-    [columnOrgID, 'text'],
-    [columnPositionID, 'text'],
-    [columnUserID, 'text'],
-    [columnStartDate, 'text'],
-    [columnStopDate, 'text'],
-    [columnWarnTime, 'integer'],
-    [columnWarnTimeUnit, 'text'],
-    [columnWarnPeriod, 'integer'],
-    [columnResult, 'text'],
-    [columnState, 'text'],
-    [columnComment, 'text'],
-    [columnLinkedTaskID, 'text'],
-    [columnReceiveDate, 'text'],
-    [columnCompleteDate, 'text'],
-    [columnProjectCode, 'text'],
-    [columnProjectName, 'text'],
-    [columnTeamName, 'text'],
-    [columnRouteCode, 'text'],
-    [columnRouteName, 'text'],
-    [columnPositionCode, 'text'],
-    [columnPositionName, 'text'],
-    [columnOrgCode, 'text'],
-    [columnOrgName, 'text'],
-    [columnUserName, 'text'],
-    [columnIsInOrder, 'integer'],
-  ],
+  columns,
   clearLog: { message: '删除所有巡航任务记录...', tag: '　　巡航任务' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const cruisingTaskFields = fields;

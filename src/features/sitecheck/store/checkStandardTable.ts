@@ -1,4 +1,6 @@
 import { defineTable } from '@/core/db/tableKit';
+import { storedColumns } from '@/core/model/storedColumns';
+import type { CheckTaskStandardData } from '../model/CheckTaskStandardData';
 
 export const tableCheckStandard = 'check_standard';
 export const columnJobResultID = 'job_result_id';
@@ -9,16 +11,21 @@ export const columnInfo = 'info';
 export const columnJobResult = 'job_result';
 export const columnJobDesc = 'job_desc';
 
+const { columns, fields } = storedColumns<CheckTaskStandardData>([
+  ['jobResultId', columnJobResultID, 'text primary key'],
+  ['taskJobID', columnJobID, 'text'],
+  ['workStandardID', columnStandardID, 'text'],
+  ['name', columnName, 'text'],
+  ['workStandard', columnInfo, 'text'],
+  ['jobResult', columnJobResult, 'text'],
+  ['jobDesc', columnJobDesc, 'text'],
+]);
+
 export const checkStandardTable = defineTable({
   name: tableCheckStandard,
-  columns: [
-    [columnJobResultID, 'text primary key'],
-    [columnJobID, 'text'],
-    [columnStandardID, 'text'],
-    [columnName, 'text'],
-    [columnInfo, 'text'],
-    [columnJobResult, 'text'],
-    [columnJobDesc, 'text'],
-  ],
+  columns,
   clearLog: { message: '删除所有现场核查记录...', tag: '　　现场核查' },
 });
+
+/** The record's fields and their columns, for its row codec. */
+export const checkStandardFields = fields;
