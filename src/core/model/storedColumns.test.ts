@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTableText, fieldCodec } from '@/core/db/tableKit';
-import { storedColumns } from './storedColumns';
+import { storedColumns, storedTable } from './storedColumns';
 
 class Sample {
   id: string | null = null;
@@ -53,5 +53,23 @@ describe('storedColumns', () => {
     expect(codec.fromRow(row)).toEqual(Object.assign(new Sample(), { id: 'a', count: 3, share: 0.5, done: true, note: 'n' }));
     expect(codec.toRow(Object.assign(new Sample(), { id: 'b', done: false }))).toEqual({ sample_id: 'b', n: null, share: null, is_done: 0, note: null });
     expect(() => codec.fromRow({ ...row, n: 'three' })).toThrow(/\bn\b/);
+  });
+});
+
+describe('storedTable', () => {
+  const list = [
+    ['id', 'sample_id', 'text primary key'],
+    ['done', 'is_done', 'integer', 'flag'],
+  ] as const;
+  const clearLog = { message: '删除所有样例记录...', tag: '样例' };
+
+  it('makes the create text from the columns, or through the layout it is given', () => {
+    const plain = storedTable<Sample>({ name: 'sample', clearLog, columns: list });
+    expect(plain.table.createTable).toBe(createTableText('sample', [['sample_id', 'text primary key'], ['is_done', 'integer']]));
+    const laid = storedTable<Sample>({ name: 'sample', clearLog, columns: list, createTable: (columns) => columns.map(([c]) => c).join('|') });
+    expect(laid.table.createTable).toBe('sample_id|is_done');
+    expect(laid.table.key).toBe('sample_id');
+    expect(laid.table.columns).toEqual(['sample_id', 'is_done']);
+    expect(laid.fields).toEqual([['id', 'sample_id', 'text'], ['done', 'is_done', 'flag']]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ColumnDefinition, ColumnKind, FieldColumns } from '@/core/db/tableKit';
+import { defineTable, type ColumnDefinition, type ColumnKind, type FieldColumns, type Table, type TableDefinition } from '@/core/db/tableKit';
 
 /**
  * One column of a stored record, in table order: the record's field (null for a column that no
@@ -28,4 +28,17 @@ export function storedColumns<T>(list: readonly StoredColumn<T>[]): StoredColumn
     if (field !== null) fields.push([field, column, kind ?? declaredKind(declaration)]);
   }
   return { columns, fields };
+}
+
+export interface StoredTableDefinition<T> extends Omit<TableDefinition, 'columns' | 'createTable'> {
+  readonly columns: readonly StoredColumn<T>[];
+  /** the create text when it keeps a layout of its own, made from the columns */
+  readonly createTable?: (columns: readonly ColumnDefinition[]) => string;
+}
+
+/** A table of stored records, and the record's fields with their columns for its row codec. */
+export function storedTable<T>(def: StoredTableDefinition<T>): { table: Table; fields: FieldColumns<T> } {
+  const { columns, fields } = storedColumns(def.columns);
+  const { createTable, ...rest } = def;
+  return { table: defineTable({ ...rest, columns, ...(createTable ? { createTable: createTable(columns) } : {}) }), fields };
 }

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { equipmentCreateTable } from './tableText';
 
@@ -20,30 +19,25 @@ export const columnDefaultValue = 'default_value';
 export const columnMaxValue = 'max_value';
 export const columnMinValue = 'min_value';
 
-const { columns, fields } = storedColumns<DeviceCheckResult>([
-  ['CheckResultID', columnCheckResultID, 'text primary key'],
-  ['CheckDeviceID', columnCheckDeviceID, 'text not null'],
-  ['CheckStandardID', columnCheckStandardID, 'text not null'],
-  ['StClass', columnCheckType, 'text'],
-  ['WorkCode', columnWorkCode, 'text not null'],
-  ['WorkStandard', columnWorkStandard, 'text not null'],
-  ['InputType', columnInputType, 'text not null'],
-  ['SelectValues', columnOptions, 'text'],
-  ['Result', columnResult, 'text'],
-  ['Description', columnDescription, 'text'],
-  ['CheckUser', columnCheckUser, 'text'],
-  ['CheckDate', columnCheckDate, 'text'],
-  ['DefaultValue', columnDefaultValue, 'text'],
-  ['MaxValue', columnMaxValue, 'real'],
-  ['MinValue', columnMinValue, 'real'],
-]);
-
-export const deviceCheckResultTable = defineTable({
+export const { table: deviceCheckResultTable, fields: deviceCheckResultFields } = storedTable<DeviceCheckResult>({
   name: tableDeviceCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceCheckResult, columns),
   clearLog: { message: '删除所有设备检查结果记录...', tag: '设备检查结果' },
+  columns: [
+    ['CheckResultID', columnCheckResultID, 'text primary key'],
+    ['CheckDeviceID', columnCheckDeviceID, 'text not null'],
+    ['CheckStandardID', columnCheckStandardID, 'text not null'],
+    ['StClass', columnCheckType, 'text'],
+    ['WorkCode', columnWorkCode, 'text not null'],
+    ['WorkStandard', columnWorkStandard, 'text not null'],
+    ['InputType', columnInputType, 'text not null'],
+    ['SelectValues', columnOptions, 'text'],
+    ['Result', columnResult, 'text'],
+    ['Description', columnDescription, 'text'],
+    ['CheckUser', columnCheckUser, 'text'],
+    ['CheckDate', columnCheckDate, 'text'],
+    ['DefaultValue', columnDefaultValue, 'text'],
+    ['MaxValue', columnMaxValue, 'real'],
+    ['MinValue', columnMinValue, 'real'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const deviceCheckResultFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { DeviceCruisingTaskJobCheckIn } from '../model/DeviceCruisingTaskJobCheckIn';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
@@ -11,22 +10,17 @@ export const columnCheckInGPS = 'check_in_gps';
 export const columnUserID = 'user_id';
 export const columnStepCount = 'step_count';
 
-const { columns, fields } = storedColumns<DeviceCruisingTaskJobCheckIn>([
-  ['SignRecordID', columnCheckInID, 'text primary key'],
-  ['PartolJobID', columnJobID, 'text'],
-  ['SignTime', columnCheckInTime, 'text'],
-  ['SignGps', columnCheckInGPS, 'text'],
-  ['PartolUserID', columnUserID, 'text'],
-  ['StepCount', columnStepCount, 'integer'],
-]);
-
-export const deviceJobCheckInTable = defineTable({
+export const { table: deviceJobCheckInTable, fields: deviceJobCheckInFields } = storedTable<DeviceCruisingTaskJobCheckIn>({
   name: tableJobCheckIn,
-  columns,
-  createTable: equipmentCreateTable(tableJobCheckIn, columns),
+  createTable: (columns) => equipmentCreateTable(tableJobCheckIn, columns),
   dropTable: equipmentDropTable(tableJobCheckIn),
   clearLog: { message: '删除所有设备巡检签到记录...', tag: '设备巡检签到' },
+  columns: [
+    ['SignRecordID', columnCheckInID, 'text primary key'],
+    ['PartolJobID', columnJobID, 'text'],
+    ['SignTime', columnCheckInTime, 'text'],
+    ['SignGps', columnCheckInGPS, 'text'],
+    ['PartolUserID', columnUserID, 'text'],
+    ['StepCount', columnStepCount, 'integer'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const deviceJobCheckInFields = fields;

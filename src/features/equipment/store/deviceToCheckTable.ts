@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { DeviceToCheck } from '../model/DeviceToCheck';
 import { equipmentCreateTable } from './tableText';
 
@@ -17,27 +16,22 @@ export const columnCheckState = 'check_state';
 export const columnDescription = 'description';
 export const columnIndex = 'idx';
 
-const { columns, fields } = storedColumns<DeviceToCheck>([
-  ['CheckDeviceID', columnCheckDeviceID, 'text primary key'],
-  ['PartolJobID', columnJobID, 'text not null'],
-  ['DeviceID', columnDeviceID, 'text not null'],
-  ['DeviceCode', columnDeviceCode, 'text not null'],
-  ['DeviceName', columnDeviceName, 'text not null'],
-  ['LocationName', columnLocationName, 'text'],
-  ['CategoryName', columnCategoryName, 'text'],
-  ['OldState', columnOldState, 'text'],
-  ['State', columnState, 'text'],
-  ['CheckState', columnCheckState, 'text'],
-  ['Describe', columnDescription, 'text'],
-  ['Idx', columnIndex, 'integer not null'],
-]);
-
-export const deviceToCheckTable = defineTable({
+export const { table: deviceToCheckTable, fields: deviceToCheckFields } = storedTable<DeviceToCheck>({
   name: tableDeviceToCheck,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceToCheck, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceToCheck, columns),
   clearLog: { message: '删除所有设备巡检设备记录...', tag: '设备巡检设备' },
+  columns: [
+    ['CheckDeviceID', columnCheckDeviceID, 'text primary key'],
+    ['PartolJobID', columnJobID, 'text not null'],
+    ['DeviceID', columnDeviceID, 'text not null'],
+    ['DeviceCode', columnDeviceCode, 'text not null'],
+    ['DeviceName', columnDeviceName, 'text not null'],
+    ['LocationName', columnLocationName, 'text'],
+    ['CategoryName', columnCategoryName, 'text'],
+    ['OldState', columnOldState, 'text'],
+    ['State', columnState, 'text'],
+    ['CheckState', columnCheckState, 'text'],
+    ['Describe', columnDescription, 'text'],
+    ['Idx', columnIndex, 'integer not null'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const deviceToCheckFields = fields;

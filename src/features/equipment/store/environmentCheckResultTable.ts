@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { EnvironmentCheckResult } from '../model/EnvironmentCheckResult';
 import { equipmentCreateTable } from './tableText';
 
@@ -16,25 +15,20 @@ export const columnSelectValues = 'select_value';
 export const columnResult = 'result';
 export const columnCheckDate = 'check_date';
 
-const { columns, fields } = storedColumns<EnvironmentCheckResult>([
-  ['ItemID', columnItemID, 'text primary key'],
-  ['PartolJobID', columnJobID, 'text not null'],
-  ['ItemName', columnItemName, 'text not null'],
-  ['Describe', columnDescription, 'text'],
-  ['InputType', columnInputType, 'text not null'],
-  ['DefaultValue', columnDefaultValue, 'text'],
-  ['Idx', columnIndex, 'integer'],
-  ['SelectValues', columnSelectValues, 'text'],
-  ['Result', columnResult, 'text'],
-  ['CheckDate', columnCheckDate, 'text'],
-]);
-
-export const environmentCheckResultTable = defineTable({
+export const { table: environmentCheckResultTable, fields: environmentCheckResultFields } = storedTable<EnvironmentCheckResult>({
   name: tableEnvironmentCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableEnvironmentCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableEnvironmentCheckResult, columns),
   clearLog: { message: '删除所有环境检查项记录...', tag: '　环境检查项' },
+  columns: [
+    ['ItemID', columnItemID, 'text primary key'],
+    ['PartolJobID', columnJobID, 'text not null'],
+    ['ItemName', columnItemName, 'text not null'],
+    ['Describe', columnDescription, 'text'],
+    ['InputType', columnInputType, 'text not null'],
+    ['DefaultValue', columnDefaultValue, 'text'],
+    ['Idx', columnIndex, 'integer'],
+    ['SelectValues', columnSelectValues, 'text'],
+    ['Result', columnResult, 'text'],
+    ['CheckDate', columnCheckDate, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const environmentCheckResultFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { MaintenanceDeviceCheckResult } from '../model/MaintenanceDeviceCheckResult';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
@@ -12,23 +11,18 @@ export const columnOptions = 'options';
 export const columnResult = 'result';
 export const columnDesc = 'desc';
 
-const { columns, fields } = storedColumns<MaintenanceDeviceCheckResult>([
-  ['ItemID', columnCheckResultID, 'text primary key'],
-  ['MaintainDeviceID', columnCheckDeviceID, 'text not null'],
-  ['ItemName', columnWorkStandard, 'text not null'],
-  ['InputType', columnInputType, 'text not null'],
-  ['SelectValues', columnOptions, 'text'],
-  ['Result', columnResult, 'text'],
-  ['Description', columnDesc, 'text'],
-]);
-
-export const maintenanceCheckResultTable = defineTable({
+export const { table: maintenanceCheckResultTable, fields: maintenanceCheckResultFields } = storedTable<MaintenanceDeviceCheckResult>({
   name: tableDeviceMaintenanceCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceMaintenanceCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceMaintenanceCheckResult, columns),
   dropTable: equipmentDropTable(tableDeviceMaintenanceCheckResult),
   clearLog: { message: '删除所有设备保养结果记录...', tag: '设备保养结果' },
+  columns: [
+    ['ItemID', columnCheckResultID, 'text primary key'],
+    ['MaintainDeviceID', columnCheckDeviceID, 'text not null'],
+    ['ItemName', columnWorkStandard, 'text not null'],
+    ['InputType', columnInputType, 'text not null'],
+    ['SelectValues', columnOptions, 'text'],
+    ['Result', columnResult, 'text'],
+    ['Description', columnDesc, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const maintenanceCheckResultFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 
 export const tableCruisingCheckPoint = 'cruising_check_point';
@@ -34,44 +33,39 @@ export const columnGroupName = 'group_name';
 export const columnFloorID = 'floor_id';
 export const columnFloorName = 'floor_name';
 
-const { columns, fields } = storedColumns<CruisingTaskCheckPoint>([
-  ['checkPointID', columnCheckPointID, 'text primary key'],
-  ['cruisingTaskJobID', columnTaskJobID, 'text'],
-  ['taskID', columnTaskID, 'text'],
-  ['jobStandardID', columnJobStandardID, 'text'],
-  ['patrolUserID', columnUserID, 'text'],
-  ['patrolTime', columnTime, 'text'],
-  ['state', columnState, 'text'],
-  ['patrolResult', columnResult, 'text'],
-  ['problemType', columnProblemType, 'text'],
-  ['problem', columnProblem, 'text'],
-  ['checkState', columnCheckState, 'text'],
-  ['checkDate', columnCheckDate, 'text'],
-  ['checkUserID', columnCheckUserID, 'text'],
-  ['score', columnScore, 'real'],
-  ['checkComment', columnCheckCommit, 'text'],
-  ['linkedJobID', columnLinkCheckJobPoint, 'text'],
-  ['projectID', columnProjectID, 'text'],
-  ['jobCode', colunnJobCode, 'text'],
-  ['jobName', columnJobName, 'text'],
-  ['patrolUserName', columnUserName, 'text'],
-  ['checkUserName', columnCheckUserName, 'text'],
-  ['locationCode', columnLocationCode, 'text'],
-  ['locationName', columnLocationName, 'text'],
-  ['qrCode', columnQrCode, 'text'],
-  ['buildingID', columnBuildingID, 'text'],
-  ['buildingName', columnBuildingName, 'text'],
-  ['groupID', columnGroupID, 'text'],
-  ['groupName', columnGroupName, 'text'],
-  ['floorID', columnFloorID, 'text'],
-  ['floorName', columnFloorName, 'text'],
-]);
-
-export const checkPointTable = defineTable({
+export const { table: checkPointTable, fields: checkPointFields } = storedTable<CruisingTaskCheckPoint>({
   name: tableCruisingCheckPoint,
-  columns,
   clearLog: { message: '删除所有巡航检查点记录...', tag: '　巡航检查点' },
+  columns: [
+    ['checkPointID', columnCheckPointID, 'text primary key'],
+    ['cruisingTaskJobID', columnTaskJobID, 'text'],
+    ['taskID', columnTaskID, 'text'],
+    ['jobStandardID', columnJobStandardID, 'text'],
+    ['patrolUserID', columnUserID, 'text'],
+    ['patrolTime', columnTime, 'text'],
+    ['state', columnState, 'text'],
+    ['patrolResult', columnResult, 'text'],
+    ['problemType', columnProblemType, 'text'],
+    ['problem', columnProblem, 'text'],
+    ['checkState', columnCheckState, 'text'],
+    ['checkDate', columnCheckDate, 'text'],
+    ['checkUserID', columnCheckUserID, 'text'],
+    ['score', columnScore, 'real'],
+    ['checkComment', columnCheckCommit, 'text'],
+    ['linkedJobID', columnLinkCheckJobPoint, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['jobCode', colunnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['patrolUserName', columnUserName, 'text'],
+    ['checkUserName', columnCheckUserName, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+    ['qrCode', columnQrCode, 'text'],
+    ['buildingID', columnBuildingID, 'text'],
+    ['buildingName', columnBuildingName, 'text'],
+    ['groupID', columnGroupID, 'text'],
+    ['groupName', columnGroupName, 'text'],
+    ['floorID', columnFloorID, 'text'],
+    ['floorName', columnFloorName, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const checkPointFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { CruisingTaskJob } from '../model/CruisingTaskJob';
 
 export const tableCruisingJob = 'cruising_job';
@@ -31,41 +30,36 @@ export const columnIsTemp = 'is_temp';
 export const columnIndex = 'idx';
 export const columnQrCode = 'qr_code';
 
-const { columns, fields } = storedColumns<CruisingTaskJob>([
-  ['cruisingTaskJobID', columnJobID, 'text primary key'],
-  ['taskID', columnTaskID, 'text'],
-  ['jobStandardID', columnJobStandardID, 'text'],
-  ['checkPointID', columnCheckPointID, 'text'],
-  ['patrolUserID', columnUserID, 'text'],
-  ['patrolTime', columnTime, 'text'],
-  ['cruisingState', columnState, 'text'],
-  ['patrolResult', columnResult, 'text'],
-  ['problemType', columnProblemType, 'text'],
-  ['problem', columnProblem, 'text'],
-  ['checkState', columnCheckState, 'text'],
-  ['checkUserID', columnCheckUserID, 'text'],
-  ['score', columnScore, 'real'],
-  ['checkComment', columnCheckCommit, 'text'],
-  ['linkedTaskID', columnRelatedTaskID, 'text'],
-  ['linkedJobID', columnRelatedJobID, 'text'],
-  ['projectID', columnProjectID, 'text'],
-  ['jobCode', columnJobCode, 'text'],
-  ['jobName', columnJobName, 'text'],
-  ['patrolUserName', columnUserName, 'text'],
-  ['checkUserName', columnCheckUserName, 'text'],
-  ['locationCode', columnLocationCode, 'text'],
-  ['locationName', columnLocationName, 'text'],
-  ['isCheckedIn', columnIsCheckedIn, 'integer', 'flag'],
-  ['isTemp', columnIsTemp, 'integer', 'flag'],
-  ['index', columnIndex, 'integer'],
-  ['qrCode', columnQrCode, 'text'],
-]);
-
-export const cruisingJobTable = defineTable({
+export const { table: cruisingJobTable, fields: cruisingJobFields } = storedTable<CruisingTaskJob>({
   name: tableCruisingJob,
-  columns,
   clearLog: { message: '删除所有巡航事项记录...', tag: '　　巡航事项' },
+  columns: [
+    ['cruisingTaskJobID', columnJobID, 'text primary key'],
+    ['taskID', columnTaskID, 'text'],
+    ['jobStandardID', columnJobStandardID, 'text'],
+    ['checkPointID', columnCheckPointID, 'text'],
+    ['patrolUserID', columnUserID, 'text'],
+    ['patrolTime', columnTime, 'text'],
+    ['cruisingState', columnState, 'text'],
+    ['patrolResult', columnResult, 'text'],
+    ['problemType', columnProblemType, 'text'],
+    ['problem', columnProblem, 'text'],
+    ['checkState', columnCheckState, 'text'],
+    ['checkUserID', columnCheckUserID, 'text'],
+    ['score', columnScore, 'real'],
+    ['checkComment', columnCheckCommit, 'text'],
+    ['linkedTaskID', columnRelatedTaskID, 'text'],
+    ['linkedJobID', columnRelatedJobID, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['jobCode', columnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['patrolUserName', columnUserName, 'text'],
+    ['checkUserName', columnCheckUserName, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+    ['isCheckedIn', columnIsCheckedIn, 'integer', 'flag'],
+    ['isTemp', columnIsTemp, 'integer', 'flag'],
+    ['index', columnIndex, 'integer'],
+    ['qrCode', columnQrCode, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const cruisingJobFields = fields;

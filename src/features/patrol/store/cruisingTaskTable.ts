@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { CruisingTask } from '../model/CruisingTask';
 
 export const tableCruisingTask = 'cruising_task';
@@ -37,47 +36,42 @@ export const columnOrgName = 'org_name';
 export const columnUserName = 'user_name';
 export const columnIsInOrder = 'is_in_order';
 
-const { columns, fields } = storedColumns<CruisingTask>([
-  ['taskID', columnTaskID, 'text primary key'],
-  ['partnerID', columnPartnerID, 'text'],
-  ['projectID', columnProjectID, 'text'],
-  ['taskName', columnTaskName, 'text'],
-  ['taskType', columnTaskType, 'text'],
-  ['dutyType', columnDutyType, 'text'],
-  ['teamID', columnTeamID, 'text'],
-  ['routeID', columnRouteID, 'text'],
-  ['orgID', columnOrgID, 'text'],
-  ['positionID', columnPositionID, 'text'],
-  ['patrolUserID', columnUserID, 'text'],
-  ['startDate', columnStartDate, 'text'],
-  ['stopDate', columnStopDate, 'text'],
-  ['warnTime', columnWarnTime, 'integer'],
-  ['warnTimeUnit', columnWarnTimeUnit, 'text'],
-  ['warnPeriod', columnWarnPeriod, 'integer'],
-  ['result', columnResult, 'text'],
-  ['state', columnState, 'text'],
-  ['comment', columnComment, 'text'],
-  ['linkedTaskID', columnLinkedTaskID, 'text'],
-  ['receiveDate', columnReceiveDate, 'text'],
-  ['completeDate', columnCompleteDate, 'text'],
-  ['projectCode', columnProjectCode, 'text'],
-  ['projectName', columnProjectName, 'text'],
-  ['teamName', columnTeamName, 'text'],
-  ['routeCode', columnRouteCode, 'text'],
-  ['routeName', columnRouteName, 'text'],
-  ['positionCode', columnPositionCode, 'text'],
-  ['positionName', columnPositionName, 'text'],
-  ['orgCode', columnOrgCode, 'text'],
-  ['orgName', columnOrgName, 'text'],
-  ['userName', columnUserName, 'text'],
-  ['isInOrder', columnIsInOrder, 'integer', 'flag'],
-]);
-
-export const cruisingTaskTable = defineTable({
+export const { table: cruisingTaskTable, fields: cruisingTaskFields } = storedTable<CruisingTask>({
   name: tableCruisingTask,
-  columns,
   clearLog: { message: '删除所有巡航任务记录...', tag: '　　巡航任务' },
+  columns: [
+    ['taskID', columnTaskID, 'text primary key'],
+    ['partnerID', columnPartnerID, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['taskName', columnTaskName, 'text'],
+    ['taskType', columnTaskType, 'text'],
+    ['dutyType', columnDutyType, 'text'],
+    ['teamID', columnTeamID, 'text'],
+    ['routeID', columnRouteID, 'text'],
+    ['orgID', columnOrgID, 'text'],
+    ['positionID', columnPositionID, 'text'],
+    ['patrolUserID', columnUserID, 'text'],
+    ['startDate', columnStartDate, 'text'],
+    ['stopDate', columnStopDate, 'text'],
+    ['warnTime', columnWarnTime, 'integer'],
+    ['warnTimeUnit', columnWarnTimeUnit, 'text'],
+    ['warnPeriod', columnWarnPeriod, 'integer'],
+    ['result', columnResult, 'text'],
+    ['state', columnState, 'text'],
+    ['comment', columnComment, 'text'],
+    ['linkedTaskID', columnLinkedTaskID, 'text'],
+    ['receiveDate', columnReceiveDate, 'text'],
+    ['completeDate', columnCompleteDate, 'text'],
+    ['projectCode', columnProjectCode, 'text'],
+    ['projectName', columnProjectName, 'text'],
+    ['teamName', columnTeamName, 'text'],
+    ['routeCode', columnRouteCode, 'text'],
+    ['routeName', columnRouteName, 'text'],
+    ['positionCode', columnPositionCode, 'text'],
+    ['positionName', columnPositionName, 'text'],
+    ['orgCode', columnOrgCode, 'text'],
+    ['orgName', columnOrgName, 'text'],
+    ['userName', columnUserName, 'text'],
+    ['isInOrder', columnIsInOrder, 'integer', 'flag'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const cruisingTaskFields = fields;

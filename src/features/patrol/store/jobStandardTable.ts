@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { CruisingTaskJobStandard } from '../model/CruisingTaskJobStandard';
 
 export const tableCruisingJobStandard = 'cruising_job_standard';
@@ -29,38 +28,33 @@ export const columnCheckDepartmentName = 'check_department_name';
 export const columnCategoryName = 'category_name';
 export const columnCategoryCode = 'category_code';
 
-const { columns, fields } = storedColumns<CruisingTaskJobStandard>([
-  ['jobStandardID', columnJobStandardID, 'text primary key'],
-  ['partnerID', columnPartnerID, 'text'],
-  ['projectID', columnProjectID, 'text'],
-  ['categoryID', columnCategoryID, 'text'],
-  ['useDepartment', columnDepartmentID, 'text'],
-  ['usePosition', columnPositionID, 'text'],
-  ['checkDepartmentID', columnCheckDepartmentID, 'text'],
-  ['checkPosition', columnCheckPositionID, 'text'],
-  ['jobCode', columnJobCode, 'text'],
-  ['jobName', columnJobName, 'text'],
-  ['jobContent', columnJobContent, 'text'],
-  ['repairHours', columnRepairHours, 'real'],
-  ['workHours', columnWorkHours, 'real'],
-  ['imageCount', columnImageCount, 'integer'],
-  ['resultRequired', columnResultRequired, 'integer', 'flag'],
-  ['state', columnState, 'text'],
-  ['projectCode', columnProjectCode, 'text'],
-  ['projectName', columnProjectName, 'text'],
-  ['usePositionName', columnPositionName, 'text'],
-  ['useDepartmentName', columnDepartmentName, 'text'],
-  ['checkPositionName', columnCheckPositionName, 'text'],
-  ['checkDepartmentName', columnCheckDepartmentName, 'text'],
-  ['categoryName', columnCategoryName, 'text'],
-  ['categoryCode', columnCategoryCode, 'text'],
-]);
-
-export const jobStandardTable = defineTable({
+export const { table: jobStandardTable, fields: jobStandardFields } = storedTable<CruisingTaskJobStandard>({
   name: tableCruisingJobStandard,
-  columns,
   clearLog: { message: '删除所有巡航事项标准记录...', tag: '巡航事项标准' },
+  columns: [
+    ['jobStandardID', columnJobStandardID, 'text primary key'],
+    ['partnerID', columnPartnerID, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['categoryID', columnCategoryID, 'text'],
+    ['useDepartment', columnDepartmentID, 'text'],
+    ['usePosition', columnPositionID, 'text'],
+    ['checkDepartmentID', columnCheckDepartmentID, 'text'],
+    ['checkPosition', columnCheckPositionID, 'text'],
+    ['jobCode', columnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['jobContent', columnJobContent, 'text'],
+    ['repairHours', columnRepairHours, 'real'],
+    ['workHours', columnWorkHours, 'real'],
+    ['imageCount', columnImageCount, 'integer'],
+    ['resultRequired', columnResultRequired, 'integer', 'flag'],
+    ['state', columnState, 'text'],
+    ['projectCode', columnProjectCode, 'text'],
+    ['projectName', columnProjectName, 'text'],
+    ['usePositionName', columnPositionName, 'text'],
+    ['useDepartmentName', columnDepartmentName, 'text'],
+    ['checkPositionName', columnCheckPositionName, 'text'],
+    ['checkDepartmentName', columnCheckDepartmentName, 'text'],
+    ['categoryName', columnCategoryName, 'text'],
+    ['categoryCode', columnCategoryCode, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const jobStandardFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { TaskJobCheckIn } from '../model/TaskJobCheckIn';
 
 export const tableJobCheckIn = 'cruising_job_check_in';
@@ -10,20 +9,15 @@ export const columnCheckInGPS = 'check_in_gps';
 export const columnUserID = 'user_id';
 export const columnStepCount = 'step_count';
 
-const { columns, fields } = storedColumns<TaskJobCheckIn>([
-  ['checkInID', columnCheckInID, 'text primary key'],
-  ['cruisingTaskJobID', columnJobID, 'text'],
-  ['checkInTime', columnCheckInTime, 'text'],
-  ['gps', columnCheckInGPS, 'text'],
-  ['userID', columnUserID, 'text'],
-  ['stepCount', columnStepCount, 'integer'],
-]);
-
-export const taskJobCheckInTable = defineTable({
+export const { table: taskJobCheckInTable, fields: taskJobCheckInFields } = storedTable<TaskJobCheckIn>({
   name: tableJobCheckIn,
-  columns,
   clearLog: { message: '删除所有巡航事项签到记录...', tag: '巡航事项签到' },
+  columns: [
+    ['checkInID', columnCheckInID, 'text primary key'],
+    ['cruisingTaskJobID', columnJobID, 'text'],
+    ['checkInTime', columnCheckInTime, 'text'],
+    ['gps', columnCheckInGPS, 'text'],
+    ['userID', columnUserID, 'text'],
+    ['stepCount', columnStepCount, 'integer'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const taskJobCheckInFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { TaskJobWorkingResult } from '../model/TaskJobWorkingResult';
 
 export const tableCruisingWorkingResult = 'cruising_working_result';
@@ -15,25 +14,20 @@ export const columnResult = 'result';
 export const columnLocationCode = 'location_code';
 export const columnLocationName = 'location_name';
 
-const { columns, fields } = storedColumns<TaskJobWorkingResult>([
-  ['workingResultID', columnWorkingResultID, 'text primary key'],
-  ['workingStandardID', columnWorkingStandardID, 'text'],
-  ['workingCode', columnWorkingCode, 'text'],
-  ['workingName', columnWorkingName, 'text'],
-  ['workingStandard', columnWorkingStandard, 'text'],
-  ['score', columnScore, 'real'],
-  ['cruisingTaskJobID', columnJobID, 'text'],
-  ['checkPointID', columnCheckPointID, 'text'],
-  ['checkResult', columnResult, 'text'],
-  ['locationCode', columnLocationCode, 'text'],
-  ['locationName', columnLocationName, 'text'],
-]);
-
-export const workingResultTable = defineTable({
+export const { table: workingResultTable, fields: workingResultFields } = storedTable<TaskJobWorkingResult>({
   name: tableCruisingWorkingResult,
-  columns,
   clearLog: { message: '删除所有巡航事项结果记录...', tag: '巡航事项结果' },
+  columns: [
+    ['workingResultID', columnWorkingResultID, 'text primary key'],
+    ['workingStandardID', columnWorkingStandardID, 'text'],
+    ['workingCode', columnWorkingCode, 'text'],
+    ['workingName', columnWorkingName, 'text'],
+    ['workingStandard', columnWorkingStandard, 'text'],
+    ['score', columnScore, 'real'],
+    ['cruisingTaskJobID', columnJobID, 'text'],
+    ['checkPointID', columnCheckPointID, 'text'],
+    ['checkResult', columnResult, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const workingResultFields = fields;

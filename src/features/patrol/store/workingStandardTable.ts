@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { WorkingStandard } from '../model/CruisingTaskJobStandard';
 
 export const tableCruisingWorkingStandard = 'cruising_working_standard';
@@ -10,20 +9,15 @@ export const columnWorkingName = 'working_name';
 export const columnWorkingStandard = 'working_standard';
 export const columnScore = 'score';
 
-const { columns, fields } = storedColumns<WorkingStandard>([
-  ['workingStandardID', columnWorkingStandardID, 'text primary key'],
-  ['jobStandardID', columnJobStandardID, 'text'],
-  ['workingCode', columnWorkingCode, 'text'],
-  ['workingName', columnWorkingName, 'text'],
-  ['workingStandard', columnWorkingStandard, 'text'],
-  ['score', columnScore, 'real'],
-]);
-
-export const workingStandardTable = defineTable({
+export const { table: workingStandardTable, fields: workingStandardFields } = storedTable<WorkingStandard>({
   name: tableCruisingWorkingStandard,
-  columns,
   clearLog: { message: '删除所有巡航工作标准记录...', tag: '巡航工作标准' },
+  columns: [
+    ['workingStandardID', columnWorkingStandardID, 'text primary key'],
+    ['jobStandardID', columnJobStandardID, 'text'],
+    ['workingCode', columnWorkingCode, 'text'],
+    ['workingName', columnWorkingName, 'text'],
+    ['workingStandard', columnWorkingStandard, 'text'],
+    ['score', columnScore, 'real'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const workingStandardFields = fields;

@@ -1,5 +1,4 @@
-import { defineTable } from '@/core/db/tableKit';
-import { storedColumns } from '@/core/model/storedColumns';
+import { storedTable } from '@/core/model/storedColumns';
 import type { CheckTaskStandardData } from '../model/CheckTaskStandardData';
 
 export const tableCheckStandard = 'check_standard';
@@ -11,21 +10,16 @@ export const columnInfo = 'info';
 export const columnJobResult = 'job_result';
 export const columnJobDesc = 'job_desc';
 
-const { columns, fields } = storedColumns<CheckTaskStandardData>([
-  ['jobResultId', columnJobResultID, 'text primary key'],
-  ['taskJobID', columnJobID, 'text'],
-  ['workStandardID', columnStandardID, 'text'],
-  ['name', columnName, 'text'],
-  ['workStandard', columnInfo, 'text'],
-  ['jobResult', columnJobResult, 'text'],
-  ['jobDesc', columnJobDesc, 'text'],
-]);
-
-export const checkStandardTable = defineTable({
+export const { table: checkStandardTable, fields: checkStandardFields } = storedTable<CheckTaskStandardData>({
   name: tableCheckStandard,
-  columns,
   clearLog: { message: '删除所有现场核查记录...', tag: '　　现场核查' },
+  columns: [
+    ['jobResultId', columnJobResultID, 'text primary key'],
+    ['taskJobID', columnJobID, 'text'],
+    ['workStandardID', columnStandardID, 'text'],
+    ['name', columnName, 'text'],
+    ['workStandard', columnInfo, 'text'],
+    ['jobResult', columnJobResult, 'text'],
+    ['jobDesc', columnJobDesc, 'text'],
+  ],
 });
-
-/** The record's fields and their columns, for its row codec. */
-export const checkStandardFields = fields;
