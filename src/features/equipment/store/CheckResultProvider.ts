@@ -1,25 +1,18 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { checkDateText } from '../model/checkDate';
 import * as c from './deviceCheckResultTable';
 
 /** Accessor of table device_check_result, the check items of inspected devices. */
-export class CheckResultProvider extends TableAccessor<DeviceCheckResult> {
+export class CheckResultProvider extends RecordProvider<DeviceCheckResult> {
   constructor() {
-    super(c.deviceCheckResultTable, { toRow: (x) => x.toMap(), fromRow: DeviceCheckResult.fromMap });
+    super(c.deviceCheckResultTable, DeviceCheckResult.fromMap);
   }
 
   upsert(results: readonly DeviceCheckResult[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, results), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, results: readonly DeviceCheckResult[]): Promise<void> {
-    for (const x of results) {
-      log(`        ├── ░ 检查项 [${x.CheckResultID}][${x.StClass}][${x.WorkStandard}]`, 'database');
-      await this.insert([x], { txn: tx });
-    }
+    return this.storeEach(results, (x) => `        ├── ░ 检查项 [${x.CheckResultID}][${x.StClass}][${x.WorkStandard}]`, txn);
   }
 
   getCheckResultsOfDevice(checkDeviceID: string, { txn }: TxnOption = {}): Promise<DeviceCheckResult[]> {

@@ -1,25 +1,18 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { EnvironmentCheckResult } from '../model/EnvironmentCheckResult';
 import { checkDateText } from '../model/checkDate';
 import * as e from './environmentCheckResultTable';
 
 /** Accessor of table device_environment_check_result, the environment items of the jobs' rooms. */
-export class EnvironmentCheckResultProvider extends TableAccessor<EnvironmentCheckResult> {
+export class EnvironmentCheckResultProvider extends RecordProvider<EnvironmentCheckResult> {
   constructor() {
-    super(e.environmentCheckResultTable, { toRow: (x) => x.toMap(), fromRow: EnvironmentCheckResult.fromMap });
+    super(e.environmentCheckResultTable, EnvironmentCheckResult.fromMap);
   }
 
   upsert(items: readonly EnvironmentCheckResult[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, items), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, items: readonly EnvironmentCheckResult[]): Promise<void> {
-    for (const x of items) {
-      log(`    ├── ▒ 环境检查项 [${x.ItemID}][${x.ItemName}]`, 'database');
-      await this.insert([x], { txn: tx });
-    }
+    return this.storeEach(items, (x) => `    ├── ▒ 环境检查项 [${x.ItemID}][${x.ItemName}]`, txn);
   }
 
   getCheckDevicesOfJob(jobID: string, { txn }: TxnOption = {}): Promise<EnvironmentCheckResult[]> {

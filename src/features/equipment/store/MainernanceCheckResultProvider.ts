@@ -1,13 +1,14 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { MaintenanceDeviceCheckResult } from '../model/MaintenanceDeviceCheckResult';
 import * as c from './maintenanceCheckResultTable';
 
 /** Accessor of table device_maintenance_check_result; storing keeps the results entered on the phone. */
-export class MainernanceCheckResultProvider extends TableAccessor<MaintenanceDeviceCheckResult> {
+export class MainernanceCheckResultProvider extends RecordProvider<MaintenanceDeviceCheckResult> {
   constructor() {
-    super(c.maintenanceCheckResultTable, { toRow: (x) => x.toMap(), fromRow: MaintenanceDeviceCheckResult.fromMap });
+    super(c.maintenanceCheckResultTable, MaintenanceDeviceCheckResult.fromMap);
   }
 
   /** Stores the items; without `updateResult` an item keeps the result stored for it (none when new). */
