@@ -9,7 +9,10 @@ export interface StoredRecord {
 
 /** The accessor of a table whose records give their own rows and are read back by `fromMap`. */
 export abstract class RecordProvider<T extends StoredRecord> extends TableAccessor<T> {
-  constructor(table: Table, fromMap: (row: Row) => T) {
+  constructor(
+    table: Table,
+    protected readonly fromMap: (row: Row) => T,
+  ) {
     super(table, { toRow: (x) => x.toMap(), fromRow: fromMap });
   }
 
