@@ -1,8 +1,7 @@
 import type { TxnOption } from '@/core/db/tableKit';
 import { RecordProvider } from '@/core/model/RecordProvider';
-import { log } from '@/platform/log';
 import { DeviceCheckResult } from '../model/DeviceCheckResult';
-import { checkDateText } from '../model/checkDate';
+import { writeAnswers, type Answers } from './answers';
 import * as c from './deviceCheckResultTable';
 
 /** Accessor of table device_check_result, the check items of inspected devices. */
@@ -20,14 +19,7 @@ export class CheckResultProvider extends RecordProvider<DeviceCheckResult> {
   }
 
   /** Writes the answers of one device (result id → answer) with the time of each, in one transaction. */
-  async updateResults(results: ReadonlyMap<string, string> | Readonly<Record<string, string>>): Promise<void> {
-    const entries = results instanceof Map ? [...results.entries()] : Object.entries(results);
-    await this.inTransaction(async (tx) => {
-      for (const [id, answer] of entries) {
-        await tx.execute(`update ${c.tableDeviceCheckResult} set ${c.columnResult} = ?, ${c.columnCheckDate} = ? where ${c.columnCheckResultID} = ?`, [answer, checkDateText(), id]);
-        log(`▨ 设备检查项 [${id}][${answer}]`, 'database');
-      }
-    });
-    log(`└──── 成功更新 ${entries.length} 条设备检查项.`, 'database');
+  updateResults(results: Answers): Promise<void> {
+    return writeAnswers(this, results, { answer: c.columnResult, stamp: c.columnCheckDate, label: '设备检查项' });
   }
 }
