@@ -1,31 +1,14 @@
 import { storedTable } from '@/core/model/storedColumns';
 import type { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
+import { columnCheckPointID, columnTaskID, columnJobStandardID, columnUserID, columnTime, columnState, columnResult, columnProblemType, columnProblem, columnCheckState, columnCheckUserID, columnScore, columnCheckCommit, columnProjectID, columnJobName, columnUserName, columnCheckUserName, columnLocationCode, columnLocationName, columnQrCode } from './cruisingJobTable';
 
 export const tableCruisingCheckPoint = 'cruising_check_point';
-export const columnCheckPointID = 'check_point_id';
+// the columns a check point's row shares with a job's
+export { columnCheckPointID, columnTaskID, columnJobStandardID, columnUserID, columnTime, columnState, columnResult, columnProblemType, columnProblem, columnCheckState, columnCheckUserID, columnScore, columnCheckCommit, columnProjectID, columnJobName, columnUserName, columnCheckUserName, columnLocationCode, columnLocationName, columnQrCode } from './cruisingJobTable';
 export const columnTaskJobID = 'job_id';
-export const columnTaskID = 'task_id';
-export const columnJobStandardID = 'job_standard_id';
-export const columnUserID = 'user_id';
-export const columnTime = 'time';
-export const columnState = 'state';
-export const columnResult = 'result';
-export const columnProblemType = 'problem_type';
-export const columnProblem = 'problem';
-export const columnCheckState = 'check_state';
 export const columnCheckDate = 'check_date';
-export const columnCheckUserID = 'check_user_id';
-export const columnScore = 'score';
-export const columnCheckCommit = 'check_commit';
 export const columnLinkCheckJobPoint = 'related_job_id';
-export const columnProjectID = 'project_id';
 export const colunnJobCode = 'job_code';
-export const columnJobName = 'job_name';
-export const columnUserName = 'user_name';
-export const columnCheckUserName = 'check_user_name';
-export const columnLocationCode = 'location_code';
-export const columnLocationName = 'location_name';
-export const columnQrCode = 'qr_code';
 export const columnBuildingID = 'building_id';
 export const columnBuildingName = 'building_name';
 export const columnGroupID = 'group_id';
