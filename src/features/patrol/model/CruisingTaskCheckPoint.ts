@@ -1,39 +1,17 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { PatrolJobFields } from './PatrolJobFields';
 import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/checkPointTable';
 
 /** A QR-tagged place of a project at which patrol jobs are done. */
-export class CruisingTaskCheckPoint {
+export class CruisingTaskCheckPoint extends PatrolJobFields {
   static readonly createTable = t.checkPointTable.createTable;
   static readonly dropTable = t.checkPointTable.dropTable;
 
-  checkPointID: string | null = null;
-  cruisingTaskJobID: string | null = null;
-  taskID: string | null = null;
-  jobStandardID: string | null = null;
-  patrolUserID: string | null = null;
-  patrolTime: string | null = null;
   state: string | null = null;
-  patrolResult: string | null = null;
-  problemType: string | null = null;
-  problem: string | null = null;
-  checkState: string | null = null;
   checkDate: string | null = null;
-  checkUserID: string | null = null;
-  score: number | null = null;
-  checkComment: string | null = null;
-  linkedJobID: string | null = null;
-  projectID: string | null = null;
-  jobCode: string | null = null;
-  jobName: string | null = null;
-  patrolUserName: string | null = null;
-  checkUserName: string | null = null;
-  locationCode: string | null = null;
-  locationName: string | null = null;
-  projectName: string | null = null;
-  qrCode: string | null = null;
   buildingID: string | null = null;
   buildingName: string | null = null;
   groupID: string | null = null;
@@ -42,6 +20,7 @@ export class CruisingTaskCheckPoint {
   floorName: string | null = null;
 
   constructor(fields: Fields<CruisingTaskCheckPoint> = {}) {
+    super();
     assignFields(this, fields);
   }
 

@@ -1,5 +1,6 @@
 import { JsonReader, asRecord, type ValueReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { PatrolJobFields } from './PatrolJobFields';
 import { TaskJobCheckIn } from './TaskJobCheckIn';
 import { TaskJobImage } from './TaskJobImage';
 import { TaskJobWorkingResult } from './TaskJobWorkingResult';
@@ -12,41 +13,18 @@ const asCodeText: ValueReader<string> = (value) =>
   typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 /** One patrol job: one job standard to be done at one check point. */
-export class CruisingTaskJob {
+export class CruisingTaskJob extends PatrolJobFields {
   static readonly createTable = t.cruisingJobTable.createTable;
   static readonly dropTable = t.cruisingJobTable.dropTable;
 
-  cruisingTaskJobID: string | null = null;
-  taskID: string | null = null;
-  jobStandardID: string | null = null;
-  checkPointID: string | null = null;
-  patrolUserID: string | null = null;
-  patrolTime: string | null = null;
   cruisingState: string | null = null;
-  patrolResult: string | null = null;
-  problemType: string | null = null;
-  problem: string | null = null;
-  projectName: string | null = null;
-  checkState: string | null = null;
-  checkUserID: string | null = null;
-  score: number | null = null;
-  checkComment: string | null = null;
   linkedTaskID: string | null = null;
-  linkedJobID: string | null = null;
-  projectID: string | null = null;
-  jobCode: string | null = null;
-  jobName: string | null = null;
-  patrolUserName: string | null = null;
-  checkUserName: string | null = null;
-  locationCode: string | null = null;
-  locationName: string | null = null;
   images: TaskJobImage[] | null = null;
   checkInList: TaskJobCheckIn[] | null = null;
   isCheckedIn: boolean | null = null;
   checkResults: TaskJobWorkingResult[] | null = null;
   isTemp: boolean | null = null;
   index: number | null = null;
-  qrCode: string | null = null;
   verifyResult: string | null = null;
   fullName: string | null = null;
   routeName: string | null = null;
@@ -63,6 +41,7 @@ export class CruisingTaskJob {
   repairJobID: string | null = null;
 
   constructor(fields: Fields<CruisingTaskJob> = {}) {
+    super();
     assignFields(this, fields);
   }
 
