@@ -290,6 +290,8 @@ test('a reload that fails keeps the rows it had, says so above them, and its ret
   await tab(page, '所有记录').click();
   const all = page.getByRole('tabpanel', { name: 'history' });
   await expect(all.getByRole('article').first()).toBeVisible();
+  // the list fills the screen page by page: count once every page it asked for has come
+  await page.waitForLoadState('networkidle');
   const shown = await all.getByRole('article').count();
   const label = await tab(page, '所有记录').textContent();
 
@@ -309,6 +311,18 @@ test('a reload that fails keeps the rows it had, says so above them, and its ret
   await expect(all.getByRole('article')).toHaveCount(1);
   await expect(strip).toHaveCount(0);
   await expectCalm(page, w);
+});
+
+test('a sign-in that expired before the next start takes it to the login page, though the counters answer before any page is up', async ({ page, request }) => {
+  const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
+  await signInHome(page, user);
+  // the counters are the first request of a signed-in start, sent before the screens have loaded
+  await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, errcode: -5, errmsg: '登录已过期' });
+  await page.reload();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await expect(page.getByTestId('page-main')).toHaveCount(0);
+  await expect(page.getByPlaceholder('用户名')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
 });
 
 test('home counters that never arrived read "-", not 0, until a pull brings them', async ({ page, request }) => {
