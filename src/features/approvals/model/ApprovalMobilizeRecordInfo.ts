@@ -1,11 +1,10 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { readSteps, type WFProcessData } from './ApprovalLeavingRecordInfo';
+import { DecidedRequest, readDecidedRequest } from './DecidedRequest';
 
 /** A decided transfer request. */
-export class ApprovalMobilizeRecordInfo {
+export class ApprovalMobilizeRecordInfo extends DecidedRequest {
   mobilizeApplyNo = '';
-  employeeName = '';
   mobilizeType = '';
   orgName = '';
   positionName = '';
@@ -16,10 +15,9 @@ export class ApprovalMobilizeRecordInfo {
   startTime = '';
   endTime = '';
   mobilizeRemark = '';
-  state = '';
-  wfProcessList: WFProcessData[] = [];
 
   constructor(fields: Fields<ApprovalMobilizeRecordInfo> = {}) {
+    super();
     assignFields(this, fields);
   }
 
@@ -27,8 +25,8 @@ export class ApprovalMobilizeRecordInfo {
     const r = new JsonReader(json, 'ApprovalMobilizeRecordInfo');
     const t = (key: string) => r.text(key) ?? '';
     return new ApprovalMobilizeRecordInfo({
+      ...readDecidedRequest(r),
       mobilizeApplyNo: t('MobilizeApplyNo'),
-      employeeName: t('EmployeeName'),
       mobilizeType: t('MobilizeType'),
       orgName: t('OrgName'),
       positionName: t('PositionName'),
@@ -39,8 +37,6 @@ export class ApprovalMobilizeRecordInfo {
       startTime: t('StartTime'),
       endTime: t('EndTime'),
       mobilizeRemark: t('MobilizeRemark'),
-      state: t('State'),
-      wfProcessList: readSteps(r),
     });
   }
 }

@@ -1,10 +1,11 @@
-import { JsonReader, asRecord } from '@/core/model/json';
+import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { Imgdata } from './Imgdata';
-import { WFProcessData } from './WFProcessData';
+import { Application, readApplication, readApprovalSteps, readPictures } from './Application';
+import type { Imgdata } from './Imgdata';
+import type { WFProcessData } from './WFProcessData';
 
 /** One of the user's make-up clock-in applications. */
-export class BuKaRecord {
+export class BuKaRecord extends Application {
   supplementApplyID: string | null = null;
   supplementApplyNo: string | null = null;
   supplementTypeID: string | null = null;
@@ -12,18 +13,17 @@ export class BuKaRecord {
   supplementDate: string | null = null;
   supplementClassName: string | null = null;
   supplementClassID: string | null = null;
-  state: string | null = null;
-  createUserName: string | null = null;
   orgName: string | null = '-';
-  createTime: string | null = null;
   supplementTypeName: string | null = null;
 
   constructor(fields: Fields<BuKaRecord> = {}) {
+    super();
     assignFields(this, fields);
   }
 
   protected static read(r: JsonReader): Fields<BuKaRecord> {
     return {
+      ...readApplication(r),
       supplementApplyID: r.text('SupplementApplyID'),
       supplementApplyNo: r.text('SupplementApplyNo'),
       supplementTypeID: r.text('SupplementTypeID'),
@@ -31,10 +31,7 @@ export class BuKaRecord {
       supplementDate: r.text('SupplementDate'),
       supplementClassName: r.text('SupplementClassName'),
       supplementClassID: r.text('SupplementClassID'),
-      state: r.text('State'),
-      createUserName: r.text('CreateUserName'),
       orgName: r.text('OrgName') ?? '-',
-      createTime: r.text('CreateDate'),
       supplementTypeName: r.text('SupplementTypeName'),
     };
   }
@@ -56,10 +53,6 @@ export class BuKaRecordDetail extends BuKaRecord {
 
   static override fromJson(json: unknown): BuKaRecordDetail {
     const r = new JsonReader(json, 'BuKaRecordDetail');
-    return new BuKaRecordDetail({
-      ...BuKaRecord.read(r),
-      wfProcessList: r.list('WFProcessList', asRecord(WFProcessData.fromJson)) ?? [],
-      imgList: r.list('ImgList', asRecord(Imgdata.reader('RequestID'))) ?? [],
-    });
+    return new BuKaRecordDetail({ ...BuKaRecord.read(r), wfProcessList: readApprovalSteps(r), imgList: readPictures(r, 'RequestID') });
   }
 }

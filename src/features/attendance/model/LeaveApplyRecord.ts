@@ -1,46 +1,33 @@
-import { JsonReader, asRecord } from '@/core/model/json';
+import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { Imgdata } from './Imgdata';
-import { WFProcessData } from './WFProcessData';
+import { TimedApplication, readPictures, readApprovalSteps, readTimedApplication } from './Application';
+import type { Imgdata } from './Imgdata';
+import type { WFProcessData } from './WFProcessData';
 
 /** One of the user's leave applications. */
-export class LeaveApplyRecord {
+export class LeaveApplyRecord extends TimedApplication {
   leaveApplyID: string | null = null;
-  partnerID: string | null = null;
   leaveTypeID: string | null = null;
   leaveTypeName: string | null = null;
-  days: number | null = null;
   leaveReason: string | null = null;
-  employeeID: string | null = null;
-  createUserName: string | null = null;
   name: string | null = null;
-  createTime: string | null = null;
   type: string | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  state: string | null = null;
   orgName: string | null = '-';
 
   constructor(fields: Fields<LeaveApplyRecord> = {}) {
+    super();
     assignFields(this, fields);
   }
 
   protected static read(r: JsonReader): Fields<LeaveApplyRecord> {
     return {
+      ...readTimedApplication(r),
       leaveApplyID: r.text('LeaveApplyID'),
-      partnerID: r.text('PartnerID'),
       leaveTypeID: r.text('LeaveTypeID'),
       leaveTypeName: r.text('LeaveTypeName'),
-      days: r.real('Days'),
       leaveReason: r.text('LeaveReason'),
-      employeeID: r.text('EmployeeID'),
-      createUserName: r.text('CreateUserName'),
       name: r.text('name'),
-      createTime: r.text('CreateDate'),
       type: r.text('type'),
-      startTime: r.text('StartTime'),
-      endTime: r.text('EndTime'),
-      state: r.text('State'),
       orgName: r.text('OrgName') ?? '-',
     };
   }
@@ -63,11 +50,6 @@ export class LeaveApplyRecordDetail extends LeaveApplyRecord {
 
   static override fromJson(json: unknown): LeaveApplyRecordDetail {
     const r = new JsonReader(json, 'LeaveApplyRecordDetail');
-    return new LeaveApplyRecordDetail({
-      ...LeaveApplyRecord.read(r),
-      leaveApplyNo: r.text('LeaveApplyNo'),
-      wfProcessList: r.list('WFProcessList', asRecord(WFProcessData.fromJson)) ?? [],
-      imgList: r.list('ImgList', asRecord(Imgdata.reader('LeaveApplyID'))) ?? [],
-    });
+    return new LeaveApplyRecordDetail({ ...LeaveApplyRecord.read(r), leaveApplyNo: r.text('LeaveApplyNo'), wfProcessList: readApprovalSteps(r), imgList: readPictures(r, 'LeaveApplyID') });
   }
 }

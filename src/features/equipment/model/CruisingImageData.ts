@@ -1,8 +1,8 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
-import { DevicePhoto, photoRowFields, readPhotoFields } from './DevicePhoto';
+import { DevicePhoto, readPhotoFields } from './DevicePhoto';
 import * as t from '../store/deviceCruisingImageTable';
 
 /** A photo of an inspected device, or a reference photo of an inspection job. */
@@ -51,9 +51,4 @@ export class CruisingImageData extends DevicePhoto {
   }
 }
 
-const rowFields: FieldColumns<CruisingImageData> = [
-  ...photoRowFields,
-  ['CheckDeviceID', t.columnCruisingDeviceID, 'text'],
-];
-
-const rowCodec = fieldCodec('CruisingImageData', rowFields, () => new CruisingImageData());
+const rowCodec = fieldCodec('CruisingImageData', t.deviceCruisingImageFields, () => new CruisingImageData());

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/deviceCheckResultTable';
 
@@ -82,22 +82,4 @@ export class DeviceCheckResult {
   }
 }
 
-const rowFields: FieldColumns<DeviceCheckResult> = [
-  ['CheckResultID', t.columnCheckResultID, 'text'],
-  ['CheckDeviceID', t.columnCheckDeviceID, 'text'],
-  ['CheckStandardID', t.columnCheckStandardID, 'text'],
-  ['StClass', t.columnCheckType, 'text'],
-  ['WorkCode', t.columnWorkCode, 'text'],
-  ['WorkStandard', t.columnWorkStandard, 'text'],
-  ['InputType', t.columnInputType, 'text'],
-  ['SelectValues', t.columnOptions, 'text'],
-  ['Result', t.columnResult, 'text'],
-  ['Description', t.columnDescription, 'text'],
-  ['CheckUser', t.columnCheckUser, 'text'],
-  ['CheckDate', t.columnCheckDate, 'text'],
-  ['DefaultValue', t.columnDefaultValue, 'text'],
-  ['MaxValue', t.columnMaxValue, 'real'],
-  ['MinValue', t.columnMinValue, 'real'],
-];
-
-const rowCodec = fieldCodec('DeviceCheckResult', rowFields, () => new DeviceCheckResult());
+const rowCodec = fieldCodec('DeviceCheckResult', t.deviceCheckResultFields, () => new DeviceCheckResult());

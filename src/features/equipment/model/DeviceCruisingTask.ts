@@ -1,9 +1,9 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { DeviceTaskJob } from './DeviceTaskJob';
-import { DeviceTaskHead, readTaskHead, taskHeadFields, taskStaffScheduleFields, taskWorkFields } from './DeviceTaskHead';
+import { DeviceTaskHead, readTaskHead } from './DeviceTaskHead';
 import { storedDate } from './storedDate';
 import * as t from '../store/deviceCruisingTaskTable';
 
@@ -67,20 +67,4 @@ export class DeviceCruisingTask extends DeviceTaskHead {
   }
 }
 
-const taskFields: FieldColumns<DeviceCruisingTask> = [
-  ...taskHeadFields,
-  ['PlanCode', t.columnPlanCode, 'text'],
-  ['PlanName', t.columnPlanName, 'text'],
-  ['PartolUserID', t.columnUserID, 'text'],
-  ['FullName', t.columnUserName, 'text'],
-  ['PartolType', t.columnCruisingType, 'text'],
-  ...taskStaffScheduleFields,
-  ['TravelTime', t.columnSpentTime, 'real'],
-  ...taskWorkFields,
-  ['CreateDate', t.columnCreateDate, 'text'],
-  ['ReceiveTime', t.columnReceiveTime, 'text'],
-  ['CompleteTime', t.columnCompleteTime, 'text'],
-  ['State', t.columnState, 'text'],
-];
-
-const taskRow = fieldCodec('DeviceCruisingTask', taskFields, () => new DeviceCruisingTask());
+const taskRow = fieldCodec('DeviceCruisingTask', t.deviceCruisingTaskFields, () => new DeviceCruisingTask());

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/deviceJobCheckInTable';
 
@@ -52,13 +52,4 @@ export class DeviceCruisingTaskJobCheckIn {
   }
 }
 
-const rowFields: FieldColumns<DeviceCruisingTaskJobCheckIn> = [
-  ['SignRecordID', t.columnCheckInID, 'text'],
-  ['PartolJobID', t.columnJobID, 'text'],
-  ['SignTime', t.columnCheckInTime, 'text'],
-  ['SignGps', t.columnCheckInGPS, 'text'],
-  ['PartolUserID', t.columnUserID, 'text'],
-  ['StepCount', t.columnStepCount, 'int'],
-];
-
-const rowCodec = fieldCodec('DeviceCruisingTaskJobCheckIn', rowFields, () => new DeviceCruisingTaskJobCheckIn());
+const rowCodec = fieldCodec('DeviceCruisingTaskJobCheckIn', t.deviceJobCheckInFields, () => new DeviceCruisingTaskJobCheckIn());

@@ -1,9 +1,9 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { MaintenanceCheckDevice } from './MaintenanceCheckDevice';
-import { DeviceTaskHead, readTaskHead, taskHeadFields, taskStaffScheduleFields, taskWorkFields } from './DeviceTaskHead';
+import { DeviceTaskHead, readTaskHead } from './DeviceTaskHead';
 import { storedDate } from './storedDate';
 import * as t from '../store/deviceMaintenanceTaskTable';
 
@@ -76,20 +76,4 @@ export class DeviceMaintenanceTask extends DeviceTaskHead {
   }
 }
 
-// the row form puts maintainUserName after user_id; the statement binds by column name
-const taskFields: FieldColumns<DeviceMaintenanceTask> = [
-  ...taskHeadFields,
-  ['MaintanType', t.columnMaintenanceType, 'text'],
-  ['MainTypeGrade', t.columnMaintenanceGrade, 'text'],
-  ['UserID', t.columnUserID, 'text'],
-  ['MaintainUserName', t.columnMaintainUserName, 'text'],
-  ...taskStaffScheduleFields,
-  ...taskWorkFields,
-  ['CreateTime', t.columnCreateDate, 'text'],
-  ['AcceptDate', t.columnAcceptTime, 'text'],
-  ['CompleteTime', t.columnCompleteTime, 'text'],
-  ['State', t.columnState, 'text'],
-  ['IsOutsource', t.columnIsOutsource, 'text'],
-];
-
-const taskRow = fieldCodec('DeviceMaintenanceTask', taskFields, () => new DeviceMaintenanceTask());
+const taskRow = fieldCodec('DeviceMaintenanceTask', t.deviceMaintenanceTaskFields, () => new DeviceMaintenanceTask());

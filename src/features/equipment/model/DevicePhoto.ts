@@ -1,6 +1,7 @@
 import type { JsonReader } from '@/core/model/json';
 import type { Fields } from '@/core/model/fields';
-import { columnFileType, columnfileID, columnImageID, columnLocalFileName, columnPath, columnUri, columnUrl, type FieldColumns } from '@/core/db/tableKit';
+import { photoStoredColumns } from '@/core/model/LocalPhoto';
+import type { StoredColumn } from '@/core/model/storedColumns';
 
 /** What an inspection photo and a maintenance photo both hold: the server's addresses and ids, and the local file. */
 export abstract class DevicePhoto {
@@ -29,12 +30,7 @@ export function readPhotoFields(r: JsonReader): Fields<DevicePhoto> {
   };
 }
 
-export const photoRowFields: FieldColumns<DevicePhoto> = [
-  ['ImageID', columnImageID, 'text'],
-  ['FileID', columnfileID, 'text'],
-  ['Uri', columnUri, 'text'],
-  ['Url', columnUrl, 'text'],
-  ['LocalFileName', columnLocalFileName, 'text'],
-  ['FileType', columnFileType, 'text'],
-  ['path', columnPath, 'text'],
-];
+/** The stored columns of a device photo kept for the record whose id `ownerField` holds, then any of its own. */
+export function devicePhotoColumns<T extends DevicePhoto>(ownerField: keyof T & string, ownerColumn: string, ...own: StoredColumn<T>[]): StoredColumn<T>[] {
+  return photoStoredColumns<T>(['ImageID', 'FileID', 'Uri', 'Url', 'LocalFileName', 'FileType', 'path'], ownerField, ownerColumn, ...own);
+}

@@ -1,7 +1,5 @@
 import type { JsonReader } from '@/core/model/json';
 import type { Fields } from '@/core/model/fields';
-import type { FieldColumns } from '@/core/db/tableKit';
-import * as t from '../store/deviceTaskColumns';
 
 /** What an inspection task and a maintenance task both hold: ids, project, plan, staff, schedule and state. */
 export abstract class DeviceTaskHead {
@@ -72,39 +70,3 @@ export function readTaskHead(r: JsonReader, date: (key: string) => string): Fiel
     State: r.text('State'),
   };
 }
-
-export const taskHeadFields: FieldColumns<DeviceTaskHead> = [
-  ['TaskID', t.columnTaskID, 'text'],
-  ['TaskCode', t.columnTaskCode, 'text'],
-  ['TaskName', t.columnTaskName, 'text'],
-  ['TaskType', t.columnTaskType, 'text'],
-  ['PartnerID', t.columnCompanyID, 'text'],
-  ['ProjectID', t.columnProjectID, 'text'],
-  ['ProjectName', t.columnProjectName, 'text'],
-  ['PlanID', t.columnPlanID, 'text'],
-];
-
-/** The duty, team, position and organisation, then the schedule. */
-export const taskStaffScheduleFields: FieldColumns<DeviceTaskHead> = [
-  ['DutyType', t.columnDutyType, 'text'],
-  ['TeamID', t.columnTeamID, 'text'],
-  ['TeamName', t.columnTeamName, 'text'],
-  ['PositionID', t.columnPositionID, 'text'],
-  ['PositionName', t.columnPositionName, 'text'],
-  ['OrgID', t.columnOrgID, 'text'],
-  ['OrgName', t.columnOrgName, 'text'],
-  ['StartDate', t.columnStartDate, 'text'],
-  ['StopDate', t.columnStopDate, 'text'],
-  ['TimeLimit', t.columnTimeLimit, 'int'],
-  ['LimitUnit', t.columnTimeLimitUnit, 'text'],
-  ['WarnTime', t.columnWarnTime, 'int'],
-  ['WarnTimeUnit', t.columnWarnTimeUnit, 'text'],
-  ['WarnPeriod', t.columnWarnPeriod, 'int'],
-  ['WarnPeroidUnit', t.columnWarnPeriodUnit, 'text'],
-];
-
-export const taskWorkFields: FieldColumns<DeviceTaskHead> = [
-  ['WorkHours', t.columnWorkHours, 'real'],
-  ['WorkCommit', t.columnWorkCommit, 'text'],
-  ['CreateUser', t.columnCreateUser, 'text'],
-];

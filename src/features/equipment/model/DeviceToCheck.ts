@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/deviceToCheckTable';
 import { CruisingImageData } from './CruisingImageData';
@@ -82,19 +82,4 @@ export class DeviceToCheck {
   }
 }
 
-const rowFields: FieldColumns<DeviceToCheck> = [
-  ['CheckDeviceID', t.columnCheckDeviceID, 'text'],
-  ['PartolJobID', t.columnJobID, 'text'],
-  ['DeviceID', t.columnDeviceID, 'text'],
-  ['DeviceCode', t.columnDeviceCode, 'text'],
-  ['DeviceName', t.columnDeviceName, 'text'],
-  ['LocationName', t.columnLocationName, 'text'],
-  ['CategoryName', t.columnCategoryName, 'text'],
-  ['OldState', t.columnOldState, 'text'],
-  ['State', t.columnState, 'text'],
-  ['CheckState', t.columnCheckState, 'text'],
-  ['Describe', t.columnDescription, 'text'],
-  ['Idx', t.columnIndex, 'int'],
-];
-
-const rowCodec = fieldCodec('DeviceToCheck', rowFields, () => new DeviceToCheck());
+const rowCodec = fieldCodec('DeviceToCheck', t.deviceToCheckFields, () => new DeviceToCheck());

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/environmentCheckResultTable';
 
@@ -61,17 +61,4 @@ export class EnvironmentCheckResult {
   }
 }
 
-const rowFields: FieldColumns<EnvironmentCheckResult> = [
-  ['ItemID', t.columnItemID, 'text'],
-  ['PartolJobID', t.columnJobID, 'text'],
-  ['ItemName', t.columnItemName, 'text'],
-  ['Describe', t.columnDescription, 'text'],
-  ['InputType', t.columnInputType, 'text'],
-  ['DefaultValue', t.columnDefaultValue, 'text'],
-  ['Idx', t.columnIndex, 'int'],
-  ['SelectValues', t.columnSelectValues, 'text'],
-  ['Result', t.columnResult, 'text'],
-  ['CheckDate', t.columnCheckDate, 'text'],
-];
-
-const rowCodec = fieldCodec('EnvironmentCheckResult', rowFields, () => new EnvironmentCheckResult());
+const rowCodec = fieldCodec('EnvironmentCheckResult', t.environmentCheckResultFields, () => new EnvironmentCheckResult());

@@ -1,9 +1,9 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { uuidV1 } from '@/core/ids/uuidV1';
-import { DevicePhoto, photoRowFields, readPhotoFields } from './DevicePhoto';
+import { DevicePhoto, readPhotoFields } from './DevicePhoto';
 import * as t from '../store/maintenanceImageTable';
 
 /** A photo of a maintained device, with its stage ("保养前", "保养中", "保养后", "维保报告"). */
@@ -56,10 +56,4 @@ export class ImageData extends DevicePhoto {
   }
 }
 
-const rowFields: FieldColumns<ImageData> = [
-  ...photoRowFields,
-  ['MaintainDeviceID', t.columnMaintainDeviceID, 'text'],
-  ['Category', t.columnImageCategory, 'text'],
-];
-
-const rowCodec = fieldCodec('ImageData', rowFields, () => new ImageData());
+const rowCodec = fieldCodec('ImageData', t.maintenanceImageFields, () => new ImageData());

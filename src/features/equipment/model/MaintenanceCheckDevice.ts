@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/maintenanceDeviceTable';
 import { ImageData } from './ImageData';
@@ -82,19 +82,4 @@ export class MaintenanceCheckDevice {
   }
 }
 
-const rowFields: FieldColumns<MaintenanceCheckDevice> = [
-  ['MaintainDeviceID', t.columnMaintenanceDeviceID, 'text'],
-  ['TaskID', t.columnTaskID, 'text'],
-  ['DeviceID', t.columnDeviceID, 'text'],
-  ['JobID', t.columnJobID, 'text'],
-  ['DeviceState', t.columnDeviceState, 'text'],
-  ['DeviceCode', t.columnDeviceCode, 'text'],
-  ['DeviceName', t.columnDeviceName, 'text'],
-  ['MaintanCommit', t.columnMaintenanceCommit, 'text'],
-  ['ArriveTime', t.columnArriveDate, 'text'],
-  ['LeaveTime', t.columnLeaveDate, 'text'],
-  ['IsCheck', t.columnIsCheck, 'text'],
-  ['LocationName', t.columnLocationName, 'text'],
-];
-
-const rowCodec = fieldCodec('MaintenanceCheckDevice', rowFields, () => new MaintenanceCheckDevice());
+const rowCodec = fieldCodec('MaintenanceCheckDevice', t.maintenanceDeviceFields, () => new MaintenanceCheckDevice());

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { checkDateText } from './checkDate';
 import * as t from '../store/maintenanceCheckResultTable';
@@ -66,14 +66,4 @@ export class MaintenanceDeviceCheckResult {
   }
 }
 
-const rowFields: FieldColumns<MaintenanceDeviceCheckResult> = [
-  ['ItemID', t.columnCheckResultID, 'text'],
-  ['MaintainDeviceID', t.columnCheckDeviceID, 'text'],
-  ['ItemName', t.columnWorkStandard, 'text'],
-  ['InputType', t.columnInputType, 'text'],
-  ['SelectValues', t.columnOptions, 'text'],
-  ['Result', t.columnResult, 'text'],
-  ['Description', t.columnDesc, 'text'],
-];
-
-const rowCodec = fieldCodec('MaintenanceDeviceCheckResult', rowFields, () => new MaintenanceDeviceCheckResult());
+const rowCodec = fieldCodec('MaintenanceDeviceCheckResult', t.maintenanceCheckResultFields, () => new MaintenanceDeviceCheckResult());

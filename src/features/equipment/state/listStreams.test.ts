@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BroadcastStream } from '@/core/state';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { SPTool } from '@/core/settings/SPTool';
 import { openStandInSession, type StandInSession } from '@/net/standInSession';
 import { freshDb } from '@/test/freshDb';
+import { recordStream, settle, type StreamEvent } from '@/test/streamEvents';
 import { project } from '../../../../sandbox/fixtures/project';
 import { DeviceCounts } from '../model/DeviceCounts';
 import { DeviceCruisingTask } from '../model/DeviceCruisingTask';
@@ -30,26 +30,14 @@ beforeAll(async () => {
 afterAll(() => session.close());
 beforeEach(() => useFileStoreBackend(memoryFileStore()));
 
-type Event = { value: unknown } | { error: unknown };
-
-function record<T>(stream: BroadcastStream<T>): Event[] {
-  const events: Event[] = [];
-  stream.listen(
-    (value) => events.push({ value }),
-    (error) => events.push({ error }),
-  );
-  return events;
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const ids = (events: Event[]) => events.map((e) => ('value' in e ? (e.value as { TaskID: string | null }[]).map((t) => t.TaskID).sort() : 'error'));
+const ids = (events: StreamEvent[]) => events.map((e) => ('value' in e ? (e.value as { TaskID: string | null }[]).map((t) => t.TaskID).sort() : 'error'));
 const stale = (id: string, state: string) => new DeviceCruisingTask({ TaskID: id, TaskCode: 'c', TaskName: 'n', TaskType: 't', PartnerID: 'p', ProjectID: project.ProjectID, ProjectName: 'p', PlanID: 'p', PlanCode: 'p', PlanName: 'p', PartolUserID: 'someone', DutyType: 'd', TeamID: 't', PositionID: 'p', OrgID: 'o', StartDate: '-', StopDate: '-', TravelTime: 0, WorkHours: 0, State: state, JobList: [] });
 
 describe('the inspection list hub', () => {
   it('syncs the worker\'s to-do list: hub, tab holder with progress, then the store in place of every to-do task', async () => {
     await new DeviceCruisingTaskProvider().upsert([stale('old-todo', '未开始'), stale('old-done', '已完成')]);
     const bloc = new DeviceCruisingListBloc();
-    const outputs = cruisingListTitles.map((t) => record(bloc.outputOf(t)!));
+    const outputs = cruisingListTitles.map((t) => recordStream(bloc.outputOf(t)!));
     const held: DeviceCruisingTask[][] = [];
     expect(await getCruisingListOf(bloc, '我的待办', { holder: { updateTodoTasks: (t) => held.push(t) }, doneJobsOf: () => 1 })).toBe(true);
     await settle();
@@ -66,7 +54,7 @@ describe('the inspection list hub', () => {
     await new DeviceCruisingTaskProvider().upsert([stale('kept', '未开始')]);
     await session.fault({ path: '/v1/dDevicePartolTask/myUnFinishJob', errcode: -1, errmsg: '服务器开小差了' });
     const bloc = new DeviceCruisingListBloc();
-    const mine = record(bloc.listOfMyTodo);
+    const mine = recordStream(bloc.listOfMyTodo);
     const held: unknown[] = [];
     expect(await getCruisingListOf(bloc, '我的待办', { holder: { updateTodoTasks: (t) => held.push(t) } })).toBe(false);
     await settle();
@@ -79,7 +67,7 @@ describe('the inspection list hub', () => {
   it('fetches a title outside the hub by state: nothing is pushed, the stored tasks of that state are replaced', async () => {
     await new DeviceCruisingTaskProvider().upsert([stale('closed', '已关闭')]);
     const bloc = new DeviceCruisingListBloc();
-    const outputs = cruisingListTitles.map((t) => record(bloc.outputOf(t)!));
+    const outputs = cruisingListTitles.map((t) => recordStream(bloc.outputOf(t)!));
     expect(await getCruisingListOf(bloc, '已关闭')).toBe(true);
     await settle();
     expect(outputs.flat()).toEqual([]);
@@ -91,7 +79,7 @@ describe('the inspection list hub', () => {
 describe('the maintenance list hub', () => {
   it('syncs the worker\'s in-progress list and keeps the results entered on the phone', async () => {
     const bloc = new DeviceMaintenanceListBloc();
-    const outputs = maintenanceListTitles.map((t) => record(bloc.outputOf(t)!));
+    const outputs = maintenanceListTitles.map((t) => recordStream(bloc.outputOf(t)!));
     const held: DeviceMaintenanceTask[][] = [];
     const holder = { updateTodoTasks: (t: DeviceMaintenanceTask[]) => held.push(t) };
     expect(await getMaintenanceListOf(bloc, '我的进行中', false, { holder })).toBe(true);
@@ -109,7 +97,7 @@ describe('the maintenance list hub', () => {
   it('puts a server failure on the list\'s output as an error', async () => {
     await session.fault({ path: '/v1/dDeviceMaintanTask/myFinishJob', errcode: -1, errmsg: '查询失败' });
     const bloc = new DeviceMaintenanceListBloc();
-    const done = record(bloc.listOfMyDone);
+    const done = recordStream(bloc.listOfMyDone);
     expect(await getMaintenanceListOf(bloc, '我的已办', false)).toBe(false);
     await settle();
     expect(ids(done)).toEqual(['error']);
@@ -120,11 +108,11 @@ describe('the maintenance list hub', () => {
 describe('the count hub', () => {
   it('passes a count record on and keeps it; a listener that comes late gets nothing', async () => {
     const bloc = new DeviceCountBloc();
-    const events = record(bloc.countOutput);
+    const events = recordStream(bloc.countOutput);
     const counts = DeviceCounts.fromJson({ MyFinishTotal: 3 });
     bloc.updateCount.add(counts);
     await settle();
-    const late = record(bloc.countOutput);
+    const late = recordStream(bloc.countOutput);
     await settle();
     expect([events, late, bloc.lastCount]).toEqual([[{ value: counts }], [], counts]);
     bloc.dispose();

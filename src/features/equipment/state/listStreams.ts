@@ -1,4 +1,5 @@
 import { BlocBase, BroadcastStream, StreamedList, disposeAll } from '@/core/state';
+import { NamedLists } from '@/core/state/NamedLists';
 import { equipmentOperations as ops } from '../api';
 import { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { DeviceCounts } from '../model/DeviceCounts';
@@ -16,40 +17,10 @@ function pushError<T>(input: BroadcastStream<T> | null, error: unknown): void {
   if (input && !input.isClosed) input.addError(error);
 }
 
-/** The equipment list hubs' lists, named by the tab title that fills them. */
-class ListHub<T> extends BlocBase {
-  protected readonly lists: Map<string, StreamedList<T[]>>;
-
-  constructor(titles: readonly string[]) {
-    super();
-    this.lists = new Map(titles.map((t) => [t, new StreamedList<T[]>()]));
-  }
-
-  protected list(title: string): StreamedList<T[]> {
-    return this.lists.get(title)!;
-  }
-
-  inputOf(title: string): BroadcastStream<T[]> | null {
-    return this.lists.get(title)?.input ?? null;
-  }
-
-  outputOf(title: string): BroadcastStream<T[]> | null {
-    return this.lists.get(title)?.output ?? null;
-  }
-
-  lastOf(title: string): T[] | null {
-    return this.lists.get(title)?.value ?? null;
-  }
-
-  dispose(): void {
-    disposeAll([...this.lists.values()] as StreamedList<unknown>[]);
-  }
-}
-
 export const cruisingListTitles = ['待领取', '我的待领取', '未开始', '我的待办', '已完成', '我的已办', '我的已过期'] as const;
 
 /** The equipment inspection task lists; no screen listens, the list pages hold their own lists. */
-export class DeviceCruisingListBloc extends ListHub<DeviceCruisingTask> {
+export class DeviceCruisingListBloc extends NamedLists<DeviceCruisingTask> {
   constructor() {
     super(cruisingListTitles);
   }
@@ -74,7 +45,7 @@ export class DeviceCruisingListBloc extends ListHub<DeviceCruisingTask> {
 export const maintenanceListTitles = ['待领取', '我的待领取', '进行中', '我的进行中', '已完成', '我的已办'] as const;
 
 /** The equipment maintenance task lists; no screen listens, the list pages hold their own lists. */
-export class DeviceMaintenanceListBloc extends ListHub<DeviceMaintenanceTask> {
+export class DeviceMaintenanceListBloc extends NamedLists<DeviceMaintenanceTask> {
   constructor() {
     super(maintenanceListTitles);
   }

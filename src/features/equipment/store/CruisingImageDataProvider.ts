@@ -1,26 +1,18 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { CruisingImageData } from '../model/CruisingImageData';
 import * as i from './deviceCruisingImageTable';
 
 const deviceColumns = [i.columnImageID, i.columnfileID, i.columnUrl, i.columnPath, i.columnCruisingDeviceID];
 
 /** Accessor of table device_cruising_image, the photos of inspected devices. */
-export class CruisingImageDataProvider extends TableAccessor<CruisingImageData> {
+export class CruisingImageDataProvider extends RecordProvider<CruisingImageData> {
   constructor() {
-    super(i.deviceCruisingImageTable, { toRow: (x) => x.toMap(), fromRow: CruisingImageData.fromMap });
+    super(i.deviceCruisingImageTable, CruisingImageData.fromMap);
   }
 
   upsert(images: readonly CruisingImageData[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, images), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, images: readonly CruisingImageData[]): Promise<void> {
-    for (const x of images) {
-      log(`├── ░ 巡检图片 [${x.ImageID}][${x.FileID}][${x.Url}]`, 'database');
-      await this.insert([x], { txn: tx });
-    }
+    return this.storeEach(images, (x) => `├── ░ 巡检图片 [${x.ImageID}][${x.FileID}][${x.Url}]`, txn);
   }
 
   /** The photos of one device check: ids, address, path and owner (not the server's uri, name or type). */

@@ -1,28 +1,21 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { DeviceToCheck } from '../model/DeviceToCheck';
 import { CheckResultProvider } from './CheckResultProvider';
 import { CruisingImageDataProvider } from './CruisingImageDataProvider';
 import * as d from './deviceToCheckTable';
 
 /** Accessor of table device_to_check; a device is stored and read with its results and photos. */
-export class DeviceToCheckProvider extends TableAccessor<DeviceToCheck> {
+export class DeviceToCheckProvider extends RecordProvider<DeviceToCheck> {
   constructor() {
-    super(d.deviceToCheckTable, { toRow: (x) => x.toMap(), fromRow: DeviceToCheck.fromMap });
+    super(d.deviceToCheckTable, DeviceToCheck.fromMap);
   }
 
   upsert(devices: readonly DeviceToCheck[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, devices), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, devices: readonly DeviceToCheck[]): Promise<void> {
-    for (const x of devices) {
-      log(`    ├── ▒ 设备 [${x.CheckDeviceID}][${x.DeviceName}]`, 'database');
-      await this.insert([x], { txn: tx });
+    return this.storeEach(devices, (x) => `    ├── ▒ 设备 [${x.CheckDeviceID}][${x.DeviceName}]`, txn, async (tx, x) => {
       await new CheckResultProvider().upsert(x.DeviceResultList ?? [], { txn: tx });
       await new CruisingImageDataProvider().upsert(x.DeviceImageList ?? [], { txn: tx });
-    }
+    });
   }
 
   /** The devices of one job, each with its results and photos. */

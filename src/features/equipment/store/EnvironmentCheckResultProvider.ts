@@ -1,25 +1,17 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { EnvironmentCheckResult } from '../model/EnvironmentCheckResult';
-import { checkDateText } from '../model/checkDate';
+import { writeAnswers, type Answers } from './answers';
 import * as e from './environmentCheckResultTable';
 
 /** Accessor of table device_environment_check_result, the environment items of the jobs' rooms. */
-export class EnvironmentCheckResultProvider extends TableAccessor<EnvironmentCheckResult> {
+export class EnvironmentCheckResultProvider extends RecordProvider<EnvironmentCheckResult> {
   constructor() {
-    super(e.environmentCheckResultTable, { toRow: (x) => x.toMap(), fromRow: EnvironmentCheckResult.fromMap });
+    super(e.environmentCheckResultTable, EnvironmentCheckResult.fromMap);
   }
 
   upsert(items: readonly EnvironmentCheckResult[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, items), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, items: readonly EnvironmentCheckResult[]): Promise<void> {
-    for (const x of items) {
-      log(`    ├── ▒ 环境检查项 [${x.ItemID}][${x.ItemName}]`, 'database');
-      await this.insert([x], { txn: tx });
-    }
+    return this.storeEach(items, (x) => `    ├── ▒ 环境检查项 [${x.ItemID}][${x.ItemName}]`, txn);
   }
 
   getCheckDevicesOfJob(jobID: string, { txn }: TxnOption = {}): Promise<EnvironmentCheckResult[]> {
@@ -27,14 +19,7 @@ export class EnvironmentCheckResultProvider extends TableAccessor<EnvironmentChe
   }
 
   /** Writes the answers of one job (item id → answer) with the time of each, in one transaction. */
-  async updateResults(results: ReadonlyMap<string, string> | Readonly<Record<string, string>>): Promise<void> {
-    const entries = results instanceof Map ? [...results.entries()] : Object.entries(results);
-    await this.inTransaction(async (tx) => {
-      for (const [id, answer] of entries) {
-        await tx.execute(`update ${e.tableEnvironmentCheckResult} set ${e.columnResult} = ?, ${e.columnCheckDate} = ? where ${e.columnItemID} = ?`, [answer, checkDateText(), id]);
-        log(`▨ 环境检查项 [${id}][${answer}]`, 'database');
-      }
-    });
-    log(`└──── 成功更新 ${entries.length} 条环境检查项.`, 'database');
+  updateResults(results: Answers): Promise<void> {
+    return writeAnswers(this, results, { answer: e.columnResult, stamp: e.columnCheckDate, label: '环境检查项' });
   }
 }

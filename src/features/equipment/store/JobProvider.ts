@@ -1,6 +1,5 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { DeviceTaskJob } from '../model/DeviceTaskJob';
 import { DeviceCruisingTaskJobCheckInProvider } from './DeviceCruisingTaskJobCheckInProvider';
 import { DeviceToCheckProvider } from './DeviceToCheckProvider';
@@ -8,23 +7,17 @@ import { EnvironmentCheckResultProvider } from './EnvironmentCheckResultProvider
 import * as j from './deviceTaskJobTable';
 
 /** Accessor of table device_cruising_job, the jobs of the stored inspection tasks. */
-export class JobProvider extends TableAccessor<DeviceTaskJob> {
+export class JobProvider extends RecordProvider<DeviceTaskJob> {
   constructor() {
-    super(j.deviceTaskJobTable, { toRow: (x) => x.toMap(), fromRow: DeviceTaskJob.fromMap });
+    super(j.deviceTaskJobTable, DeviceTaskJob.fromMap);
   }
 
   /** Stores the jobs with their devices and environment items; the downloaded sign-ins are not kept. */
   upsert(jobs: readonly DeviceTaskJob[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, jobs), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, jobs: readonly DeviceTaskJob[]): Promise<void> {
-    for (const x of jobs) {
-      log(`├── ❑ 事项 [${x.PartolJobID}][${x.PartolJob?.JobName}]`, 'database');
-      await this.insert([x], { txn: tx });
+    return this.storeEach(jobs, (x) => `├── ❑ 事项 [${x.PartolJobID}][${x.PartolJob?.JobName}]`, txn, async (tx, x) => {
       await new DeviceToCheckProvider().upsert(x.PartolDeviceList ?? [], { txn: tx });
       await new EnvironmentCheckResultProvider().upsert(x.SpacePartolItem ?? [], { txn: tx });
-    }
+    });
   }
 
   /** The jobs of one task, each with its devices, environment items and sign-ins. */

@@ -1,13 +1,15 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { MaintenanceDeviceCheckResult } from '../model/MaintenanceDeviceCheckResult';
+import { writeAnswers, type Answers } from './answers';
 import * as c from './maintenanceCheckResultTable';
 
 /** Accessor of table device_maintenance_check_result; storing keeps the results entered on the phone. */
-export class MainernanceCheckResultProvider extends TableAccessor<MaintenanceDeviceCheckResult> {
+export class MainernanceCheckResultProvider extends RecordProvider<MaintenanceDeviceCheckResult> {
   constructor() {
-    super(c.maintenanceCheckResultTable, { toRow: (x) => x.toMap(), fromRow: MaintenanceDeviceCheckResult.fromMap });
+    super(c.maintenanceCheckResultTable, MaintenanceDeviceCheckResult.fromMap);
   }
 
   /** Stores the items; without `updateResult` an item keeps the result stored for it (none when new). */
@@ -32,14 +34,7 @@ export class MainernanceCheckResultProvider extends TableAccessor<MaintenanceDev
   }
 
   /** Writes the results of one device (item id → result) in one transaction; unknown ids change nothing. */
-  async updateResults(results: ReadonlyMap<string, string> | Readonly<Record<string, string>>, { txn }: TxnOption = {}): Promise<void> {
-    const entries = results instanceof Map ? [...results.entries()] : Object.entries(results);
-    await this.inTransaction(async (tx) => {
-      for (const [id, result] of entries) {
-        await tx.execute(`update ${c.tableDeviceMaintenanceCheckResult} set ${c.columnResult} = ? where ${c.columnCheckResultID} = ?`, [result, id]);
-        log(`▨ 设备检查项 [${id}][${result}]`, 'database');
-      }
-    }, txn);
-    log(`└──── 成功更新 ${entries.length} 条设备检查项.`, 'database');
+  updateResults(results: Answers, { txn }: TxnOption = {}): Promise<void> {
+    return writeAnswers(this, results, { answer: c.columnResult, label: '设备检查项' }, txn);
   }
 }

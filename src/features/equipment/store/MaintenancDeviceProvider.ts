@@ -1,15 +1,14 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { MaintenanceCheckDevice } from '../model/MaintenanceCheckDevice';
 import { MainernanceCheckResultProvider } from './MainernanceCheckResultProvider';
 import { MainernanceImageDataProvider } from './MainernanceImageDataProvider';
 import * as d from './maintenanceDeviceTable';
 
 /** Accessor of table device_maintenance_to_check; a device is stored and read with its results and photos. */
-export class MaintenancDeviceProvider extends TableAccessor<MaintenanceCheckDevice> {
+export class MaintenancDeviceProvider extends RecordProvider<MaintenanceCheckDevice> {
   constructor() {
-    super(d.maintenanceDeviceTable, { toRow: (x) => x.toMap(), fromRow: MaintenanceCheckDevice.fromMap });
+    super(d.maintenanceDeviceTable, MaintenanceCheckDevice.fromMap);
   }
 
   /** The devices of one task, each with its item results and photos. */
@@ -39,16 +38,10 @@ export class MaintenancDeviceProvider extends TableAccessor<MaintenanceCheckDevi
   }
 
   upsert(devices: readonly MaintenanceCheckDevice[], { txn, updateResult = false }: TxnOption & { updateResult?: boolean } = {}): Promise<void> {
-    return this.inTransaction((tx) => this._upsert(tx, devices, updateResult), txn);
-  }
-
-  private async _upsert(tx: DbExecutor, devices: readonly MaintenanceCheckDevice[], updateResult: boolean): Promise<void> {
-    for (const x of devices) {
-      log(`    ├── ▒ 保养设备 [${x.MaintainDeviceID}][${x.DeviceName}]`, 'database');
-      await this.insert([x], { txn: tx });
+    return this.storeEach(devices, (x) => `    ├── ▒ 保养设备 [${x.MaintainDeviceID}][${x.DeviceName}]`, txn, async (tx, x) => {
       if (!x.JobItemList || !x.ImageList) throw new Error(`MaintenanceCheckDevice ${x.MaintainDeviceID}: no item results or photos to store`);
       await new MainernanceCheckResultProvider().upsert(x.JobItemList, { txn: tx, updateResult });
       await new MainernanceImageDataProvider().upsert(x.ImageList, { txn: tx, updateResult });
-    }
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceCheckResult = 'device_check_result';
@@ -18,27 +19,25 @@ export const columnDefaultValue = 'default_value';
 export const columnMaxValue = 'max_value';
 export const columnMinValue = 'min_value';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckResultID, 'text primary key'],
-  [columnCheckDeviceID, 'text not null'],
-  [columnCheckStandardID, 'text not null'],
-  [columnCheckType, 'text'],
-  [columnWorkCode, 'text not null'],
-  [columnWorkStandard, 'text not null'],
-  [columnInputType, 'text not null'],
-  [columnOptions, 'text'],
-  [columnResult, 'text'],
-  [columnDescription, 'text'],
-  [columnCheckUser, 'text'],
-  [columnCheckDate, 'text'],
-  [columnDefaultValue, 'text'],
-  [columnMaxValue, 'real'],
-  [columnMinValue, 'real'],
-];
-
-export const deviceCheckResultTable = defineTable({
+export const { table: deviceCheckResultTable, fields: deviceCheckResultFields } = storedTable<DeviceCheckResult>({
   name: tableDeviceCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceCheckResult, columns),
   clearLog: { message: '删除所有设备检查结果记录...', tag: '设备检查结果' },
+  columns: [
+    ['CheckResultID', columnCheckResultID, 'text primary key'],
+    ['CheckDeviceID', columnCheckDeviceID, 'text not null'],
+    ['CheckStandardID', columnCheckStandardID, 'text not null'],
+    ['StClass', columnCheckType, 'text'],
+    ['WorkCode', columnWorkCode, 'text not null'],
+    ['WorkStandard', columnWorkStandard, 'text not null'],
+    ['InputType', columnInputType, 'text not null'],
+    ['SelectValues', columnOptions, 'text'],
+    ['Result', columnResult, 'text'],
+    ['Description', columnDescription, 'text'],
+    ['CheckUser', columnCheckUser, 'text'],
+    ['CheckDate', columnCheckDate, 'text'],
+    ['DefaultValue', columnDefaultValue, 'text'],
+    ['MaxValue', columnMaxValue, 'real'],
+    ['MinValue', columnMinValue, 'real'],
+  ],
 });

@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { DeviceCruisingTask } from '../model/DeviceCruisingTask';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
 
@@ -12,35 +13,33 @@ export const columnCruisingType = 'cruising_type';
 export const columnSpentTime = 'spent_time';
 export const columnReceiveTime = 'receive_time';
 
-const columns: readonly ColumnDefinition[] = [
-  ...taskHeadColumns,
-  [columnPlanCode, 'text not null'],
-  [columnPlanName, 'text not null'],
-  [columnUserID, 'text not null'],
-  [columnUserName, 'text'],
-  [columnCruisingType, 'text'],
-  [columnDutyType, 'text not null'],
-  [columnTeamID, 'text not null'],
-  [columnTeamName, 'text'],
-  [columnPositionID, 'text not null'],
-  [columnPositionName, 'text'],
-  [columnOrgID, 'text not null'],
-  [columnOrgName, 'text'],
-  ...taskScheduleColumns,
-  [columnSpentTime, 'real not null'],
-  [columnWorkHours, 'real not null'],
-  [columnWorkCommit, 'text'],
-  [columnCreateUser, 'text'],
-  [columnCreateDate, 'text'],
-  [columnReceiveTime, 'text'],
-  [columnCompleteTime, 'text'],
-  [columnState, 'text not null'],
-];
-
-export const deviceCruisingTaskTable = defineTable({
+export const { table: deviceCruisingTaskTable, fields: deviceCruisingTaskFields } = storedTable<DeviceCruisingTask>({
   name: tableDeviceTask,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceTask, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceTask, columns),
   dropTable: equipmentDropTable(tableDeviceTask),
   clearLog: { message: '删除所有设备巡检任务记录...', tag: '设备巡检任务' },
+  columns: [
+    ...taskHeadColumns,
+    ['PlanCode', columnPlanCode, 'text not null'],
+    ['PlanName', columnPlanName, 'text not null'],
+    ['PartolUserID', columnUserID, 'text not null'],
+    ['FullName', columnUserName, 'text'],
+    ['PartolType', columnCruisingType, 'text'],
+    ['DutyType', columnDutyType, 'text not null'],
+    ['TeamID', columnTeamID, 'text not null'],
+    ['TeamName', columnTeamName, 'text'],
+    ['PositionID', columnPositionID, 'text not null'],
+    ['PositionName', columnPositionName, 'text'],
+    ['OrgID', columnOrgID, 'text not null'],
+    ['OrgName', columnOrgName, 'text'],
+    ...taskScheduleColumns,
+    ['TravelTime', columnSpentTime, 'real not null'],
+    ['WorkHours', columnWorkHours, 'real not null'],
+    ['WorkCommit', columnWorkCommit, 'text'],
+    ['CreateUser', columnCreateUser, 'text'],
+    ['CreateDate', columnCreateDate, 'text'],
+    ['ReceiveTime', columnReceiveTime, 'text'],
+    ['CompleteTime', columnCompleteTime, 'text'],
+    ['State', columnState, 'text not null'],
+  ],
 });

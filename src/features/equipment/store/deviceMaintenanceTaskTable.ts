@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { DeviceMaintenanceTask } from '../model/DeviceMaintenanceTask';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPlanID, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
 
@@ -11,34 +12,32 @@ export const columnMaintainUserName = 'maintainUserName';
 export const columnAcceptTime = 'accept_time';
 export const columnIsOutsource = 'is_outsource';
 
-const columns: readonly ColumnDefinition[] = [
-  ...taskHeadColumns,
-  [columnMaintenanceType, 'text not null'],
-  [columnMaintenanceGrade, 'text not null'],
-  [columnUserID, 'text not null'],
-  [columnDutyType, 'text not null'],
-  [columnTeamID, 'text not null'],
-  [columnTeamName, 'text'],
-  [columnPositionID, 'text not null'],
-  [columnPositionName, 'text'],
-  [columnMaintainUserName, 'text'],
-  [columnOrgID, 'text'],
-  [columnOrgName, 'text'],
-  ...taskScheduleColumns,
-  [columnWorkHours, 'real not null'],
-  [columnWorkCommit, 'text'],
-  [columnCreateUser, 'text'],
-  [columnCreateDate, 'text'],
-  [columnAcceptTime, 'text'],
-  [columnCompleteTime, 'text'],
-  [columnState, 'text not null'],
-  [columnIsOutsource, 'text'],
-];
-
-export const deviceMaintenanceTaskTable = defineTable({
+export const { table: deviceMaintenanceTaskTable, fields: deviceMaintenanceTaskFields } = storedTable<DeviceMaintenanceTask>({
   name: tableDeviceTask,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceTask, columns, { blankLineAfter: [columnPlanID, columnMaintenanceGrade] }),
+  createTable: (columns) => equipmentCreateTable(tableDeviceTask, columns, { blankLineAfter: [columnPlanID, columnMaintenanceGrade] }),
   dropTable: equipmentDropTable(tableDeviceTask),
   clearLog: { message: '删除所有设备保养任务记录...', tag: '设备保养任务' },
+  columns: [
+    ...taskHeadColumns,
+    ['MaintanType', columnMaintenanceType, 'text not null'],
+    ['MainTypeGrade', columnMaintenanceGrade, 'text not null'],
+    ['UserID', columnUserID, 'text not null'],
+    ['DutyType', columnDutyType, 'text not null'],
+    ['TeamID', columnTeamID, 'text not null'],
+    ['TeamName', columnTeamName, 'text'],
+    ['PositionID', columnPositionID, 'text not null'],
+    ['PositionName', columnPositionName, 'text'],
+    ['MaintainUserName', columnMaintainUserName, 'text'],
+    ['OrgID', columnOrgID, 'text'],
+    ['OrgName', columnOrgName, 'text'],
+    ...taskScheduleColumns,
+    ['WorkHours', columnWorkHours, 'real not null'],
+    ['WorkCommit', columnWorkCommit, 'text'],
+    ['CreateUser', columnCreateUser, 'text'],
+    ['CreateTime', columnCreateDate, 'text'],
+    ['AcceptDate', columnAcceptTime, 'text'],
+    ['CompleteTime', columnCompleteTime, 'text'],
+    ['State', columnState, 'text not null'],
+    ['IsOutsource', columnIsOutsource, 'text'],
+  ],
 });

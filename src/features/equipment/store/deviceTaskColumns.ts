@@ -1,4 +1,5 @@
-import type { ColumnDefinition } from '@/core/db/tableKit';
+import type { StoredColumn } from '@/core/model/storedColumns';
+import type { DeviceTaskHead } from '../model/DeviceTaskHead';
 
 // The columns that the inspection and the maintenance task tables both hold, in the same places.
 export const columnTaskID = 'task_id';
@@ -33,25 +34,25 @@ export const columnCompleteTime = 'complete_time';
 export const columnState = 'state';
 
 /** The task's ids, names, project and plan, which open both tables. */
-export const taskHeadColumns: readonly ColumnDefinition[] = [
-  [columnTaskID, 'text primary key'],
-  [columnTaskCode, 'text not null'],
-  [columnTaskName, 'text not null'],
-  [columnTaskType, 'text not null'],
-  [columnCompanyID, 'text not null'],
-  [columnProjectID, 'text not null'],
-  [columnProjectName, 'text not null'],
-  [columnPlanID, 'text not null'],
+export const taskHeadColumns: readonly StoredColumn<DeviceTaskHead>[] = [
+  ['TaskID', columnTaskID, 'text primary key'],
+  ['TaskCode', columnTaskCode, 'text not null'],
+  ['TaskName', columnTaskName, 'text not null'],
+  ['TaskType', columnTaskType, 'text not null'],
+  ['PartnerID', columnCompanyID, 'text not null'],
+  ['ProjectID', columnProjectID, 'text not null'],
+  ['ProjectName', columnProjectName, 'text not null'],
+  ['PlanID', columnPlanID, 'text not null'],
 ];
 
 /** The task's period, time limit and warnings. */
-export const taskScheduleColumns: readonly ColumnDefinition[] = [
-  [columnStartDate, 'text not null'],
-  [columnStopDate, 'text not null'],
-  [columnTimeLimit, 'integer'],
-  [columnTimeLimitUnit, 'text'],
-  [columnWarnTime, 'integer'],
-  [columnWarnTimeUnit, 'text'],
-  [columnWarnPeriod, 'integer'],
-  [columnWarnPeriodUnit, 'text'],
+export const taskScheduleColumns: readonly StoredColumn<DeviceTaskHead>[] = [
+  ['StartDate', columnStartDate, 'text not null'],
+  ['StopDate', columnStopDate, 'text not null'],
+  ['TimeLimit', columnTimeLimit, 'integer'],
+  ['LimitUnit', columnTimeLimitUnit, 'text'],
+  ['WarnTime', columnWarnTime, 'integer'],
+  ['WarnTimeUnit', columnWarnTimeUnit, 'text'],
+  ['WarnPeriod', columnWarnPeriod, 'integer'],
+  ['WarnPeroidUnit', columnWarnPeriodUnit, 'text'],
 ];

@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { DeviceToCheck } from '../model/DeviceToCheck';
 import { equipmentCreateTable } from './tableText';
 
 export const tableDeviceToCheck = 'device_to_check';
@@ -15,24 +16,22 @@ export const columnCheckState = 'check_state';
 export const columnDescription = 'description';
 export const columnIndex = 'idx';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckDeviceID, 'text primary key'],
-  [columnJobID, 'text not null'],
-  [columnDeviceID, 'text not null'],
-  [columnDeviceCode, 'text not null'],
-  [columnDeviceName, 'text not null'],
-  [columnLocationName, 'text'],
-  [columnCategoryName, 'text'],
-  [columnOldState, 'text'],
-  [columnState, 'text'],
-  [columnCheckState, 'text'],
-  [columnDescription, 'text'],
-  [columnIndex, 'integer not null'],
-];
-
-export const deviceToCheckTable = defineTable({
+export const { table: deviceToCheckTable, fields: deviceToCheckFields } = storedTable<DeviceToCheck>({
   name: tableDeviceToCheck,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceToCheck, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceToCheck, columns),
   clearLog: { message: '删除所有设备巡检设备记录...', tag: '设备巡检设备' },
+  columns: [
+    ['CheckDeviceID', columnCheckDeviceID, 'text primary key'],
+    ['PartolJobID', columnJobID, 'text not null'],
+    ['DeviceID', columnDeviceID, 'text not null'],
+    ['DeviceCode', columnDeviceCode, 'text not null'],
+    ['DeviceName', columnDeviceName, 'text not null'],
+    ['LocationName', columnLocationName, 'text'],
+    ['CategoryName', columnCategoryName, 'text'],
+    ['OldState', columnOldState, 'text'],
+    ['State', columnState, 'text'],
+    ['CheckState', columnCheckState, 'text'],
+    ['Describe', columnDescription, 'text'],
+    ['Idx', columnIndex, 'integer not null'],
+  ],
 });

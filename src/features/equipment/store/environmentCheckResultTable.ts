@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { EnvironmentCheckResult } from '../model/EnvironmentCheckResult';
 import { equipmentCreateTable } from './tableText';
 
 export const tableEnvironmentCheckResult = 'device_environment_check_result';
@@ -14,22 +15,20 @@ export const columnSelectValues = 'select_value';
 export const columnResult = 'result';
 export const columnCheckDate = 'check_date';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnItemID, 'text primary key'],
-  [columnJobID, 'text not null'],
-  [columnItemName, 'text not null'],
-  [columnDescription, 'text'],
-  [columnInputType, 'text not null'],
-  [columnDefaultValue, 'text'],
-  [columnIndex, 'integer'],
-  [columnSelectValues, 'text'],
-  [columnResult, 'text'],
-  [columnCheckDate, 'text'],
-];
-
-export const environmentCheckResultTable = defineTable({
+export const { table: environmentCheckResultTable, fields: environmentCheckResultFields } = storedTable<EnvironmentCheckResult>({
   name: tableEnvironmentCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableEnvironmentCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableEnvironmentCheckResult, columns),
   clearLog: { message: '删除所有环境检查项记录...', tag: '　环境检查项' },
+  columns: [
+    ['ItemID', columnItemID, 'text primary key'],
+    ['PartolJobID', columnJobID, 'text not null'],
+    ['ItemName', columnItemName, 'text not null'],
+    ['Describe', columnDescription, 'text'],
+    ['InputType', columnInputType, 'text not null'],
+    ['DefaultValue', columnDefaultValue, 'text'],
+    ['Idx', columnIndex, 'integer'],
+    ['SelectValues', columnSelectValues, 'text'],
+    ['Result', columnResult, 'text'],
+    ['CheckDate', columnCheckDate, 'text'],
+  ],
 });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import type { TableAccessor } from '@/core/db/tableKit';
-import type { Row } from '@/core/db/types';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { SPTool } from '@/core/settings/SPTool';
 import { setLogSink } from '@/platform/log';
 import { freshDb, type FreshDb } from '@/test/freshDb';
+import { describeRoundTrips, wire, type RoundTrip } from '@/test/recordRoundTrips';
 import { inspectionTasks, maintenanceTasks } from '../../../../sandbox/fixtures/equipment';
 import { me } from '../../../../sandbox/fixtures/employees';
 import { project } from '../../../../sandbox/fixtures/project';
@@ -49,8 +48,6 @@ afterEach(() => {
   useFileStoreBackend(null);
 });
 
-// what the stand-in sends: its rows through JSON, so that 1.0 arrives as 1
-const wire = <T,>(value: T): Record<string, unknown> => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
 const inspectionJson = (id: string) => wire(inspectionTasks.find((t) => t.TaskID === id));
 const maintenanceJson = (id: string) => wire(maintenanceTasks.find((t) => t.TaskID === id));
 const jobJson = wire((inspectionJson('it-mine').JobList as unknown[])[0]);
@@ -58,16 +55,6 @@ const deviceJson = wire((jobJson.PartolDeviceList as unknown[])[0]);
 const mDeviceJson = wire((maintenanceJson('mt-mine').DeviceList as unknown[])[0]);
 const photo = { Uri: 'u1', Url: 'http://x/1.jpg', LocalFileName: '1.jpg', FileType: 'jpg', ImageID: 'img-1', FileID: 'f-1' };
 
-interface RoundTrip {
-  name: string;
-  json: Record<string, unknown>;
-  decode: (json: Record<string, unknown>) => { toMap(): Row };
-  accessor: () => TableAccessor<{ toMap(): Row }>;
-  key: string;
-  /** fields that no column keeps, which read back absent */
-  notStored: string[];
-  decoded: Record<string, unknown>;
-}
 
 const cases: RoundTrip[] = [
   {
@@ -171,23 +158,7 @@ const cases: RoundTrip[] = [
   },
 ];
 
-describe('every equipment record from the stand-in\'s JSON through its table', () => {
-  it.each(cases)('$name decodes, is stored and reads back with the same row', async ({ json, decode, accessor, key, notStored, decoded }) => {
-    const record = decode(json);
-    expect(record).toMatchObject(decoded);
-    await accessor().insert([record]);
-    const back = (await accessor().selectByKey(key)) as unknown as Record<string, unknown> & { toMap(): Row };
-    expect(back.toMap()).toEqual(record.toMap());
-    for (const field of notStored) expect(back[field], field).toBeNull();
-  });
-
-  it('has a row of exactly its table\'s columns for every record, and one accessor per table', () => {
-    for (const { decode, json, accessor } of cases) {
-      expect(Object.keys(decode(json).toMap()).sort()).toEqual([...accessor().columns].sort());
-    }
-    expect(new Set(cases.map((c) => c.accessor().table.name))).toEqual(new Set(Object.values(equipmentTables).map((t) => t.name)));
-  });
-});
+describeRoundTrips('every equipment record from the stand-in\'s JSON through its table', cases, equipmentTables);
 
 async function countRows(): Promise<Record<string, number>> {
   const db = await new DatabaseHelper().getDb();

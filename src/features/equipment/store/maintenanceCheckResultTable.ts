@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { MaintenanceDeviceCheckResult } from '../model/MaintenanceDeviceCheckResult';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceCheckResult = 'device_maintenance_check_result';
@@ -10,20 +11,18 @@ export const columnOptions = 'options';
 export const columnResult = 'result';
 export const columnDesc = 'desc';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnCheckResultID, 'text primary key'],
-  [columnCheckDeviceID, 'text not null'],
-  [columnWorkStandard, 'text not null'],
-  [columnInputType, 'text not null'],
-  [columnOptions, 'text'],
-  [columnResult, 'text'],
-  [columnDesc, 'text'],
-];
-
-export const maintenanceCheckResultTable = defineTable({
+export const { table: maintenanceCheckResultTable, fields: maintenanceCheckResultFields } = storedTable<MaintenanceDeviceCheckResult>({
   name: tableDeviceMaintenanceCheckResult,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceMaintenanceCheckResult, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceMaintenanceCheckResult, columns),
   dropTable: equipmentDropTable(tableDeviceMaintenanceCheckResult),
   clearLog: { message: '删除所有设备保养结果记录...', tag: '设备保养结果' },
+  columns: [
+    ['ItemID', columnCheckResultID, 'text primary key'],
+    ['MaintainDeviceID', columnCheckDeviceID, 'text not null'],
+    ['ItemName', columnWorkStandard, 'text not null'],
+    ['InputType', columnInputType, 'text not null'],
+    ['SelectValues', columnOptions, 'text'],
+    ['Result', columnResult, 'text'],
+    ['Description', columnDesc, 'text'],
+  ],
 });

@@ -1,4 +1,5 @@
-import { defineTable, type ColumnDefinition } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { MaintenanceCheckDevice } from '../model/MaintenanceCheckDevice';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceToCheck = 'device_maintenance_to_check';
@@ -15,25 +16,23 @@ export const columnLeaveDate = 'leave_date';
 export const columnLocationName = 'location_name';
 export const columnIsCheck = 'is_check';
 
-const columns: readonly ColumnDefinition[] = [
-  [columnMaintenanceDeviceID, 'text primary key'],
-  [columnTaskID, 'text not null'],
-  [columnDeviceID, 'text not null'],
-  [columnJobID, 'text not null'],
-  [columnDeviceState, 'text'],
-  [columnDeviceCode, 'text'],
-  [columnDeviceName, 'text not null'],
-  [columnMaintenanceCommit, 'text'],
-  [columnArriveDate, 'text'],
-  [columnLeaveDate, 'text'],
-  [columnLocationName, 'text'],
-  [columnIsCheck, 'text'],
-];
-
-export const maintenanceDeviceTable = defineTable({
+export const { table: maintenanceDeviceTable, fields: maintenanceDeviceFields } = storedTable<MaintenanceCheckDevice>({
   name: tableDeviceMaintenanceToCheck,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceMaintenanceToCheck, columns),
+  createTable: (columns) => equipmentCreateTable(tableDeviceMaintenanceToCheck, columns),
   dropTable: equipmentDropTable(tableDeviceMaintenanceToCheck),
   clearLog: { message: '删除所有设备保养设备记录...', tag: '设备保养设备' },
+  columns: [
+    ['MaintainDeviceID', columnMaintenanceDeviceID, 'text primary key'],
+    ['TaskID', columnTaskID, 'text not null'],
+    ['DeviceID', columnDeviceID, 'text not null'],
+    ['JobID', columnJobID, 'text not null'],
+    ['DeviceState', columnDeviceState, 'text'],
+    ['DeviceCode', columnDeviceCode, 'text'],
+    ['DeviceName', columnDeviceName, 'text not null'],
+    ['MaintanCommit', columnMaintenanceCommit, 'text'],
+    ['ArriveTime', columnArriveDate, 'text'],
+    ['LeaveTime', columnLeaveDate, 'text'],
+    ['LocationName', columnLocationName, 'text'],
+    ['IsCheck', columnIsCheck, 'text'],
+  ],
 });

@@ -1,4 +1,7 @@
-import { columnPath, defineTable, photoColumns } from '@/core/db/tableKit';
+import { columnPath } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import { devicePhotoColumns } from '../model/DevicePhoto';
+import type { ImageData } from '../model/ImageData';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
 
 export const tableDeviceMaintenanceImage = 'device_maintenance_image';
@@ -6,12 +9,10 @@ export { columnImageID, columnfileID, columnUri, columnUrl, columnLocalFileName,
 export const columnMaintainDeviceID = 'maintain_device_id';
 export const columnImageCategory = 'image_category';
 
-const columns = photoColumns(columnMaintainDeviceID, [columnImageCategory, 'text']);
-
-export const maintenanceImageTable = defineTable({
+export const { table: maintenanceImageTable, fields: maintenanceImageFields } = storedTable<ImageData>({
   name: tableDeviceMaintenanceImage,
-  columns,
-  createTable: equipmentCreateTable(tableDeviceMaintenanceImage, columns),
+  columns: devicePhotoColumns('MaintainDeviceID', columnMaintainDeviceID, ['Category', columnImageCategory, 'text']),
+  createTable: (columns) => equipmentCreateTable(tableDeviceMaintenanceImage, columns),
   dropTable: equipmentDropTable(tableDeviceMaintenanceImage),
   clearLog: { message: '删除所有设备保养图片记录...', tag: '设备保养图片' },
   photoColumn: columnPath,

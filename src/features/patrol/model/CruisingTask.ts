@@ -1,7 +1,7 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
 import { CruisingTaskJob } from './CruisingTaskJob';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/cruisingTaskTable';
 
@@ -112,40 +112,4 @@ export class CruisingTask {
   }
 }
 
-const taskFields: FieldColumns<CruisingTask> = [
-  ['taskID', t.columnTaskID, 'text'],
-  ['partnerID', t.columnPartnerID, 'text'],
-  ['projectID', t.columnProjectID, 'text'],
-  ['taskName', t.columnTaskName, 'text'],
-  ['taskType', t.columnTaskType, 'text'],
-  ['dutyType', t.columnDutyType, 'text'],
-  ['teamID', t.columnTeamID, 'text'],
-  ['routeID', t.columnRouteID, 'text'],
-  ['orgID', t.columnOrgID, 'text'],
-  ['positionID', t.columnPositionID, 'text'],
-  ['patrolUserID', t.columnUserID, 'text'],
-  ['startDate', t.columnStartDate, 'text'],
-  ['stopDate', t.columnStopDate, 'text'],
-  ['warnTime', t.columnWarnTime, 'int'],
-  ['warnTimeUnit', t.columnWarnTimeUnit, 'text'],
-  ['warnPeriod', t.columnWarnPeriod, 'int'],
-  ['result', t.columnResult, 'text'],
-  ['state', t.columnState, 'text'],
-  ['comment', t.columnComment, 'text'],
-  ['linkedTaskID', t.columnLinkedTaskID, 'text'],
-  ['receiveDate', t.columnReceiveDate, 'text'],
-  ['completeDate', t.columnCompleteDate, 'text'],
-  ['projectCode', t.columnProjectCode, 'text'],
-  ['projectName', t.columnProjectName, 'text'],
-  ['teamName', t.columnTeamName, 'text'],
-  ['routeCode', t.columnRouteCode, 'text'],
-  ['routeName', t.columnRouteName, 'text'],
-  ['positionCode', t.columnPositionCode, 'text'],
-  ['positionName', t.columnPositionName, 'text'],
-  ['orgCode', t.columnOrgCode, 'text'],
-  ['orgName', t.columnOrgName, 'text'],
-  ['userName', t.columnUserName, 'text'],
-  ['isInOrder', t.columnIsInOrder, 'flag'],
-];
-
-const taskRow = fieldCodec('CruisingTask', taskFields, () => new CruisingTask());
+const taskRow = fieldCodec('CruisingTask', t.cruisingTaskFields, () => new CruisingTask());

@@ -1,39 +1,17 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { PatrolJobFields } from './PatrolJobFields';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/checkPointTable';
 
 /** A QR-tagged place of a project at which patrol jobs are done. */
-export class CruisingTaskCheckPoint {
+export class CruisingTaskCheckPoint extends PatrolJobFields {
   static readonly createTable = t.checkPointTable.createTable;
   static readonly dropTable = t.checkPointTable.dropTable;
 
-  checkPointID: string | null = null;
-  cruisingTaskJobID: string | null = null;
-  taskID: string | null = null;
-  jobStandardID: string | null = null;
-  patrolUserID: string | null = null;
-  patrolTime: string | null = null;
   state: string | null = null;
-  patrolResult: string | null = null;
-  problemType: string | null = null;
-  problem: string | null = null;
-  checkState: string | null = null;
   checkDate: string | null = null;
-  checkUserID: string | null = null;
-  score: number | null = null;
-  checkComment: string | null = null;
-  linkedJobID: string | null = null;
-  projectID: string | null = null;
-  jobCode: string | null = null;
-  jobName: string | null = null;
-  patrolUserName: string | null = null;
-  checkUserName: string | null = null;
-  locationCode: string | null = null;
-  locationName: string | null = null;
-  projectName: string | null = null;
-  qrCode: string | null = null;
   buildingID: string | null = null;
   buildingName: string | null = null;
   groupID: string | null = null;
@@ -42,6 +20,7 @@ export class CruisingTaskCheckPoint {
   floorName: string | null = null;
 
   constructor(fields: Fields<CruisingTaskCheckPoint> = {}) {
+    super();
     assignFields(this, fields);
   }
 
@@ -91,37 +70,4 @@ export class CruisingTaskCheckPoint {
   }
 }
 
-const checkPointFields: FieldColumns<CruisingTaskCheckPoint> = [
-  ['checkPointID', t.columnCheckPointID, 'text'],
-  ['cruisingTaskJobID', t.columnTaskJobID, 'text'],
-  ['taskID', t.columnTaskID, 'text'],
-  ['jobStandardID', t.columnJobStandardID, 'text'],
-  ['patrolUserID', t.columnUserID, 'text'],
-  ['patrolTime', t.columnTime, 'text'],
-  ['state', t.columnState, 'text'],
-  ['patrolResult', t.columnResult, 'text'],
-  ['problemType', t.columnProblemType, 'text'],
-  ['problem', t.columnProblem, 'text'],
-  ['checkState', t.columnCheckState, 'text'],
-  ['checkDate', t.columnCheckDate, 'text'],
-  ['checkUserID', t.columnCheckUserID, 'text'],
-  ['score', t.columnScore, 'real'],
-  ['checkComment', t.columnCheckCommit, 'text'],
-  ['linkedJobID', t.columnLinkCheckJobPoint, 'text'],
-  ['projectID', t.columnProjectID, 'text'],
-  ['jobCode', t.colunnJobCode, 'text'],
-  ['jobName', t.columnJobName, 'text'],
-  ['patrolUserName', t.columnUserName, 'text'],
-  ['checkUserName', t.columnCheckUserName, 'text'],
-  ['locationCode', t.columnLocationCode, 'text'],
-  ['locationName', t.columnLocationName, 'text'],
-  ['qrCode', t.columnQrCode, 'text'],
-  ['buildingID', t.columnBuildingID, 'text'],
-  ['buildingName', t.columnBuildingName, 'text'],
-  ['groupID', t.columnGroupID, 'text'],
-  ['groupName', t.columnGroupName, 'text'],
-  ['floorID', t.columnFloorID, 'text'],
-  ['floorName', t.columnFloorName, 'text'],
-];
-
-const checkPointRow = fieldCodec('CruisingTaskCheckPoint', checkPointFields, () => new CruisingTaskCheckPoint());
+const checkPointRow = fieldCodec('CruisingTaskCheckPoint', t.checkPointFields, () => new CruisingTaskCheckPoint());

@@ -1,9 +1,10 @@
 import { JsonReader, asRecord, type ValueReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
+import { PatrolJobFields } from './PatrolJobFields';
 import { TaskJobCheckIn } from './TaskJobCheckIn';
 import { TaskJobImage } from './TaskJobImage';
 import { TaskJobWorkingResult } from './TaskJobWorkingResult';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/cruisingJobTable';
 
@@ -12,41 +13,18 @@ const asCodeText: ValueReader<string> = (value) =>
   typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 /** One patrol job: one job standard to be done at one check point. */
-export class CruisingTaskJob {
+export class CruisingTaskJob extends PatrolJobFields {
   static readonly createTable = t.cruisingJobTable.createTable;
   static readonly dropTable = t.cruisingJobTable.dropTable;
 
-  cruisingTaskJobID: string | null = null;
-  taskID: string | null = null;
-  jobStandardID: string | null = null;
-  checkPointID: string | null = null;
-  patrolUserID: string | null = null;
-  patrolTime: string | null = null;
   cruisingState: string | null = null;
-  patrolResult: string | null = null;
-  problemType: string | null = null;
-  problem: string | null = null;
-  projectName: string | null = null;
-  checkState: string | null = null;
-  checkUserID: string | null = null;
-  score: number | null = null;
-  checkComment: string | null = null;
   linkedTaskID: string | null = null;
-  linkedJobID: string | null = null;
-  projectID: string | null = null;
-  jobCode: string | null = null;
-  jobName: string | null = null;
-  patrolUserName: string | null = null;
-  checkUserName: string | null = null;
-  locationCode: string | null = null;
-  locationName: string | null = null;
   images: TaskJobImage[] | null = null;
   checkInList: TaskJobCheckIn[] | null = null;
   isCheckedIn: boolean | null = null;
   checkResults: TaskJobWorkingResult[] | null = null;
   isTemp: boolean | null = null;
   index: number | null = null;
-  qrCode: string | null = null;
   verifyResult: string | null = null;
   fullName: string | null = null;
   routeName: string | null = null;
@@ -63,6 +41,7 @@ export class CruisingTaskJob {
   repairJobID: string | null = null;
 
   constructor(fields: Fields<CruisingTaskJob> = {}) {
+    super();
     assignFields(this, fields);
   }
 
@@ -154,34 +133,4 @@ export class CruisingTaskJobToUpload {
   }
 }
 
-const jobFields: FieldColumns<CruisingTaskJob> = [
-  ['cruisingTaskJobID', t.columnJobID, 'text'],
-  ['taskID', t.columnTaskID, 'text'],
-  ['jobStandardID', t.columnJobStandardID, 'text'],
-  ['checkPointID', t.columnCheckPointID, 'text'],
-  ['patrolUserID', t.columnUserID, 'text'],
-  ['patrolTime', t.columnTime, 'text'],
-  ['cruisingState', t.columnState, 'text'],
-  ['patrolResult', t.columnResult, 'text'],
-  ['problemType', t.columnProblemType, 'text'],
-  ['problem', t.columnProblem, 'text'],
-  ['checkState', t.columnCheckState, 'text'],
-  ['checkUserID', t.columnCheckUserID, 'text'],
-  ['score', t.columnScore, 'real'],
-  ['checkComment', t.columnCheckCommit, 'text'],
-  ['linkedTaskID', t.columnRelatedTaskID, 'text'],
-  ['linkedJobID', t.columnRelatedJobID, 'text'],
-  ['projectID', t.columnProjectID, 'text'],
-  ['jobCode', t.columnJobCode, 'text'],
-  ['jobName', t.columnJobName, 'text'],
-  ['patrolUserName', t.columnUserName, 'text'],
-  ['checkUserName', t.columnCheckUserName, 'text'],
-  ['locationCode', t.columnLocationCode, 'text'],
-  ['locationName', t.columnLocationName, 'text'],
-  ['isCheckedIn', t.columnIsCheckedIn, 'flag'],
-  ['isTemp', t.columnIsTemp, 'flag'],
-  ['index', t.columnIndex, 'int'],
-  ['qrCode', t.columnQrCode, 'text'],
-];
-
-const jobRow = fieldCodec('CruisingTaskJob', jobFields, () => new CruisingTaskJob());
+const jobRow = fieldCodec('CruisingTaskJob', t.cruisingJobFields, () => new CruisingTaskJob());

@@ -1,7 +1,7 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
 import { CruisingStandardImage } from './CruisingStandardImage';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as w from '../store/workingStandardTable';
 import * as j from '../store/jobStandardTable';
@@ -134,42 +134,6 @@ export class CruisingTaskJobStandard {
   }
 }
 
-const workingStandardFields: FieldColumns<WorkingStandard> = [
-  ['workingStandardID', w.columnWorkingStandardID, 'text'],
-  ['jobStandardID', w.columnJobStandardID, 'text'],
-  ['workingCode', w.columnWorkingCode, 'text'],
-  ['workingName', w.columnWorkingName, 'text'],
-  ['workingStandard', w.columnWorkingStandard, 'text'],
-  ['score', w.columnScore, 'real'],
-];
+const workingStandardRow = fieldCodec('WorkingStandard', w.workingStandardFields, () => new WorkingStandard());
 
-const workingStandardRow = fieldCodec('WorkingStandard', workingStandardFields, () => new WorkingStandard());
-
-const jobStandardFields: FieldColumns<CruisingTaskJobStandard> = [
-  ['jobStandardID', j.columnJobStandardID, 'text'],
-  ['partnerID', j.columnPartnerID, 'text'],
-  ['projectID', j.columnProjectID, 'text'],
-  ['categoryID', j.columnCategoryID, 'text'],
-  ['useDepartment', j.columnDepartmentID, 'text'],
-  ['usePosition', j.columnPositionID, 'text'],
-  ['checkDepartmentID', j.columnCheckDepartmentID, 'text'],
-  ['checkPosition', j.columnCheckPositionID, 'text'],
-  ['jobCode', j.columnJobCode, 'text'],
-  ['jobName', j.columnJobName, 'text'],
-  ['jobContent', j.columnJobContent, 'text'],
-  ['repairHours', j.columnRepairHours, 'real'],
-  ['workHours', j.columnWorkHours, 'real'],
-  ['imageCount', j.columnImageCount, 'int'],
-  ['resultRequired', j.columnResultRequired, 'flag'],
-  ['state', j.columnState, 'text'],
-  ['projectCode', j.columnProjectCode, 'text'],
-  ['projectName', j.columnProjectName, 'text'],
-  ['usePositionName', j.columnPositionName, 'text'],
-  ['useDepartmentName', j.columnDepartmentName, 'text'],
-  ['checkPositionName', j.columnCheckPositionName, 'text'],
-  ['checkDepartmentName', j.columnCheckDepartmentName, 'text'],
-  ['categoryName', j.columnCategoryName, 'text'],
-  ['categoryCode', j.columnCategoryCode, 'text'],
-];
-
-const jobStandardRow = fieldCodec('CruisingTaskJobStandard', jobStandardFields, () => new CruisingTaskJobStandard());
+const jobStandardRow = fieldCodec('CruisingTaskJobStandard', j.jobStandardFields, () => new CruisingTaskJobStandard());

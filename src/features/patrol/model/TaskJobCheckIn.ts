@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/taskJobCheckInTable';
 
@@ -52,13 +52,4 @@ export class TaskJobCheckIn {
   }
 }
 
-const checkInFields: FieldColumns<TaskJobCheckIn> = [
-  ['checkInID', t.columnCheckInID, 'text'],
-  ['cruisingTaskJobID', t.columnJobID, 'text'],
-  ['checkInTime', t.columnCheckInTime, 'text'],
-  ['gps', t.columnCheckInGPS, 'text'],
-  ['userID', t.columnUserID, 'text'],
-  ['stepCount', t.columnStepCount, 'int'],
-];
-
-const checkInRow = fieldCodec('TaskJobCheckIn', checkInFields, () => new TaskJobCheckIn());
+const checkInRow = fieldCodec('TaskJobCheckIn', t.taskJobCheckInFields, () => new TaskJobCheckIn());

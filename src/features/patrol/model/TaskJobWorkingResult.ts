@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import * as t from '../store/workingResultTable';
 
@@ -76,18 +76,4 @@ export class TaskJobWorkingResult {
   }
 }
 
-const resultFields: FieldColumns<TaskJobWorkingResult> = [
-  ['workingResultID', t.columnWorkingResultID, 'text'],
-  ['workingStandardID', t.columnWorkingStandardID, 'text'],
-  ['workingCode', t.columnWorkingCode, 'text'],
-  ['workingName', t.columnWorkingName, 'text'],
-  ['workingStandard', t.columnWorkingStandard, 'text'],
-  ['score', t.columnScore, 'real'],
-  ['cruisingTaskJobID', t.columnJobID, 'text'],
-  ['checkPointID', t.columnCheckPointID, 'text'],
-  ['checkResult', t.columnResult, 'text'],
-  ['locationCode', t.columnLocationCode, 'text'],
-  ['locationName', t.columnLocationName, 'text'],
-];
-
-const resultRow = fieldCodec('TaskJobWorkingResult', resultFields, () => new TaskJobWorkingResult());
+const resultRow = fieldCodec('TaskJobWorkingResult', t.workingResultFields, () => new TaskJobWorkingResult());

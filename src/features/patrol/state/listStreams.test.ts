@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BroadcastStream } from '@/core/state';
 import { Employee } from '@/core/model/Employee';
 import { openStandInSession, type StandInSession } from '@/net/standInSession';
 import { freshDb } from '@/test/freshDb';
+import { recordStream, settle, type StreamEvent } from '@/test/streamEvents';
 import { CruisingTask } from '../model/CruisingTask';
 import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
 import {
@@ -22,24 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => session.close());
 
-type Event = { value: unknown } | { error: unknown };
-
-function record<T>(stream: BroadcastStream<T>): Event[] {
-  const events: Event[] = [];
-  stream.listen(
-    (value) => events.push({ value }),
-    (error) => events.push({ error }),
-  );
-  return events;
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const ids = (e: Event | undefined) => ('value' in (e ?? {}) ? ((e as { value: CruisingTask[] }).value.map((t) => t.taskID)) : e);
+const ids = (e: StreamEvent | undefined) => ('value' in (e ?? {}) ? ((e as { value: CruisingTask[] }).value.map((t) => t.taskID)) : e);
 
 describe('the patrol task list stream', () => {
   it('puts a server list into its state\'s output only, and says so', async () => {
     const bloc = new CruisingListBloc();
-    const all = cruisingListStates.map((s) => record(bloc.outputOf(s)!));
+    const all = cruisingListStates.map((s) => recordStream(bloc.outputOf(s)!));
     expect(await getCruisingListOf(bloc, '进行中', '', '', '')).toBe(true);
     await settle();
     expect(all.map((events) => events.map(ids))).toEqual([[], [['pt-doing', 'pt-walk']], [], [], [], [], []]);
@@ -55,7 +43,7 @@ describe('the patrol task list stream', () => {
     ]);
     await session.fault({ path: '/v1/pCheckJobTask/getCheckJobPool', errcode: -1, errmsg: '服务器开小差了' });
     const bloc = new CruisingListBloc();
-    const todo = record(bloc.listOfToDo);
+    const todo = recordStream(bloc.listOfToDo);
     expect(await getCruisingListOf(bloc, '未开始', '', '', '')).toBe(false);
     await settle();
     expect(todo).toHaveLength(1);
@@ -65,7 +53,7 @@ describe('the patrol task list stream', () => {
     await settle();
     expect((ids(todo[1]) as string[]).sort()).toEqual(['a', 'b']);
 
-    const pool = record(bloc.listOfProjectRenWuChi);
+    const pool = recordStream(bloc.listOfProjectRenWuChi);
     await getLocalData(bloc, '项目任务池');
     await settle();
     expect(pool).toEqual([{ value: [] }]);
@@ -75,7 +63,7 @@ describe('the patrol task list stream', () => {
   it('drops the answer of a load that a newer load of the same list overtook', async () => {
     await session.fault({ path: '/v1/pCheckJobTask/getMyCheckJob', delayMs: 300, errcode: -1, errmsg: '慢了的旧请求' });
     const bloc = new CruisingListBloc();
-    const pending = record(bloc.listOfPending);
+    const pending = recordStream(bloc.listOfPending);
     const older = getCruisingListOf(bloc, '进行中', '', '', '');
     await new Promise((r) => setTimeout(r, 50));
     expect(await getCruisingListOf(bloc, '进行中', '', '', '')).toBe(true);
@@ -89,7 +77,7 @@ describe('the patrol task list stream', () => {
     const bloc = new CruisingListBloc();
     await getCruisingListOf(bloc, '已完成', '', '', '');
     await settle();
-    const late = record(bloc.listOfDone);
+    const late = recordStream(bloc.listOfDone);
     await settle();
     expect(late).toEqual([]);
     bloc.dispose();
@@ -97,7 +85,7 @@ describe('the patrol task list stream', () => {
 
   it('emits nothing once disposed: the load that finishes then fails', async () => {
     const bloc = new CruisingListBloc();
-    const done = record(bloc.listOfDone);
+    const done = recordStream(bloc.listOfDone);
     bloc.dispose();
     await expect(getCruisingListOf(bloc, '已完成', '', '', '')).rejects.toThrow(/closed stream/);
     await settle();
@@ -111,8 +99,8 @@ describe('the patrol problem list stream', () => {
     { type: '报修问题', output: (b: CruisingProblemListBloc) => b.listOfTicket },
   ])('puts the $type list, or its failure, into its own output', async ({ type, output }) => {
     const bloc = new CruisingProblemListBloc();
-    const events = record(output(bloc));
-    const others = record(bloc.listOfNormal);
+    const events = recordStream(output(bloc));
+    const others = recordStream(bloc.listOfNormal);
     await getCruisingProblemListOf(bloc, type);
     await session.fault({ path: '/v1/pTaskCheckJobPoint/getPage', errcode: -1, errmsg: '查询失败' });
     await getCruisingProblemListOf(bloc, type);
@@ -126,7 +114,7 @@ describe('the patrol problem list stream', () => {
 describe('the patrol job form\'s stream', () => {
   it('keeps and emits the chosen employee; the status outputs stay silent', async () => {
     const bloc = new CruisingBloc();
-    const [employee, status, last] = [record(bloc.employeeOutput), record(bloc.statusTypeOutput), record(bloc.lastStatusTypeOutput)];
+    const [employee, status, last] = [recordStream(bloc.employeeOutput), recordStream(bloc.statusTypeOutput), recordStream(bloc.lastStatusTypeOutput)];
     const chosen = new Employee();
     bloc.setEmployee(chosen);
     await settle();

@@ -1,4 +1,5 @@
-import { BlocBase, BroadcastStream, StreamedList, disposeAll } from '@/core/state';
+import { BlocBase, StreamedList } from '@/core/state';
+import { NamedLists } from '@/core/state/NamedLists';
 import { Latest } from '@/ui/latest';
 import type { Employee } from '@/core/model/Employee';
 import { patrolOperations } from '../api';
@@ -10,8 +11,7 @@ import { CruisingTaskProvider } from '../store/CruisingTaskProvider';
 export const cruisingListStates = ['未开始', '进行中', '已完成', '已关闭', '项目任务池', '项目未完成', '项目已完成'] as const;
 export type CruisingListState = (typeof cruisingListStates)[number];
 
-export class CruisingListBloc extends BlocBase {
-  private readonly lists = new Map<string, StreamedList<CruisingTask[]>>(cruisingListStates.map((s) => [s, new StreamedList()]));
+export class CruisingListBloc extends NamedLists<CruisingTask> {
   private readonly guards = new Map<string, Latest>(cruisingListStates.map((s) => [s, new Latest()]));
 
   /** The stale-answer guard of a state's list: only the answer of its latest load goes in. */
@@ -21,8 +21,8 @@ export class CruisingListBloc extends BlocBase {
     return guard;
   }
 
-  private list(state: CruisingListState): StreamedList<CruisingTask[]> {
-    return this.lists.get(state)!;
+  constructor() {
+    super(cruisingListStates);
   }
 
   get listOfToDo() { return this.list('未开始').output; }
@@ -41,24 +41,6 @@ export class CruisingListBloc extends BlocBase {
   get updateListOfProjectUnDone() { return this.list('项目未完成').input; }
   get updateListOfProjectDone() { return this.list('项目已完成').input; }
 
-  /** The output of a state's list; none for a state outside the seven. */
-  outputOf(state: string): BroadcastStream<CruisingTask[]> | null {
-    return this.lists.get(state)?.output ?? null;
-  }
-
-  /** The input of a state's list; none for a state outside the seven. */
-  inputOf(state: string): BroadcastStream<CruisingTask[]> | null {
-    return this.lists.get(state)?.input ?? null;
-  }
-
-  /** The last list that reached a state's input. */
-  lastOf(state: string): CruisingTask[] | null {
-    return this.lists.get(state)?.value ?? null;
-  }
-
-  dispose(): void {
-    disposeAll([...this.lists.values()]);
-  }
 }
 
 /** Pushes a load's result into the list of its state: a list as a value (true), anything else as an error (false). */
@@ -101,11 +83,9 @@ export async function getLocalData(bloc: CruisingListBloc, state: string): Promi
 export const cruisingProblemTypes = ['普通问题', '上报问题', '紧急问题', '报修问题'] as const;
 export type CruisingProblemType = (typeof cruisingProblemTypes)[number];
 
-export class CruisingProblemListBloc extends BlocBase {
-  private readonly lists = new Map<string, StreamedList<CruisingTaskJob[]>>(cruisingProblemTypes.map((t) => [t, new StreamedList()]));
-
-  private list(type: CruisingProblemType): StreamedList<CruisingTaskJob[]> {
-    return this.lists.get(type)!;
+export class CruisingProblemListBloc extends NamedLists<CruisingTaskJob> {
+  constructor() {
+    super(cruisingProblemTypes);
   }
 
   get listOfNormal() { return this.list('普通问题').output; }
@@ -118,17 +98,6 @@ export class CruisingProblemListBloc extends BlocBase {
   get updateListOfUrgent() { return this.list('紧急问题').input; }
   get updateListOfTicket() { return this.list('报修问题').input; }
 
-  inputOf(type: string): BroadcastStream<CruisingTaskJob[]> | null {
-    return this.lists.get(type)?.input ?? null;
-  }
-
-  outputOf(type: string): BroadcastStream<CruisingTaskJob[]> | null {
-    return this.lists.get(type)?.output ?? null;
-  }
-
-  dispose(): void {
-    disposeAll([...this.lists.values()]);
-  }
 }
 
 /** Loads the problem list of one type; a list that does not hold patrol jobs goes out empty. */

@@ -1,6 +1,6 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type Where } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { Where } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 import * as c from './checkPointTable';
 
@@ -16,9 +16,9 @@ function onePer(points: CruisingTaskCheckPoint[], key: (p: CruisingTaskCheckPoin
 }
 
 /** Accessor of table cruising_check_point, the check-point picker's cache. */
-export class CruisingTaskCheckPointProvider extends TableAccessor<CruisingTaskCheckPoint> {
+export class CruisingTaskCheckPointProvider extends RecordProvider<CruisingTaskCheckPoint> {
   constructor() {
-    super(c.checkPointTable, { toRow: (p) => p.toMap(), fromRow: CruisingTaskCheckPoint.fromMap });
+    super(c.checkPointTable, CruisingTaskCheckPoint.fromMap);
   }
 
   upsert(checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
@@ -33,11 +33,8 @@ export class CruisingTaskCheckPointProvider extends TableAccessor<CruisingTaskCh
     });
   }
 
-  private async _updateCheckPoints(tx: DbExecutor, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
-    for (const p of checkPoints) {
-      log(`├── ░ 检查点 [${p.checkPointID}][${p.locationName}]`, 'database');
-      await this.insert([p], { txn: tx });
-    }
+  private _updateCheckPoints(tx: DbExecutor, checkPoints: readonly CruisingTaskCheckPoint[]): Promise<void> {
+    return this.storeEach(checkPoints, (p) => `├── ░ 检查点 [${p.checkPointID}][${p.locationName}]`, tx);
   }
 
   private where(where: Where): Promise<CruisingTaskCheckPoint[]> {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { deletePhotoFiles } from '@/core/files/photoFiles';
 import { log } from '@/platform/log';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
@@ -43,9 +44,9 @@ export async function deleteJobTrees(tx: DbExecutor, column: string, value: stri
 export { deletePhotoFiles };
 
 /** Accessor of table cruising_job, the jobs of the stored tasks and the offline drafts. */
-export class CruisingTaskJobProvider extends TableAccessor<CruisingTaskJob> {
+export class CruisingTaskJobProvider extends RecordProvider<CruisingTaskJob> {
   constructor() {
-    super(j.cruisingJobTable, { toRow: (x) => x.toMap(), fromRow: CruisingTaskJob.fromMap });
+    super(j.cruisingJobTable, CruisingTaskJob.fromMap);
   }
 
   /** Stores the jobs with their working results; a stored job's results are replaced by the new ones. */
@@ -59,12 +60,10 @@ export class CruisingTaskJobProvider extends TableAccessor<CruisingTaskJob> {
     for (let i = 0; i < ids.length; i += 500) {
       await new TaskJobWorkingResultProvider().deleteIn(wr.columnJobID, ids.slice(i, i + 500), { txn: tx });
     }
-    for (const job of jobs) {
-      log(`├── ░ 巡航事项 [${job.cruisingTaskJobID}][${job.jobName}]`, 'database');
-      await this.insert([job], { txn: tx });
+    await this.storeEach(jobs, (job) => `├── ░ 巡航事项 [${job.cruisingTaskJobID}][${job.jobName}]`, tx, async (tx, job) => {
       if (!job.checkResults) throw new Error(`CruisingTaskJob ${job.cruisingTaskJobID}: no list of working results`);
       await new TaskJobWorkingResultProvider().upsert(job.checkResults, { txn: tx });
-    }
+    });
   }
 
   private async withChildren(tx: DbExecutor, job: CruisingTaskJob, isTiny: boolean, withPhotos: boolean): Promise<CruisingTaskJob> {

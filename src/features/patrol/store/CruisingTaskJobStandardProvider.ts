@@ -1,23 +1,19 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { CruisingTaskJobStandard, WorkingStandard } from '../model/CruisingTaskJobStandard';
 import * as j from './jobStandardTable';
 import * as w from './workingStandardTable';
 
 /** Accessor of table cruising_working_standard. */
-export class WorkingStandardProvider extends TableAccessor<WorkingStandard> {
+export class WorkingStandardProvider extends RecordProvider<WorkingStandard> {
   constructor() {
-    super(w.workingStandardTable, { toRow: (s) => s.toMap(), fromRow: WorkingStandard.fromMap });
+    super(w.workingStandardTable, WorkingStandard.fromMap);
   }
 
   upsert(standards: readonly WorkingStandard[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction(async (tx) => {
-      for (const s of standards) {
-        log(`├── ░ 工作标准 [${s.workingStandardID}][${s.workingName}]`, 'database');
-        await this.insert([s], { txn: tx });
-      }
-    }, txn);
+    return this.storeEach(standards, (s) => `├── ░ 工作标准 [${s.workingStandardID}][${s.workingName}]`, txn);
   }
 
   getWorkingStandardsOfJobStandard(jobStandardID: string, { txn }: TxnOption = {}): Promise<WorkingStandard[]> {
@@ -26,9 +22,9 @@ export class WorkingStandardProvider extends TableAccessor<WorkingStandard> {
 }
 
 /** Accessor of table cruising_job_standard; each standard's working standards go with it. */
-export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJobStandard> {
+export class CruisingTaskJobStandardProvider extends RecordProvider<CruisingTaskJobStandard> {
   constructor() {
-    super(j.jobStandardTable, { toRow: (s) => s.toMap(), fromRow: CruisingTaskJobStandard.fromMap });
+    super(j.jobStandardTable, CruisingTaskJobStandard.fromMap);
   }
 
   upsert(standards: readonly CruisingTaskJobStandard[], { txn }: TxnOption = {}): Promise<void> {
@@ -47,16 +43,14 @@ export class CruisingTaskJobStandardProvider extends TableAccessor<CruisingTaskJ
     });
   }
 
-  private async write(tx: DbExecutor, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
-    for (const s of standards) {
-      log(`├── ░ 巡检事项标准 [${s.jobStandardID}][${s.jobName}]`, 'database');
-      await this.insert([s], { txn: tx });
+  private write(tx: DbExecutor, standards: readonly CruisingTaskJobStandard[]): Promise<void> {
+    return this.storeEach(standards, (s) => `├── ░ 巡检事项标准 [${s.jobStandardID}][${s.jobName}]`, tx, async (tx, s) => {
       if (!s.workingStandards) throw new Error(`CruisingTaskJobStandard ${s.jobStandardID}: no list of working standards`);
       const working = new WorkingStandardProvider();
       // a refreshed standard brings its whole list: items it no longer has must not stay with it
       if (s.jobStandardID !== null) await working.deleteWhere({ [w.columnJobStandardID]: s.jobStandardID }, { txn: tx });
       await working.upsert(s.workingStandards, { txn: tx });
-    }
+    });
   }
 
   private async withWorking(s: CruisingTaskJobStandard, txn?: DbExecutor): Promise<CruisingTaskJobStandard> {

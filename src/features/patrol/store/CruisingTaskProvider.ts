@@ -1,5 +1,6 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { CruisingTask } from '../model/CruisingTask';
 import { deleteJobTrees, deletePhotoFiles } from './CruisingTaskJobProvider';
@@ -7,9 +8,9 @@ import * as t from './cruisingTaskTable';
 import * as j from './cruisingJobTable';
 
 /** Accessor of table cruising_task, the tasks a worker holds on the phone. */
-export class CruisingTaskProvider extends TableAccessor<CruisingTask> {
+export class CruisingTaskProvider extends RecordProvider<CruisingTask> {
   constructor() {
-    super(t.cruisingTaskTable, { toRow: (x) => x.toMap(), fromRow: CruisingTask.fromMap });
+    super(t.cruisingTaskTable, CruisingTask.fromMap);
   }
 
   /** Stores the task rows (their jobs go through the job accessor); a started task is not set back. */

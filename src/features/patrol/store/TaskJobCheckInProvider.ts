@@ -1,30 +1,23 @@
-import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
 import { TaskJobCheckIn } from '../model/TaskJobCheckIn';
 import { CruisingTaskJobProvider } from './CruisingTaskJobProvider';
 import * as c from './taskJobCheckInTable';
 
 /** Accessor of table cruising_job_check_in; storing a check-in marks its job checked in. */
-export class TaskJobCheckInProvider extends TableAccessor<TaskJobCheckIn> {
+export class TaskJobCheckInProvider extends RecordProvider<TaskJobCheckIn> {
   readonly tinyColumns: readonly string[] = [c.columnCheckInID];
 
   constructor() {
-    super(c.taskJobCheckInTable, { toRow: (x) => x.toMap(), fromRow: TaskJobCheckIn.fromMap });
+    super(c.taskJobCheckInTable, TaskJobCheckIn.fromMap);
   }
 
   upsert(checkIns: readonly TaskJobCheckIn[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction((tx) => this._updateCheckIns(tx, checkIns), txn);
-  }
-
-  private async _updateCheckIns(tx: DbExecutor, checkIns: readonly TaskJobCheckIn[]): Promise<void> {
-    for (const x of checkIns) {
-      log(`├── ░ 事项签到记录 [${x.checkInID}][${x.checkInTime}]`, 'database');
-      await this.insert([x], { txn: tx });
+    return this.storeEach(checkIns, (x) => `├── ░ 事项签到记录 [${x.checkInID}][${x.checkInTime}]`, txn, async (tx, x) => {
       const job = new CruisingTaskJob({ cruisingTaskJobID: x.cruisingTaskJobID, cruisingState: '进行中', isCheckedIn: true });
       await new CruisingTaskJobProvider().updateCheckInState([job], { txn: tx });
-    }
+    });
   }
 
   getJobCheckInsOfJob(jobID: string, { txn }: TxnOption = {}): Promise<TaskJobCheckIn[]> {

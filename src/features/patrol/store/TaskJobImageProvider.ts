@@ -1,23 +1,18 @@
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
-import { log } from '@/platform/log';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { TaskJobImage } from '../model/TaskJobImage';
 import * as i from './taskJobImageTable';
 
 const jobColumns = [i.columnImageID, i.columnfileID, i.columnPath, i.columnCruisingJobID];
 
 /** Accessor of table cruising_image, the photos taken for jobs saved on the phone. */
-export class TaskJobImageProvider extends TableAccessor<TaskJobImage> {
+export class TaskJobImageProvider extends RecordProvider<TaskJobImage> {
   constructor() {
-    super(i.taskJobImageTable, { toRow: (x) => x.toMap(), fromRow: TaskJobImage.fromMap });
+    super(i.taskJobImageTable, TaskJobImage.fromMap);
   }
 
   upsert(images: readonly TaskJobImage[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction(async (tx) => {
-      for (const x of images) {
-        log(`├── ░ 巡航事项图片 [${x.imageID}][${x.fileID}]`, 'database');
-        await this.insert([x], { txn: tx });
-      }
-    }, txn);
+    return this.storeEach(images, (x) => `├── ░ 巡航事项图片 [${x.imageID}][${x.fileID}]`, txn);
   }
 
   /** The photos of one job with their ids, file ids and paths. */

@@ -1,24 +1,20 @@
 import type { DbExecutor } from '@/core/db/types';
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { TaskJobWorkingResult } from '../model/TaskJobWorkingResult';
 import * as r from './workingResultTable';
 
 /** Accessor of table cruising_working_result, the marks of the working standards of the stored jobs. */
-export class TaskJobWorkingResultProvider extends TableAccessor<TaskJobWorkingResult> {
+export class TaskJobWorkingResultProvider extends RecordProvider<TaskJobWorkingResult> {
   readonly tinyColumns: readonly string[] = [r.columnWorkingResultID, r.columnResult];
 
   constructor() {
-    super(r.workingResultTable, { toRow: (x) => x.toMap(), fromRow: TaskJobWorkingResult.fromMap });
+    super(r.workingResultTable, TaskJobWorkingResult.fromMap);
   }
 
   upsert(results: readonly TaskJobWorkingResult[], { txn }: TxnOption = {}): Promise<void> {
-    return this.inTransaction(async (tx) => {
-      for (const x of results) {
-        log(`├── ░ 巡航标准检查结果 [${x.workingResultID}][${x.workingName}]`, 'database');
-        await this.insert([x], { txn: tx });
-      }
-    }, txn);
+    return this.storeEach(results, (x) => `├── ░ 巡航标准检查结果 [${x.workingResultID}][${x.workingName}]`, txn);
   }
 
   getWorkingResultsOfJob(jobID: string, { txn }: TxnOption = {}): Promise<TaskJobWorkingResult[]> {

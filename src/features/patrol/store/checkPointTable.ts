@@ -1,30 +1,14 @@
-import { defineTable } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
+import { columnCheckPointID, columnTaskID, columnJobStandardID, columnUserID, columnTime, columnState, columnResult, columnProblemType, columnProblem, columnCheckState, columnCheckUserID, columnScore, columnCheckCommit, columnProjectID, columnJobName, columnUserName, columnCheckUserName, columnLocationCode, columnLocationName, columnQrCode } from './cruisingJobTable';
 
 export const tableCruisingCheckPoint = 'cruising_check_point';
-export const columnCheckPointID = 'check_point_id';
+// the columns a check point's row shares with a job's
+export { columnCheckPointID, columnTaskID, columnJobStandardID, columnUserID, columnTime, columnState, columnResult, columnProblemType, columnProblem, columnCheckState, columnCheckUserID, columnScore, columnCheckCommit, columnProjectID, columnJobName, columnUserName, columnCheckUserName, columnLocationCode, columnLocationName, columnQrCode } from './cruisingJobTable';
 export const columnTaskJobID = 'job_id';
-export const columnTaskID = 'task_id';
-export const columnJobStandardID = 'job_standard_id';
-export const columnUserID = 'user_id';
-export const columnTime = 'time';
-export const columnState = 'state';
-export const columnResult = 'result';
-export const columnProblemType = 'problem_type';
-export const columnProblem = 'problem';
-export const columnCheckState = 'check_state';
 export const columnCheckDate = 'check_date';
-export const columnCheckUserID = 'check_user_id';
-export const columnScore = 'score';
-export const columnCheckCommit = 'check_commit';
 export const columnLinkCheckJobPoint = 'related_job_id';
-export const columnProjectID = 'project_id';
 export const colunnJobCode = 'job_code';
-export const columnJobName = 'job_name';
-export const columnUserName = 'user_name';
-export const columnCheckUserName = 'check_user_name';
-export const columnLocationCode = 'location_code';
-export const columnLocationName = 'location_name';
-export const columnQrCode = 'qr_code';
 export const columnBuildingID = 'building_id';
 export const columnBuildingName = 'building_name';
 export const columnGroupID = 'group_id';
@@ -32,39 +16,39 @@ export const columnGroupName = 'group_name';
 export const columnFloorID = 'floor_id';
 export const columnFloorName = 'floor_name';
 
-export const checkPointTable = defineTable({
+export const { table: checkPointTable, fields: checkPointFields } = storedTable<CruisingTaskCheckPoint>({
   name: tableCruisingCheckPoint,
-  columns: [
-    [columnCheckPointID, 'text primary key'],
-    [columnTaskJobID, 'text'],
-    [columnTaskID, 'text'],
-    [columnJobStandardID, 'text'],
-    [columnUserID, 'text'],
-    [columnTime, 'text'],
-    [columnState, 'text'],
-    [columnResult, 'text'],
-    [columnProblemType, 'text'],
-    [columnProblem, 'text'],
-    [columnCheckState, 'text'],
-    [columnCheckDate, 'text'],
-    [columnCheckUserID, 'text'],
-    [columnScore, 'real'],
-    [columnCheckCommit, 'text'],
-    [columnLinkCheckJobPoint, 'text'],
-    [columnProjectID, 'text'],
-    [colunnJobCode, 'text'],
-    [columnJobName, 'text'],
-    [columnUserName, 'text'],
-    [columnCheckUserName, 'text'],
-    [columnLocationCode, 'text'],
-    [columnLocationName, 'text'],
-    [columnQrCode, 'text'],
-    [columnBuildingID, 'text'],
-    [columnBuildingName, 'text'],
-    [columnGroupID, 'text'],
-    [columnGroupName, 'text'],
-    [columnFloorID, 'text'],
-    [columnFloorName, 'text'],
-  ],
   clearLog: { message: '删除所有巡航检查点记录...', tag: '　巡航检查点' },
+  columns: [
+    ['checkPointID', columnCheckPointID, 'text primary key'],
+    ['cruisingTaskJobID', columnTaskJobID, 'text'],
+    ['taskID', columnTaskID, 'text'],
+    ['jobStandardID', columnJobStandardID, 'text'],
+    ['patrolUserID', columnUserID, 'text'],
+    ['patrolTime', columnTime, 'text'],
+    ['state', columnState, 'text'],
+    ['patrolResult', columnResult, 'text'],
+    ['problemType', columnProblemType, 'text'],
+    ['problem', columnProblem, 'text'],
+    ['checkState', columnCheckState, 'text'],
+    ['checkDate', columnCheckDate, 'text'],
+    ['checkUserID', columnCheckUserID, 'text'],
+    ['score', columnScore, 'real'],
+    ['checkComment', columnCheckCommit, 'text'],
+    ['linkedJobID', columnLinkCheckJobPoint, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['jobCode', colunnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['patrolUserName', columnUserName, 'text'],
+    ['checkUserName', columnCheckUserName, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+    ['qrCode', columnQrCode, 'text'],
+    ['buildingID', columnBuildingID, 'text'],
+    ['buildingName', columnBuildingName, 'text'],
+    ['groupID', columnGroupID, 'text'],
+    ['groupName', columnGroupName, 'text'],
+    ['floorID', columnFloorID, 'text'],
+    ['floorName', columnFloorName, 'text'],
+  ],
 });

@@ -1,4 +1,5 @@
-import { defineTable } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { CruisingTaskJob } from '../model/CruisingTaskJob';
 
 export const tableCruisingJob = 'cruising_job';
 export const columnJobID = 'job_id';
@@ -29,36 +30,36 @@ export const columnIsTemp = 'is_temp';
 export const columnIndex = 'idx';
 export const columnQrCode = 'qr_code';
 
-export const cruisingJobTable = defineTable({
+export const { table: cruisingJobTable, fields: cruisingJobFields } = storedTable<CruisingTaskJob>({
   name: tableCruisingJob,
-  columns: [
-    [columnJobID, 'text primary key'],
-    [columnTaskID, 'text'],
-    [columnJobStandardID, 'text'],
-    [columnCheckPointID, 'text'],
-    [columnUserID, 'text'],
-    [columnTime, 'text'],
-    [columnState, 'text'],
-    [columnResult, 'text'],
-    [columnProblemType, 'text'],
-    [columnProblem, 'text'],
-    [columnCheckState, 'text'],
-    [columnCheckUserID, 'text'],
-    [columnScore, 'real'],
-    [columnCheckCommit, 'text'],
-    [columnRelatedTaskID, 'text'],
-    [columnRelatedJobID, 'text'],
-    [columnProjectID, 'text'],
-    [columnJobCode, 'text'],
-    [columnJobName, 'text'],
-    [columnUserName, 'text'],
-    [columnCheckUserName, 'text'],
-    [columnLocationCode, 'text'],
-    [columnLocationName, 'text'],
-    [columnIsCheckedIn, 'integer'],
-    [columnIsTemp, 'integer'],
-    [columnIndex, 'integer'],
-    [columnQrCode, 'text'],
-  ],
   clearLog: { message: '删除所有巡航事项记录...', tag: '　　巡航事项' },
+  columns: [
+    ['cruisingTaskJobID', columnJobID, 'text primary key'],
+    ['taskID', columnTaskID, 'text'],
+    ['jobStandardID', columnJobStandardID, 'text'],
+    ['checkPointID', columnCheckPointID, 'text'],
+    ['patrolUserID', columnUserID, 'text'],
+    ['patrolTime', columnTime, 'text'],
+    ['cruisingState', columnState, 'text'],
+    ['patrolResult', columnResult, 'text'],
+    ['problemType', columnProblemType, 'text'],
+    ['problem', columnProblem, 'text'],
+    ['checkState', columnCheckState, 'text'],
+    ['checkUserID', columnCheckUserID, 'text'],
+    ['score', columnScore, 'real'],
+    ['checkComment', columnCheckCommit, 'text'],
+    ['linkedTaskID', columnRelatedTaskID, 'text'],
+    ['linkedJobID', columnRelatedJobID, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['jobCode', columnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['patrolUserName', columnUserName, 'text'],
+    ['checkUserName', columnCheckUserName, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+    ['isCheckedIn', columnIsCheckedIn, 'integer', 'flag'],
+    ['isTemp', columnIsTemp, 'integer', 'flag'],
+    ['index', columnIndex, 'integer'],
+    ['qrCode', columnQrCode, 'text'],
+  ],
 });

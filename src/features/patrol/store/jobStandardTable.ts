@@ -1,4 +1,5 @@
-import { defineTable } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { CruisingTaskJobStandard } from '../model/CruisingTaskJobStandard';
 
 export const tableCruisingJobStandard = 'cruising_job_standard';
 // the key column really is "jot_standard_id"
@@ -27,33 +28,33 @@ export const columnCheckDepartmentName = 'check_department_name';
 export const columnCategoryName = 'category_name';
 export const columnCategoryCode = 'category_code';
 
-export const jobStandardTable = defineTable({
+export const { table: jobStandardTable, fields: jobStandardFields } = storedTable<CruisingTaskJobStandard>({
   name: tableCruisingJobStandard,
-  columns: [
-    [columnJobStandardID, 'text primary key'],
-    [columnPartnerID, 'text'],
-    [columnProjectID, 'text'],
-    [columnCategoryID, 'text'],
-    [columnDepartmentID, 'text'],
-    [columnPositionID, 'text'],
-    [columnCheckDepartmentID, 'text'],
-    [columnCheckPositionID, 'text'],
-    [columnJobCode, 'text'],
-    [columnJobName, 'text'],
-    [columnJobContent, 'text'],
-    [columnRepairHours, 'real'],
-    [columnWorkHours, 'real'],
-    [columnImageCount, 'integer'],
-    [columnResultRequired, 'integer'],
-    [columnState, 'text'],
-    [columnProjectCode, 'text'],
-    [columnProjectName, 'text'],
-    [columnPositionName, 'text'],
-    [columnDepartmentName, 'text'],
-    [columnCheckPositionName, 'text'],
-    [columnCheckDepartmentName, 'text'],
-    [columnCategoryName, 'text'],
-    [columnCategoryCode, 'text'],
-  ],
   clearLog: { message: '删除所有巡航事项标准记录...', tag: '巡航事项标准' },
+  columns: [
+    ['jobStandardID', columnJobStandardID, 'text primary key'],
+    ['partnerID', columnPartnerID, 'text'],
+    ['projectID', columnProjectID, 'text'],
+    ['categoryID', columnCategoryID, 'text'],
+    ['useDepartment', columnDepartmentID, 'text'],
+    ['usePosition', columnPositionID, 'text'],
+    ['checkDepartmentID', columnCheckDepartmentID, 'text'],
+    ['checkPosition', columnCheckPositionID, 'text'],
+    ['jobCode', columnJobCode, 'text'],
+    ['jobName', columnJobName, 'text'],
+    ['jobContent', columnJobContent, 'text'],
+    ['repairHours', columnRepairHours, 'real'],
+    ['workHours', columnWorkHours, 'real'],
+    ['imageCount', columnImageCount, 'integer'],
+    ['resultRequired', columnResultRequired, 'integer', 'flag'],
+    ['state', columnState, 'text'],
+    ['projectCode', columnProjectCode, 'text'],
+    ['projectName', columnProjectName, 'text'],
+    ['usePositionName', columnPositionName, 'text'],
+    ['useDepartmentName', columnDepartmentName, 'text'],
+    ['checkPositionName', columnCheckPositionName, 'text'],
+    ['checkDepartmentName', columnCheckDepartmentName, 'text'],
+    ['categoryName', columnCategoryName, 'text'],
+    ['categoryCode', columnCategoryCode, 'text'],
+  ],
 });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
-import type { TableAccessor } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { setLogSink } from '@/platform/log';
 import { freshDb, type FreshDb } from '@/test/freshDb';
+import { describeRoundTrips, wire, type RoundTrip } from '@/test/recordRoundTrips';
 import { patrolCheckPoints, patrolJobStandards, patrolJobs, patrolTasks } from '../../../../sandbox/fixtures/patrol';
 import { CruisingTask } from '../model/CruisingTask';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
@@ -35,24 +35,11 @@ afterEach(() => {
   useFileStoreBackend(null);
 });
 
-// what the stand-in sends: its rows through JSON, so that 10.0 arrives as 10
-const wire = <T,>(value: T): Record<string, unknown> => JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
 const jobJson = (id: string) => wire(patrolJobs.find((j) => j.CheckJobPoint === id));
 const taskJson = (id: string) => ({ ...wire(patrolTasks.find((t) => t.CheckJobTaskID === id)), PointJobList: patrolJobs.filter((j) => j.CheckJobTaskID === id).map(wire) });
 const checkInJson = { SignRecordID: 'ci-1', CheckJobPoint: 'pt-doing-j1', SignTime: '2024-06-03T09:00:00', SignGps: '121.5,31.0', PartolUserID: 'u-1', StepCount: JSON.parse('12.0') };
 const imageJson = { ImageID: 'img-1', CheckJobPoint: 'pt-doing-j1', FileID: 'f-1', Uri: 'u', Url: 'http://x/1.jpg', LocalFileName: '1.jpg', FileType: 'jpg' };
 
-interface RoundTrip {
-  name: string;
-  json: Record<string, unknown>;
-  decode: (json: Record<string, unknown>) => { toMap(): Row };
-  accessor: () => TableAccessor<{ toMap(): Row }>;
-  key: string;
-  /** fields that no column keeps, which read back absent */
-  notStored: string[];
-  /** a few fields as decoded */
-  decoded: Record<string, unknown>;
-}
 
 const cases: RoundTrip[] = [
   {
@@ -129,22 +116,7 @@ const cases: RoundTrip[] = [
   },
 ];
 
-describe('every patrol record from the stand-in\'s JSON through its table', () => {
-  it.each(cases)('$name decodes, is stored and reads back with the same row', async ({ json, decode, accessor, key, notStored, decoded }) => {
-    const record = decode(json);
-    expect(record).toMatchObject(decoded);
-    await accessor().insert([record]);
-    const back = (await accessor().selectByKey(key)) as unknown as Record<string, unknown> & { toMap(): Row };
-    expect(back.toMap()).toEqual(record.toMap());
-    for (const field of notStored) expect(back[field], field).toBeNull();
-  });
-
-  it('has a row of exactly its table\'s columns, in table order, for every record', () => {
-    for (const { decode, json, accessor } of cases) {
-      expect(Object.keys(decode(json).toMap()).sort()).toEqual([...accessor().columns].sort());
-    }
-  });
-});
+describeRoundTrips('every patrol record from the stand-in\'s JSON through its table', cases);
 
 describe('flags and defaults in rows', () => {
   it.each([

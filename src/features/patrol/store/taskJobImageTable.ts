@@ -1,12 +1,15 @@
-import { columnPath, defineTable, photoColumns } from '@/core/db/tableKit';
+import { columnPath } from '@/core/db/tableKit';
+import { localPhotoColumns } from '@/core/model/LocalPhoto';
+import { storedTable } from '@/core/model/storedColumns';
+import type { TaskJobImage } from '../model/TaskJobImage';
 
 export const tableCruisingImage = 'cruising_image';
 export { columnImageID, columnfileID, columnUri, columnUrl, columnLocalFileName, columnFileType, columnPath } from '@/core/db/tableKit';
 export const columnCruisingJobID = 'cruising_job_id';
 
-export const taskJobImageTable = defineTable({
+export const { table: taskJobImageTable, fields: taskJobImageFields } = storedTable<TaskJobImage>({
   name: tableCruisingImage,
-  columns: photoColumns(columnCruisingJobID),
+  columns: localPhotoColumns('cruisingTaskJobID', columnCruisingJobID),
   clearLog: { message: '删除所有巡航图片记录...', tag: '　　巡航图片' },
   photoColumn: columnPath,
 });

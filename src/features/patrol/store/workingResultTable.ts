@@ -1,4 +1,5 @@
-import { defineTable } from '@/core/db/tableKit';
+import { storedTable } from '@/core/model/storedColumns';
+import type { TaskJobWorkingResult } from '../model/TaskJobWorkingResult';
 
 export const tableCruisingWorkingResult = 'cruising_working_result';
 export const columnWorkingResultID = 'working_result_id';
@@ -13,20 +14,20 @@ export const columnResult = 'result';
 export const columnLocationCode = 'location_code';
 export const columnLocationName = 'location_name';
 
-export const workingResultTable = defineTable({
+export const { table: workingResultTable, fields: workingResultFields } = storedTable<TaskJobWorkingResult>({
   name: tableCruisingWorkingResult,
-  columns: [
-    [columnWorkingResultID, 'text primary key'],
-    [columnWorkingStandardID, 'text'],
-    [columnWorkingCode, 'text'],
-    [columnWorkingName, 'text'],
-    [columnWorkingStandard, 'text'],
-    [columnScore, 'real'],
-    [columnJobID, 'text'],
-    [columnCheckPointID, 'text'],
-    [columnResult, 'text'],
-    [columnLocationCode, 'text'],
-    [columnLocationName, 'text'],
-  ],
   clearLog: { message: '删除所有巡航事项结果记录...', tag: '巡航事项结果' },
+  columns: [
+    ['workingResultID', columnWorkingResultID, 'text primary key'],
+    ['workingStandardID', columnWorkingStandardID, 'text'],
+    ['workingCode', columnWorkingCode, 'text'],
+    ['workingName', columnWorkingName, 'text'],
+    ['workingStandard', columnWorkingStandard, 'text'],
+    ['score', columnScore, 'real'],
+    ['cruisingTaskJobID', columnJobID, 'text'],
+    ['checkPointID', columnCheckPointID, 'text'],
+    ['checkResult', columnResult, 'text'],
+    ['locationCode', columnLocationCode, 'text'],
+    ['locationName', columnLocationName, 'text'],
+  ],
 });

@@ -1,6 +1,6 @@
 import { JsonReader, asRecord } from '@/core/model/json';
 import { assignFields, type Fields } from '@/core/model/fields';
-import { fieldCodec, type FieldColumns } from '@/core/db/tableKit';
+import { fieldCodec } from '@/core/db/tableKit';
 import type { Row } from '@/core/db/types';
 import { SceneCheckImageData } from './SceneCheckImageData';
 import * as c from '../store/checkStandardTable';
@@ -61,14 +61,4 @@ export class CheckTaskStandardData {
   }
 }
 
-const standardFields: FieldColumns<CheckTaskStandardData> = [
-  ['jobResultId', c.columnJobResultID, 'text'],
-  ['taskJobID', c.columnJobID, 'text'],
-  ['workStandardID', c.columnStandardID, 'text'],
-  ['name', c.columnName, 'text'],
-  ['workStandard', c.columnInfo, 'text'],
-  ['jobResult', c.columnJobResult, 'text'],
-  ['jobDesc', c.columnJobDesc, 'text'],
-];
-
-const standardRow = fieldCodec('CheckTaskStandardData', standardFields, () => new CheckTaskStandardData());
+const standardRow = fieldCodec('CheckTaskStandardData', c.checkStandardFields, () => new CheckTaskStandardData());

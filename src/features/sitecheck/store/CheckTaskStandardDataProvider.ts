@@ -1,4 +1,5 @@
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { deletePhotoFiles } from '@/core/files/photoFiles';
 import { CheckTaskStandardData } from '../model/CheckTaskStandardData';
@@ -6,9 +7,9 @@ import * as c from './checkStandardTable';
 import { SceneCheckImageDataProvider } from './SceneCheckImageDataProvider';
 
 /** Accessor of table check_standard: one row per standard of a task being worked, with its result. */
-export class CheckTaskStandardDataProvider extends TableAccessor<CheckTaskStandardData> {
+export class CheckTaskStandardDataProvider extends RecordProvider<CheckTaskStandardData> {
   constructor() {
-    super(c.checkStandardTable, { toRow: (s) => s.toMap(), fromRow: CheckTaskStandardData.fromMap });
+    super(c.checkStandardTable, CheckTaskStandardData.fromMap);
   }
 
   /** Stores the standards' identity and texts in one transaction, keeping any result and reason already stored. */

@@ -1,4 +1,5 @@
-import { TableAccessor, type TxnOption } from '@/core/db/tableKit';
+import type { TxnOption } from '@/core/db/tableKit';
+import { RecordProvider } from '@/core/model/RecordProvider';
 import { log } from '@/platform/log';
 import { SceneCheckImageData } from '../model/SceneCheckImageData';
 import * as t from './sceneCheckImageTable';
@@ -6,9 +7,9 @@ import * as t from './sceneCheckImageTable';
 const photoColumns = [t.columnImageID, t.columnfileID, t.columnUrl, t.columnPath, t.columnJobResultID];
 
 /** Accessor of table scene_check_image, the photos of failed standards kept until submission. */
-export class SceneCheckImageDataProvider extends TableAccessor<SceneCheckImageData> {
+export class SceneCheckImageDataProvider extends RecordProvider<SceneCheckImageData> {
   constructor() {
-    super(t.sceneCheckImageTable, { toRow: (x) => x.toMap(), fromRow: SceneCheckImageData.fromMap });
+    super(t.sceneCheckImageTable, SceneCheckImageData.fromMap);
   }
 
   /** Each photo replaces the row of its id; a photo without its standard's result id is refused. */

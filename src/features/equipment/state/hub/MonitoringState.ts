@@ -14,6 +14,21 @@ export type MonitoringOperations = Pick<typeof equipmentOperations, 'getGetAllPr
 /** Opens a picker of {"k", "v"} entries; the chosen entry, or nothing when dismissed. */
 export type ItemPicker = (title: string, items: readonly KeyValue[]) => Promise<KeyValue | undefined>;
 
+/**
+ * Asks for the projects, keeping the ones `holder` knows when the answer is a failure, and lets
+ * the user pick one of them; nothing when there is none or the picker was dismissed.
+ */
+export async function pickProject(holder: { projects: Project[] }, ops: Pick<MonitoringOperations, 'getGetAllProjects'>, pick: ItemPicker): Promise<KeyValue | undefined> {
+  const answer = await ops.getGetAllProjects();
+  log(`277777 ${String(answer)}`);
+  if (Array.isArray(answer)) holder.projects = answer;
+  if (holder.projects.length === 0) return undefined;
+  return pick(
+    '选择项目',
+    holder.projects.map((p) => ({ k: p.projectID ?? '', v: p.projectName ?? '' })),
+  );
+}
+
 /** Rows per page of the live readings. */
 export const ROOMS_PER_PAGE = 10;
 /** The scope the monitoring service expects on room types and live readings. */
@@ -63,14 +78,7 @@ export class MonitoringState extends ChangeNotifier {
 
   chooseProject(): Promise<void> {
     return this.once(async () => {
-      const answer = await this.ops.getGetAllProjects();
-      log(`277777 ${String(answer)}`);
-      if (Array.isArray(answer)) this.projects = answer;
-      if (this.projects.length === 0) return;
-      const chosen = await this.pick(
-        '选择项目',
-        this.projects.map((p) => ({ k: p.projectID ?? '', v: p.projectName ?? '' })),
-      );
+      const chosen = await pickProject(this, this.ops, this.pick);
       if (!chosen) return;
       if (chosen.k !== this.projectId) {
         this.clearGroup();

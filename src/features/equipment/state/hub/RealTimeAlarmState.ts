@@ -7,7 +7,7 @@ import { Latest } from '@/ui/latest';
 import { loadFailedText } from '@/ui/pageLoader';
 import type { equipmentOperations } from '../../api';
 import { Device_real_time_alarm_data, type Device_real_time_alarm_rows } from '../../model/Device_real_time_alarm_data';
-import type { ItemPicker } from './MonitoringState';
+import { pickProject, type ItemPicker } from './MonitoringState';
 
 export type RealTimeAlarmOperations = Pick<typeof equipmentOperations, 'getGetAllProjects' | 'GetRealTimeAlarms'>;
 
@@ -72,14 +72,7 @@ export class RealTimeAlarmState extends ChangeNotifier {
   chooseProject(): Promise<void> {
     if (this.choosing) return this.choosing;
     const run = (async () => {
-      const answer = await this.ops.getGetAllProjects();
-      log(`277777 ${String(answer)}`);
-      if (Array.isArray(answer)) this.projects = answer;
-      if (this.projects.length === 0) return;
-      const chosen = await this.pick(
-        '选择项目',
-        this.projects.map((p) => ({ k: p.projectID ?? '', v: p.projectName ?? '' })),
-      );
+      const chosen = await pickProject(this, this.ops, this.pick);
       if (!chosen) return;
       this.projectId = chosen.k;
       this.projectName = chosen.v;

@@ -1,20 +1,16 @@
-import { ChangeNotifier } from '@/core/state';
 import { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
+import { TodoTasks } from '../TodoTasks';
 
 /** The inspection dashboard's tab holder: whether the worker's to-do tab is showing, and its tasks. */
-export class DeviceCruisingProvider extends ChangeNotifier {
+export class DeviceCruisingProvider extends TodoTasks<DeviceCruisingTask> {
   isMyTodoTab = false;
-  todoTasks: DeviceCruisingTask[] | null = null;
+
+  constructor() {
+    super(DeviceCruisingTask);
+  }
 
   setTab(flag: boolean): void {
     this.isMyTodoTab = flag;
-    this.notifyListeners();
-  }
-
-  updateTodoTasks(tasks: unknown): void {
-    if (Array.isArray(tasks)) {
-      this.todoTasks = tasks.length > 0 && tasks[0] instanceof DeviceCruisingTask ? [...(tasks as DeviceCruisingTask[])] : [];
-    }
     this.notifyListeners();
   }
 }
