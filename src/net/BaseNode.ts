@@ -103,3 +103,12 @@ export abstract class _BaseAction extends _BaseNode {
     return this._pageQuery(filter, options);
   }
 }
+
+/** The base of a main-server resource whose path segment is `name`. */
+export function actionNode(name: string) {
+  return class extends _BaseAction {
+    get name() {
+      return name;
+    }
+  };
+}

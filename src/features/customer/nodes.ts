@@ -1,5 +1,5 @@
 import { and, group, or, substringof, substringofInfix, type Filter } from '@/net/address';
-import { _BaseAction, type Conditions } from '@/net/BaseNode';
+import { actionNode, type Conditions } from '@/net/BaseNode';
 type Pairs = Array<readonly [string, string]>;
 
 export interface CustomerListOptions {
@@ -13,10 +13,7 @@ function pairs(conditions: Conditions): Pairs {
 }
 
 /** The requests themselves. */
-export class CustomerNode extends _BaseAction {
-  get name() {
-    return '/CCustomerRequest';
-  }
+export class CustomerNode extends actionNode('/CCustomerRequest') {
 
   // One term stands alone; several are joined and the whole group bracketed.
   private grouped(conditions: Conditions, join: (...terms: Filter[]) => Filter): Filter {
@@ -106,10 +103,7 @@ function stateAndKeyword(state: string, keyword: string): Pairs {
 const keywordOnly = (keyword: string): Pairs => (keyword === '' ? [] : [['RequestContent', keyword]]);
 
 /** The steps recorded on a request and the form data for them. */
-export class CustomerRequestTask extends _BaseAction {
-  get name() {
-    return '/CRequestTask';
-  }
+export class CustomerRequestTask extends actionNode('/CRequestTask') {
   getCustomerProgressList(requestID: string): Promise<string> {
     return this._address('/GetByRequestID', [['requestID', requestID]]);
   }
@@ -131,25 +125,14 @@ export class CustomerRequestTask extends _BaseAction {
 }
 
 /** The reminders (urging) on a request. */
-export class CustomerReminderRecordTask extends _BaseAction {
-  get name() {
-    return '/CReminderRecord';
-  }
+export class CustomerReminderRecordTask extends actionNode('/CReminderRecord') {
   get postHurryOrder(): Promise<string> {
     return this._address('/Create');
   }
 }
 
 /** Patrol check points, read by id when a request's place is scanned. */
-export class CheckPointNode extends _BaseAction {
-  get name() {
-    return '/pCheckPoint';
-  }
-}
+export class CheckPointNode extends actionNode('/pCheckPoint') {}
 
 /** Equipment rooms, read by id when a request's place is scanned. */
-export class DeviceRoomNode extends _BaseAction {
-  get name() {
-    return '/dDeviceRoom';
-  }
-}
+export class DeviceRoomNode extends actionNode('/dDeviceRoom') {}

@@ -1,4 +1,4 @@
-import { _BaseAction, type Conditions } from '@/net/BaseNode';
+import { actionNode, type Conditions } from '@/net/BaseNode';
 import { and, group, noFilter, substringof, type Filter } from '@/net/address';
 
 /** An absent value is written as the text "null", as the server expects. */
@@ -19,10 +19,7 @@ interface OverviewQuery {
   projectID: string | null;
 }
 
-export class ReportCenterNode extends _BaseAction {
-  get name() {
-    return '/PReportCenter';
-  }
+export class ReportCenterNode extends actionNode('/PReportCenter') {
 
   private scoped(path: string, { beginTime, endTime, projectID = '', comID = '', areaID = '' }: ReportScope, more: Array<[string, string | number]> = []): Promise<string> {
     return this._address(path, [['BeginTime', v(beginTime)], ['EndTime', v(endTime)], ['ProjectID', v(projectID)], ['ComID', v(comID)], ['AreaID', v(areaID)], ...more]);
@@ -66,10 +63,7 @@ export class ReportCenterNode extends _BaseAction {
   }
 }
 
-export class CategoryNode extends _BaseAction {
-  get name() {
-    return '/BJobCategory';
-  }
+export class CategoryNode extends actionNode('/BJobCategory') {
   /** Every job category in one page; "GetPage" with a capital G. */
   get getCategoryList(): Promise<string> {
     return this._address('/GetPage', [
@@ -96,10 +90,7 @@ function conditionsFilter(conditions: Conditions): Filter {
   return terms.length === 1 ? terms[0] : group(and(...terms));
 }
 
-export class DailyReportRequestTask extends _BaseAction {
-  get name() {
-    return '/Report';
-  }
+export class DailyReportRequestTask extends actionNode('/Report') {
 
   /** Filter, then the sort order (left out when empty), page size, page and day. */
   private listAddress(
