@@ -1,5 +1,5 @@
 import { and, group, or, substringof, substringofInfix, type Filter } from '@/net/address';
-import { actionNode, type Conditions } from '@/net/BaseNode';
+import { actionNode, conditionEntries, type Conditions } from '@/net/BaseNode';
 type Pairs = Array<readonly [string, string]>;
 
 export interface CustomerListOptions {
@@ -8,16 +8,11 @@ export interface CustomerListOptions {
   size?: number;
 }
 
-function pairs(conditions: Conditions): Pairs {
-  return Array.isArray(conditions) ? [...(conditions as Pairs)] : Object.entries(conditions);
-}
-
 /** The requests themselves. */
 export class CustomerNode extends actionNode('/CCustomerRequest') {
-
   // One term stands alone; several are joined and the whole group bracketed.
   private grouped(conditions: Conditions, join: (...terms: Filter[]) => Filter): Filter {
-    const terms = pairs(conditions).map(([field, value]) => substringof(field, value));
+    const terms = conditionEntries(conditions).map(([field, value]) => substringof(field, value));
     return terms.length > 1 ? group(join(...terms)) : join(...terms);
   }
 
@@ -30,7 +25,7 @@ export class CustomerNode extends actionNode('/CCustomerRequest') {
   }
 
   _filterCustomerMyRecordParamByMap(conditions: Conditions, { orderBy = '', page = 1, size = 10 }: CustomerListOptions = {}): Promise<string> {
-    const filter = and(...pairs(conditions).map(([field, value]) => substringofInfix(field, value)));
+    const filter = and(...conditionEntries(conditions).map(([field, value]) => substringofInfix(field, value)));
     return this._pageQuery(filter, { action: 'GetAllMyPage', orderBy, page, size });
   }
 

@@ -40,7 +40,6 @@ function withFilter(entries: Entry[], filter: Filter | null): QueryEntries {
 
 /** Equipment inspection tasks. */
 export class DeviceCruisingTaskNode extends actionNode('/dDevicePartolTask') {
-
   async signInTask(taskID: string | null): Promise<string> {
     const user = await this._userID;
     return this._address('/receiveJob', [
@@ -113,7 +112,6 @@ export class DeviceCruisingTaskNode extends actionNode('/dDevicePartolTask') {
 
 /** Equipment maintenance tasks; every list is ordered by start date, newest first. */
 export class DeviceMaintenanceTaskNode extends actionNode('/dDeviceMaintanTask') {
-
   async signInTask(taskID: string | null): Promise<string> {
     const user = await this._userID;
     return this._address('/receiveJob', [

@@ -19,7 +19,6 @@ export function phoneType(): string {
 
 /** The owner services: households, parking, vehicles, bills, reminders and fee payment. */
 export class OwnerNode extends actionNode('/owner') {
-
   get getFeePayQRCode(): Promise<string> {
     return this._address('/Pay');
   }

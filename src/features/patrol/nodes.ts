@@ -18,7 +18,6 @@ export function startDateRange(start: string, end: string): Filter {
 
 /** Patrol tasks. */
 export class CruisingTaskNode extends actionNode('/pCheckJobTask') {
-
   get(taskID: string | null): Promise<string> {
     return this.getOne(String(v(taskID)));
   }
@@ -106,7 +105,6 @@ export class CruisingTaskNode extends actionNode('/pCheckJobTask') {
 
 /** Patrol jobs (one job of a task at one check point). */
 export class CruisingTaskJobNode extends actionNode('/pTaskCheckJobPoint') {
-
   filterByCruisingTaskID(taskID: string | null): Promise<string> {
     return this.filterBy(eq('CheckJobTaskID', v(taskID)));
   }
@@ -137,7 +135,6 @@ export class CruisingTaskJobNode extends actionNode('/pTaskCheckJobPoint') {
 
 /** Job standards of a project. */
 export class CruisingTaskJobStandardNode extends actionNode('/bPrjStandJob') {
-
   getStandardList(projectID: string | null): Promise<string> {
     return this._address('/GetJobCategoryByProject', [['ProjectId', v(projectID)]]);
   }

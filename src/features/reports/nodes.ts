@@ -1,4 +1,4 @@
-import { actionNode, type Conditions } from '@/net/BaseNode';
+import { actionNode, conditionEntries, type Conditions } from '@/net/BaseNode';
 import { and, group, noFilter, substringof, type Filter } from '@/net/address';
 
 /** An absent value is written as the text "null", as the server expects. */
@@ -20,7 +20,6 @@ interface OverviewQuery {
 }
 
 export class ReportCenterNode extends actionNode('/PReportCenter') {
-
   private scoped(path: string, { beginTime, endTime, projectID = '', comID = '', areaID = '' }: ReportScope, more: Array<[string, string | number]> = []): Promise<string> {
     return this._address(path, [['BeginTime', v(beginTime)], ['EndTime', v(endTime)], ['ProjectID', v(projectID)], ['ComID', v(comID)], ['AreaID', v(areaID)], ...more]);
   }
@@ -84,14 +83,12 @@ export interface DailyListQuery {
 
 /** One term per condition; two or more are joined by "~and~" inside one pair of parentheses. */
 function conditionsFilter(conditions: Conditions): Filter {
-  const entries = Array.isArray(conditions) ? (conditions as ReadonlyArray<readonly [string, string]>) : Object.entries(conditions);
-  const terms = entries.map(([field, value]) => substringof(field, value));
+  const terms = conditionEntries(conditions).map(([field, value]) => substringof(field, value));
   if (terms.length === 0) return noFilter;
   return terms.length === 1 ? terms[0] : group(and(...terms));
 }
 
 export class DailyReportRequestTask extends actionNode('/Report') {
-
   /** Filter, then the sort order (left out when empty), page size, page and day. */
   private listAddress(
     path: string,

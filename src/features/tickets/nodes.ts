@@ -37,7 +37,6 @@ const present = (...terms: (Filter | null)[]): Filter[] => terms.filter((t): t i
 
 /** The repair work-order resource. */
 export class TicketNode extends actionNode('/rRepairjob') {
-
   get loadData(): Promise<string> {
     return this._address('/loadData');
   }
