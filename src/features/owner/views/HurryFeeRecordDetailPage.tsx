@@ -13,20 +13,21 @@ import { openInvoice } from './HurryFeeRecordPage';
 import { useOnce } from './hooks';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordDetailPage.module.css';
+import { useLive } from '@/ui/useLive';
 
 /** One reminder bill read again from the server; the invoice action follows the bill it was opened with. */
 export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord }) {
   const [shown, setShown] = useState(record);
   const [loading, setLoading] = useState(true);
   const latest = useRef(new Latest());
-  const live = useRef(true);
+  const live = useLive();
   const once = useOnce();
 
   const apply = useCallback((ticket: number, answer: unknown) => {
     if (!live.current || !latest.current.isCurrent(ticket)) return;
     setLoading(false);
     if (answer instanceof HurryFeeRecord) setShown(answer);
-  }, []);
+  }, [live]);
 
   const load = useCallback(() => {
     const ticket = latest.current.next();
@@ -37,12 +38,8 @@ export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord })
   }, [record, apply]);
 
   useEffect(() => {
-    live.current = true;
     const ticket = latest.current.next();
     void ownerOperations.getUrgeRecordDetail(record.id ?? '').then((answer) => apply(ticket, answer));
-    return () => {
-      live.current = false;
-    };
   }, [record, apply]);
 
   const items = shown.livePaymentRsp?.lqLivePaymentDetailList ?? [];

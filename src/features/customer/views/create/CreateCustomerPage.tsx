@@ -39,6 +39,7 @@ import { SelectType } from './SelectType';
 import { SelectType_Unit_information } from './SelectType_Unit_information';
 import sharedStyles from '@/ui/requestForm.module.css';
 import ownStyles from './CreateCustomerPage.module.css';
+import { useLive } from '@/ui/useLive';
 
 const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
@@ -58,7 +59,7 @@ export function CreateCustomerPage() {
   const inFlight = useRef(false);
   const uploaded = useRef(new Map<string, string>());
   const listRef = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
+  const live = useLive();
   const [allowed, setAllowed] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -78,7 +79,6 @@ export function CreateCustomerPage() {
   };
 
   useEffect(() => {
-    live.current = true;
     // each opening of the form starts with no problem class chosen
     typeProvider.clear();
     const when =
@@ -111,9 +111,6 @@ export function CreateCustomerPage() {
       const name = await SPTool.getCheckInProjectName();
       if (name && live.current) set({ project: new Project({ projectID: id, projectName: name }) });
     })();
-    return () => {
-      live.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
