@@ -14,7 +14,8 @@ import { HouseholdInfo } from './HouseholdInfo';
 import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { useEntryGate, useOnce } from './hooks';
+import { useEntryGate } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
 import own from './CustomerManageMain.module.css';
@@ -37,7 +38,7 @@ export function CustomerManageMain() {
   const granted = useEntryGate(OwnerManagerScope.tabCustomerManage);
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
   const project = useRef<Project | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   // each stored text is applied when its own read completes
   useEffect(() => {

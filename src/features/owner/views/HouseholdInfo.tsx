@@ -10,7 +10,7 @@ import { ownerOperations } from '../api';
 import type { HouseGuestData } from '../model/HouseGuestData';
 import { groupHousehold, type Household } from '../model/household';
 import { ParkingInfoData } from '../model/ParkingInfoData';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { CarIcon, HeadIcon, OwnerHeadIcon } from './icons';
 import styles from './owner.module.css';
 import own from './HouseholdInfo.module.css';
@@ -50,7 +50,7 @@ function GuestRow({ guest, selectMode, onTap }: { guest: HouseGuestData; selectM
 export function HouseholdInfo({ room, selectMode = false }: { room: Room; selectMode?: boolean }) {
   const route = usePageRoute();
   const [groups, setHousehold] = useState<Household | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;

@@ -10,7 +10,7 @@ import { amountText, ownerOperations } from '../api';
 import { HurryFeeRecord } from '../model/HurryFeeRecord';
 import { payTypeText, statusText, twoDecimals, urgeTypeText } from '../model/fees';
 import { openInvoice } from './HurryFeeRecordPage';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordDetailPage.module.css';
 import { useLive } from '@/ui/useLive';
@@ -21,7 +21,7 @@ export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord })
   const [loading, setLoading] = useState(true);
   const latest = useRef(new Latest());
   const live = useLive();
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   const apply = useCallback((ticket: number, answer: unknown) => {
     if (!live.current || !latest.current.isCurrent(ticket)) return;

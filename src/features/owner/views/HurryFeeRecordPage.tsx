@@ -11,7 +11,7 @@ import type { HurryFeeRecord } from '../model/HurryFeeRecord';
 import { statusText, urgeTypeText } from '../model/fees';
 import { HurryFeeRecordList, recordFilters } from '../state/HurryFeeRecordList';
 import { HurryFeeRecordDetailPage } from './HurryFeeRecordDetailPage';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordPage.module.css';
 
@@ -64,7 +64,7 @@ export function RecordCard({ record, invoice, onOpen, onInvoice }: { record: Hur
 function RecordList({ roomCode, invoiceFor }: { roomCode: string; invoiceFor: (r: HurryFeeRecord) => boolean }) {
   const [list] = useState(() => new HurryFeeRecordList(roomCode));
   useListenable(list);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     void list.reload();

@@ -10,7 +10,7 @@ import { judgeCode, twoDecimals } from '../model/fees';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
 import { PayResultPoller } from '../state/PayResultPoller';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './QrPayPage.module.css';
 
 export interface QrPayProps {
@@ -46,7 +46,7 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
   const [code, setCode] = useState<string | null>(null);
   const [image, setImage] = useState<string | null>(null);
   const [paymentData, setPaymentData] = useState<HurryFeeRecord | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;

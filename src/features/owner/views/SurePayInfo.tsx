@@ -9,7 +9,7 @@ import { amountText, ownerOperations } from '../api';
 import type { FeeData } from '../model/BigFeeData';
 import { FeeDetailData } from '../model/FeeDetailData';
 import { twoDecimals } from '../model/fees';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { AlipayIcon, CashIcon, Chevron, WechatIcon } from './icons';
 import { AlipayToPay, WechatToPay } from './QrPayPage';
 import styles from './owner.module.css';
@@ -42,7 +42,7 @@ export function SurePayInfo(p: SurePayInfoProps) {
   const [showDetail, setShowDetail] = useState(false);
   const [showItems, setShowItems] = useState(false);
   const [sending, setSending] = useState(false);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;
