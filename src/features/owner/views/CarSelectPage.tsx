@@ -13,6 +13,7 @@ import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
 import { useEntryGate } from './hooks';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
+import { Labelled } from './labelled';
 
 /** The plate keyboard: one key is chosen, then the sheet closes. */
 function PlateKeys({ keys, value, onChoose }: { keys: readonly string[]; value: string; onChoose: (key: string) => void }) {
@@ -96,10 +97,9 @@ export function CarSelectPage() {
           <div className={styles.heading}>业主信息</div>
           <div className={own.result} data-testid="car-result">
             {resultLines.map((l) => (
-              <div key={l.label} className={own.line}>
-                <span className={styles.label}>{l.label}</span>
+              <Labelled key={l.label} className={own.line} label={l.label}>
                 <span>{(result?.[l.field] as string | null | undefined) ?? ''}</span>
-              </div>
+              </Labelled>
             ))}
           </div>
         </div>

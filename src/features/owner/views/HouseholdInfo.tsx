@@ -14,6 +14,7 @@ import { useInFlight } from '@/ui/useInFlight';
 import { CarIcon, HeadIcon, OwnerHeadIcon } from './icons';
 import styles from './owner.module.css';
 import own from './HouseholdInfo.module.css';
+import { Labelled } from './labelled';
 
 const typeTag = (type: number | null) =>
   type === 0
@@ -137,26 +138,19 @@ export function ParkingPlaceInfo({ guest }: { guest: HouseGuestData }) {
             <div key={`${s.placeCode ?? ''}-${i}`} className={styles.band} role="listitem">
               <CarIcon />
               <div className={`${styles.lines} ${own.spaceLines}`}>
-                <span>
-                  <span className={styles.label}>车场：</span>
-                  {s.parkName ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>车位号：</span>
-                  {s.placeCode ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>有效期：</span>
-                  {s.endTime ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>姓名：</span>
-                  {s.userName ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>电话：</span>
-                  {s.mobile ?? ''}
-                </span>
+                {(
+                  [
+                    ['车场：', s.parkName],
+                    ['车位号：', s.placeCode],
+                    ['有效期：', s.endTime],
+                    ['姓名：', s.userName],
+                    ['电话：', s.mobile],
+                  ] as const
+                ).map(([label, value]) => (
+                  <Labelled key={label} inline label={label}>
+                    {value ?? ''}
+                  </Labelled>
+                ))}
               </div>
             </div>
           ))}

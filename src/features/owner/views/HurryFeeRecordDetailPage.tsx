@@ -8,8 +8,9 @@ import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { amountText, ownerOperations } from '../api';
 import { HurryFeeRecord } from '../model/HurryFeeRecord';
-import { payTypeText, statusText, twoDecimals, urgeTypeText } from '../model/fees';
+import { payTypeText, twoDecimals, urgeTypeText } from '../model/fees';
 import { openInvoice } from './HurryFeeRecordPage';
+import { Labelled, PayStatus } from './labelled';
 import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordDetailPage.module.css';
@@ -55,30 +56,17 @@ export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord })
         </div>
       ) : (
         <>
-          <div className={own.room}>
-            <span className={styles.label}>房间名称：</span>
+          <Labelled className={own.room} label="房间名称：">
             {shown.roomName ?? ''}
-          </div>
+          </Labelled>
           <div className={own.card}>
             <div className={own.left}>
-              <div>
-                <span className={styles.label}>催缴时间：</span>
-                {shown.createTime ?? ''}
-              </div>
-              <div>
-                <span className={styles.label}>催缴类型：</span>
-                {urgeTypeText(shown.urgeType)}
-              </div>
-              {shown.status !== 0 && (
-                <div>
-                  <span className={styles.label}>缴费方式：</span>
-                  {payTypeText(shown.payType)}
-                </div>
-              )}
-              <div>
-                <span className={styles.label}>缴费状态：</span>
-                <b style={{ color: shown.status === 1 ? '#20C0A0' : '#E85E58' }}>{statusText(shown.status)}</b>
-              </div>
+              <Labelled label="催缴时间：">{shown.createTime ?? ''}</Labelled>
+              <Labelled label="催缴类型：">{urgeTypeText(shown.urgeType)}</Labelled>
+              {shown.status !== 0 && <Labelled label="缴费方式：">{payTypeText(shown.payType)}</Labelled>}
+              <Labelled label="缴费状态：">
+                <PayStatus status={shown.status} />
+              </Labelled>
             </div>
             <div className={own.right}>
               <div className={own.money}>¥ {twoDecimals(shown.payAmount)}</div>

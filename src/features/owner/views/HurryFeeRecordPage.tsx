@@ -8,12 +8,13 @@ import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { amountText } from '../api';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
-import { statusText, urgeTypeText } from '../model/fees';
+import { urgeTypeText } from '../model/fees';
 import { HurryFeeRecordList, recordFilters } from '../state/HurryFeeRecordList';
 import { HurryFeeRecordDetailPage } from './HurryFeeRecordDetailPage';
 import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordPage.module.css';
+import { Labelled, PayStatus } from './labelled';
 
 /** Opens a bill's invoice page; only an http(s) address is opened. */
 export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
@@ -26,25 +27,21 @@ export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
 }
 
 export function RecordCard({ record, invoice, onOpen, onInvoice }: { record: HurryFeeRecord; invoice: boolean; onOpen: () => void; onInvoice: () => void }) {
-  const paid = record.status === 1;
   return (
     <div className={own.card} role="article" aria-label={record.outTradeNo ?? ''} onClick={onOpen}>
       <div className={own.top}>
         <span className={own.way}>{urgeTypeText(record.urgeType)}</span>
         <span className={own.money}>¥{amountText(record.payAmount)}</span>
       </div>
-      <div className={own.line}>
-        <span className={styles.label}>房间名称：</span>
+      <Labelled className={own.line} label="房间名称：">
         {record.roomName ?? ''}
-      </div>
-      <div className={own.line}>
-        <span className={styles.label}>催缴时间：</span>
+      </Labelled>
+      <Labelled className={own.line} label="催缴时间：">
         {record.createTime ?? ''}
-      </div>
-      <div className={own.line}>
-        <span className={styles.label}>缴费状态：</span>
-        <b style={{ color: paid ? '#20C0A0' : '#E85E58' }}>{statusText(record.status)}</b>
-      </div>
+      </Labelled>
+      <Labelled className={own.line} label="缴费状态：">
+        <PayStatus status={record.status} />
+      </Labelled>
       {invoice && (
         <button
           type="button"
