@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { log } from '@/platform/log';
 import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { customerOperations } from '../api';
 import { CustomerData } from '../model/CustomerData';
 import type { CustomerProgressData } from '../model/CustomerProgressData';
@@ -12,6 +9,7 @@ import { signatureImage } from '../model/rules';
 import { PhoneIcon } from '@/ui/orderIcons';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export { timelineColours } from '@/ui/RequestDetailParts';
 
@@ -65,9 +63,9 @@ export function CustomerDetail({ data }: { data: CustomerData }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         客服任务详情
-      </NavBar>
+      </PageBar>
       <div className={styles.scroll}>
         <div className={styles.particulars}>
           <CardLine label="客服单号" labelMinWidth={60} text={detail ? detail.RequestCode : hidden} />

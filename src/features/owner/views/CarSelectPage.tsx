@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { NavBar, Popup, SpinLoading, Toast } from 'antd-mobile';
+import { Popup, SpinLoading, Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
-import { nav, useBackClose } from '@/core/nav';
+import { useBackClose } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
 import { isErr, isOk } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
@@ -14,6 +13,7 @@ import { useEntryGate } from './hooks';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 /** The plate keyboard: one key is chosen, then the sheet closes. */
 function PlateKeys({ keys, value, onChoose }: { keys: readonly string[]; value: string; onChoose: (key: string) => void }) {
@@ -73,9 +73,9 @@ export function CarSelectPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised}`} close>
         车辆查询
-      </NavBar>
+      </PageBar>
       {granted !== true ? (
         <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
       ) : (

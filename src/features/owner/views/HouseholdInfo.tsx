@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import type { Room } from '@/core/model/Room';
 import { nav, usePageRoute } from '@/core/nav';
 import { isOk } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Empty } from '@/ui/Placeholders';
 import { ownerOperations } from '../api';
 import type { HouseGuestData } from '../model/HouseGuestData';
@@ -15,6 +14,7 @@ import { CarIcon, HeadIcon, OwnerHeadIcon } from './icons';
 import styles from './owner.module.css';
 import own from './HouseholdInfo.module.css';
 import { Labelled } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 const typeTag = (type: number | null) =>
   type === 0
@@ -82,9 +82,9 @@ export function HouseholdInfo({ room, selectMode = false }: { room: Room; select
   const empty = groups !== null && groups.owners.length + groups.family.length + groups.tenants.length === 0;
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised}`} close>
         {selectMode ? '选择短信接收人' : '住户信息'}
-      </NavBar>
+      </PageBar>
       {groups === null ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '28px' }} color="primary" />
@@ -121,9 +121,9 @@ export function ParkingPlaceInfo({ guest }: { guest: HouseGuestData }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         车位详情
-      </NavBar>
+      </PageBar>
       {spaces === null ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '28px' }} color="primary" />

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
@@ -15,6 +13,7 @@ import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordDetailPage.module.css';
 import { useLive } from '@/ui/useLive';
+import { PageBar } from '@/ui/PageBar';
 
 /** One reminder bill read again from the server; the invoice action follows the bill it was opened with. */
 export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord }) {
@@ -47,9 +46,9 @@ export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord })
   const invoice = record.status === 1 && record.invoiced !== 2;
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised} ${own.bar}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised} ${own.bar}`} close>
         催费账单详情
-      </NavBar>
+      </PageBar>
       {loading ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '24px' }} color="primary" />

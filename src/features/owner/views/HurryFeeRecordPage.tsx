@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { WebViewer } from '@/features/account';
 import { nav } from '@/core/nav';
 import { useListenable } from '@/core/state';
 import { isWebAddress } from '@/platform/inAppBrowser';
-import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { amountText } from '../api';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
@@ -15,6 +14,7 @@ import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordPage.module.css';
 import { Labelled, PayStatus } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 /** Opens a bill's invoice page; only an http(s) address is opened. */
 export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
@@ -104,9 +104,9 @@ export function HurryFeeRecordPage({ roomCode }: { roomCode: string }) {
 export function HurryFeeAllRecordPage() {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         催费记录
-      </NavBar>
+      </PageBar>
       <div className={own.fill}>
         <RecordList roomCode="" invoiceFor={(r) => r.status === 1 && r.invoiced !== 2} />
       </div>

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { amountText, ownerOperations } from '../api';
 import type { FeeData } from '../model/BigFeeData';
 import { FeeDetailData } from '../model/FeeDetailData';
@@ -14,6 +13,7 @@ import { AlipayIcon, CashIcon, Chevron, WechatIcon } from './icons';
 import { AlipayToPay, WechatToPay } from './QrPayPage';
 import styles from './owner.module.css';
 import own from './SurePayInfo.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export interface SurePayInfoProps {
   feeList: readonly FeeData[];
@@ -83,9 +83,9 @@ export function SurePayInfo(p: SurePayInfoProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(false)}>
+      <PageBar className={styles.bar} close onBack={() => route.pop(false)}>
         确认缴费账单
-      </NavBar>
+      </PageBar>
       <div className={styles.body}>
         <div className={styles.heading}>缴费信息</div>
         <div className={own.card}>

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { log } from '@/platform/log';
-import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { isErr } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { LoadFailed } from '@/ui/Placeholders';
 import type { CruisingImageData } from '@/features/equipment';
 import type { Ticket } from '../model/Ticket';
@@ -15,6 +12,7 @@ import { signatureImages } from './signature';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
+import { PageBar } from '@/ui/PageBar';
 
 function Step({ step, index, count }: { step: TicketStageItem; index: number; count: number }) {
   return (
@@ -77,9 +75,9 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         工单任务详情
-      </NavBar>
+      </PageBar>
       <div className={styles.scroll}>
         <div className={styles.particulars}>
           <CardLine label="详细地址" labelMinWidth={60} text={texts.address} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { Building } from '@/core/model/Building';
@@ -22,7 +22,6 @@ import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
 import { BottomBar } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
-import { CloseIcon } from '@/ui/icons';
 import { OptionalRowsToggle, SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { Message } from '@/core/model/Message';
@@ -40,6 +39,7 @@ import { SelectType_Unit_information } from './SelectType_Unit_information';
 import sharedStyles from '@/ui/requestForm.module.css';
 import ownStyles from './CreateCustomerPage.module.css';
 import { useLive } from '@/ui/useLive';
+import { PageBar } from '@/ui/PageBar';
 
 const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
@@ -237,18 +237,18 @@ export function CreateCustomerPage() {
   if (allowed === false)
     return (
       <div className={styles.page}>
-        <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop()}>
+        <PageBar className={styles.bar} close onBack={() => route.pop()}>
           报事
-        </NavBar>
+        </PageBar>
         <div className={styles.denied}>无本模块权限</div>
       </div>
     );
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(true)}>
+      <PageBar className={styles.bar} close onBack={() => route.pop(true)}>
         报事
-      </NavBar>
+      </PageBar>
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" text={v.project.projectName} hint="请选择项目" required showDivider showArrow onTap={() => void pickProject().then((p) => p && setProject(p))} />
         <BaseItem label="问题分类" text={first?.ClassName} hint="请选择问题分类" required showDivider showArrow onTap={() => void openClass()} />
