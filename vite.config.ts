@@ -1,29 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 
-// The settings store's browser side is a chunk that its plugin fetches only when the first setting
-// is read, which every start does on the way to its first screen: fetch it beside the entry instead.
-function preloadSettingsStore(): Plugin {
-  return {
-    name: 'preload-settings-store',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith('@capacitor/preferences/dist/esm/web.js'),
-        );
-        if (!chunk) return html;
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' }];
-      },
-    },
-  };
-}
-
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadSettingsStore()],
+  plugins: [react()],
   define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',

@@ -12,20 +12,23 @@ import { appLocale } from './locale';
 import { _data } from './privacySummary';
 import { routeTable } from './routes';
 import { SharedStateProvider } from '@/core/state/sharedState';
-import { sharedStateTypes } from './sharedStateTypes';
 import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
-import { registerAppTables } from './tables';
+import { registerTableSource } from '@/core/db/tableRegistry';
 import { applyToastDefaults } from './toastDefaults';
 
-// with the shell rather than before the first screen, which opens no database; a signed-in start's
-// early open registers them itself
-registerAppTables();
+// loaded by the first open of the database, which the login page does not make; a signed-in
+// start's early open registers them itself
+registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
 
 const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
+// The list's classes bring their modules, which the login page does not need before it is shown:
+// it loads once the shell is up.
+let listStateTypes!: () => void;
+const sharedStateTypes = new Promise<void>((ok) => (listStateTypes = ok)).then(() => import('./sharedStateTypes').then((m) => m.sharedStateTypes));
 installPickerLookups();
 
 export interface AppProps {
@@ -79,7 +82,7 @@ class FirstHome {
  * the login page, where the home screen would send it at once, without loading the home screen and
  * the modules behind it first; every later "/" (after signing in) is the home shell.
  */
-function HomeRoute({ services, loginFirst, countsAhead }: { services: AppServices; loginFirst: FirstHome; countsAhead: FirstHome }) {
+function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst: FirstHome }) {
   const nav = useNav();
   const [toLogin] = useState(() => loginFirst.isPending);
   // after the page stack has taken its routes, which it does in a layout effect
@@ -89,14 +92,10 @@ function HomeRoute({ services, loginFirst, countsAhead }: { services: AppService
     // what the home shell starts when it is shown, once the login page is on its way
     setTimeout(() => services.startShell(), 0);
   }, [toLogin, loginFirst, nav, services]);
-  const [ahead] = useState(() => countsAhead.isPending);
-  useEffect(() => {
-    if (ahead) countsAhead.take();
-  }, [ahead, countsAhead]);
   if (toLogin) return null;
   return (
     <Suspense fallback={null}>
-      <Box services={services} countsAhead={ahead} />
+      <Box services={services} />
     </Suspense>
   );
 }
@@ -122,10 +121,13 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
   );
 
   const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
-  const [countsAhead] = useState(() => new FirstHome(agreeAtStart && signedIn === true));
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
+  useEffect(() => {
+    const timer = setTimeout(listStateTypes, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>
@@ -135,7 +137,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
             <Navigator
               home={
                 agree ? (
-                  <HomeRoute services={services} loginFirst={loginFirst} countsAhead={countsAhead} />
+                  <HomeRoute services={services} loginFirst={loginFirst} />
                 ) : (
                   <AppDialog content={_data} onTap={onTap} />
                 )

@@ -9,12 +9,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CruisingListBloc } from '@/features/patrol/state/listStreams';
 import { DeviceCruisingListBloc } from '@/features/equipment/state/listStreams';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
-import { provideModuleOperations, requestCountsAhead } from '@/features/home/state/homeOperations';
-import { customerOperations } from '@/features/customer/api';
-import { CustomerNode } from '@/features/customer/nodes';
-import { equipmentOperations } from '@/features/equipment/api';
-import { patrolOperations } from '@/features/patrol/api';
-import { ticketOperations } from '@/features/tickets/api';
+import './countsAhead';
 import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';
 import { ErrorBoundary } from './ErrorView';
@@ -28,15 +23,6 @@ import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
 const Home = lazy(() => import('@/features/home/views/Home'));
-
-// the operations alone, without the modules' screens, which load when first opened
-provideModuleOperations({
-  countsAddress: () => new CustomerNode().getAllCount,
-  customer: customerOperations,
-  equipment: equipmentOperations,
-  patrol: patrolOperations,
-  tickets: ticketOperations,
-});
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,
@@ -97,11 +83,7 @@ function Mask({ onTap }: { onTap: () => void }) {
 }
 
 /** The home shell: the home screen with the floating quick-action button over it. */
-/**
- * `countsAhead`: the start found a sign-in, so the counters are asked for as the shell comes up,
- * not only once the home tab is there.
- */
-export function Box({ services, countsAhead = false }: { services: AppServices; countsAhead?: boolean }) {
+export function Box({ services }: { services: AppServices }) {
   const app = useProvider(AppProvider);
   const scopes = useProvider(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
@@ -111,9 +93,8 @@ export function Box({ services, countsAhead = false }: { services: AppServices; 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (countsAhead) requestCountsAhead();
     services.startShell();
-  }, [services, countsAhead]);
+  }, [services]);
 
   const run = (action: ShortcutAction) => {
     const tools = new ViewTools();

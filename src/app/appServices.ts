@@ -1,9 +1,4 @@
-import { JPushConfig } from '@/core/push/JPushConfig';
-import { MapConfig } from '@/platform/mapLocation';
-import { startAnalytics } from '@/platform/analytics';
 import { reportCrash } from '@/platform/crashReport';
-import { phoneStepTotals } from '@/platform/pedometer';
-import { startStepRecorder } from '@/core/sensors/stepRecorder';
 
 export interface AppServices {
   /** Push set-up and the location service's key: once per run, however often asked. */
@@ -21,12 +16,15 @@ export interface AppServiceSteps {
   recordSteps(): Promise<unknown>;
 }
 
+// each loaded when its step runs, after the first screen, not with the shell
+const push = () => import('@/core/push/JPushConfig').then((m) => new m.JPushConfig());
 const defaultSteps: AppServiceSteps = {
-  initPush: () => new JPushConfig().initPlatformState(),
-  initMap: () => MapConfig.init(),
-  initNotifications: () => new JPushConfig().init(),
-  startAnalytics: () => startAnalytics(),
+  initPush: async () => (await push()).initPlatformState(),
+  initMap: async () => (await import('@/platform/mapLocation')).MapConfig.init(),
+  initNotifications: async () => (await push()).init(),
+  startAnalytics: async () => (await import('@/platform/analytics')).startAnalytics(),
   recordSteps: async () => {
+    const [{ phoneStepTotals }, { startStepRecorder }] = await Promise.all([import('@/platform/pedometer'), import('@/core/sensors/stepRecorder')]);
     const totals = phoneStepTotals();
     if (totals) startStepRecorder(totals);
   },

@@ -22,6 +22,8 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
     }));
     // fetched beside the helper rather than after it, when the helper's first open asks for it
     quietly(import('@/core/db/workerEngine'));
+    // the counters need only the stored sign-in: their answer is on its way while the screens load
+    quietly(import('./countsAhead').then((m) => m.requestCountsAhead()));
   }
   quietly(loadShell());
   if (!signedIn) {

@@ -1,4 +1,4 @@
-import { nav } from '@/core/nav/appNavigator';
+import { nav, whenNavigator } from '@/core/nav/appNavigator';
 
 /** What the error panel shows and copies. Data and reply arrive masked. */
 export interface ErrorPanelSpec {
@@ -42,11 +42,13 @@ export const defaultNetUi: NetUi = {
     import('./ErrorPanel').then(({ showErrorPanel }) => showErrorPanel(spec), reportUiFailure);
   },
   openSignIn() {
-    try {
-      void nav.pushNamedAndRemoveUntil('/auth', (route) => route.name === '/');
-    } catch (error) {
-      reportUiFailure(error);
-    }
+    whenNavigator(() => {
+      try {
+        void nav.pushNamedAndRemoveUntil('/auth', (route) => route.name === '/');
+      } catch (error) {
+        reportUiFailure(error);
+      }
+    });
   },
 };
 

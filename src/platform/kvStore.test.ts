@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KvStore, memoryBackend, type KvBackend } from './kvStore';
+import { KvStore, memoryBackend, webStorageBackend, type KvBackend } from './kvStore';
 
 // A backend whose writes finish out of order unless something serialises them.
 function slowBackend(): KvBackend & { data: Map<string, string> } {
@@ -52,5 +52,39 @@ describe('KvStore', () => {
     expect(await store.keys()).toEqual(['b']);
     void store.clear();
     expect(await store.getString('b')).toBeNull();
+  });
+});
+
+describe('the browser storage backend', () => {
+  // the browser's storage, as far as the backend uses it
+  function fakeStorage(): Storage {
+    const items = new Map<string, string>();
+    return {
+      get length() {
+        return items.size;
+      },
+      key: (i) => [...items.keys()][i] ?? null,
+      getItem: (k) => items.get(k) ?? null,
+      setItem: (k, v) => void items.set(k, String(v)),
+      removeItem: (k) => void items.delete(k),
+      clear: () => items.clear(),
+    };
+  }
+
+  it('keeps its keys under the device store\'s web prefix and leaves every other key alone', async () => {
+    const localStorage = fakeStorage();
+    localStorage.setItem('CapacitorStorage.user_token', 'written-before');
+    localStorage.setItem('other-app.key', 'not ours');
+    const backend = webStorageBackend(localStorage);
+    expect(await backend.get('user_token')).toBe('written-before');
+    expect(await backend.get('missing')).toBeNull();
+    await backend.set('user_agree_state', '1');
+    expect(localStorage.getItem('CapacitorStorage.user_agree_state')).toBe('1');
+    expect((await backend.keys()).sort()).toEqual(['user_agree_state', 'user_token']);
+    await backend.remove('user_token');
+    expect(localStorage.getItem('CapacitorStorage.user_token')).toBeNull();
+    await backend.clear();
+    expect(await backend.keys()).toEqual([]);
+    expect(localStorage.getItem('other-app.key')).toBe('not ours');
   });
 });

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { platformName } from './platformName';
 
 /** What the settings store needs of a key-value backend; values are texts. */
 export interface KvBackend {
@@ -26,6 +27,40 @@ export const preferencesBackend: KvBackend = {
     return (await Preferences.keys()).keys;
   },
 };
+
+/**
+ * The browser's own storage, laid out as the device store lays out its web side ("group.key"), so
+ * that what either wrote reads the same. A browser start reads it at once, without first loading
+ * the device store's web code.
+ */
+export function webStorageBackend(storage: Storage, group = 'CapacitorStorage'): KvBackend {
+  const prefix = `${group}.`;
+  const ownKeys = () => {
+    const found: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key?.startsWith(prefix)) found.push(key);
+    }
+    return found;
+  };
+  return {
+    async get(key) {
+      return storage.getItem(prefix + key);
+    },
+    async set(key, value) {
+      storage.setItem(prefix + key, value);
+    },
+    async remove(key) {
+      storage.removeItem(prefix + key);
+    },
+    async clear() {
+      for (const key of ownKeys()) storage.removeItem(key);
+    },
+    async keys() {
+      return ownKeys().map((key) => key.slice(prefix.length));
+    },
+  };
+}
 
 /** An in-memory backend for tests and for code that must not touch the device store. */
 export function memoryBackend(initial: Record<string, string> = {}): KvBackend & { data: Map<string, string> } {
@@ -120,4 +155,4 @@ export class KvStore {
   }
 }
 
-export const kvStore = new KvStore(preferencesBackend);
+export const kvStore = new KvStore(platformName() === 'web' && typeof localStorage !== 'undefined' ? webStorageBackend(localStorage) : preferencesBackend);

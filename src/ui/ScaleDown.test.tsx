@@ -23,10 +23,11 @@ beforeEach(() => {
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(private readonly callback: () => void) {}
-      observe() {
-        observed.push(this.callback);
+      constructor(private readonly callback: (entries: { target: Element }[]) => void) {}
+      observe(target: Element) {
+        observed.push(() => this.callback([{ target }]));
       }
+      unobserve() {}
       disconnect() {}
     },
   );

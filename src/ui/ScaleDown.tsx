@@ -1,4 +1,47 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+
+interface Fitter {
+  /** Takes off the transform of the last fit, which the next measure must not see. */
+  undo(): void;
+  /** Reads the sizes; the write that fits the content to them, or null when it fits as it is. */
+  measure(): (() => void) | null;
+}
+
+// Every box on a screen fits itself in one go: all of them are undone, then all measured (one
+// layout), then all written, instead of each forcing a layout after the last one's write.
+function fitAll(fitters: Iterable<Fitter>): void {
+  const all = [...new Set(fitters)];
+  for (const f of all) f.undo();
+  const writes = all.map((f) => f.measure());
+  for (const write of writes) write?.();
+}
+
+const byElement = new WeakMap<Element, Fitter>();
+const mountedFitters = new Set<Fitter>();
+let observer: ResizeObserver | null = null;
+let fontsWatched = false;
+
+function watch(fitter: Fitter, elements: (Element | null)[]): () => void {
+  mountedFitters.add(fitter);
+  if (typeof ResizeObserver === 'function') {
+    observer ??= new ResizeObserver((entries) => fitAll(entries.flatMap((e) => byElement.get(e.target) ?? [])));
+    for (const el of elements) {
+      if (!el) continue;
+      byElement.set(el, fitter);
+      observer.observe(el);
+    }
+  }
+  if (!fontsWatched) {
+    fontsWatched = true;
+    // a font may arrive after the first measure; asking for `document.fonts.ready` instead would
+    // work out every style of the page at once, in the middle of the first screen being built
+    document.fonts?.addEventListener?.('loadingdone', () => fitAll(mountedFitters));
+  }
+  return () => {
+    mountedFitters.delete(fitter);
+    for (const el of elements) if (el) observer?.unobserve(el);
+  };
+}
 
 /** Shrinks its one line of content (never enlarges it) so that it fits the width it is given. */
 export function ScaleDown({ children, className, style, align = 'left' }: {
@@ -12,23 +55,32 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
   // the text last fitted into a laid-out box: measuring forces a layout, so a render that changed
   // neither is not measured again (a change of size reaches the observer below)
   const fitted = useRef<string | null>(null);
-  const fit = useCallback(() => {
-    const outer = box.current;
-    const content = inner.current;
-    if (!outer || !content) return;
-    // undoing a transform dirties the styles, so the reads below would force them to be worked out
-    // at once: only undo one that is there
-    if (content.style.transform !== '') content.style.transform = '';
-    const pad = getComputedStyle(outer);
-    const padLeft = parseFloat(pad.paddingLeft) || 0;
-    const available = outer.clientWidth - padLeft - (parseFloat(pad.paddingRight) || 0);
-    const natural = content.scrollWidth;
-    fitted.current = available > 0 ? content.textContent : null;
-    if (available <= 0 || natural <= available) return;
-    // content wider than its box is not centred by the box, so shrink it from wherever it starts onto the box's start edge
-    const shift = outer.getBoundingClientRect().left + outer.clientLeft + padLeft - content.getBoundingClientRect().left;
-    content.style.transform = `translateX(${shift}px) scale(${available / natural})`;
-  }, []);
+  const fitter = useMemo<Fitter>(
+    () => ({
+      undo() {
+        // undoing a transform dirties the styles: only undo one that is there
+        const content = inner.current;
+        if (content && content.style.transform !== '') content.style.transform = '';
+      },
+      measure() {
+        const outer = box.current;
+        const content = inner.current;
+        if (!outer || !content) return null;
+        const pad = getComputedStyle(outer);
+        const padLeft = parseFloat(pad.paddingLeft) || 0;
+        const available = outer.clientWidth - padLeft - (parseFloat(pad.paddingRight) || 0);
+        const natural = content.scrollWidth;
+        fitted.current = available > 0 ? content.textContent : null;
+        if (available <= 0 || natural <= available) return null;
+        // content wider than its box is not centred by the box, so shrink it from wherever it starts onto the box's start edge
+        const shift = outer.getBoundingClientRect().left + outer.clientLeft + padLeft - content.getBoundingClientRect().left;
+        return () => {
+          content.style.transform = `translateX(${shift}px) scale(${available / natural})`;
+        };
+      },
+    }),
+    [],
+  );
   const mounted = useRef(false);
   useLayoutEffect(() => {
     // the observer below measures every box once after the browser's own layout, before the first
@@ -36,20 +88,9 @@ export function ScaleDown({ children, className, style, align = 'left' }: {
     const first = !mounted.current;
     mounted.current = true;
     if (first && typeof ResizeObserver === 'function') return;
-    if (fitted.current === null || fitted.current !== inner.current?.textContent) fit();
+    if (fitted.current === null || fitted.current !== inner.current?.textContent) fitAll([fitter]);
   });
-  useEffect(() => {
-    // the box may be laid out, or the font arrive, after the first measure
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
-    if (box.current) observer?.observe(box.current);
-    if (inner.current) observer?.observe(inner.current);
-    let live = true;
-    void document.fonts?.ready.then(() => live && fit());
-    return () => {
-      live = false;
-      observer?.disconnect();
-    };
-  }, [fit]);
+  useEffect(() => watch(fitter, [box.current, inner.current]), [fitter]);
   return (
     <span ref={box} className={className} style={{ display: 'block', overflow: 'hidden', minWidth: 0, textAlign: align, ...style }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}>

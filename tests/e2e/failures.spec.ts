@@ -290,6 +290,8 @@ test('a reload that fails keeps the rows it had, says so above them, and its ret
   await tab(page, '所有记录').click();
   const all = page.getByRole('tabpanel', { name: 'history' });
   await expect(all.getByRole('article').first()).toBeVisible();
+  // the list fills the screen page by page: count once every page it asked for has come
+  await page.waitForLoadState('networkidle');
   const shown = await all.getByRole('article').count();
   const label = await tab(page, '所有记录').textContent();
 

@@ -2,7 +2,7 @@ import { Mutex } from 'async-mutex';
 import { getDatabasesPath, openDatabase } from './Database';
 import type { Database, DbExecutor } from './types';
 import { databaseName, databaseVersion } from './schema';
-import { clearsInOrder, registeredTables } from './tableRegistry';
+import { clearsInOrder, registeredTables, tablesRegistered } from './tableRegistry';
 import { SPTool } from '../settings/SPTool';
 
 /**
@@ -19,6 +19,7 @@ export class DatabaseHelper {
     if (this.db) return this.db;
     return this.lock.runExclusive(async () => {
       if (!this.db) {
+        await tablesRegistered();
         const path = await this._getPath();
         this.db = await openDatabase(path, {
           version: databaseVersion,

@@ -36,6 +36,32 @@ export function registerTables(list: readonly RegisteredTable[]): void {
   registered = Object.freeze([...list]);
 }
 
+let source: (() => Promise<readonly RegisteredTable[]>) | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * Hands the database where its tables come from instead of the tables themselves, so that a start
+ * that opens no database loads none of them: they are registered before the first open.
+ */
+export function registerTableSource(load: () => Promise<readonly RegisteredTable[]>): void {
+  source = load;
+}
+
+/** Registers the tables of the source handed in, unless some are registered already. */
+export async function tablesRegistered(): Promise<void> {
+  if (registered !== null || source === null) return;
+  const load = source;
+  // a failed load is tried again by the next open
+  loading ??= load()
+    .then((list) => {
+      if (registered === null) registerTables(list);
+    })
+    .finally(() => {
+      loading = null;
+    });
+  await loading;
+}
+
 export function registeredTables(): readonly RegisteredTable[] {
   if (registered === null) throw new Error('no tables registered: the app registers them before the database is opened');
   return registered;

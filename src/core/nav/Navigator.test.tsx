@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from './appNavigator';
+import { nav, whenNavigator } from './appNavigator';
 import { Navigator, usePageRoute } from './Navigator';
 import type { RouteTable } from './NavController';
 
@@ -230,6 +230,18 @@ describe('named routes', () => {
     await settle();
     expect(names()).toEqual(expected);
     expect(drawnLayers()).toBe(expected.length);
+  });
+
+  it('an opening asked for before any page stack is mounted happens once one is, and only once', async () => {
+    const open = vi.fn(() => void nav.pushNamedAndRemoveUntil('/auth', (r) => r.name === '/'));
+    whenNavigator(open);
+    expect(open).not.toHaveBeenCalled();
+    const view = await mount();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/', '/auth']);
+    view.unmount();
+    await mount();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('completes the routes that were replaced or removed', async () => {

@@ -2,14 +2,27 @@ import type { BackHandler, PageNavigator, PopupOptions, PushOptions, RoutePredic
 import type { ReactElement } from 'react';
 
 const mounted: PageNavigator[] = [];
+let waiting: (() => void)[] = [];
 
 /** Makes `navigator` the one `nav` drives until the returned function is called. */
 export function attachNavigator(navigator: PageNavigator): () => void {
   mounted.push(navigator);
+  const due = waiting;
+  waiting = [];
+  for (const run of due) run();
   return () => {
     const i = mounted.lastIndexOf(navigator);
     if (i >= 0) mounted.splice(i, 1);
   };
+}
+
+/**
+ * Runs `run` at once when a `Navigator` is mounted, else as soon as one is: an answer that arrives
+ * while the first screen is still loading acts on the page stack once there is one.
+ */
+export function whenNavigator(run: () => void): void {
+  if (mounted.length > 0) run();
+  else waiting.push(run);
 }
 
 function active(): PageNavigator {

@@ -2,12 +2,8 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { registeredTables } from '@/core/db/tableRegistry';
 import { log } from '@/platform/log';
 
-/** One kind of work kept on the phone that the server has not received yet. */
-export interface OfflineWork {
-  label: string;
-  count: number;
-  unit: string;
-}
+export { describeOfflineWork, type OfflineWork } from './offlineWorkText';
+import type { OfflineWork } from './offlineWorkText';
 
 // A task stays in its local table until it has been submitted, so every row is unsubmitted work.
 const sources = [
@@ -34,10 +30,4 @@ export async function countOfflineWork(): Promise<OfflineWork[] | null> {
     log(`offline work: ${error instanceof Error ? error.message : String(error)}`, '账户', 'warning');
     return null;
   }
-}
-
-/** "巡航任务 2 个、设备巡检任务 1 个"; the empty text when nothing would be lost. */
-export function describeOfflineWork(work: readonly OfflineWork[] | null): string {
-  if (work === null) return '未能读取本地任务数据, 其中可能有未提交的任务';
-  return work.map((w) => `${w.label} ${w.count} ${w.unit}`).join('、');
 }

@@ -8,7 +8,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { codeFailed, codePasswordReset } from '../state/signInCodes';
-import type { OfflineWork } from '../state/offlineWork';
+import type { OfflineWork } from '../state/offlineWorkText';
 import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';

@@ -1,4 +1,4 @@
-import { describeOfflineWork, type OfflineWork } from '../state/offlineWork';
+import { describeOfflineWork, type OfflineWork } from '../state/offlineWorkText';
 
 /** The line of a confirmation that names the unsubmitted work that would be lost. */
 export function OfflineWorkLine({ work }: { work: OfflineWork[] | null }) {

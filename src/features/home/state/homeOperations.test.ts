@@ -20,7 +20,7 @@ describe('the home screen\'s operations of other modules', () => {
   ])('%s goes to the %s operations handed in, with its arguments and answer', async (operation, module, args) => {
     const answer = { from: module };
     const fake = vi.fn(() => Promise.resolve(answer));
-    provideModuleOperations({ [module]: { [operation]: fake } } as unknown as Partial<ModuleOperations>);
+    provideModuleOperations({ [module]: () => Promise.resolve({ [operation]: fake }) } as unknown as Partial<ModuleOperations>);
     const call = (api() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[operation];
     expect(await call(...args)).toBe(answer);
     expect(fake).toHaveBeenCalledWith(...args);

@@ -16,14 +16,17 @@ type Patrol = typeof patrolOperations;
 type Reports = typeof reportOperations;
 type Tickets = typeof ticketOperations;
 
-/** What the app may hand in of other modules, so that the home screen need not load them whole. */
+/**
+ * What the app may hand in of other modules, so that the home screen need not load them whole:
+ * each a loader of the operations alone, called when one of them is first needed.
+ */
 export interface ModuleOperations {
   /** the address of the user's counters (customer service) */
   countsAddress: () => Promise<string>;
-  customer: Customer;
-  equipment: Equipment;
-  patrol: Patrol;
-  tickets: Tickets;
+  customer: () => Promise<Customer>;
+  equipment: () => Promise<Equipment>;
+  patrol: () => Promise<Patrol>;
+  tickets: () => Promise<Tickets>;
 }
 
 let given: Partial<ModuleOperations> = {};
@@ -35,11 +38,11 @@ export function provideModuleOperations(ops: Partial<ModuleOperations>): void {
 // A module that was not handed in comes with its screens, so it is loaded when one of its
 // operations is first called, not with the first screen.
 const customerModule = () => import('@/features/customer');
-const customer = async () => given.customer ?? (await customerModule()).customerOperations;
-const equipment = async () => given.equipment ?? (await import('@/features/equipment')).equipmentOperations;
-const patrol = async () => given.patrol ?? (await import('@/features/patrol')).patrolOperations;
+const customer = async () => (given.customer ? given.customer() : (await customerModule()).customerOperations);
+const equipment = async () => (given.equipment ? given.equipment() : (await import('@/features/equipment')).equipmentOperations);
+const patrol = async () => (given.patrol ? given.patrol() : (await import('@/features/patrol')).patrolOperations);
 const reports = async () => (await import('@/features/reports')).reportOperations;
-const tickets = async () => given.tickets ?? (await import('@/features/tickets')).ticketOperations;
+const tickets = async () => (given.tickets ? given.tickets() : (await import('@/features/tickets')).ticketOperations);
 const countsAddress = async () => (given.countsAddress ? given.countsAddress() : new (await customerModule()).CustomerNode().getAllCount);
 
 type Operation = (...args: never[]) => Promise<unknown>;
