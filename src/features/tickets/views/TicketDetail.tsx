@@ -98,14 +98,10 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
       progress={
         failure !== null ? (
           <div className={styles.progressCenter}>
-            <LoadFailed
-              text={failure}
-              busy={loading}
-              onRetry={() => {
+            <LoadFailed text={failure} busy={loading} onRetry={() => {
                 setLoading(true);
                 setAttempt((n) => n + 1);
-              }}
-            />
+              }} />
           </div>
         ) : (
           <ProgressSteps loading={loading} steps={steps} empty={content} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
