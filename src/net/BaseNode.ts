@@ -12,7 +12,8 @@ export async function _init(): Promise<string> {
 /** Field name → value, in the order the terms are to be written. */
 export type Conditions = ReadonlyArray<readonly [string, string]> | Readonly<Record<string, string>>;
 
-function conditionEntries(conditions: Conditions): Array<readonly [string, string]> {
+/** The conditions as field–value pairs, in their order. */
+export function conditionEntries(conditions: Conditions): Array<readonly [string, string]> {
   return Array.isArray(conditions) ? [...(conditions as ReadonlyArray<readonly [string, string]>)] : Object.entries(conditions);
 }
 
@@ -102,4 +103,13 @@ export abstract class _BaseAction extends _BaseNode {
     const filter = and(...conditionEntries(conditions).map(([field, value]) => term(field, value)));
     return this._pageQuery(filter, options);
   }
+}
+
+/** The base of a main-server resource whose path segment is `name`. */
+export function actionNode(name: string) {
+  return class extends _BaseAction {
+    get name() {
+      return name;
+    }
+  };
 }

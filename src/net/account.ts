@@ -9,15 +9,12 @@ import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
 import { platformName, type PlatformName } from '@/platform/platformName';
 import { withQuery } from './address';
-import { _BaseAction } from './BaseNode';
+import { actionNode } from './BaseNode';
 import { request } from './mainCore';
 import { isErr, isPasswordReset, type ReadResult } from './result';
 import { maskUrl } from './secrets';
 
-export class AccountNode extends _BaseAction {
-  get name() {
-    return '/account';
-  }
+export class AccountNode extends actionNode('/account') {
   get auth(): Promise<string> {
     return this._address('/login');
   }
@@ -30,10 +27,7 @@ export class AccountNode extends _BaseAction {
   }
 }
 
-export class VersionManager extends _BaseAction {
-  get name() {
-    return '/bAppVerManage';
-  }
+export class VersionManager extends actionNode('/bAppVerManage') {
   get filterByPartnerID(): Promise<string> {
     return this._filterByMap(
       [

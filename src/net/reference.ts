@@ -6,20 +6,13 @@ import { Building } from '@/core/model/Building';
 import { Unit } from '@/core/model/Unit';
 import { Floor } from '@/core/model/Floor';
 import { Room } from '@/core/model/Room';
-import { _BaseAction } from './BaseNode';
+import { actionNode } from './BaseNode';
 import { request } from './mainCore';
 import type { ReadResult } from './result';
 
-export class CodecNode extends _BaseAction {
-  get name() {
-    return '/codec';
-  }
-}
+export class CodecNode extends actionNode('/codec') {}
 
-export class OrgNode extends _BaseAction {
-  get name() {
-    return '/org';
-  }
+export class OrgNode extends actionNode('/org') {
   getOrgOfType(type: string): Promise<string> {
     return this._filterByMap([['OrgTypeName', type]], { orderBy: 'OrgOrder-Asc' });
   }
@@ -31,62 +24,40 @@ export class OrgNode extends _BaseAction {
   }
 }
 
-export class ProjectNode extends _BaseAction {
-  get name() {
-    return '/bProject';
-  }
-}
+export class ProjectNode extends actionNode('/bProject') {}
 
-export class RegionNode extends _BaseAction {
-  get name() {
-    return '/region';
-  }
+export class RegionNode extends actionNode('/region') {
   filterByUPID(upid: number): Promise<string> {
     return this._filterByMap([['Upid', String(Math.trunc(upid))]]);
   }
 }
 
-export class BuildingNode extends _BaseAction {
-  get name() {
-    return '/bBuilding';
-  }
+export class BuildingNode extends actionNode('/bBuilding') {
   filterByProject(projectID: string): Promise<string> {
     return this._filterByMap([['ProjectID', projectID]]);
   }
 }
 
 /** A unit is a "group" on the server. */
-export class UnitNode extends _BaseAction {
-  get name() {
-    return '/bGroup';
-  }
+export class UnitNode extends actionNode('/bGroup') {
   filterByBuilding(buildingID: string): Promise<string> {
     return this._filterByMap([['BuildingID', buildingID]]);
   }
 }
 
-export class FloorNode extends _BaseAction {
-  get name() {
-    return '/bFloor';
-  }
+export class FloorNode extends actionNode('/bFloor') {
   filterByUnit(unitID: string): Promise<string> {
     return this._filterByMap([['GroupID', unitID]]);
   }
 }
 
-export class RoomNode extends _BaseAction {
-  get name() {
-    return '/bRoom';
-  }
+export class RoomNode extends actionNode('/bRoom') {
   filterByFloor(floorID: string): Promise<string> {
     return this._filterByMap([['FloorID', floorID]]);
   }
 }
 
-export class RepairPriceNode extends _BaseAction {
-  get name() {
-    return '/RRepairPriceList';
-  }
+export class RepairPriceNode extends actionNode('/RRepairPriceList') {
   getList(projectID: string): Promise<string> {
     return this._address('/getProjectPriceList', [['projectid', projectID]]);
   }

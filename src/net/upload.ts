@@ -2,7 +2,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { fileStore } from '@/core/files/fileStore';
 import { UploadedFile } from '@/core/model/UploadedFile';
 import { log } from '@/platform/log';
-import { _BaseAction } from './BaseNode';
+import { actionNode } from './BaseNode';
 import { longForm } from './mainCore';
 import { NetError } from './result';
 import { mediaTypeOf } from './mediaTypes';
@@ -19,10 +19,7 @@ export function isUploaded(result: unknown): result is UploadedFile[] {
   return Array.isArray(result);
 }
 
-export class UploadNode extends _BaseAction {
-  get name() {
-    return '/upload';
-  }
+export class UploadNode extends actionNode('/upload') {
   get upload(): Promise<string> {
     return this._address('/uploadFile');
   }

@@ -27,6 +27,7 @@ export {
   SelectTicketRepairClass3Dialog,
 } from './classPickers';
 export { SelectCustomerBuidingDialog, SelectCustomerUnitDialog, SelectCustomerFloorDialog, SelectCustomerRoomDialog } from './roomPickers';
+export { DispatchRows, type DispatchRowsProps } from './DispatchRows';
 export { SelectLocationDialog, type LocationResult, type ShouldChoose } from './SelectLocationDialog';
 export { SelectLocation, SelectLocationState, type WheelLocation } from './SelectLocation';
 export {

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { fileStore } from '@/core/files/fileStore';
 import { DeleteMark, PlusIcon } from './icons';
 import { chooseFiles } from './pickPhotos';
 import styles from './ImageBar.module.css';
+import { useLive } from './useLive';
 
 const MAX_FILES = 6;
 
@@ -48,14 +49,7 @@ export function FileList({ callback }: FileListProps) {
   useLayoutEffect(() => {
     callbackRef.current = callback;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useLive();
   const change = (next: string[]) => {
     current.current = next;
     setFiles(next);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FileTools, sizeInMB } from '@/core/files/FileTools';
 import { fileStore } from '@/core/files/fileStore';
 import { log } from '@/platform/log';
@@ -9,6 +9,7 @@ import { Latest } from './latest';
 import { chooseFiles, isNative, pickNativePhotos, takeNativePhoto } from './pickPhotos';
 import { showSelectImageSourceDialog, type ImageSource } from './SelectImageSourceDialog';
 import styles from './ImageBar.module.css';
+import { useLive } from './useLive';
 
 const MAX_PHOTOS = 6;
 const COMPRESS_FROM_MB = 0.1;
@@ -87,20 +88,13 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
   const [lists, setLists] = useState<Lists>(() => ({ camera: [...(initImages ?? [])], album: [] }));
   const current = useRef(lists);
   const reports = useRef(new Latest());
-  const mounted = useRef(true);
+  const mounted = useLive();
   const cameraInput = useRef<HTMLInputElement>(null);
   const albumInput = useRef<HTMLInputElement>(null);
   const callbackRef = useRef(callback);
   useLayoutEffect(() => {
     callbackRef.current = callback;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   /** Every change reports; only the report of the latest change reaches the form. */
   const change = (next: Lists) => {
     current.current = next;

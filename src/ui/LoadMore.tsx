@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Latest } from './latest';
 import styles from './LoadMore.module.css';
+import { useLive } from './useLive';
 
 export enum LoadMoreStatus {
   idle = 'idle',
@@ -84,19 +85,12 @@ export function LoadMore(p: LoadMoreProps) {
   // a load that succeeded without adding a row: asking again would only get the same empty page
   const [ended, setEnded] = useState<Ended | null>(null);
   const footer = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const mounted = useLive();
   const guard = useRef(new Latest());
   const resetRef = useRef(resetKey);
   useLayoutEffect(() => {
     resetRef.current = resetKey;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const [seenReset, setSeenReset] = useState(resetKey);
   if (seenReset !== resetKey) {
@@ -131,7 +125,7 @@ export function LoadMore(p: LoadMoreProps) {
     setStatus(ok ? LoadMoreStatus.idle : LoadMoreStatus.fail);
     // compared with the row count at each render, so rows that the caller renders later still count
     if (ok) setEnded({ count: before, resetKey: key });
-  }, [onLoadMore, resetKey, itemCount]);
+  }, [mounted, onLoadMore, resetKey, itemCount]);
 
   const inRange = () => {
     const el = footer.current;

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import { useEvent, type EventBus } from '@/core/state';
 import { XTab } from './Tag';
 import styles from './moduleTabsPage.module.css';
+import { PageBar } from './PageBar';
 
 /** A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when there are none. */
 export function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
   const bar = (
-    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+    <PageBar className={styles.bar}>
       {title}
-    </NavBar>
+    </PageBar>
   );
   if (!shown || shown.length === 0 || children == null) {
     return (

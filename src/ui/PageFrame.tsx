@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
-import { nav } from '@/core/nav';
-import { CloseIcon } from './icons';
 import styles from './PageFrame.module.css';
+import { PageBar } from './PageBar';
 
 const join = (...names: (string | false | null | undefined)[]) => names.filter(Boolean).join(' ');
 
@@ -40,14 +39,9 @@ export function PageFrame(p: PageFrameProps) {
       style={p.background ? { background: p.background, ...p.style } : p.style}
       data-testid={p.testId}
     >
-      <NavBar
-        className={join(styles.bar, p.barClassName)}
-        backIcon={p.close ? <CloseIcon size={22} /> : undefined}
-        right={p.right}
-        onBack={p.onBack ?? (() => nav.pop())}
-      >
+      <PageBar className={join(styles.bar, p.barClassName)} close={p.close} right={p.right} onBack={p.onBack}>
         {p.title}
-      </NavBar>
+      </PageBar>
       <div className={join(styles.body, p.column && styles.column, p.bodyClassName)}>{p.children}</div>
       {p.footer}
     </div>

@@ -1,17 +1,7 @@
 // Drawn in place of the bundle's pictures, at the sizes the screens give them.
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+import { SvgBox, pathIcon, ringIcon } from './svgIcon';
 
-const path = (d: string) =>
-  function Icon({ size = 24, color = 'currentColor' }: IconProps) {
-    return (
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill={color} d={d} />
-      </svg>
-    );
-  };
+const path = (d: string) => pathIcon(d, { size: 24 });
 
 export const CloseIcon = path('M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z');
 export const PlusIcon = path('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
@@ -45,61 +35,65 @@ export const PhotoLibraryIcon = path(
 /** The row arrow ("ic_arrow"). */
 export function ArrowIcon() {
   return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+    <SvgBox size={16} box={16}>
       <path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="#C4C4C4" strokeWidth="1.4" strokeLinecap="round" />
-    </svg>
+    </SvgBox>
   );
 }
 
 /** The delete mark of an attachment tile ("ic_del"). */
 export function DeleteMark() {
   return (
-    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
+    <SvgBox size={12} box={12}>
       <circle cx="6" cy="6" r="6" fill="#FF5955" />
       <path d="M3.8 3.8 8.2 8.2M8.2 3.8 3.8 8.2" stroke="#fff" strokeWidth="1.3" strokeLinecap="round" />
-    </svg>
+    </SvgBox>
   );
 }
 
 /** The search-box magnifier ("ic_search"). */
 export function SearchIcon() {
   return (
-    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true" focusable="false">
+    <SvgBox size={18} box={18}>
       <circle cx="8" cy="8" r="5.5" fill="none" stroke="#999" strokeWidth="1.6" />
       <path d="M12.2 12.2 16 16" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
+    </SvgBox>
   );
 }
 
 /** The filter button's arrow ("ic_desc"). */
 export function DescArrow() {
   return (
-    <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true" focusable="false">
+    <SvgBox size={8} box={8}>
       <path d="M0 2h8L4 7z" fill="#999" />
-    </svg>
+    </SvgBox>
   );
 }
 
 /** The empty-list picture ("img_empty"). */
 export function EmptyPicture() {
   return (
-    <svg width="140" height="140" viewBox="0 0 140 140" aria-hidden="true" focusable="false">
+    <SvgBox size={140} box={140}>
       <ellipse cx="70" cy="118" rx="46" ry="6" fill="#EEEEEE" />
       <path d="M34 56h72v52a4 4 0 0 1-4 4H38a4 4 0 0 1-4-4z" fill="#F2F2F2" stroke="#D8D8D8" strokeWidth="2" />
       <path d="M34 56l12-22h48l12 22" fill="#FAFAFA" stroke="#D8D8D8" strokeWidth="2" strokeLinejoin="round" />
       <path d="M54 76h32" stroke="#D8D8D8" strokeWidth="3" strokeLinecap="round" />
-    </svg>
+    </SvgBox>
   );
 }
 
 /** The gallery's close mark ("project_dialog_close"). */
 export function DialogCloseMark() {
   return (
-    <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden="true" focusable="false">
+    <SvgBox size={25} box={25}>
       <circle cx="12.5" cy="12.5" r="12" fill="rgba(0,0,0,0.45)" stroke="#fff" strokeWidth="1" />
       <path d="M8.5 8.5 16.5 16.5M16.5 8.5 8.5 16.5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
+    </SvgBox>
   );
 }
 
 export const BackIcon = path('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
+
+/** The card and detail line pictures ("customer/ic_info", "customer/ic_time"). */
+export const InfoLineIcon = ringIcon('M8 7v4.2M8 4.6v.1', '#20C0A0', 1.5);
+export const TimeLineIcon = ringIcon('M8 4.5V8l2.4 1.6', '#FDAA51');

@@ -1,12 +1,9 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: string | null | undefined): string => value ?? 'null';
 
-export class KaoQingShenPi extends _BaseAction {
-  get name() {
-    return '/AttendanceApproval';
-  }
+export class KaoQingShenPi extends actionNode('/AttendanceApproval') {
   async getApprovalList(objectTypeName: string | null, isFinish: number, page: number, pageSize: number, requestContent: string | null): Promise<string> {
     return this._address('/GetApprovalListByUserId', [
       ['userId', await this._userID],
@@ -20,20 +17,14 @@ export class KaoQingShenPi extends _BaseAction {
 }
 
 /** The one workflow decision call, for attendance and personnel requests alike. */
-export class KaoQingShenPiProcess extends _BaseAction {
-  get name() {
-    return '/WFProcessInstance';
-  }
+export class KaoQingShenPiProcess extends actionNode('/WFProcessInstance') {
   get getRunURL(): Promise<string> {
     return this._address('/Run');
   }
 }
 
 /** Personnel requests: "/BEmployee" with a capital "B", not the employee list "/bEmployee". */
-export class HR extends _BaseAction {
-  get name() {
-    return '/BEmployee';
-  }
+export class HR extends actionNode('/BEmployee') {
   getApprovalInfo(id: string | null, objectName: string | null): Promise<string> {
     return this._address('/GetPendingApprovalByID', [
       ['id', v(id)],
@@ -59,10 +50,7 @@ export class HR extends _BaseAction {
   }
 }
 
-export class HRLeaving extends _BaseAction {
-  get name() {
-    return '/BEmployeeLeaving';
-  }
+export class HRLeaving extends actionNode('/BEmployeeLeaving') {
   /** "/Create" with a capital "C", not the generic "/create". */
   get leaving(): Promise<string> {
     return this._address('/Create');

@@ -1,4 +1,4 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode, type _BaseAction } from '@/net/BaseNode';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -15,10 +15,7 @@ function myPage(node: _BaseAction): Promise<string> {
   return node._filterByMap([], { action: 'getMyPage', orderBy: 'CreateDate-Desc', page: 1, size: 50 });
 }
 
-export class CheckInNode extends _BaseAction {
-  get name() {
-    return '/cLogRecord';
-  }
+export class CheckInNode extends actionNode('/cLogRecord') {
   getOneDay(dateTime: Date): Promise<string> {
     return this._address('/GetLogRecord', [['date', dayText(dateTime)]]);
   }
@@ -27,35 +24,22 @@ export class CheckInNode extends _BaseAction {
   }
 }
 
-export class WorkScheduleNode extends _BaseAction {
-  get name() {
-    return '/bWorkscheduleDetail';
-  }
+export class WorkScheduleNode extends actionNode('/bWorkscheduleDetail') {
   get getWorkSchedule(): Promise<string> {
     return this._userID.then((id) => this._address('/getWorkscheduleDetail', [['userId', id]]));
   }
 }
 
-export class TeamNode extends _BaseAction {
-  get name() {
-    return '/bTeam';
-  }
+export class TeamNode extends actionNode('/bTeam') {
   getByProject(projectID: string | null): Promise<string> {
     return this._address('/getByProject', [['ProjectID', v(projectID)]]);
   }
 }
 
 /** "/bEmployee" with a small "b"; the personnel resource "/BEmployee" is another one. */
-export class EmployeeNode extends _BaseAction {
-  get name() {
-    return '/bEmployee';
-  }
-}
+export class EmployeeNode extends actionNode('/bEmployee') {}
 
-export class LeaveNode extends _BaseAction {
-  get name() {
-    return '/aLeaveApply';
-  }
+export class LeaveNode extends actionNode('/aLeaveApply') {
   get getLeaveTypes(): Promise<string> {
     return this._address('/geLeaveTypes');
   }
@@ -67,10 +51,7 @@ export class LeaveNode extends _BaseAction {
   }
 }
 
-export class BuKaNode extends _BaseAction {
-  get name() {
-    return '/ASupplementApply';
-  }
+export class BuKaNode extends actionNode('/ASupplementApply') {
   async getDataByMonth(month: string | null): Promise<string> {
     return this._address('/GetDataByMonth', [
       ['userId', await this._userID],
@@ -92,10 +73,7 @@ export class BuKaNode extends _BaseAction {
   }
 }
 
-export class ChuChaiNode extends _BaseAction {
-  get name() {
-    return '/ABusinessTripApply';
-  }
+export class ChuChaiNode extends actionNode('/ABusinessTripApply') {
   get getMyPage(): Promise<string> {
     return myPage(this);
   }
@@ -104,10 +82,7 @@ export class ChuChaiNode extends _BaseAction {
   }
 }
 
-export class OverTimeNode extends _BaseAction {
-  get name() {
-    return '/aOverTimeApply';
-  }
+export class OverTimeNode extends actionNode('/aOverTimeApply') {
   get getMyPage(): Promise<string> {
     return myPage(this);
   }

@@ -1,5 +1,5 @@
 import { and, group, or, substringof, substringofInfix, type Filter } from '@/net/address';
-import { _BaseAction, type Conditions } from '@/net/BaseNode';
+import { actionNode, conditionEntries, type Conditions } from '@/net/BaseNode';
 type Pairs = Array<readonly [string, string]>;
 
 export interface CustomerListOptions {
@@ -8,19 +8,11 @@ export interface CustomerListOptions {
   size?: number;
 }
 
-function pairs(conditions: Conditions): Pairs {
-  return Array.isArray(conditions) ? [...(conditions as Pairs)] : Object.entries(conditions);
-}
-
 /** The requests themselves. */
-export class CustomerNode extends _BaseAction {
-  get name() {
-    return '/CCustomerRequest';
-  }
-
+export class CustomerNode extends actionNode('/CCustomerRequest') {
   // One term stands alone; several are joined and the whole group bracketed.
   private grouped(conditions: Conditions, join: (...terms: Filter[]) => Filter): Filter {
-    const terms = pairs(conditions).map(([field, value]) => substringof(field, value));
+    const terms = conditionEntries(conditions).map(([field, value]) => substringof(field, value));
     return terms.length > 1 ? group(join(...terms)) : join(...terms);
   }
 
@@ -33,7 +25,7 @@ export class CustomerNode extends _BaseAction {
   }
 
   _filterCustomerMyRecordParamByMap(conditions: Conditions, { orderBy = '', page = 1, size = 10 }: CustomerListOptions = {}): Promise<string> {
-    const filter = and(...pairs(conditions).map(([field, value]) => substringofInfix(field, value)));
+    const filter = and(...conditionEntries(conditions).map(([field, value]) => substringofInfix(field, value)));
     return this._pageQuery(filter, { action: 'GetAllMyPage', orderBy, page, size });
   }
 
@@ -106,10 +98,7 @@ function stateAndKeyword(state: string, keyword: string): Pairs {
 const keywordOnly = (keyword: string): Pairs => (keyword === '' ? [] : [['RequestContent', keyword]]);
 
 /** The steps recorded on a request and the form data for them. */
-export class CustomerRequestTask extends _BaseAction {
-  get name() {
-    return '/CRequestTask';
-  }
+export class CustomerRequestTask extends actionNode('/CRequestTask') {
   getCustomerProgressList(requestID: string): Promise<string> {
     return this._address('/GetByRequestID', [['requestID', requestID]]);
   }
@@ -131,25 +120,14 @@ export class CustomerRequestTask extends _BaseAction {
 }
 
 /** The reminders (urging) on a request. */
-export class CustomerReminderRecordTask extends _BaseAction {
-  get name() {
-    return '/CReminderRecord';
-  }
+export class CustomerReminderRecordTask extends actionNode('/CReminderRecord') {
   get postHurryOrder(): Promise<string> {
     return this._address('/Create');
   }
 }
 
 /** Patrol check points, read by id when a request's place is scanned. */
-export class CheckPointNode extends _BaseAction {
-  get name() {
-    return '/pCheckPoint';
-  }
-}
+export class CheckPointNode extends actionNode('/pCheckPoint') {}
 
 /** Equipment rooms, read by id when a request's place is scanned. */
-export class DeviceRoomNode extends _BaseAction {
-  get name() {
-    return '/dDeviceRoom';
-  }
-}
+export class DeviceRoomNode extends actionNode('/dDeviceRoom') {}

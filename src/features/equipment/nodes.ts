@@ -1,4 +1,4 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { and, eq, ge, le, substringof, type Filter, type QueryEntries, type QueryValue } from '@/net/address';
 
 /** A value the program supplies: an absent one is written as the text "null", as the server expects. */
@@ -39,11 +39,7 @@ function withFilter(entries: Entry[], filter: Filter | null): QueryEntries {
 }
 
 /** Equipment inspection tasks. */
-export class DeviceCruisingTaskNode extends _BaseAction {
-  get name() {
-    return '/dDevicePartolTask';
-  }
-
+export class DeviceCruisingTaskNode extends actionNode('/dDevicePartolTask') {
   async signInTask(taskID: string | null): Promise<string> {
     const user = await this._userID;
     return this._address('/receiveJob', [
@@ -115,11 +111,7 @@ export class DeviceCruisingTaskNode extends _BaseAction {
 }
 
 /** Equipment maintenance tasks; every list is ordered by start date, newest first. */
-export class DeviceMaintenanceTaskNode extends _BaseAction {
-  get name() {
-    return '/dDeviceMaintanTask';
-  }
-
+export class DeviceMaintenanceTaskNode extends actionNode('/dDeviceMaintanTask') {
   async signInTask(taskID: string | null): Promise<string> {
     const user = await this._userID;
     return this._address('/receiveJob', [
@@ -169,47 +161,31 @@ export class DeviceMaintenanceTaskNode extends _BaseAction {
 }
 
 /** Acceptances of maintained tasks. */
-export class DDeviceMaintanAcceptanceNode extends _BaseAction {
-  get name() {
-    return '/DDeviceMaintanAcceptance';
-  }
+export class DDeviceMaintanAcceptanceNode extends actionNode('/DDeviceMaintanAcceptance') {
   getList(isTodo: boolean): Promise<string> {
     return this._filterByMap([['State', isTodo ? '待验收' : '已验收']], { orderBy: 'CreateTime-Desc' });
   }
 }
 
 /** Devices of the equipment ledger. */
-export class DeviceNode extends _BaseAction {
-  get name() {
-    return '/dDevice';
-  }
+export class DeviceNode extends actionNode('/dDevice') {
   filterByRoomID(roomID: string | null): Promise<string> {
     return this._filterByMap([['RoomID', String(v(roomID))]]);
   }
 }
 
 /** Device rooms and installation points. */
-export class DeviceRoomNode extends _BaseAction {
-  get name() {
-    return '/dDeviceRoom';
-  }
-}
+export class DeviceRoomNode extends actionNode('/dDeviceRoom') {}
 
 /** Device alarms. */
-export class DeviceAlertNode extends _BaseAction {
-  get name() {
-    return '/dDeviceAlarm';
-  }
+export class DeviceAlertNode extends actionNode('/dDeviceAlarm') {
   filterByProjectID(projectID: string | null): Promise<string> {
     return this._filterByMap([['ProjectID', String(v(projectID))]]);
   }
 }
 
 /** Inspection records of single devices. */
-export class DeviceTaskNode extends _BaseAction {
-  get name() {
-    return '/dTaskPartolDevice';
-  }
+export class DeviceTaskNode extends actionNode('/dTaskPartolDevice') {
   getTasksOfDeviceID(deviceID: string | null, { page = 1, pageSize = 20 }: { page?: number; pageSize?: number } = {}): Promise<string> {
     return this._address('/GetTaskPartolDeviceList', [
       ['DeviceID', v(deviceID)],
@@ -220,10 +196,7 @@ export class DeviceTaskNode extends _BaseAction {
 }
 
 /** Repair records of devices; not the work-order resource, whose segment differs in case. */
-export class RepairNode extends _BaseAction {
-  get name() {
-    return '/rRepairJob';
-  }
+export class RepairNode extends actionNode('/rRepairJob') {
   getTasksOfDeviceID(deviceID: string | null, { page = 1, pageSize = 20 }: { page?: number; pageSize?: number } = {}): Promise<string> {
     return this._address('/getDeviceRepairRecord', [
       ['filter', eq('DeviceID', v(deviceID))],
@@ -234,17 +207,10 @@ export class RepairNode extends _BaseAction {
 }
 
 /** Monitoring service: its projects. */
-export class ProjectDeviceNode extends _BaseAction {
-  get name() {
-    return '/Solvan';
-  }
-}
+export class ProjectDeviceNode extends actionNode('/Solvan') {}
 
 /** Monitoring service: building groups, room types, live readings and real-time alarms. */
-export class GroupByEntryIDByProjectNode extends _BaseAction {
-  get name() {
-    return '/Solvan';
-  }
+export class GroupByEntryIDByProjectNode extends actionNode('/Solvan') {
   getGroupByEntryIDNode({ entryID = '' }: { entryID?: string | null } = {}): Promise<string> {
     return this._address('/GetGroupByEntryID', [['entryID', v(entryID)]]);
   }

@@ -1,13 +1,10 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 
 type Value = string | number | null | undefined;
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: Value): string | number => value ?? 'null';
 
-export class MGoodsGetBillNode extends _BaseAction {
-  get name() {
-    return '/mGoodsGetBill';
-  }
+export class MGoodsGetBillNode extends actionNode('/mGoodsGetBill') {
   getDetail({ id, type }: { id: string | null; type: string | null }): Promise<string> {
     return this._address('/GetListByID', [
       ['id', v(id)],
@@ -52,17 +49,10 @@ export class MGoodsGetBillNode extends _BaseAction {
   }
 }
 
-export class MBorrowBillNode extends _BaseAction {
-  get name() {
-    return '/MBorrowBill';
-  }
-}
+export class MBorrowBillNode extends actionNode('/MBorrowBill') {}
 
 /** Return bills of borrowed goods; also the list and the detail of all return bills. */
-export class MBorrowReturnBillNode extends _BaseAction {
-  get name() {
-    return '/MBorrowReturnBill';
-  }
+export class MBorrowReturnBillNode extends actionNode('/MBorrowReturnBill') {
   getDetail({ id = '', type = '' }: { id?: string | null; type?: string | null } = {}): Promise<string> {
     return this._address('/GetDetails', [
       ['type', v(type)],
@@ -78,16 +68,9 @@ export class MBorrowReturnBillNode extends _BaseAction {
   }
 }
 
-export class MRepairReturnBillNode extends _BaseAction {
-  get name() {
-    return '/MRepairReturnBill';
-  }
-}
+export class MRepairReturnBillNode extends actionNode('/MRepairReturnBill') {}
 
-export class GoodsNode extends _BaseAction {
-  get name() {
-    return '/rGoods';
-  }
+export class GoodsNode extends actionNode('/rGoods') {
   /** Without a warehouse, the goods of all warehouses. */
   getpage(page: string, pagesize: string, warehouseID?: string | null): Promise<string> {
     const query: Array<[string, string]> = [
@@ -99,10 +82,7 @@ export class GoodsNode extends _BaseAction {
   }
 }
 
-export class WarehouseNode extends _BaseAction {
-  get name() {
-    return '/rWarehouse';
-  }
+export class WarehouseNode extends actionNode('/rWarehouse') {
   /** "/GetAll" with capitals, not the generic "/getAll". */
   get getWarehouseALL(): Promise<string> {
     return this._address('/GetAll');

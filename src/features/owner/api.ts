@@ -8,7 +8,7 @@ import { HurryFeeRecord } from './model/HurryFeeRecord';
 import { OwnerCarData } from './model/OwnerCarData';
 import { ParkingInfoData } from './model/ParkingInfoData';
 import { platformName } from '@/platform/platformName';
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { request, requestCode } from '@/net/mainCore';
 import type { ActionResult, ReadResult } from '@/net/result';
 
@@ -18,11 +18,7 @@ export function phoneType(): string {
 }
 
 /** The owner services: households, parking, vehicles, bills, reminders and fee payment. */
-export class OwnerNode extends _BaseAction {
-  get name() {
-    return '/owner';
-  }
-
+export class OwnerNode extends actionNode('/owner') {
   get getFeePayQRCode(): Promise<string> {
     return this._address('/Pay');
   }

@@ -1,4 +1,4 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { and, eq, ge, group, le, ne, or, substringof, type Filter } from '@/net/address';
 
 /** A value the program supplies: an absent one is written as the text "null", as the server expects. */
@@ -17,11 +17,7 @@ export function startDateRange(start: string, end: string): Filter {
 }
 
 /** Patrol tasks. */
-export class CruisingTaskNode extends _BaseAction {
-  get name() {
-    return '/pCheckJobTask';
-  }
-
+export class CruisingTaskNode extends actionNode('/pCheckJobTask') {
   get(taskID: string | null): Promise<string> {
     return this.getOne(String(v(taskID)));
   }
@@ -108,11 +104,7 @@ export class CruisingTaskNode extends _BaseAction {
 }
 
 /** Patrol jobs (one job of a task at one check point). */
-export class CruisingTaskJobNode extends _BaseAction {
-  get name() {
-    return '/pTaskCheckJobPoint';
-  }
-
+export class CruisingTaskJobNode extends actionNode('/pTaskCheckJobPoint') {
   filterByCruisingTaskID(taskID: string | null): Promise<string> {
     return this.filterBy(eq('CheckJobTaskID', v(taskID)));
   }
@@ -142,11 +134,7 @@ export class CruisingTaskJobNode extends _BaseAction {
 }
 
 /** Job standards of a project. */
-export class CruisingTaskJobStandardNode extends _BaseAction {
-  get name() {
-    return '/bPrjStandJob';
-  }
-
+export class CruisingTaskJobStandardNode extends actionNode('/bPrjStandJob') {
   getStandardList(projectID: string | null): Promise<string> {
     return this._address('/GetJobCategoryByProject', [['ProjectId', v(projectID)]]);
   }
@@ -159,20 +147,14 @@ export class CruisingTaskJobStandardNode extends _BaseAction {
 }
 
 /** Verification of a patrol job. */
-export class CruisingTaskJobVerifyNode extends _BaseAction {
-  get name() {
-    return '/pTaskCheckJobVerify';
-  }
+export class CruisingTaskJobVerifyNode extends actionNode('/pTaskCheckJobVerify') {
   verify(): Promise<string> {
     return this._address('/TaskCheckJobVerify');
   }
 }
 
 /** Check points. */
-export class CruisingTaskCheckPointNode extends _BaseAction {
-  get name() {
-    return '/pCheckPoint';
-  }
+export class CruisingTaskCheckPointNode extends actionNode('/pCheckPoint') {
   /** The page size is always 1000, whatever `size` says. */
   getAllCruisingTaskCheckPoints(projectID: string, { page }: { page: number; size?: number }): Promise<string> {
     return this._filterByMap([['ProjectID', projectID]], { page, size: 1000 });
@@ -180,20 +162,14 @@ export class CruisingTaskCheckPointNode extends _BaseAction {
 }
 
 /** GPS trace points of a patrol task. */
-export class CruisingTaskTraceNode extends _BaseAction {
-  get name() {
-    return '/pCheckTaskTrace';
-  }
+export class CruisingTaskTraceNode extends actionNode('/pCheckTaskTrace') {
   get batchCreate(): Promise<string> {
     return this._address('/batchCreate');
   }
 }
 
 /** Working standards (their sample pictures). */
-export class CruisingWorkStandardNode extends _BaseAction {
-  get name() {
-    return '/bPrjWorkStandard';
-  }
+export class CruisingWorkStandardNode extends actionNode('/bPrjWorkStandard') {
   addWorkStandardImage(): Promise<string> {
     return this._address('/AddWorkstandardImage');
   }

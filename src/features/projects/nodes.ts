@@ -1,4 +1,4 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { ProjectNode as ReferenceProjectNode } from '@/net/reference';
 
 /** A project's layout to make: its buildings, groups (units), floors and rooms, with their kinds. */
@@ -24,10 +24,7 @@ export class ProjectNode extends ReferenceProjectNode {
 }
 
 /** The generation of a project's house structure: "/BProject" with a capital B, another resource than "/bProject". */
-export class InitProjectNode extends _BaseAction {
-  get name() {
-    return '/BProject';
-  }
+export class InitProjectNode extends actionNode('/BProject') {
   initProject(...[projectID, buildingInProject, bType, groupInBuilding, gType, floorInGroup, roomInFloor, buildUnit]: InitProjectArgs): Promise<string> {
     return this._address('/InitProject', [
       ['ProjectID', projectID],

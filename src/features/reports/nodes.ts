@@ -1,4 +1,4 @@
-import { _BaseAction, type Conditions } from '@/net/BaseNode';
+import { actionNode, conditionEntries, type Conditions } from '@/net/BaseNode';
 import { and, group, noFilter, substringof, type Filter } from '@/net/address';
 
 /** An absent value is written as the text "null", as the server expects. */
@@ -19,11 +19,7 @@ interface OverviewQuery {
   projectID: string | null;
 }
 
-export class ReportCenterNode extends _BaseAction {
-  get name() {
-    return '/PReportCenter';
-  }
-
+export class ReportCenterNode extends actionNode('/PReportCenter') {
   private scoped(path: string, { beginTime, endTime, projectID = '', comID = '', areaID = '' }: ReportScope, more: Array<[string, string | number]> = []): Promise<string> {
     return this._address(path, [['BeginTime', v(beginTime)], ['EndTime', v(endTime)], ['ProjectID', v(projectID)], ['ComID', v(comID)], ['AreaID', v(areaID)], ...more]);
   }
@@ -66,10 +62,7 @@ export class ReportCenterNode extends _BaseAction {
   }
 }
 
-export class CategoryNode extends _BaseAction {
-  get name() {
-    return '/BJobCategory';
-  }
+export class CategoryNode extends actionNode('/BJobCategory') {
   /** Every job category in one page; "GetPage" with a capital G. */
   get getCategoryList(): Promise<string> {
     return this._address('/GetPage', [
@@ -90,17 +83,12 @@ export interface DailyListQuery {
 
 /** One term per condition; two or more are joined by "~and~" inside one pair of parentheses. */
 function conditionsFilter(conditions: Conditions): Filter {
-  const entries = Array.isArray(conditions) ? (conditions as ReadonlyArray<readonly [string, string]>) : Object.entries(conditions);
-  const terms = entries.map(([field, value]) => substringof(field, value));
+  const terms = conditionEntries(conditions).map(([field, value]) => substringof(field, value));
   if (terms.length === 0) return noFilter;
   return terms.length === 1 ? terms[0] : group(and(...terms));
 }
 
-export class DailyReportRequestTask extends _BaseAction {
-  get name() {
-    return '/Report';
-  }
-
+export class DailyReportRequestTask extends actionNode('/Report') {
   /** Filter, then the sort order (left out when empty), page size, page and day. */
   private listAddress(
     path: string,

@@ -1,13 +1,10 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { substringof } from '@/net/address';
 
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: string | number | null | undefined): string | number => value ?? 'null';
 
-export class SceneTaskNode extends _BaseAction {
-  get name() {
-    return '/PFieldCheckTask';
-  }
+export class SceneTaskNode extends actionNode('/PFieldCheckTask') {
   /** Paging comes before the filter in this address. */
   getTaskList(page: number | null, pageSize: number | null, state: string | null): Promise<string> {
     return this._address('/GetPage', [

@@ -1,13 +1,10 @@
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 
 /** An absent value is written as the text "null", as the server expects. */
 const v = (value: string | number | null | undefined): string | number => value ?? 'null';
 
 /** The assignees' jobs of special tasks. */
-export class SpecialTaskJobNode extends _BaseAction {
-  get name() {
-    return '/sSpecialTaskJob';
-  }
+export class SpecialTaskJobNode extends actionNode('/sSpecialTaskJob') {
   /** Always page 1 with 20 jobs: `page` and `pageSize` are accepted and not used. */
   getData(isFinish: number | null, _options: { page?: number; pageSize?: number } = {}): Promise<string> {
     return this._address('/getData', [
@@ -33,10 +30,7 @@ export class SpecialTaskJobNode extends _BaseAction {
 }
 
 /** The special-task definitions. */
-export class SpecialTaskNode extends _BaseAction {
-  get name() {
-    return '/sSpecialTask';
-  }
+export class SpecialTaskNode extends actionNode('/sSpecialTask') {
   createTask(): Promise<string> {
     return this._address('/createTask');
   }

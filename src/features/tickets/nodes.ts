@@ -1,6 +1,6 @@
 import { SPTool } from '@/core/settings/SPTool';
 import { and, ge, group, le, or, substringof, type Filter } from '@/net/address';
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 
 /** Named arguments of the work-order lists; each may be left out. */
 export interface TicketListArgs {
@@ -36,11 +36,7 @@ const roomTerm = (roomCode: string) => substringof('RoomCode', roomCode);
 const present = (...terms: (Filter | null)[]): Filter[] => terms.filter((t): t is Filter => t !== null);
 
 /** The repair work-order resource. */
-export class TicketNode extends _BaseAction {
-  get name() {
-    return '/rRepairjob';
-  }
-
+export class TicketNode extends actionNode('/rRepairjob') {
   get loadData(): Promise<string> {
     return this._address('/loadData');
   }

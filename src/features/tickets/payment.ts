@@ -1,24 +1,18 @@
 import { JsonReader } from '@/core/model/json';
 import { Payload } from '@/core/model/Payload';
-import { _BaseAction } from '@/net/BaseNode';
+import { actionNode } from '@/net/BaseNode';
 import { request } from '@/net/mainCore';
 import type { ReadResult } from '@/net/result';
 
 /** Registration of a work-order fee payment. */
-export class PayNode extends _BaseAction {
-  get name() {
-    return '/FPay/Unifiedorder';
-  }
+export class PayNode extends actionNode('/FPay/Unifiedorder') {
   get getQRCode(): Promise<string> {
     return this.url;
   }
 }
 
 /** The payment state of a work-order bill. */
-export class PayOrderNode extends _BaseAction {
-  get name() {
-    return '/FPayOrder';
-  }
+export class PayOrderNode extends actionNode('/FPayOrder') {
   getResult(billID: string): Promise<string> {
     return this._address('/getMsgByBillID', [['BillID', billID]]);
   }

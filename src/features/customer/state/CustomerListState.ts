@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '@/core/state';
 import { CustomerCountEvent, customerCountEventBus } from '@/core/state/buses';
 import { log } from '@/platform/log';
 import { isErr, type ReadResult } from '@/net/result';
-import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
+import type { PageAnswer } from '@/ui/pageLoader';
+import { PagedListState } from '@/ui/PagedListState';
 import type { CustomerData } from '../model/CustomerData';
 
 export const sortByTime = { label: '最新时间', key: 'CreateDate-Desc' } as const;
@@ -26,45 +26,26 @@ function toPage(answer: ReadResult<CustomerData[]>): PageAnswer<CustomerData> {
  * One request list: its keyword, sort and paging. Every answer of a first page, a failed one
  * included, fires the count event, on which the module page re-reads its counts; further pages never do.
  */
-export class CustomerListState extends ChangeNotifier {
+export class CustomerListState extends PagedListState<CustomerData> {
   keyword = '';
   orderBy: string = sortByTime.key;
   sortLabel: string = sortByTime.label;
-  readonly loader: PageLoader<CustomerData>;
 
   constructor(
-    private readonly fetch: CustomerListFetch,
+    fetch: CustomerListFetch,
     private readonly countEvents = true,
   ) {
-    super();
-    this.loader = new PageLoader<CustomerData>(async (page) => {
-      const answer = await this.fetch({ page, keyword: this.keyword, orderBy: this.orderBy });
+    super(async (page) => {
+      const answer = await fetch({ page, keyword: this.keyword, orderBy: this.orderBy });
       if (page === 1) log(`--------------getCustomerList-----------:\n${Array.isArray(answer) ? answer.length : String(answer)}`, 'customer');
       return toPage(answer);
     });
-    this.loader.addListener(() => this.notifyListeners());
   }
 
-  get items(): readonly CustomerData[] {
-    return this.loader.items;
-  }
-
-  /** Until the first answer, of whatever kind, arrived. */
-  get loading(): boolean {
-    return this.loader.view === 'loading';
-  }
-
-  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
-  async load(): Promise<boolean> {
-    const outcome = await this.loader.reload();
-    if (outcome === 'superseded') return true;
-    if (this.countEvents) customerCountEventBus.fire(new CustomerCountEvent(true));
-    this.notifyListeners();
-    return outcome === 'loaded';
-  }
-
-  loadMore(): Promise<boolean> {
-    return this.loader.loadMore();
+  load(): Promise<boolean> {
+    return this.reloadFirst(() => {
+      if (this.countEvents) customerCountEventBus.fire(new CustomerCountEvent(true));
+    });
   }
 
   /** Pull-down: back to the first page with no keyword and the default sort. */

@@ -1,6 +1,10 @@
 import { ChangeNotifier } from '@/core/state';
 import type { RequestType } from '@/core/model/RequestType';
 import type { RepairClass } from '@/core/model/RepairClass';
+import { chooseLevel } from './levels';
+
+const requestChain = ['requestType1', 'requestType2', 'requestType3'] as const;
+const repairChain = ['repairClass1', 'repairClass2', 'repairClass3'] as const;
 
 /** The first-level request class that turns a request into a repair request. */
 export const repairClassName = '维修工单';
@@ -24,62 +28,47 @@ export class TypeProvider extends ChangeNotifier {
   }
 
   private clearRepair(): void {
-    this.repairClass1 = null;
-    this.repairClass2 = null;
-    this.repairClass3 = null;
+    chooseLevel<TypeProvider>(this, repairChain, 0, null);
   }
 
   updateRequestType1(type: RequestType | null): void {
-    this.requestType1 = type;
-    this.requestType2 = null;
-    this.requestType3 = null;
-    this.clearRepair();
-    this.depth = type ? 1 : 0;
-    this.notifyListeners();
+    this.chooseRequestType(0, type);
   }
 
   updateRequestType2(type: RequestType | null): void {
-    this.requestType2 = type;
-    this.requestType3 = null;
-    this.clearRepair();
-    this.depth = type ? 2 : 1;
-    this.notifyListeners();
+    this.chooseRequestType(1, type);
   }
 
   updateRequestType3(type: RequestType | null): void {
-    this.requestType3 = type;
-    this.clearRepair();
-    this.depth = type ? 3 : 2;
-    this.notifyListeners();
+    this.chooseRequestType(2, type);
   }
 
   updateRepairClass1(repairClass: RepairClass | null): void {
-    this.repairClass1 = repairClass;
-    this.repairClass2 = null;
-    this.repairClass3 = null;
-    this.depth = repairClass ? 2 : 1;
-    this.notifyListeners();
+    this.chooseRepairClass(0, repairClass);
   }
 
   updateRepairClass2(repairClass: RepairClass | null): void {
-    this.repairClass2 = repairClass;
-    this.repairClass3 = null;
-    this.depth = repairClass ? 3 : 2;
-    this.notifyListeners();
+    this.chooseRepairClass(1, repairClass);
   }
 
   updateRepairClass3(repairClass: RepairClass | null): void {
-    this.repairClass3 = repairClass;
-    this.depth = repairClass ? 4 : 3;
+    this.chooseRepairClass(2, repairClass);
+  }
+
+  // a change of request class also empties the repair classes, which hang under request class 1
+  private chooseRequestType(at: number, type: RequestType | null): void {
+    this.depth = chooseLevel<TypeProvider>(this, requestChain, at, type);
+    this.clearRepair();
+    this.notifyListeners();
+  }
+
+  // the repair classes count from 1: request class 1 is set above them
+  private chooseRepairClass(at: number, repairClass: RepairClass | null): void {
+    this.depth = chooseLevel<TypeProvider>(this, repairChain, at, repairClass, 1);
     this.notifyListeners();
   }
 
   clear(): void {
-    this.requestType1 = null;
-    this.requestType2 = null;
-    this.requestType3 = null;
-    this.clearRepair();
-    this.depth = 0;
-    this.notifyListeners();
+    this.chooseRequestType(0, null);
   }
 }

@@ -3,6 +3,9 @@ import type { Building } from '@/core/model/Building';
 import type { Floor } from '@/core/model/Floor';
 import type { Room } from '@/core/model/Room';
 import type { Unit } from '@/core/model/Unit';
+import { chooseLevel } from './levels';
+
+const chain = ['building', 'unit', 'floor', 'room'] as const;
 
 /** The location being chosen: building, unit, floor and room; depth counts the levels set. */
 export class TypeProvider_unit extends ChangeNotifier {
@@ -13,32 +16,23 @@ export class TypeProvider_unit extends ChangeNotifier {
   room: Room | null = null;
 
   updateBuilding(building: Building | null): void {
-    this.building = building;
-    this.unit = null;
-    this.floor = null;
-    this.room = null;
-    this.depth = building ? 1 : 0;
-    this.notifyListeners();
+    this.choose(0, building);
   }
 
   updateUnit(unit: Unit | null): void {
-    this.unit = unit;
-    this.floor = null;
-    this.room = null;
-    this.depth = unit ? 2 : 1;
-    this.notifyListeners();
+    this.choose(1, unit);
   }
 
   updateFloor(floor: Floor | null): void {
-    this.floor = floor;
-    this.room = null;
-    this.depth = floor ? 3 : 2;
-    this.notifyListeners();
+    this.choose(2, floor);
   }
 
   updateRoom(room: Room | null): void {
-    this.room = room;
-    this.depth = room ? 4 : 3;
+    this.choose(3, room);
+  }
+
+  private choose(at: number, level: Building | Unit | Floor | Room | null): void {
+    this.depth = chooseLevel<TypeProvider_unit>(this, chain, at, level);
     this.notifyListeners();
   }
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { NavBar, SpinLoading, TextArea } from 'antd-mobile';
+import { SpinLoading, TextArea } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import styles from './ActionPage.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export interface ActionLine {
   label: string;
@@ -30,9 +31,9 @@ export function ActionPage(p: ActionPageProps) {
   const route = usePageRoute();
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
+      <PageBar className={styles.bar} onBack={() => route.pop()}>
         {p.title}
-      </NavBar>
+      </PageBar>
       {p.loading ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '24px' }} color="primary" />

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { SpinLoading } from 'antd-mobile';
 import { useListenable } from '@/core/state';
 import type { ReadResult } from '@/net/result';
-import { CloseIcon } from '@/ui/icons';
 import { Empty, LoadFailed } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
@@ -13,6 +11,7 @@ import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerComplaintPage.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 /** A report list of one day: page, page size, search text, sort and the day. */
 export type DayListFetch = (page: number, pageSize: number, keyword: string, orderBy: string, day: string) => Promise<ReadResult<CustomerData[]>>;
@@ -57,9 +56,9 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
   const items = state.items;
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         {title}
-      </NavBar>
+      </PageBar>
       {state.loading ? (
         <div className={styles.center} style={{ flex: 1 }}>
           <SpinLoading style={{ '--size': '24px' }} color="primary" />

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { log } from '@/platform/log';
 import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { customerOperations } from '../api';
 import { CustomerData } from '../model/CustomerData';
 import type { CustomerProgressData } from '../model/CustomerProgressData';
 import { signatureImage } from '../model/rules';
 import { PhoneIcon } from '@/ui/orderIcons';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
-import styles from '@/ui/requestDetail.module.css';
+import { RequestDetailPage } from '@/ui/RequestDetailPage';
 
 export { timelineColours } from '@/ui/RequestDetailParts';
 
@@ -64,24 +61,20 @@ export function CustomerDetail({ data }: { data: CustomerData }) {
   const signature = signatureImage(detail?.Signature);
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
-        客服任务详情
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.particulars}>
+    <RequestDetailPage
+      title="客服任务详情"
+      particulars={
+        <>
           <CardLine label="客服单号" labelMinWidth={60} text={detail ? detail.RequestCode : hidden} />
           <CardLine label="详细地址" labelMinWidth={60} text={detail ? detail.Address : hidden} />
           <ContactLine text={`${detail ? (detail.Linkman ?? '') : hidden} ${phone ?? ''}`} phone={phone} dialogPhoneIcon={<PhoneIcon color="#19AB8E" size={22} />} dialogColor="#19AB8E" />
           <CardLine label="问题类型" labelMinWidth={60} text={className} />
           <DescriptionLine text={detail ? detail.RequestContent : '无描述内容'} />
           {detail && detail.ImgList.length > 0 && <PhotoGrid photos={detail.ImgList} tagOf={(p) => p.Url!} />}
-        </div>
-        {signature && <SignatureBlock images={[signature]} testId="customer-signature" />}
-        <div className={styles.progress}>
-          <ProgressSteps loading={loading} steps={steps} empty={emptyText} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      signature={signature && <SignatureBlock images={[signature]} testId="customer-signature" />}
+      progress={<ProgressSteps loading={loading} steps={steps} empty={emptyText} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />}
+    />
   );
 }

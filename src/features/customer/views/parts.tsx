@@ -5,7 +5,7 @@ import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
 import { log } from '@/platform/log';
-import { SelectCustomerWorkersDialog, SelectWorkersByProjectDialog, showSelectStringDialog } from '@/pickers';
+import { DispatchRows, SelectCustomerWorkersDialog, SelectWorkersByProjectDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { localIso } from '../model/rules';
 
@@ -93,7 +93,7 @@ export interface FollowUpRowsProps {
 
 /** The follow-up or dispatch rows of the creation form and the dispatch dialog. */
 export function FollowUpRows({ values: v, set, repair, repairHasID, pickWorker }: FollowUpRowsProps) {
-  const choose = async (items: string[], key: 'status' | 'dispatchType' | 'qualityGuard') => {
+  const choose = async (items: string[], key: 'status' | 'qualityGuard') => {
     const chosen = await showSelectStringDialog(items);
     if (chosen) set({ [key]: chosen });
   };
@@ -101,24 +101,16 @@ export function FollowUpRows({ values: v, set, repair, repairHasID, pickWorker }
     if (!repairHasID) return null;
     return (
       <>
-        <BaseItem label="派单方式" text={v.dispatchType} hint="请选择派单方式" required showDivider showArrow onTap={() => void choose(['自动', '手动'], 'dispatchType')} />
-        {v.dispatchType === '自动' ? (
-          <BaseItem label="派单规则" text="派单到工单池抢单" showDivider />
-        ) : (
-          <BaseItem
-            label="维修工"
-            text={employeeLabel(v.repairWorker)}
-            hint="请选择维修工"
-            required
-            showDivider
-            showArrow
-            onTap={() =>
-              void pickWorker().then((p) => {
-                if (p && !same(v.repairWorker, p)) set({ repairWorker: p });
-              })
-            }
-          />
-        )}
+        <DispatchRows
+          dispatchType={v.dispatchType}
+          workerText={employeeLabel(v.repairWorker)}
+          onDispatchType={(dispatchType) => set({ dispatchType })}
+          onPickWorker={() =>
+            void pickWorker().then((p) => {
+              if (p && !same(v.repairWorker, p)) set({ repairWorker: p });
+            })
+          }
+        />
         <BaseItem label="是否质保期内" text={v.qualityGuard} hint="请选择是否质保期" required showDivider showArrow onTap={() => void choose(['是', '否'], 'qualityGuard')} />
       </>
     );

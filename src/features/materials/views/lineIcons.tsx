@@ -1,12 +1,7 @@
 // Drawn in place of the bundle's pictures ("material/ic_house", "hr/ic_personnel_name", "customer/ic_time", "material/ic_wuliao", "customer/ic_location", "customer/ic_info").
-const icon = (d: string, color: string) =>
-  function LineIcon() {
-    return (
-      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill={color} d={d} />
-      </svg>
-    );
-  };
+import { pathIcon } from '@/ui/svgIcon';
+
+const icon = (d: string, color: string) => pathIcon(d, { size: 16, color });
 
 export const HouseIcon = icon('M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z', '#20C0A0');
 export const PersonIcon = icon('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z', '#4FA3F7');

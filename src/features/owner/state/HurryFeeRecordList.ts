@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/core/state';
 import { isErr, isOk } from '@/net/result';
 import { log } from '@/platform/log';
-import { PageLoader } from '@/ui/pageLoader';
+import { PagedListState } from '@/ui/PagedListState';
 import { ownerOperations } from '../api';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
 
@@ -18,14 +17,12 @@ export const recordFilters = [
  * The reminder bills of a room, or of the signed-in employee when the room code is empty, five a
  * page and filtered by payment state. A page of fewer than five ends the list without another request.
  */
-export class HurryFeeRecordList extends ChangeNotifier {
+export class HurryFeeRecordList extends PagedListState<HurryFeeRecord> {
   selected = 0;
   private ended = false;
-  readonly loader: PageLoader<HurryFeeRecord>;
 
   constructor(readonly roomCode: string) {
-    super();
-    this.loader = new PageLoader<HurryFeeRecord>(async (page) => {
+    super(async (page) => {
       if (page > 1 && this.ended) return [];
       const answer = await ownerOperations.getUrgeRecord(this.roomCode, page, recordPageSize, recordFilters[this.selected].status);
       log(`-------- getUrgeRecord --------\n${String(answer)}`, 'owner');
@@ -35,7 +32,6 @@ export class HurryFeeRecordList extends ChangeNotifier {
       }
       return isErr(answer) ? answer.text : '接口错误';
     });
-    this.loader.addListener(() => this.notifyListeners());
   }
 
   /** Whether the loading row stands under the cards. */
@@ -46,10 +42,6 @@ export class HurryFeeRecordList extends ChangeNotifier {
   reload(): Promise<boolean> {
     this.ended = false;
     return this.loader.reload().then((outcome) => outcome !== 'failed');
-  }
-
-  loadMore(): Promise<boolean> {
-    return this.loader.loadMore();
   }
 
   /** A filter tap: the row changes at once, the old cards stay until the new first page replaces them. */

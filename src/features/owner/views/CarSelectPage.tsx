@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { NavBar, Popup, SpinLoading, Toast } from 'antd-mobile';
+import { Popup, SpinLoading, Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
-import { nav, useBackClose } from '@/core/nav';
+import { useBackClose } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
 import { isErr, isOk } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
@@ -13,6 +12,8 @@ import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
 import { useEntryGate } from './hooks';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
+import { Labelled } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 /** The plate keyboard: one key is chosen, then the sheet closes. */
 function PlateKeys({ keys, value, onChoose }: { keys: readonly string[]; value: string; onChoose: (key: string) => void }) {
@@ -72,9 +73,9 @@ export function CarSelectPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised}`} close>
         车辆查询
-      </NavBar>
+      </PageBar>
       {granted !== true ? (
         <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
       ) : (
@@ -96,10 +97,9 @@ export function CarSelectPage() {
           <div className={styles.heading}>业主信息</div>
           <div className={own.result} data-testid="car-result">
             {resultLines.map((l) => (
-              <div key={l.label} className={own.line}>
-                <span className={styles.label}>{l.label}</span>
+              <Labelled key={l.label} className={own.line} label={l.label}>
                 <span>{(result?.[l.field] as string | null | undefined) ?? ''}</span>
-              </div>
+              </Labelled>
             ))}
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading, Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
 import type { Project } from '@/core/model/Project';
 import { Room } from '@/core/model/Room';
@@ -7,17 +7,18 @@ import { nav } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
 import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '@/pickers';
-import { CloseIcon } from '@/ui/icons';
 import { FadeText } from '@/ui/ScaleDown';
 import { noOwnerText, noRoomText, ownerText, parseOwnerText, roomNameText } from '../model/ownerRoom';
 import { HouseholdInfo } from './HouseholdInfo';
 import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { useEntryGate, useOnce } from './hooks';
+import { useEntryGate } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
 import own from './CustomerManageMain.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 const TAG = 'owner';
 
@@ -37,7 +38,7 @@ export function CustomerManageMain() {
   const granted = useEntryGate(OwnerManagerScope.tabCustomerManage);
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
   const project = useRef<Project | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   // each stored text is applied when its own read completes
   useEffect(() => {
@@ -109,9 +110,9 @@ export function CustomerManageMain() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         客户管理
-      </NavBar>
+      </PageBar>
       {granted !== true ? (
         <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
       ) : (

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, NavBar, SpinLoading, Tabs, Toast } from 'antd-mobile';
+import { DatePicker, SpinLoading, Tabs, Toast } from 'antd-mobile';
 import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
 import { ItemCard, isUrgent, ticketOperations, TicketTaskCount, type Ticket } from '@/features/tickets';
@@ -15,6 +14,7 @@ import { dateText, openRefusal, pickDate, type DateBarValue } from '../model/dat
 import { useEntryGate } from './hooks';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 const tabDefs = [
   { key: 'guide_confirmation_confirmed', label: '待确认', code: TicketTabScope.pool },
@@ -133,9 +133,9 @@ export function GuideConfirmationApprovalMain() {
   useEvent(ticketCountEventBus, () => void initNumbers());
 
   const bar = (
-    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+    <PageBar className={styles.bar}>
       指南确认审批
-    </NavBar>
+    </PageBar>
   );
   if (granted !== true || !tabs || tabs.length === 0 || !shown) {
     const waiting = granted === null || (granted && tabs === null);

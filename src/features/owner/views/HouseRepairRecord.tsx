@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { Tabs } from 'antd-mobile';
 import { TicketTabList } from '@/features/tickets';
 import { XTab } from '@/ui/Tag';
 import { houseRepairTabs } from '../state/houseRepairTabs';
 import styles from './owner.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 /** The chosen room's repair jobs by state; read only, a card opens the job's detail. */
 export function HouseRepairRecord() {
@@ -12,9 +12,9 @@ export function HouseRepairRecord() {
   const tab = houseRepairTabs.find((t) => t.label === shown) ?? houseRepairTabs[0];
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar}>
         报修记录
-      </NavBar>
+      </PageBar>
       <div className={`${styles.tabs} ${styles.lined}`}>
         <Tabs activeKey={shown} onChange={setShown}>
           {houseRepairTabs.map((t) => (

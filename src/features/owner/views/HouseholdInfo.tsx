@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import type { Room } from '@/core/model/Room';
 import { nav, usePageRoute } from '@/core/nav';
 import { isOk } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Empty } from '@/ui/Placeholders';
 import { ownerOperations } from '../api';
 import type { HouseGuestData } from '../model/HouseGuestData';
 import { groupHousehold, type Household } from '../model/household';
 import { ParkingInfoData } from '../model/ParkingInfoData';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { CarIcon, HeadIcon, OwnerHeadIcon } from './icons';
 import styles from './owner.module.css';
 import own from './HouseholdInfo.module.css';
+import { Labelled } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 const typeTag = (type: number | null) =>
   type === 0
@@ -50,7 +51,7 @@ function GuestRow({ guest, selectMode, onTap }: { guest: HouseGuestData; selectM
 export function HouseholdInfo({ room, selectMode = false }: { room: Room; selectMode?: boolean }) {
   const route = usePageRoute();
   const [groups, setHousehold] = useState<Household | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;
@@ -81,9 +82,9 @@ export function HouseholdInfo({ room, selectMode = false }: { room: Room; select
   const empty = groups !== null && groups.owners.length + groups.family.length + groups.tenants.length === 0;
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised}`} close>
         {selectMode ? '选择短信接收人' : '住户信息'}
-      </NavBar>
+      </PageBar>
       {groups === null ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '28px' }} color="primary" />
@@ -120,9 +121,9 @@ export function ParkingPlaceInfo({ guest }: { guest: HouseGuestData }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         车位详情
-      </NavBar>
+      </PageBar>
       {spaces === null ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '28px' }} color="primary" />
@@ -137,26 +138,19 @@ export function ParkingPlaceInfo({ guest }: { guest: HouseGuestData }) {
             <div key={`${s.placeCode ?? ''}-${i}`} className={styles.band} role="listitem">
               <CarIcon />
               <div className={`${styles.lines} ${own.spaceLines}`}>
-                <span>
-                  <span className={styles.label}>车场：</span>
-                  {s.parkName ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>车位号：</span>
-                  {s.placeCode ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>有效期：</span>
-                  {s.endTime ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>姓名：</span>
-                  {s.userName ?? ''}
-                </span>
-                <span>
-                  <span className={styles.label}>电话：</span>
-                  {s.mobile ?? ''}
-                </span>
+                {(
+                  [
+                    ['车场：', s.parkName],
+                    ['车位号：', s.placeCode],
+                    ['有效期：', s.endTime],
+                    ['姓名：', s.userName],
+                    ['电话：', s.mobile],
+                  ] as const
+                ).map(([label, value]) => (
+                  <Labelled key={label} inline label={label}>
+                    {value ?? ''}
+                  </Labelled>
+                ))}
               </div>
             </div>
           ))}

@@ -1,32 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { SpinLoading } from 'antd-mobile';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { amountText, ownerOperations } from '../api';
 import { HurryFeeRecord } from '../model/HurryFeeRecord';
-import { payTypeText, statusText, twoDecimals, urgeTypeText } from '../model/fees';
+import { payTypeText, twoDecimals, urgeTypeText } from '../model/fees';
 import { openInvoice } from './HurryFeeRecordPage';
-import { useOnce } from './hooks';
+import { Labelled, PayStatus } from './labelled';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordDetailPage.module.css';
+import { useLive } from '@/ui/useLive';
+import { PageBar } from '@/ui/PageBar';
 
 /** One reminder bill read again from the server; the invoice action follows the bill it was opened with. */
 export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord }) {
   const [shown, setShown] = useState(record);
   const [loading, setLoading] = useState(true);
   const latest = useRef(new Latest());
-  const live = useRef(true);
-  const once = useOnce();
+  const live = useLive();
+  const { run: once } = useInFlight();
 
   const apply = useCallback((ticket: number, answer: unknown) => {
     if (!live.current || !latest.current.isCurrent(ticket)) return;
     setLoading(false);
     if (answer instanceof HurryFeeRecord) setShown(answer);
-  }, []);
+  }, [live]);
 
   const load = useCallback(() => {
     const ticket = latest.current.next();
@@ -37,51 +38,34 @@ export function HurryFeeRecordDetailPage({ record }: { record: HurryFeeRecord })
   }, [record, apply]);
 
   useEffect(() => {
-    live.current = true;
     const ticket = latest.current.next();
     void ownerOperations.getUrgeRecordDetail(record.id ?? '').then((answer) => apply(ticket, answer));
-    return () => {
-      live.current = false;
-    };
   }, [record, apply]);
 
   const items = shown.livePaymentRsp?.lqLivePaymentDetailList ?? [];
   const invoice = record.status === 1 && record.invoiced !== 2;
   return (
     <div className={styles.page}>
-      <NavBar className={`${styles.bar} ${styles.raised} ${own.bar}`} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={`${styles.bar} ${styles.raised} ${own.bar}`} close>
         催费账单详情
-      </NavBar>
+      </PageBar>
       {loading ? (
         <div className={styles.center}>
           <SpinLoading style={{ '--size': '24px' }} color="primary" />
         </div>
       ) : (
         <>
-          <div className={own.room}>
-            <span className={styles.label}>房间名称：</span>
+          <Labelled className={own.room} label="房间名称：">
             {shown.roomName ?? ''}
-          </div>
+          </Labelled>
           <div className={own.card}>
             <div className={own.left}>
-              <div>
-                <span className={styles.label}>催缴时间：</span>
-                {shown.createTime ?? ''}
-              </div>
-              <div>
-                <span className={styles.label}>催缴类型：</span>
-                {urgeTypeText(shown.urgeType)}
-              </div>
-              {shown.status !== 0 && (
-                <div>
-                  <span className={styles.label}>缴费方式：</span>
-                  {payTypeText(shown.payType)}
-                </div>
-              )}
-              <div>
-                <span className={styles.label}>缴费状态：</span>
-                <b style={{ color: shown.status === 1 ? '#20C0A0' : '#E85E58' }}>{statusText(shown.status)}</b>
-              </div>
+              <Labelled label="催缴时间：">{shown.createTime ?? ''}</Labelled>
+              <Labelled label="催缴类型：">{urgeTypeText(shown.urgeType)}</Labelled>
+              {shown.status !== 0 && <Labelled label="缴费方式：">{payTypeText(shown.payType)}</Labelled>}
+              <Labelled label="缴费状态：">
+                <PayStatus status={shown.status} />
+              </Labelled>
             </div>
             <div className={own.right}>
               <div className={own.money}>¥ {twoDecimals(shown.payAmount)}</div>

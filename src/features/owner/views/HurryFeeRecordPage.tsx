@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { WebViewer } from '@/features/account';
 import { nav } from '@/core/nav';
 import { useListenable } from '@/core/state';
 import { isWebAddress } from '@/platform/inAppBrowser';
-import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { amountText } from '../api';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
-import { statusText, urgeTypeText } from '../model/fees';
+import { urgeTypeText } from '../model/fees';
 import { HurryFeeRecordList, recordFilters } from '../state/HurryFeeRecordList';
 import { HurryFeeRecordDetailPage } from './HurryFeeRecordDetailPage';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './owner.module.css';
 import own from './HurryFeeRecordPage.module.css';
+import { Labelled, PayStatus } from './labelled';
+import { PageBar } from '@/ui/PageBar';
 
 /** Opens a bill's invoice page; only an http(s) address is opened. */
 export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
@@ -26,25 +27,21 @@ export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
 }
 
 export function RecordCard({ record, invoice, onOpen, onInvoice }: { record: HurryFeeRecord; invoice: boolean; onOpen: () => void; onInvoice: () => void }) {
-  const paid = record.status === 1;
   return (
     <div className={own.card} role="article" aria-label={record.outTradeNo ?? ''} onClick={onOpen}>
       <div className={own.top}>
         <span className={own.way}>{urgeTypeText(record.urgeType)}</span>
         <span className={own.money}>¥{amountText(record.payAmount)}</span>
       </div>
-      <div className={own.line}>
-        <span className={styles.label}>房间名称：</span>
+      <Labelled className={own.line} label="房间名称：">
         {record.roomName ?? ''}
-      </div>
-      <div className={own.line}>
-        <span className={styles.label}>催缴时间：</span>
+      </Labelled>
+      <Labelled className={own.line} label="催缴时间：">
         {record.createTime ?? ''}
-      </div>
-      <div className={own.line}>
-        <span className={styles.label}>缴费状态：</span>
-        <b style={{ color: paid ? '#20C0A0' : '#E85E58' }}>{statusText(record.status)}</b>
-      </div>
+      </Labelled>
+      <Labelled className={own.line} label="缴费状态：">
+        <PayStatus status={record.status} />
+      </Labelled>
       {invoice && (
         <button
           type="button"
@@ -64,7 +61,7 @@ export function RecordCard({ record, invoice, onOpen, onInvoice }: { record: Hur
 function RecordList({ roomCode, invoiceFor }: { roomCode: string; invoiceFor: (r: HurryFeeRecord) => boolean }) {
   const [list] = useState(() => new HurryFeeRecordList(roomCode));
   useListenable(list);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     void list.reload();
@@ -107,9 +104,9 @@ export function HurryFeeRecordPage({ roomCode }: { roomCode: string }) {
 export function HurryFeeAllRecordPage() {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar} close>
         催费记录
-      </NavBar>
+      </PageBar>
       <div className={own.fill}>
         <RecordList roomCode="" invoiceFor={(r) => r.status === 1 && r.invoiced !== 2} />
       </div>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
-import { nav } from '@/core/nav';
+import { Tabs } from 'antd-mobile';
 import { HurryFeeRecordPage } from './HurryFeeRecordPage';
 import { PendingPayPage } from './PendingPayPage';
 import styles from './owner.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export interface HurryPayFeeMainPageProps {
   roomName: string;
@@ -24,9 +24,9 @@ export function HurryPayFeeMainPage({ roomName, roomCode, ownerPhone, ownerName,
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar}>
         催缴费
-      </NavBar>
+      </PageBar>
       <div className={styles.tabs}>
         <Tabs activeKey={shown} onChange={setShown}>
           {labels.map((l) => (

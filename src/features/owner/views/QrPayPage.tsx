@@ -1,17 +1,16 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { NavBar } from 'antd-mobile';
 import QRCode from 'qrcode';
 import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { ownerOperations } from '../api';
 import { judgeCode, twoDecimals } from '../model/fees';
 import type { HurryFeeRecord } from '../model/HurryFeeRecord';
 import { PayResultPoller } from '../state/PayResultPoller';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import styles from './QrPayPage.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export interface QrPayProps {
   paymentNumber: string;
@@ -46,7 +45,7 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
   const [code, setCode] = useState<string | null>(null);
   const [image, setImage] = useState<string | null>(null);
   const [paymentData, setPaymentData] = useState<HurryFeeRecord | null>(null);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;
@@ -80,14 +79,14 @@ function QrPayPage({ brand, ...p }: QrPayProps & { brand: PayBrand }) {
   const paid = paymentData !== null;
   return (
     <div className={`${styles.page} ${paid ? styles.paid : ''}`} style={{ background: paid ? '#FFFFFF' : brand.color }}>
-      <NavBar
+      <PageBar
         className={`${styles.bar} ${paid ? styles.barPaid : ''}`}
         style={{ background: paid ? '#FFFFFF' : brand.color }}
-        backIcon={<CloseIcon size={22} />}
+        close
         onBack={() => route.pop()}
       >
         {paid ? '收款结果' : '二维码收款'}
-      </NavBar>
+      </PageBar>
       {paid ? (
         <div className={styles.receipt}>
           <div className={styles.check}>✓</div>

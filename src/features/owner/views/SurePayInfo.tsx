@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { amountText, ownerOperations } from '../api';
 import type { FeeData } from '../model/BigFeeData';
 import { FeeDetailData } from '../model/FeeDetailData';
 import { twoDecimals } from '../model/fees';
-import { useOnce } from './hooks';
+import { useInFlight } from '@/ui/useInFlight';
 import { AlipayIcon, CashIcon, Chevron, WechatIcon } from './icons';
 import { AlipayToPay, WechatToPay } from './QrPayPage';
 import styles from './owner.module.css';
 import own from './SurePayInfo.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 export interface SurePayInfoProps {
   feeList: readonly FeeData[];
@@ -42,7 +42,7 @@ export function SurePayInfo(p: SurePayInfoProps) {
   const [showDetail, setShowDetail] = useState(false);
   const [showItems, setShowItems] = useState(false);
   const [sending, setSending] = useState(false);
-  const once = useOnce();
+  const { run: once } = useInFlight();
 
   useEffect(() => {
     let live = true;
@@ -83,9 +83,9 @@ export function SurePayInfo(p: SurePayInfoProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(false)}>
+      <PageBar className={styles.bar} close onBack={() => route.pop(false)}>
         确认缴费账单
-      </NavBar>
+      </PageBar>
       <div className={styles.body}>
         <div className={styles.heading}>缴费信息</div>
         <div className={own.card}>

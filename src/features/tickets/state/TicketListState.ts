@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { ChangeNotifier } from '@/core/state';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
 import { log } from '@/platform/log';
 import { isErr, isPasswordReset } from '@/net/result';
-import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
+import type { PageAnswer } from '@/ui/pageLoader';
+import { PagedListState } from '@/ui/PagedListState';
 import { TicketData } from '../model/TicketData';
 import type { Ticket } from '../model/Ticket';
 import type { TicketListQuery, TicketPageAnswer } from './ticketTabs';
@@ -27,50 +27,27 @@ function toPage(answer: TicketPageAnswer): PageAnswer<Ticket> {
  * page, a failed one included, fires the count event, on which the module page re-reads its counts.
  * A failed first page keeps the rows from before it and shows as the loader's failure.
  */
-export class TicketListState extends ChangeNotifier {
+export class TicketListState extends PagedListState<Ticket> {
   keyword = '';
   sort: string = sortByTime.key;
   filterLabel: string;
   startDate = '';
   endDate = '';
-  readonly loader: PageLoader<Ticket>;
 
   constructor(
-    private readonly fetch: (q: TicketListQuery) => Promise<TicketPageAnswer>,
+    fetch: (q: TicketListQuery) => Promise<TicketPageAnswer>,
     readonly dateMode: boolean,
   ) {
-    super();
-    this.filterLabel = dateMode ? pickDateLabel : sortByTime.label;
-    this.loader = new PageLoader<Ticket>(async (page) => {
-      const answer = await this.fetch({ page, keyword: this.keyword, sort: this.sort, startDate: this.startDate, endDate: this.endDate });
+    super(async (page) => {
+      const answer = await fetch({ page, keyword: this.keyword, sort: this.sort, startDate: this.startDate, endDate: this.endDate });
       log(`page ${page}: ${Array.isArray(answer) ? answer.length : String(answer)}`, 'ticket_list');
       return toPage(answer);
     });
-    this.loader.addListener(() => this.notifyListeners());
+    this.filterLabel = dateMode ? pickDateLabel : sortByTime.label;
   }
 
-  /** The rows shown; a failed first page keeps the ones from before it. */
-  get items(): readonly Ticket[] {
-    return this.loader.items;
-  }
-
-  /** Until the first answer, of whatever kind, arrived. */
-  get loading(): boolean {
-    return this.loader.view === 'loading';
-  }
-
-  /** Reloads the first page; a reload overtaken by a newer one leaves the list to that one. */
-  async initList(): Promise<boolean> {
-    const outcome = await this.loader.reload();
-    if (outcome === 'superseded') return true;
-    const ok = outcome === 'loaded';
-    ticketCountEventBus.fire(new TicketCountEvent(true));
-    this.notifyListeners();
-    return ok;
-  }
-
-  loadMore(): Promise<boolean> {
-    return this.loader.loadMore();
+  initList(): Promise<boolean> {
+    return this.reloadFirst(() => ticketCountEventBus.fire(new TicketCountEvent(true)));
   }
 
   /** The search icon: the typed text becomes the keyword. */

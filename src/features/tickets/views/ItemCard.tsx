@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
 import { CardLine } from '@/ui/CardLine';
-import { ArrowIcon } from '@/ui/icons';
+import { ArrowIcon, InfoLineIcon, TimeLineIcon } from '@/ui/icons';
 import { FadeText } from '@/ui/ScaleDown';
 import { Tag } from '@/ui/Tag';
 import type { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
-import { InfoLineIcon, TimeLineIcon } from './ticketIcons';
 import styles from './ItemCard.module.css';
 
 const urgentBlue = '#2196F3';

@@ -6,7 +6,7 @@ import { Employee } from '@/core/model/Employee';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { TimeTools } from '@/core/time/TimeTools';
-import { SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog, showSelectStringDialog } from '@/pickers';
+import { DispatchRows, SelectWorkersByProjectDialog, showSelectEmergencyLevelDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { SubmitBarButton } from '@/ui/RequestFormParts';
@@ -16,8 +16,6 @@ import { SelectType, TypeProvider } from '@/features/customer';
 import { BaseData } from '@/core/model/BaseData';
 import type { RepairClass } from '@/core/model/RepairClass';
 import {
-  AUTO_DISPATCH,
-  MANUAL_DISPATCH,
   TicketSubmission,
   appointText,
   initialOpenTicket,
@@ -122,7 +120,6 @@ export function OpenTicket() {
     await sendTicketForm(submission, photos, (fileIDs) => openTicketArgs(values, fileIDs), '发起工单', setSubmitting);
   };
 
-  const automatic = form.dispatchType === AUTO_DISPATCH;
   const foot = (
     <>
       {form.appointTime && (
@@ -174,28 +171,7 @@ export function OpenTicket() {
         showArrow
         onTap={() => void openEmergency()}
       />
-      <BaseItem
-        label="派单方式"
-        text={form.dispatchType}
-        hint="请选择派单方式"
-        required
-        showDivider
-        showArrow
-        onTap={() => void showSelectStringDialog([AUTO_DISPATCH, MANUAL_DISPATCH]).then((d) => d && set({ dispatchType: d }))}
-      />
-      {automatic ? (
-        <BaseItem label="派单规则" text="派单到工单池抢单" showDivider />
-      ) : (
-        <BaseItem
-          label="维修工"
-          text={workerLabel(form.worker)}
-          hint="请选择维修工"
-          required
-          showDivider
-          showArrow
-          onTap={() => void openWorker()}
-        />
-      )}
+      <DispatchRows dispatchType={form.dispatchType} workerText={workerLabel(form.worker)} onDispatchType={(dispatchType) => set({ dispatchType })} onPickWorker={() => void openWorker()} />
       {initiator !== null && <BaseItem label="发起人" text={textOf(initiator)} showDivider />}
       <div className={styles.gap} />
       <DescriptionBox maxLength={150} value={form.content} onChange={(content) => set({ content })} />

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { usePermissionFlags } from '@/ui/usePermissionFlags';
@@ -10,6 +9,7 @@ import { isDone } from '@/net/result';
 import { SelectWorkersByProjectDialogTwo } from '@/pickers/peoplePickers';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
 import { BottomBarButton } from '@/ui/Bars';
+import { useInFlight } from '@/ui/useInFlight';
 import type { Ticket } from '../model/Ticket';
 import { openTicketAction, runTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
 import styles from './ItemCard.module.css';
@@ -111,32 +111,14 @@ export function ChargeButton({ ticket, refresh }: { ticket: Ticket; refresh: () 
 
 const green = '#20C0A0';
 
-/** Runs one action at a time; taps while it runs are ignored. */
-function useBusy(): [boolean, (work: () => Promise<void>) => void] {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  return [
-    busy,
-    (work) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      void work().finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-    },
-  ];
-}
-
 export const poolCodes = { receive: TicketBtnScope.receive, distributeLeaflets: TicketBtnScope.distributeLeaflets } as const;
 
 /** The pool card's row: grab, and with the dispatch code also assign. */
 export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags: Record<keyof typeof poolCodes, boolean>; refresh: () => unknown }) {
-  const [busy, run] = useBusy();
+  const flight = useInFlight();
   if (!flags.receive) return null;
   const grab = () =>
-    run(async () => {
+    void flight.run(async () => {
       if ((await new ViewTools().showConfirmDialog('是否抢单？')) !== true) return;
       const answer = await ticketOperations.receiveTicket(ticket.jobID ?? '');
       log(`receiveTicket:${String(answer)}`, 'ticket');
@@ -146,7 +128,7 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
       }
     });
   const assign = () =>
-    run(async () => {
+    void flight.run(async () => {
       if (!ticket.repairClassID) {
         Toast.show({ content: '请先选择维修分类' });
         return;
@@ -168,9 +150,9 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
     });
   return (
     <div className={styles.bottomRow}>
-      <BottomBarButton text="抢单" labelColor="#fff" fillColor={green} marginLeft={16} marginRight={8} onPressed={busy ? undefined : grab} />
+      <BottomBarButton text="抢单" labelColor="#fff" fillColor={green} marginLeft={16} marginRight={8} onPressed={flight.busy ? undefined : grab} />
       {flags.distributeLeaflets && (
-        <BottomBarButton text="派单" labelColor="#fff" fillColor={green} marginLeft={8} marginRight={16} onPressed={busy ? undefined : assign} />
+        <BottomBarButton text="派单" labelColor="#fff" fillColor={green} marginLeft={8} marginRight={16} onPressed={flight.busy ? undefined : assign} />
       )}
     </div>
   );

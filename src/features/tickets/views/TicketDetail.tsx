@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { log } from '@/platform/log';
-import { nav } from '@/core/nav';
 import { TimeUtils } from '@/core/time';
 import { isErr } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
-import { CloseIcon } from '@/ui/icons';
 import { LoadFailed } from '@/ui/Placeholders';
 import type { CruisingImageData } from '@/features/equipment';
 import type { Ticket } from '../model/Ticket';
@@ -15,6 +12,7 @@ import { signatureImages } from './signature';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
+import { RequestDetailPage } from '@/ui/RequestDetailPage';
 
 function Step({ step, index, count }: { step: TicketStageItem; index: number; count: number }) {
   return (
@@ -76,12 +74,10 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
   }, [ticket, attempt]);
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
-        工单任务详情
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.particulars}>
+    <RequestDetailPage
+      title="工单任务详情"
+      particulars={
+        <>
           <CardLine label="详细地址" labelMinWidth={60} text={texts.address} />
           <CardLine label="工单单号" labelMinWidth={60} text={texts.jobCode} />
           <CardLine label="人工费用" labelMinWidth={60} text={texts.payCost} />
@@ -96,21 +92,21 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
           {finished && <CardLine label="完工时间" labelMinWidth={60} text={TimeUtils.getYDMHSMTime(texts.endTime)} />}
           <DescriptionLine text={texts.content} />
           {photos.length > 0 && <PhotoGrid photos={photos} tagOf={(p) => `${p.ImageID ?? ''}${p.Url}`} />}
-        </div>
-        <Signature signature={detail?.RepaireJob.signature} />
-        <div className={styles.progress}>
-          {failure !== null ? (
-            <div className={styles.progressCenter}>
-              <LoadFailed text={failure} busy={loading} onRetry={() => {
-                  setLoading(true);
-                  setAttempt((n) => n + 1);
-                }} />
-            </div>
-          ) : (
-            <ProgressSteps loading={loading} steps={steps} empty={content} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
-          )}
-        </div>
-      </div>
-    </div>
+        </>
+      }
+      signature={<Signature signature={detail?.RepaireJob.signature} />}
+      progress={
+        failure !== null ? (
+          <div className={styles.progressCenter}>
+            <LoadFailed text={failure} busy={loading} onRetry={() => {
+                setLoading(true);
+                setAttempt((n) => n + 1);
+              }} />
+          </div>
+        ) : (
+          <ProgressSteps loading={loading} steps={steps} empty={content} step={(s, i) => <Step step={s} index={i} count={steps.length} />} />
+        )
+      }
+    />
   );
 }

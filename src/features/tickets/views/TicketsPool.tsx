@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Button, Checkbox, DatePicker, Dialog, Input, NavBar, SpinLoading } from 'antd-mobile';
+import { Button, Checkbox, DatePicker, Dialog, Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -8,6 +8,7 @@ import { SearchIcon } from '@/ui/icons';
 import { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
 import styles from './TicketsPool.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 const HEADER = 76;
 const BAR = 56;
@@ -95,9 +96,8 @@ export function TicketsPool() {
   };
 
   const bar = (
-    <NavBar
+    <PageBar
       className={styles.bar}
-      onBack={() => nav.pop()}
       right={
         collapsed && (
           <button type="button" className={styles.iconButton} title="筛选" aria-label="筛选" onClick={() => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })}>
@@ -107,7 +107,7 @@ export function TicketsPool() {
       }
     >
       工单池
-    </NavBar>
+    </PageBar>
   );
 
   if (!ready)

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { isErr } from '@/net/result';
@@ -12,14 +12,15 @@ import { OptionalRowsToggle } from '@/ui/RequestFormParts';
 import type { CreateTicketArgs } from '../api';
 import { detailOf, getLocation, type TicketPlace, type TicketSubmission } from '../state/openTicketForm';
 import styles from '@/ui/requestForm.module.css';
+import { PageBar } from '@/ui/PageBar';
 
 /** The frame of a creation form: title bar, the scrolling list (a drag closes the keyboard) and what floats at its foot. */
 export function FormPage({ title, listRef, children, foot }: { title: string; listRef: RefObject<HTMLDivElement>; children: ReactNode; foot: ReactNode }) {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
+      <PageBar className={styles.bar}>
         {title}
-      </NavBar>
+      </PageBar>
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         {children}
         <div className={styles.footSpace} />

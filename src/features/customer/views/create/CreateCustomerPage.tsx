@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { Building } from '@/core/model/Building';
@@ -22,7 +22,6 @@ import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
 import { BottomBar } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
-import { CloseIcon } from '@/ui/icons';
 import { OptionalRowsToggle, SubmitBarButton } from '@/ui/RequestFormParts';
 import { ImageBar } from '@/ui/ImageBar';
 import { Message } from '@/core/model/Message';
@@ -39,6 +38,8 @@ import { SelectType } from './SelectType';
 import { SelectType_Unit_information } from './SelectType_Unit_information';
 import sharedStyles from '@/ui/requestForm.module.css';
 import ownStyles from './CreateCustomerPage.module.css';
+import { useLive } from '@/ui/useLive';
+import { PageBar } from '@/ui/PageBar';
 
 const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
@@ -58,7 +59,7 @@ export function CreateCustomerPage() {
   const inFlight = useRef(false);
   const uploaded = useRef(new Map<string, string>());
   const listRef = useRef<HTMLDivElement>(null);
-  const live = useRef(true);
+  const live = useLive();
   const [allowed, setAllowed] = useState<boolean | null>(null);
 
   useEffect(() => {
@@ -78,7 +79,6 @@ export function CreateCustomerPage() {
   };
 
   useEffect(() => {
-    live.current = true;
     // each opening of the form starts with no problem class chosen
     typeProvider.clear();
     const when =
@@ -111,9 +111,6 @@ export function CreateCustomerPage() {
       const name = await SPTool.getCheckInProjectName();
       if (name && live.current) set({ project: new Project({ projectID: id, projectName: name }) });
     })();
-    return () => {
-      live.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -240,18 +237,18 @@ export function CreateCustomerPage() {
   if (allowed === false)
     return (
       <div className={styles.page}>
-        <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop()}>
+        <PageBar className={styles.bar} close onBack={() => route.pop()}>
           报事
-        </NavBar>
+        </PageBar>
         <div className={styles.denied}>无本模块权限</div>
       </div>
     );
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(true)}>
+      <PageBar className={styles.bar} close onBack={() => route.pop(true)}>
         报事
-      </NavBar>
+      </PageBar>
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" text={v.project.projectName} hint="请选择项目" required showDivider showArrow onTap={() => void pickProject().then((p) => p && setProject(p))} />
         <BaseItem label="问题分类" text={first?.ClassName} hint="请选择问题分类" required showDivider showArrow onTap={() => void openClass()} />

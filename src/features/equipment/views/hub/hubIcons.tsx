@@ -1,5 +1,6 @@
 import type { MonitorState } from '../../state/hub/monitoringRules';
 import { stateColors } from '../../state/hub/monitoringRules';
+import { pathIcon } from '@/ui/svgIcon';
 
 const svg = (body: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="#fff">${body}</svg>`)}`;
 
@@ -38,15 +39,9 @@ export function FoldArrow({ up, color }: { up: boolean; color: string }) {
   );
 }
 
-function Glyph({ d, color = '#999999' }: { d: string; color?: string }) {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={d} fill={color} />
-    </svg>
-  );
-}
+const glyph = (d: string) => pathIcon(d, { size: 16, color: '#999999' });
 
 /** The alarm card's line icons: time, plant-room position and content. */
-export const TimeGlyph = () => <Glyph d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 10.6 3.5 2.1-.8 1.3L11 13V7h2z" />;
-export const PositionGlyph = () => <Glyph d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" />;
-export const InfoGlyph = () => <Glyph d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />;
+export const TimeGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 10.6 3.5 2.1-.8 1.3L11 13V7h2z');
+export const PositionGlyph = glyph('M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z');
+export const InfoGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z');
