@@ -112,10 +112,11 @@ describe('privacy gate', () => {
 
   it('with consent stored, starts push and location at root start and shows the shell', async () => {
     renderApp(true);
-    expect(steps.initPush).toHaveBeenCalledTimes(1);
-    expect(steps.initMap).toHaveBeenCalledTimes(1);
     expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
-    expect(steps.initNotifications).toHaveBeenCalledTimes(1);
+    // once the first screen is drawn, not in its way
+    await waitFor(() => expect(steps.initPush).toHaveBeenCalledTimes(1));
+    expect(steps.initMap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(steps.initNotifications).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
   });
 });

@@ -16,9 +16,11 @@ import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { registerTableSource } from '@/core/db/tableRegistry';
 import { applyToastDefaults } from './toastDefaults';
+import { afterFirstScreen } from './afterFirstScreen';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
 // start's early open registers them itself
+performance.mark('m:app-eval');
 registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
 
@@ -26,7 +28,7 @@ const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
 
 const defaultServices = createAppServices();
 // The list's classes bring their modules, which the login page does not need before it is shown:
-// it loads once the shell is up.
+// it loads once the first screen is drawn.
 let listStateTypes!: () => void;
 const sharedStateTypes = new Promise<void>((ok) => (listStateTypes = ok)).then(() => import('./sharedStateTypes').then((m) => m.sharedStateTypes));
 installPickerLookups();
@@ -88,6 +90,7 @@ function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst
   // after the page stack has taken its routes, which it does in a layout effect
   useEffect(() => {
     if (!toLogin || !loginFirst.take()) return;
+    performance.mark('m:replace');
     void nav.replaceNamed('/auth');
     // what the home shell starts when it is shown, once the login page is on its way
     setTimeout(() => services.startShell(), 0);
@@ -124,10 +127,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
-  useEffect(() => {
-    const timer = setTimeout(listStateTypes, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterFirstScreen(listStateTypes), []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>

@@ -65,7 +65,7 @@ describe('first screen', () => {
     renderRoot(true);
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
     expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
-    expect(steps.initPush).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(steps.initPush).toHaveBeenCalledTimes(1));
   });
 
   it('with consent stored and no sign-in, opens on the login page without the home screen or the database, then starts the shell\'s services', async () => {

@@ -1,4 +1,5 @@
 import { reportCrash } from '@/platform/crashReport';
+import { afterFirstScreen } from './afterFirstScreen';
 
 export interface AppServices {
   /** Push set-up and the location service's key: once per run, however often asked. */
@@ -30,9 +31,10 @@ const defaultSteps: AppServiceSteps = {
   },
 };
 
-// Started without waiting; a failure goes to crash reporting and is not shown.
+// Started without waiting, once the first screen is drawn (none of them is on its way); a failure
+// goes to crash reporting and is not shown.
 function start(step: () => Promise<unknown>): void {
-  void step().catch((e: unknown) => reportCrash(e));
+  afterFirstScreen(() => void step().catch((e: unknown) => reportCrash(e)));
 }
 
 export function createAppServices(steps: AppServiceSteps = defaultSteps): AppServices {
