@@ -15,7 +15,7 @@ void startUp((state) => {
   preloadFirstScreen(state);
   root.render(
     <StrictMode>
-      <Root agree={state.agree} signedIn={state.signedIn} />
+      <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
     </StrictMode>,
   );
 });

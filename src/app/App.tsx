@@ -16,6 +16,7 @@ import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { registerTableSource } from '@/core/db/tableRegistry';
 import { applyToastDefaults } from './toastDefaults';
+import type { StoredUser } from './startup';
 import { afterFirstScreen } from './afterFirstScreen';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
@@ -38,11 +39,13 @@ export interface AppProps {
   agree: boolean;
   /** Whether the start found a sign-in token; when not known, the home screen finds out itself. */
   signedIn?: boolean;
+  /** The user the start found stored with its sign-in: the first home screen draws it at once. */
+  user?: StoredUser | null;
   services?: AppServices;
 }
 
-export function App({ agree, signedIn, services = defaultServices }: AppProps) {
-  return <BaseApp agree={agree} signedIn={signedIn} services={services} />;
+export function App({ agree, signedIn, user, services = defaultServices }: AppProps) {
+  return <BaseApp agree={agree} signedIn={signedIn} user={user} services={services} />;
 }
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -84,7 +87,7 @@ class FirstHome {
  * the login page, where the home screen would send it at once, without loading the home screen and
  * the modules behind it first; every later "/" (after signing in) is the home shell.
  */
-function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst: FirstHome }) {
+function HomeRoute({ services, loginFirst, userAtStart }: { services: AppServices; loginFirst: FirstHome; userAtStart: StartUser }) {
   const nav = useNav();
   const [toLogin] = useState(() => loginFirst.isPending);
   // after the page stack has taken its routes, which it does in a layout effect
@@ -95,15 +98,31 @@ function HomeRoute({ services, loginFirst }: { services: AppServices; loginFirst
     // what the home shell starts when it is shown, once the login page is on its way
     setTimeout(() => services.startShell(), 0);
   }, [toLogin, loginFirst, nav, services]);
+  // the user the start read is the first home's alone: a home after another sign-in reads its own
+  const [storedUser] = useState(() => userAtStart.value);
+  useEffect(() => userAtStart.clear(), [userAtStart]);
   if (toLogin) return null;
   return (
     <Suspense fallback={null}>
-      <Box services={services} />
+      <Box services={services} storedUser={storedUser} />
     </Suspense>
   );
 }
 
-function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { services: AppServices }) {
+/** The user a start found stored, until the first home screen has taken it. */
+class StartUser {
+  constructor(private stored: StoredUser | null) {}
+
+  get value(): StoredUser | null {
+    return this.stored;
+  }
+
+  clear(): void {
+    this.stored = null;
+  }
+}
+
+function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & { services: AppServices }) {
   const [agree, setAgree] = useState(agreeAtStart);
   // made anew when the first screen changes
   const [authBloc, setAuthBloc] = useState(() => new AuthBloc());
@@ -124,6 +143,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
   );
 
   const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
+  const [userAtStart] = useState(() => new StartUser(agreeAtStart && signedIn === true ? (user ?? null) : null));
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
@@ -137,7 +157,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, services }: AppProps & { servi
             <Navigator
               home={
                 agree ? (
-                  <HomeRoute services={services} loginFirst={loginFirst} />
+                  <HomeRoute services={services} loginFirst={loginFirst} userAtStart={userAtStart} />
                 ) : (
                   <AppDialog content={_data} onTap={onTap} />
                 )

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { modulePage, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
-import { UserInfoBloc } from '@/core/state/blocs';
+import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 // straight from the stream's file: the module's index would bring its screens into the first load
@@ -12,6 +12,7 @@ import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import './countsAhead';
 import { AppProvider } from '@/ui/state/AppProvider';
 import type { AppServices } from './appServices';
+import type { StoredUser } from './startup';
 import { ErrorBoundary } from './ErrorView';
 import { hasAtLeastOneFABPermission, visibleShortcuts, type FabShortcut, type ShortcutAction } from './quickActions';
 import './modulePages';
@@ -83,7 +84,7 @@ function Mask({ onTap }: { onTap: () => void }) {
 }
 
 /** The home shell: the home screen with the floating quick-action button over it. */
-export function Box({ services }: { services: AppServices }) {
+export function Box({ services, storedUser = null }: { services: AppServices; storedUser?: StoredUser | null }) {
   const app = useProvider(AppProvider);
   const scopes = useProvider(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
@@ -133,7 +134,7 @@ export function Box({ services }: { services: AppServices }) {
 
   return (
     <BlocProvider create={() => new CheckInBloc()}>
-      <BlocProvider create={() => new UserInfoBloc()}>
+      <BlocProvider create={() => new UserInfoBloc(storedUser && new UserInfo(storedUser.name, storedUser.position))}>
         <BlocProvider create={() => new CruisingListBloc()}>
           <BlocProvider create={() => new DeviceCruisingListBloc()}>
             <div className={styles.shell}>

@@ -4,6 +4,7 @@ import { AppDialog } from './AppDialog';
 import type { AppServices } from './appServices';
 import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
+import type { StoredUser } from './startup';
 
 const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
 
@@ -11,7 +12,7 @@ const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
  * The first screen without waiting for the root shell. On a first start the privacy summary shows
  * at once and the shell loads after it; the shell then takes over with the same summary.
  */
-export function Root({ agree, signedIn, services }: { agree: boolean; signedIn?: boolean; services?: AppServices }) {
+export function Root({ agree, signedIn, user, services }: { agree: boolean; signedIn?: boolean; user?: StoredUser | null; services?: AppServices }) {
   // agreed to before the shell arrived
   const [agreed, setAgreed] = useState(agree);
   const [loadingShell, setLoadingShell] = useState(agree);
@@ -33,7 +34,7 @@ export function Root({ agree, signedIn, services }: { agree: boolean; signedIn?:
   if (!loadingShell) return gate;
   return (
     <Suspense fallback={gate}>
-      <App agree={agreed} signedIn={agree ? signedIn : undefined} services={services} />
+      <App agree={agreed} signedIn={agree ? signedIn : undefined} user={agree ? user : undefined} services={services} />
     </Suspense>
   );
 }

@@ -17,10 +17,18 @@ async function lockPortrait(): Promise<void> {
   if (platformName() !== 'web') await setPreferredOrientation('portrait-primary');
 }
 
+/** The signed-in user's name and position as stored, for the first screen to draw at once. */
+export interface StoredUser {
+  name: string;
+  position: string;
+}
+
 /** What the start found stored; it chooses the first screen and what loads beside it. */
 export interface StartState {
   agree: boolean;
   signedIn: boolean;
+  /** with a sign-in, the stored user (null when none is stored) */
+  user?: StoredUser | null;
 }
 
 /** The start-up sequence; `start` gets what was stored at start and shows the root. */
@@ -33,6 +41,8 @@ export async function startUp(start: (state: StartState) => void): Promise<void>
   const consent = SPTool.getAgreeState();
   // read beside the consent, so that a signed-in start can set off its loads at once
   const token = SPTool.getUserToken().catch(() => '');
+  const name = SPTool.getUserName().catch(() => '');
+  const position = SPTool.getUserPosition().catch(() => '');
   void initCrashReport().catch((e: unknown) => reportCrash(e));
   let agree: boolean;
   try {
@@ -43,5 +53,11 @@ export async function startUp(start: (state: StartState) => void): Promise<void>
     agree = false;
   }
   log(`-----------_agree = ${agree}--------------`, 'startup');
-  start({ agree, signedIn: agree && isSignedInToken(await token) });
+  const signedIn = agree && isSignedInToken(await token);
+  if (!signedIn) {
+    start({ agree, signedIn });
+    return;
+  }
+  const stored = await name;
+  start({ agree, signedIn, user: stored === '' ? null : { name: stored, position: await position } });
 }

@@ -57,6 +57,17 @@ export class AuthBloc extends LatestValueBloc<AuthInfo | null> {}
 export class UserInfoBloc extends LatestValueBloc<UserInfo | null> {
   readonly update: Sink<UserInfo | null> = this.input;
   readonly userInfo: BroadcastStream<UserInfo | null> = this.output;
+
+  /** `stored`: the user as last stored, shown until the first update. */
+  constructor(stored: UserInfo | null = null) {
+    super();
+    this.latest = stored;
+  }
+
+  /** The last user published, or the stored one before any. */
+  get current(): UserInfo | null {
+    return this.latest;
+  }
 }
 
 /** The employee list of the patrol task detail page, with its load errors on the same output. */

@@ -193,7 +193,7 @@ function AvatarGlyph() {
 
 export function UserInfoAvatar() {
   const bloc = useBloc(UserInfoBloc);
-  const info = useStream(bloc.userInfo, null);
+  const info = useStream(bloc.userInfo, bloc.current);
   return (
     <div className={styles.avatar}>
       <div className={styles.avatarImage}>
