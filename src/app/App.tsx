@@ -21,7 +21,6 @@ import { afterFirstScreen } from './afterFirstScreen';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
 // start's early open registers them itself
-performance.mark('m:app-eval');
 registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
 
@@ -93,7 +92,6 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   // after the page stack has taken its routes, which it does in a layout effect
   useEffect(() => {
     if (!toLogin || !loginFirst.take()) return;
-    performance.mark('m:replace');
     void nav.replaceNamed('/auth');
     // what the home shell starts when it is shown, once the login page is on its way
     setTimeout(() => services.startShell(), 0);
