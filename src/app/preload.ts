@@ -25,21 +25,24 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
     // the counters need only the stored sign-in: their answer is on its way while the screens load
     quietly(import('./countsAhead').then((m) => m.requestCountsAhead()));
   }
-  quietly(loadShell());
   if (!signedIn) {
     // the login page alone: the home screen and its modules wait for the sign-in
+    quietly(loadShell());
     quietly(import('@/features/account/views/Auth'));
     return;
   }
-  quietly(import('./Box'));
-  quietly(import('@/features/home/views/Home'));
+  preloadHomeShell();
   quietly(import('@/features/home/views/PageMain'));
 }
 
 /** Agreed to on a first start: the home shell comes up and sends the user on to the login page. */
 export function preloadAfterConsent(): void {
+  preloadHomeShell();
+  quietly(import('@/features/account/views/Auth'));
+}
+
+function preloadHomeShell(): void {
   quietly(loadShell());
   quietly(import('./Box'));
   quietly(import('@/features/home/views/Home'));
-  quietly(import('@/features/account/views/Auth'));
 }

@@ -100,12 +100,12 @@ export function buildAuthTheme(theme: AppTheme): AuthTheme {
 }
 
 /** The steps of spacing, font size and corner radius that the shared layout pieces and module sheets use. */
-export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
-export const fontSizes = { xs: 12, s: 14, m: 16, l: 18, xl: 20 } as const;
-export const radii = { s: 4, m: 8, l: 12 } as const;
+const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+const fontSizes = { xs: 12, s: 14, m: 16, l: 18, xl: 20 } as const;
+const radii = { s: 4, m: 8, l: 12 } as const;
 
 /** The colours of the shared layout pieces, by their role. */
-export const surfaceColors = {
+const surfaceColors = {
   surface: '#FFFFFF',
   fill: '#F6F6F6',
   divider: '#EEEEEE',

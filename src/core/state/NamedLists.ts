@@ -31,6 +31,6 @@ export class NamedLists<T> extends BlocBase {
   }
 
   dispose(): void {
-    disposeAll([...this.lists.values()] as StreamedList<unknown>[]);
+    disposeAll([...this.lists.values()]);
   }
 }
