@@ -93,8 +93,8 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   useEffect(() => {
     if (!toLogin || !loginFirst.take()) return;
     void nav.replaceNamed('/auth');
-    // what the home shell starts when it is shown, once the login page is on its way
-    setTimeout(() => services.startShell(), 0);
+    // what the home shell starts when it is shown; its steps themselves wait for the first screen
+    services.startShell();
   }, [toLogin, loginFirst, nav, services]);
   // the user the start read is the first home's alone: a home after another sign-in reads its own
   const [storedUser] = useState(() => userAtStart.value);
