@@ -17,8 +17,6 @@ export interface ActionRun {
 
 export const ActionRunContext = createContext<ActionRun | null>(null);
 
-export const BackButton = DialogBackButton;
-
 export interface BaseTicketDialogProps {
   jobID?: string | null;
   title: string;
@@ -68,7 +66,7 @@ export function BaseTicketDialog(p: BaseTicketDialogProps) {
       }}
       buttons={
         <>
-          <BackButton />
+          <DialogBackButton />
           <PrimaryButton successText={`${p.title}成功`} onPressed={p.onPressed} preCheck={p.preCheck} />
         </>
       }
