@@ -18,7 +18,6 @@ export interface ActionRun {
 export const ActionRunContext = createContext<ActionRun | null>(null);
 
 export interface BaseTicketDialogProps {
-  jobID?: string | null;
   title: string;
   onPressed?: () => Promise<TicketActionAnswer>;
   inputCallback?: (text: string) => void;
