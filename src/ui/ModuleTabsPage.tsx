@@ -6,7 +6,7 @@ import styles from './moduleTabsPage.module.css';
 import { PageBar } from './PageBar';
 
 /** A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when there are none. */
-export function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
+function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
   const bar = (
     <PageBar className={styles.bar}>
       {title}

@@ -48,11 +48,6 @@ export function PageFrame(p: PageFrameProps) {
   );
 }
 
-/** The part of a column body that scrolls. */
-export function PageScroll({ className, children }: { className?: string; children?: ReactNode }) {
-  return <div className={join(styles.scroll, className)}>{children}</div>;
-}
-
 /** The thin spinner of a page or list while its first answer is awaited. */
 export function ThinSpinner() {
   return (

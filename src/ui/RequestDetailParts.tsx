@@ -9,7 +9,7 @@ import styles from './requestDetail.module.css';
 import { contactLink } from './text';
 
 /** "联系": call or text the number; `itemColor` is the options' text colour where it is not the text colour. */
-export function openContact(phone: string | null | undefined, phoneIcon: ReactNode = <PhoneIcon />, itemColor?: string) {
+function openContact(phone: string | null | undefined, phoneIcon: ReactNode = <PhoneIcon />, itemColor?: string) {
   const tel = contactLink('tel', phone);
   const sms = contactLink('sms', phone);
   if (!tel || !sms) return;

@@ -5,7 +5,6 @@ import { Room } from '@/core/model/Room';
 import { Unit } from '@/core/model/Unit';
 import {
   assignFollowState,
-  contactLink,
   createFollowState,
   isInShelfLife,
   localIso,
@@ -75,17 +74,6 @@ describe('urgencyColor', () => {
     ['重大', '#EE5D00'],
   ])('%s → %s', (name, colour) => {
     expect(urgencyColor(name)).toBe(colour);
-  });
-});
-
-describe('contactLink', () => {
-  it.each<[string | null, string | null]>([
-    [null, null],
-    ['******', null],
-    ['138****0000', null],
-    ['138 0000 0000', 'tel:13800000000'],
-  ])('%s', (phone, link) => {
-    expect(contactLink('tel', phone)).toBe(link);
   });
 });
 

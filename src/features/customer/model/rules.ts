@@ -55,8 +55,6 @@ export function urgencyColor(name: string | null | undefined): string {
   return '#21B7F1';
 }
 
-export { contactLink } from '@/ui/text';
-
 export interface ChosenLocation {
   building: Building | null;
   unit: Unit | null;

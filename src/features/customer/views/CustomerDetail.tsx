@@ -10,8 +10,6 @@ import { PhoneIcon } from '@/ui/orderIcons';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import { RequestDetailPage } from '@/ui/RequestDetailPage';
 
-export { timelineColours } from '@/ui/RequestDetailParts';
-
 function Step({ step, index, count }: { step: CustomerProgressData; index: number; count: number }) {
   return (
     <ProgressStep

@@ -1,26 +1,15 @@
-import type { ReactElement } from 'react';
 import { DatePicker, Toast } from 'antd-mobile';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
 import { log } from '@/platform/log';
 import { DispatchRows, SelectCustomerWorkersDialog, SelectWorkersByProjectDialog, showSelectStringDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
+import { singleOpener } from '@/ui/OrderTabs';
 import { localIso } from '../model/rules';
 
-let opening = false;
-
 /** Opens a page from a list; a second tap while one is open (a double tap) opens nothing. */
-export async function openOnce<T = unknown>(page: ReactElement): Promise<T | undefined> {
-  if (opening) return undefined;
-  opening = true;
-  try {
-    return await new ViewTools().jumpTo<T>(page);
-  } finally {
-    opening = false;
-  }
-}
+export const openOnce = singleOpener();
 
 export const employeeLabel = (e: Employee | null) => (e?.employeeName ? `${e.employeeName} (${e.orgName ?? ''})` : '');
 

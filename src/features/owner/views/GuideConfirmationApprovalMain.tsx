@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DatePicker, SpinLoading, Tabs, Toast } from 'antd-mobile';
 import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { useEvent } from '@/core/state';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
 import { ItemCard, isUrgent, ticketOperations, TicketTaskCount, type Ticket } from '@/features/tickets';
@@ -23,10 +23,6 @@ const tabDefs = [
 ] as const;
 
 type TabKey = (typeof tabDefs)[number]['key'];
-
-async function held(code: string): Promise<boolean> {
-  return (await new PermissionProvider().getPermissionByCode(code)) !== null;
-}
 
 /** Every tab lists the user's pool, first page only; neither the dates nor the search row change what is asked. */
 function GuideConfirmationTabList() {
@@ -108,7 +104,7 @@ export function GuideConfirmationApprovalMain() {
   const checkTicketPermission = useCallback(async () => {
     const run = ++runs.current;
     const flags: boolean[] = [];
-    for (const t of tabDefs) flags.push(await held(t.code));
+    for (const t of tabDefs) flags.push(await checkPermission(t.code));
     // the run that finishes last sets the tabs
     if (!live.current || run !== runs.current) return;
     const keys = tabDefs.filter((_, i) => flags[i]).map((t) => t.key);

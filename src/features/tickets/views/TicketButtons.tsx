@@ -1,6 +1,5 @@
 import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
-import { usePermissionFlags } from '@/ui/usePermissionFlags';
 import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
@@ -14,8 +13,6 @@ import type { Ticket } from '../model/Ticket';
 import { openTicketAction, runTicketAction, type TicketActionKind } from './dialogs/openTicketAction';
 import styles from './ItemCard.module.css';
 import { ticketOperations } from '../api';
-
-export { usePermissionFlags };
 
 /** A fee is due when it is unpaid, the labour fee is above 0 and there is a bill. */
 export function isChargeDue(ticket: Ticket): boolean {

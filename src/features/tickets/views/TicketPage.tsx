@@ -1,5 +1,5 @@
 import { TicketTabScope } from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { log } from '@/platform/log';
 import { ticketCountEventBus, type TicketCountEvent } from '@/core/state/buses';
 import { ModuleTabsPage } from '@/ui/ModuleTabsPage';
@@ -9,15 +9,11 @@ import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTab
 import { tabPages } from './ticketTabPages';
 import { ticketOperations } from '../api';
 
-async function hasCode(code: string): Promise<boolean> {
-  return (await new PermissionProvider().getPermissionByCode(code)) !== null;
-}
-
 /** The tabs the user may see, in the order they are shown; none without the module's own code. */
 export async function readShownTabs(): Promise<TicketTabKey[]> {
-  if (!(await hasCode(TicketTabScope.base))) return [];
+  if (!(await checkPermission(TicketTabScope.base))) return [];
   const granted = new Set<TicketTabKey>();
-  for (const key of tabCheckOrder) if (await hasCode(ticketTabs.find((t) => t.key === key)!.code)) granted.add(key);
+  for (const key of tabCheckOrder) if (await checkPermission(ticketTabs.find((t) => t.key === key)!.code)) granted.add(key);
   return ticketTabs.filter((t) => granted.has(t.key)).map((t) => t.key);
 }
 

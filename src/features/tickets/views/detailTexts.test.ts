@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Ticket } from '../model/Ticket';
-import { initialTexts, timelineColours, updateInfo } from './detailTexts';
-import { contactLink, signatureImages } from './signature';
+import { initialTexts, updateInfo } from './detailTexts';
+import { signatureImages } from './signature';
 
 describe('the detail texts', () => {
   it('fills from a work order and keeps what it lacks', () => {
@@ -11,17 +11,6 @@ describe('the detail texts', () => {
     const blank = updateInfo(initialTexts, new Ticket());
     expect(blank).toEqual({ ...initialTexts, repairClassName: '无类型~' });
     expect(updateInfo(initialTexts, new Ticket({ payState: '未支付' })).payState).toBe('未支付');
-  });
-
-  it('draws the first step green into the second, the rest grey, with open ends', () => {
-    const green = '#20C0A0';
-    const grey = '#D0D0D0';
-    expect([0, 1, 2].map((i) => timelineColours(i, 3))).toEqual([
-      ['transparent', green, green],
-      [green, grey, grey],
-      [grey, grey, 'transparent'],
-    ]);
-    expect(timelineColours(0, 1)).toEqual(['transparent', green, 'transparent']);
   });
 });
 
@@ -40,18 +29,5 @@ describe('the owner signature', () => {
     const images = signatureImages(text);
     expect(images).toHaveLength(count);
     expect(images.every((src) => /^data:image\/(png|svg\+xml);base64,[A-Za-z0-9+/=]+$/.test(src))).toBe(true);
-  });
-});
-
-describe('the contact links', () => {
-  it.each<[string | null, string | null]>([
-    ['138 0000 0002', 'tel:13800000002'],
-    ['+86-138', 'tel:+86138'],
-    ['138****0002', null],
-    ['******', null],
-    [null, null],
-    ['javascript:alert(1)', 'tel:1'],
-  ])('%j → %j', (phone, link) => {
-    expect(contactLink('tel', phone)).toBe(link);
   });
 });

@@ -61,5 +61,3 @@ export function updateInfo(shown: DetailTexts, t: Ticket): DetailTexts {
     content: keep(t.jobContent, shown.content),
   };
 }
-
-export { timelineColours } from '@/ui/RequestDetailParts';

@@ -28,5 +28,3 @@ function isBase64(text: string): boolean {
     return false;
   }
 }
-
-export { contactLink } from '@/ui/text';

@@ -1,6 +1,7 @@
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { tabDef, type TicketTabKey } from '../state/ticketTabs';
-import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes, usePermissionFlags } from './TicketButtons';
+import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes } from './TicketButtons';
+import { usePermissionFlags } from '@/ui/usePermissionFlags';
 import { TicketTabList } from './TicketTabList';
 
 interface TabPageProps {

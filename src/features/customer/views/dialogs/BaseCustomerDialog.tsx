@@ -17,8 +17,6 @@ export interface BaseCustomerDialogProps {
   successText?: string;
 }
 
-export const BackButton = DialogBackButton;
-
 /** Waits for its action and is disabled meanwhile, so one press sends one action. */
 export function PrimaryButton({ successText, onPressed }: { successText: string; onPressed: () => Promise<CustomerActionAnswer> }) {
   return <DialogSubmitButton<CustomerActionAnswer> successText={successText} onPressed={onPressed} accepted={(answer) => answer === true} />;
@@ -31,7 +29,7 @@ export function BaseCustomerDialog(p: BaseCustomerDialogProps) {
       title={p.title}
       buttons={
         <>
-          <BackButton />
+          <DialogBackButton />
           <PrimaryButton successText={p.successText ?? `${p.title}成功`} onPressed={p.submitAction} />
         </>
       }

@@ -17,10 +17,7 @@ export interface ActionRun {
 
 export const ActionRunContext = createContext<ActionRun | null>(null);
 
-export const BackButton = DialogBackButton;
-
 export interface BaseTicketDialogProps {
-  jobID?: string | null;
   title: string;
   onPressed?: () => Promise<TicketActionAnswer>;
   inputCallback?: (text: string) => void;
@@ -68,7 +65,7 @@ export function BaseTicketDialog(p: BaseTicketDialogProps) {
       }}
       buttons={
         <>
-          <BackButton />
+          <DialogBackButton />
           <PrimaryButton successText={`${p.title}成功`} onPressed={p.onPressed} preCheck={p.preCheck} />
         </>
       }

@@ -102,7 +102,6 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
   );
   return (
     <BaseTicketDialog
-      jobID={jobID}
       title="完工"
       onPressed={onPress}
       inputCallback={(text) => (remark.current = text)}

@@ -16,7 +16,7 @@ function ReportWithRemark({ jobID, title, state }: RemarkDialogProps & { title: 
   const { remark, inputCallback } = useRemark();
   const submit = async () =>
     answerOf(await ticketOperations.reportTicket(jobID, { state, processState: '待处理', remark: remark.current }));
-  return <BaseTicketDialog jobID={jobID} title={title} onPressed={submit} inputCallback={inputCallback} hint="请输入..." actions={[]} />;
+  return <BaseTicketDialog title={title} onPressed={submit} inputCallback={inputCallback} hint="请输入..." actions={[]} />;
 }
 
 export function PendingTicketDialog({ jobID }: RemarkDialogProps) {
@@ -39,6 +39,6 @@ export function RecallTicketDialog({ jobID }: RemarkDialogProps) {
     return answerOf(await ticketOperations.sendTicket(jobID, { userID: '', remark: `抢单撤销：${text}` }));
   };
   return (
-    <BaseTicketDialog jobID={jobID} title="撤销任务单" onPressed={submit} inputCallback={inputCallback} child={<></>} hint="请输入..." actions={[]} />
+    <BaseTicketDialog title="撤销任务单" onPressed={submit} inputCallback={inputCallback} child={<></>} hint="请输入..." actions={[]} />
   );
 }

@@ -95,7 +95,6 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
   );
   return (
     <BaseTicketDialog
-      jobID={jobID}
       title="转派任务单"
       onPressed={submit}
       inputCallback={(text) => (remark.current = text)}

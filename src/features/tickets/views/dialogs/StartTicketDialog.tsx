@@ -89,5 +89,5 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
       <SignaturePanel label="业主签名" painterTitle="业主签名" signature={signature} onChange={setSignature} />
     </>
   );
-  return <BaseTicketDialog jobID={jobID} title="开始工作" onPressed={submit} child={body} header={header} hint="请输入..." actions={[]} />;
+  return <BaseTicketDialog title="开始工作" onPressed={submit} child={body} header={header} hint="请输入..." actions={[]} />;
 }
