@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
 import { log } from '@/platform/log';
-import { isErr, isPasswordReset } from '@/net/result';
+import { isErr } from '@/net/result';
 import type { PageAnswer } from '@/ui/pageLoader';
 import { PagedListState } from '@/ui/PagedListState';
 import { TicketData } from '../model/TicketData';
@@ -18,7 +18,7 @@ function toPage(answer: TicketPageAnswer): PageAnswer<Ticket> {
   if (answer instanceof TicketData) return answer.jobPageList;
   if (Array.isArray(answer)) return answer;
   if (isErr(answer)) return answer.text;
-  if (isPasswordReset(answer)) return '接口错误';
+  // a password-reset answer, like anything else, is no page
   return '接口错误';
 }
 
