@@ -1,7 +1,7 @@
 import { storedTable } from '@/core/model/storedColumns';
 import type { DeviceCruisingTask } from '../model/DeviceCruisingTask';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
-import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
+import { columnCompleteTime, columnCreateDate, columnCreateUser, columnOrgID, columnOrgName, columnState, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns, taskStaffColumns } from './deviceTaskColumns';
 
 export * from './deviceTaskColumns';
 
@@ -25,11 +25,7 @@ export const { table: deviceCruisingTaskTable, fields: deviceCruisingTaskFields 
     ['PartolUserID', columnUserID, 'text not null'],
     ['FullName', columnUserName, 'text'],
     ['PartolType', columnCruisingType, 'text'],
-    ['DutyType', columnDutyType, 'text not null'],
-    ['TeamID', columnTeamID, 'text not null'],
-    ['TeamName', columnTeamName, 'text'],
-    ['PositionID', columnPositionID, 'text not null'],
-    ['PositionName', columnPositionName, 'text'],
+    ...taskStaffColumns,
     ['OrgID', columnOrgID, 'text not null'],
     ['OrgName', columnOrgName, 'text'],
     ...taskScheduleColumns,

@@ -1,7 +1,7 @@
 import { storedTable } from '@/core/model/storedColumns';
 import type { DeviceMaintenanceTask } from '../model/DeviceMaintenanceTask';
 import { equipmentCreateTable, equipmentDropTable } from './tableText';
-import { columnCompleteTime, columnCreateDate, columnCreateUser, columnDutyType, columnOrgID, columnOrgName, columnPlanID, columnPositionID, columnPositionName, columnState, columnTeamID, columnTeamName, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns } from './deviceTaskColumns';
+import { columnCompleteTime, columnCreateDate, columnCreateUser, columnOrgID, columnOrgName, columnPlanID, columnState, columnUserID, columnWorkCommit, columnWorkHours, taskHeadColumns, taskScheduleColumns, taskStaffColumns } from './deviceTaskColumns';
 
 export * from './deviceTaskColumns';
 
@@ -22,11 +22,7 @@ export const { table: deviceMaintenanceTaskTable, fields: deviceMaintenanceTaskF
     ['MaintanType', columnMaintenanceType, 'text not null'],
     ['MainTypeGrade', columnMaintenanceGrade, 'text not null'],
     ['UserID', columnUserID, 'text not null'],
-    ['DutyType', columnDutyType, 'text not null'],
-    ['TeamID', columnTeamID, 'text not null'],
-    ['TeamName', columnTeamName, 'text'],
-    ['PositionID', columnPositionID, 'text not null'],
-    ['PositionName', columnPositionName, 'text'],
+    ...taskStaffColumns,
     ['MaintainUserName', columnMaintainUserName, 'text'],
     ['OrgID', columnOrgID, 'text'],
     ['OrgName', columnOrgName, 'text'],

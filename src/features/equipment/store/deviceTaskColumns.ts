@@ -45,6 +45,15 @@ export const taskHeadColumns: readonly StoredColumn<DeviceTaskHead>[] = [
   ['PlanID', columnPlanID, 'text not null'],
 ];
 
+/** The task's duty, team and position. */
+export const taskStaffColumns: readonly StoredColumn<DeviceTaskHead>[] = [
+  ['DutyType', columnDutyType, 'text not null'],
+  ['TeamID', columnTeamID, 'text not null'],
+  ['TeamName', columnTeamName, 'text'],
+  ['PositionID', columnPositionID, 'text not null'],
+  ['PositionName', columnPositionName, 'text'],
+];
+
 /** The task's period, time limit and warnings. */
 export const taskScheduleColumns: readonly StoredColumn<DeviceTaskHead>[] = [
   ['StartDate', columnStartDate, 'text not null'],

@@ -4,12 +4,16 @@ import { uploadFiles } from '@/net/upload';
 import { NetError, isDone, type ActionResult } from '@/net/result';
 import { sitecheckOperations } from '../api';
 import type { CheckTaskItemData } from '../model/SceneCheckTaskData';
+import type { CheckTaskStandardData } from '../model/CheckTaskStandardData';
 import type { SceneCheckImageData } from '../model/SceneCheckImageData';
 import { CheckTaskStandardDataProvider } from '../store/CheckTaskStandardDataProvider';
 import { SceneCheckImageDataProvider } from '../store/SceneCheckImageDataProvider';
 
 export const toCheck = '核查';
 export const checked = '已完成';
+
+/** The state an item's stored rows make: to check while one has no result, else done. */
+const stateOf = (rows: readonly CheckTaskStandardData[]) => (rows.some((r) => r.jobResult == null) ? toCheck : checked);
 
 /** Stores every item's standards, keeping results and reasons stored on an earlier visit. */
 export async function storeStandards(items: readonly CheckTaskItemData[]): Promise<void> {
@@ -27,7 +31,7 @@ export async function takeStoredResults(items: readonly CheckTaskItemData[]): Pr
     const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
     for (const row of rows) if (row.imgList?.length === 0) row.imgList = server.get(row.jobResultId) ?? [];
     item.standardList = rows;
-    if (item.state === toCheck) item.state = rows.some((r) => r.jobResult == null) ? toCheck : checked;
+    if (item.state === toCheck) item.state = stateOf(rows);
   }
 }
 
@@ -37,7 +41,7 @@ async function readBack(items: readonly CheckTaskItemData[]): Promise<boolean> {
   for (const item of items) {
     const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
     item.standardList = rows;
-    if (rows.some((r) => r.jobResult == null)) open = true;
+    if (stateOf(rows) === toCheck) open = true;
   }
   return open;
 }
@@ -47,7 +51,7 @@ export async function refreshItemStates(items: readonly CheckTaskItemData[]): Pr
   for (const item of items) {
     const rows = await new CheckTaskStandardDataProvider().getResultsOfJob(item.taskJobID);
     item.standardList = rows;
-    item.state = rows.some((r) => r.jobResult == null) ? toCheck : checked;
+    item.state = stateOf(rows);
   }
 }
 
