@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { nav } from '@/core/nav';
 import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
+import { PageBar } from '@/ui/PageBar';
 import { XTab } from '@/ui/Tag';
 import { materialOperations } from '../api';
 import { MaterialTaskCount } from '../model/MaterialTaskCount';
@@ -70,9 +70,9 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
   useEvent(materialCountEventBus, () => void initNumbers());
 
   const bar = (
-    <NavBar className={styles.bar} onBack={() => nav.pop()}>
+    <PageBar className={styles.bar}>
       领料审核
-    </NavBar>
+    </PageBar>
   );
   if (!shown || shown.length === 0 || !selected) {
     return (
