@@ -24,6 +24,8 @@ test('the home screen loads the decoder when it opens: without a network afterwa
   const served = await watchDecoder(page, () => false);
   await signInAs(page, await createUser(request));
   await expect.poll(() => served.decoder).toBe(1);
+  // the home's own first requests have come back, so the only thing the lost network can meet is the scan
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('button', { name: '扫一扫' }).click();
   // it got as far as the camera, which this browser does not have
