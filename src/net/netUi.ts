@@ -36,7 +36,8 @@ export const defaultNetUi: NetUi = {
     import('@/core/nav/ViewTools').then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
   },
   toast(text) {
-    import('antd-mobile').then(({ Toast }) => Toast.show({ content: text }), reportUiFailure);
+    // the toast's own module: a dynamic import of the toolkit's index would keep all of it whole
+    import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content: text }), reportUiFailure);
   },
   errorPanel(spec) {
     import('./ErrorPanel').then(({ showErrorPanel }) => showErrorPanel(spec), reportUiFailure);

@@ -1,0 +1,103 @@
+import type { Plugin, Rolldown } from 'vite';
+
+/**
+ * The screens a start opens. A browser spends a task of the page's own thread on every file it
+ * receives; left to itself the bundler gives each shared module a file, and a signed-in start
+ * received a hundred of them. So the files that one of these screens loads beyond the entry are
+ * joined into one file per screen: the same code, arriving as one.
+ */
+const startScreens: { name: string; modules: string[] }[] = [
+  // the root shell and the login page: a consented start without a sign-in
+  { name: 'shell', modules: ['src/app/App.tsx', 'src/features/account/views/Auth.tsx'] },
+  // the home shell, its first tab, the counters asked for ahead and the database a signed-in start opens
+  {
+    name: 'home',
+    modules: [
+      'src/app/Box.tsx',
+      'src/features/home/views/Home.tsx',
+      'src/features/home/views/PageMain.tsx',
+      'src/app/countsAhead.ts',
+      'src/app/tables.ts',
+      'src/core/db/DatabaseHelper.ts',
+      'src/core/db/workerEngine.ts',
+      'src/core/files/photoSweep.ts',
+    ],
+  },
+];
+
+// set in the build this plugin makes to look at the files as the bundler would make them
+const LOOKING = 'TESSEL_START_CHUNKS_LOOK';
+
+type Chunk = Rolldown.OutputChunk;
+
+/** The files each start screen loads beyond the entry, as module ids, from a build's output. */
+export function startScreenModules(chunks: readonly Chunk[], root: string): Map<string, Set<string>> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (from: Iterable<Chunk>, outside: ReadonlySet<string>) => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const chunk = queue.pop()!;
+      if (seen.has(chunk.fileName) || outside.has(chunk.fileName)) continue;
+      seen.add(chunk.fileName);
+      for (const file of chunk.imports) queue.push(byFile.get(file)!);
+    }
+    return seen;
+  };
+  const entries = chunks.filter((c) => c.isEntry);
+  if (entries.length !== 1) throw new Error(`expected one entry file, found ${entries.length}`);
+  const taken = closure(entries, new Set());
+  const result = new Map<string, Set<string>>();
+  for (const screen of startScreens) {
+    const own = screen.modules.map((m) => {
+      const id = root + m;
+      const chunk = chunks.find((c) => c.moduleIds.includes(id));
+      if (!chunk) throw new Error(`no file holds ${m}`);
+      return chunk;
+    });
+    const files = closure(own, taken);
+    for (const file of files) taken.add(file);
+    result.set(screen.name, new Set([...files].flatMap((f) => byFile.get(f)!.moduleIds)));
+  }
+  return result;
+}
+
+/**
+ * Builds the project once as the bundler would split it, unwritten, and has the real build put
+ * each start screen's modules in one file. `configFile` is the config that uses this plugin.
+ */
+export function startChunks(configFile: string, root: string): Plugin {
+  return {
+    name: 'start-chunks',
+    apply: 'build',
+    async config(_config, { mode }) {
+      if (process.env[LOOKING]) return;
+      const { build } = await import('vite');
+      process.env[LOOKING] = '1';
+      let output: Rolldown.RolldownOutput;
+      try {
+        output = (await build({ configFile, mode, logLevel: 'silent', build: { write: false, emptyOutDir: false } })) as Rolldown.RolldownOutput;
+      } finally {
+        delete process.env[LOOKING];
+      }
+      const chunks = output.output.filter((o): o is Chunk => o.type === 'chunk');
+      const screens = startScreenModules(chunks, root);
+      const groups = [...screens].map(([name, ids], i) => ({
+        name,
+        test: (id: string) => ids.has(id),
+        priority: screens.size - i,
+        // each screen's set is whole already; the entry's modules stay in the entry
+        includeDependenciesRecursively: false,
+      }));
+      return {
+        build: {
+          rolldownOptions: {
+            // an app's entry hands nothing out, so its modules may move between files freely
+            preserveEntrySignatures: false,
+            output: { codeSplitting: { groups } },
+          },
+        },
+      };
+    },
+  };
+}
