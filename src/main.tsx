@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
-import { preloadFirstScreen } from '@/app/preload';
+import { loadShell, preloadFirstScreen } from '@/app/preload';
 import { Root } from '@/app/Root';
 import { startUp } from '@/app/startup';
 import '@/app/global.css';
@@ -13,9 +13,14 @@ setBrowserExit(() => root.render(<AppClosedPage />));
 
 void startUp((state) => {
   preloadFirstScreen(state);
-  root.render(
-    <StrictMode>
-      <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
-    </StrictMode>,
-  );
+  const show = () =>
+    root.render(
+      <StrictMode>
+        <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
+      </StrictMode>,
+    );
+  // after consent the first screen is the shell's, and nothing shows before it: it is drawn once
+  // the shell is there instead of suspending for it (a failed load is met by the shell's own load)
+  if (state.agree) void loadShell().then(show, show);
+  else show();
 });

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
-import { Navigator, useNav } from '@/core/nav';
+import { lazyLoaded, Navigator, useNav } from '@/core/nav';
+import { loadHomeShell } from './preload';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
 import { SPTool } from '@/core/settings/SPTool';
@@ -24,7 +25,7 @@ import { afterFirstScreen } from './afterFirstScreen';
 registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
 
-const Box = lazy(() => import('./Box').then((m) => ({ default: m.Box })));
+const Box = lazyLoaded(loadHomeShell, (m) => m.Box);
 
 const defaultServices = createAppServices();
 // The list's classes bring their modules, which the login page does not need before it is shown:

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
-import { modulePage, useNav } from '@/core/nav';
+import { Suspense, useEffect, useRef } from 'react';
+import { lazyAtHand, modulePage, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
@@ -23,7 +23,8 @@ import icTicket from './assets/ic_fab_ticket.svg';
 import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
-const Home = lazy(() => import('@/features/home/views/Home'));
+// the home screen comes in the home shell's own file
+const Home = lazyAtHand(() => import('@/features/home/views/Home'));
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyLoaded } from '@/core/nav/atHand';
 import { SPTool } from '@/core/settings/SPTool';
 import { AppDialog } from './AppDialog';
 import type { AppServices } from './appServices';
@@ -6,7 +7,7 @@ import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
 import type { StoredUser } from './startup';
 
-const App = lazy(() => loadShell().then((m) => ({ default: m.App })));
+const App = lazyLoaded(loadShell, (m) => m.App);
 
 /**
  * The first screen without waiting for the root shell. On a first start the privacy summary shows

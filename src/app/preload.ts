@@ -1,7 +1,11 @@
+import { loadOnce } from '@/core/nav/atHand';
 import type { StartState } from './startup';
 
 /** The root shell: the page stack, the shared state, the toolkit's settings, the route table. */
-export const loadShell = () => import('./App');
+export const loadShell = loadOnce(() => import('./App'));
+
+/** The home shell: the home screen under the quick-action button. */
+export const loadHomeShell = loadOnce(() => import('./Box'));
 
 // A failure here is left to the code that needs the module: it loads it again and shows the error.
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
@@ -43,6 +47,6 @@ export function preloadAfterConsent(): void {
 
 function preloadHomeShell(): void {
   quietly(loadShell());
-  quietly(import('./Box'));
+  quietly(loadHomeShell());
   quietly(import('@/features/home/views/Home'));
 }

@@ -57,7 +57,7 @@ describe('route table', () => {
     expect(String(allRoutes[31])).toBe('PageMeta(工单衡枢 /ticket)');
   });
 
-  it('builds a new, lazily loaded page at each opening', () => {
+  it('builds a new, lazily loaded page at each opening; the login page comes with the table', () => {
     for (const route of allRoutes) {
       const a = route.buildRoute();
       const b = route.buildRoute();
@@ -65,7 +65,8 @@ describe('route table', () => {
       expect(a.type).toBe(Suspense);
       const page = (a.props as { children: ReactElement }).children;
       expect(isValidElement(page)).toBe(true);
-      expect((page.type as { $$typeof?: symbol }).$$typeof).toBe(lazyType);
+      if (route.routeName === '/auth') expect(typeof page.type).toBe('function');
+      else expect((page.type as { $$typeof?: symbol }).$$typeof).toBe(lazyType);
     }
     const home = (allRoutes[0].buildRoute().props as { children: ReactElement }).children;
     expect(home.props).toEqual({ title: 'Tessel' });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyPage, type RouteTable } from '@/core/nav';
+import { lazyPage, pageAtHand, type RouteTable } from '@/core/nav';
 
 /** One entry of the route table. */
 export class PageMeta {
@@ -42,7 +42,8 @@ const checkIcon = 'check';
 export function _buildRoutes(): PageMeta[] {
   return [
     new PageMeta('首页', personIcon, '/home', lazyPage<{ title?: string }>(home, { title: 'Tessel' })),
-    new PageMeta('登录', personIcon, '/auth', lazyPage(auth)),
+    // the login page comes in the root shell's own file
+    new PageMeta('登录', personIcon, '/auth', pageAtHand(auth)),
     new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
     new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),
     new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),

@@ -86,6 +86,17 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await expect(page.getByText('关联工单号')).toHaveCount(0);
 });
 
+test('the day button opens the date picker, and opens it again after it was closed', async ({ page, request }) => {
+  await signIn(page, await createUser(request, 'all'));
+  const picker = page.locator('.adm-picker').filter({ hasText: '选择日期' });
+  for (let i = 0; i < 2; i++) {
+    await page.getByTestId('chart-day').click();
+    await expect(picker).toBeVisible();
+    await picker.getByText('取消', { exact: true }).click();
+    await expect(picker).toBeHidden();
+  }
+});
+
 test('a few codes: locked tabs, counters and the launcher follow the permissions; a reordering survives a reload', async ({ page, request }) => {
   const user = await createUser(request, fewCodes);
   await signIn(page, user);

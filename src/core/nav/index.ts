@@ -12,6 +12,7 @@ export {
   type RouteTable,
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
-export { lazyPage } from './lazyPage';
+export { lazyPage, pageAtHand } from './lazyPage';
+export { lazyAtHand, lazyLoaded, loadOnce, type ModuleLoader } from './atHand';
 export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

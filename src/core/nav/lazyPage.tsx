@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { DotLoading } from 'antd-mobile';
+import { lazyAtHand } from './atHand';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -14,6 +15,16 @@ function PageLoading() {
 /** A page builder whose page is loaded on first opening, in a chunk of its own. */
 export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
   const Page = lazy(load) as unknown as ComponentType<P>;
+  return () => (
+    <Suspense fallback={<PageLoading />}>
+      <Page {...(props ?? ({} as P))} />
+    </Suspense>
+  );
+}
+
+/** A page builder like `lazyPage`, for a page that comes in the same file as the route table. */
+export function pageAtHand<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  const Page = lazyAtHand(load);
   return () => (
     <Suspense fallback={<PageLoading />}>
       <Page {...(props ?? ({} as P))} />

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, TabBar } from 'antd-mobile';
-import { useNav } from '@/core/nav';
+import { lazyAtHand, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
@@ -13,11 +13,13 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { installHomeOperations } from '../state/homeOperations';
+import { installHomeOperations, peekCountsAhead } from '../state/homeOperations';
+import { AllTaskCount } from '../model/AllTaskCount';
 import { TabIcon } from './tabIcons';
 import styles from './Home.module.css';
 
-const PageMain = lazy(() => import('./PageMain'));
+// the home tab comes in the home's own file
+const PageMain = lazyAtHand(() => import('./PageMain'));
 const PageShortcuts = lazy(() => import('./PageShortcuts'));
 const PageNow = lazy(() => import('./PageNow'));
 const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
@@ -110,6 +112,18 @@ export function Home({ title = 'Tessel' }: { title?: string }) {
   const authedRef = useRef(false);
 
   useEffect(() => () => counts.cancelPending(), [counts]);
+
+  // Counters asked for as the app started go into the store as soon as it exists: each count takes
+  // effect some time after it is given, and the home tab, which takes the same answer, comes later.
+  useEffect(() => {
+    let live = true;
+    void peekCountsAhead()?.then((c) => {
+      if (live && c instanceof AllTaskCount) counts.updateCount(c);
+    });
+    return () => {
+      live = false;
+    };
+  }, [counts]);
 
   useEffect(() => {
     installHomeOperations();

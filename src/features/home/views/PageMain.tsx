@@ -82,6 +82,17 @@ export function PageMain() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [, rebuild] = useState(0);
   const live = useRef(true);
+  // The picker is drawn from its first opening on: drawn hidden, its pop-up would set up its
+  // animation in every first screen. It comes in hidden and opens a frame later, so that it slides in.
+  const [pickerDrawn, setPickerDrawn] = useState(false);
+  const openPicker = () => {
+    if (pickerDrawn) {
+      setPickerOpen(true);
+      return;
+    }
+    setPickerDrawn(true);
+    requestAnimationFrame(() => live.current && setPickerOpen(true));
+  };
   // a touch holds the carousel still for 20 s before it turns by itself again
   const [held, touched] = useTouchPause(20_000);
 
@@ -211,7 +222,7 @@ export function PageMain() {
             title="今日报表"
             iconName="chart"
             trailing={
-              <button type="button" className={styles.dateButton} onClick={() => setPickerOpen(true)} data-testid="chart-day">
+              <button type="button" className={styles.dateButton} onClick={openPicker} data-testid="chart-day">
                 {queryDate}
                 <ArrowDropDownIcon size={18} />
               </button>
@@ -248,24 +259,26 @@ export function PageMain() {
           <div className={styles.gap8} />
         </ShimmerRefresh>
       </div>
-      <DatePicker
-        visible={pickerOpen}
-        value={selectedDate}
-        max={new Date()}
-        title="选择日期"
-        onClose={() => setPickerOpen(false)}
-        onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
-        onConfirm={(picked) => {
-          if (picked.getTime() > Date.now()) {
-            Toast.show('请选择正确时间');
-            return;
-          }
-          setSelectedDate(picked);
-          const day = dateText(picked);
-          setQueryDate(day);
-          initDataCards(day);
-        }}
-      />
+      {pickerDrawn && (
+        <DatePicker
+          visible={pickerOpen}
+          value={selectedDate}
+          max={new Date()}
+          title="选择日期"
+          onClose={() => setPickerOpen(false)}
+          onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
+          onConfirm={(picked) => {
+            if (picked.getTime() > Date.now()) {
+              Toast.show('请选择正确时间');
+              return;
+            }
+            setSelectedDate(picked);
+            const day = dateText(picked);
+            setQueryDate(day);
+            initDataCards(day);
+          }}
+        />
+      )}
     </div>
   );
 }
