@@ -5,9 +5,10 @@ import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
-// straight from the stream's file: the module's index would bring its screens into the first load
-import { CruisingListBloc } from '@/features/patrol/state/listStreams';
-import { DeviceCruisingListBloc } from '@/features/equipment/state/listStreams';
+// straight from the blocs' own files: the modules' indexes would bring their screens, and the list
+// files their loads, into the first load
+import { CruisingListBloc } from '@/features/patrol/state/CruisingListBloc';
+import { DeviceCruisingListBloc } from '@/features/equipment/state/DeviceCruisingListBloc';
 import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import './countsAhead';
 import { AppProvider } from '@/ui/state/AppProvider';
