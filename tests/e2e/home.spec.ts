@@ -86,8 +86,11 @@ test('all codes: five tabs, the header, counters and the day charts from the sta
   await expect(page.getByText('关联工单号')).toHaveCount(0);
 });
 
-test('the day button opens the date picker, and opens it again after it was closed', async ({ page, request }) => {
+test('the day button opens the date picker, offline too, and opens it again after it was closed', async ({ page, context, request }) => {
   await signIn(page, await createUser(request, 'all'));
+  // the picker is fetched once the tab is up: without a network afterwards it still opens
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
   const picker = page.locator('.adm-picker').filter({ hasText: '选择日期' });
   for (let i = 0; i < 2; i++) {
     await page.getByTestId('chart-day').click();
@@ -95,6 +98,7 @@ test('the day button opens the date picker, and opens it again after it was clos
     await picker.getByText('取消', { exact: true }).click();
     await expect(picker).toBeHidden();
   }
+  await context.setOffline(false);
 });
 
 test('a few codes: locked tabs, counters and the launcher follow the permissions; a reordering survives a reload', async ({ page, request }) => {

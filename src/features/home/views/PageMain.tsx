@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, Swiper, Toast } from 'antd-mobile';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Swiper, Toast } from 'antd-mobile';
+import { lazyLoaded, loadOnce } from '@/core/nav/atHand';
 import { App as CapApp } from '@capacitor/app';
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
@@ -30,6 +31,10 @@ import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderPart
 import { modulePage } from '@/core/nav';
 import { useTouchPause } from './useTouchPause';
 import styles from './PageMain.module.css';
+
+// fetched once the tab is up, so that it opens at once when asked for, offline too
+const dayPicker = loadOnce(() => import('./DayPicker'));
+const DatePicker = lazyLoaded(dayPicker, (m) => m.DayPicker);
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -150,8 +155,10 @@ export function PageMain() {
       if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
     })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
     void Promise.resolve().then(() => live.current && initData());
+    const fetchPicker = setTimeout(() => void dayPicker().catch(() => undefined), 0);
     return () => {
       live.current = false;
+      clearTimeout(fetchPicker);
     };
   }, [initData]);
 
@@ -260,24 +267,26 @@ export function PageMain() {
         </ShimmerRefresh>
       </div>
       {pickerDrawn && (
-        <DatePicker
-          visible={pickerOpen}
-          value={selectedDate}
-          max={new Date()}
-          title="选择日期"
-          onClose={() => setPickerOpen(false)}
-          onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
-          onConfirm={(picked) => {
-            if (picked.getTime() > Date.now()) {
-              Toast.show('请选择正确时间');
-              return;
-            }
-            setSelectedDate(picked);
-            const day = dateText(picked);
-            setQueryDate(day);
-            initDataCards(day);
-          }}
-        />
+        <Suspense fallback={null}>
+          <DatePicker
+            visible={pickerOpen}
+            value={selectedDate}
+            max={new Date()}
+            title="选择日期"
+            onClose={() => setPickerOpen(false)}
+            onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
+            onConfirm={(picked) => {
+              if (picked.getTime() > Date.now()) {
+                Toast.show('请选择正确时间');
+                return;
+              }
+              setSelectedDate(picked);
+              const day = dateText(picked);
+              setQueryDate(day);
+              initDataCards(day);
+            }}
+          />
+        </Suspense>
       )}
     </div>
   );
