@@ -86,16 +86,7 @@ function Mask({ onTap }: { onTap: () => void }) {
 }
 
 /** The home shell: the home screen with the floating quick-action button over it. */
-export function Box({
-  services,
-  storedUser = null,
-  signedInAtStart = false,
-}: {
-  services: AppServices;
-  storedUser?: StoredUser | null;
-  /** the first home of a start that found a sign-in */
-  signedInAtStart?: boolean;
-}) {
+export function Box({ services, storedUser = null }: { services: AppServices; storedUser?: StoredUser | null }) {
   const app = useProvider(AppProvider);
   const scopes = useProvider(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
@@ -152,7 +143,7 @@ export function Box({
               <div className={styles.home}>
                 <ErrorBoundary>
                   <Suspense fallback={null}>
-                    <Home title="Tessel" signedInAtStart={signedInAtStart} />
+                    <Home title="Tessel" />
                   </Suspense>
                 </ErrorBoundary>
               </div>
