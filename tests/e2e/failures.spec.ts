@@ -318,9 +318,13 @@ test('a sign-in that expired before the next start takes it to the login page, t
   await signInHome(page, user);
   // the counters are the first request of a signed-in start, sent before the screens have loaded
   await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, errcode: -5, errmsg: '登录已过期' });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await page.reload();
   await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
   await expect(page.getByTestId('page-main')).toHaveCount(0);
+  // the home tab was never drawn: none of its first requests went out
+  expect(asked).not.toContain('/v1/account/RefreshToken');
   await expect(page.getByPlaceholder('用户名')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
 });
