@@ -79,11 +79,12 @@ describe('privacy gate', () => {
     expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
     await waitFor(() => expect(db.kv.data.get('user_agree_state')).toBe('1'));
-    expect(steps.initPush).toHaveBeenCalledTimes(1);
+    // once the first screen is drawn, not in its way
+    await waitFor(() => expect(steps.initPush).toHaveBeenCalledTimes(1));
     expect(steps.initMap).toHaveBeenCalledTimes(1);
-    expect(steps.initNotifications).toHaveBeenCalledTimes(1);
-    expect(steps.startAnalytics).toHaveBeenCalledTimes(1);
-    expect(steps.recordSteps).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(steps.initNotifications).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(steps.startAnalytics).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(steps.recordSteps).toHaveBeenCalledTimes(1));
   });
 
   it('the policy link opens the policy in the web viewer, and the summary stays', async () => {
