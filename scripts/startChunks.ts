@@ -76,7 +76,8 @@ export function startChunks(configFile: string, root: string): Plugin {
       process.env[LOOKING] = '1';
       let output: Rolldown.RolldownOutput;
       try {
-        output = (await build({ configFile, mode, logLevel: 'silent', build: { write: false, emptyOutDir: false } })) as Rolldown.RolldownOutput;
+        // unminified: the files are split the same way, and only how they are split is read
+        output = (await build({ configFile, mode, logLevel: 'silent', build: { write: false, emptyOutDir: false, minify: false } })) as Rolldown.RolldownOutput;
       } finally {
         delete process.env[LOOKING];
       }

@@ -13,6 +13,6 @@ export {
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
 export { lazyPage, pageAtHand } from './lazyPage';
-export { lazyAtHand, lazyLoaded, loadOnce, type ModuleLoader } from './atHand';
+export { lazyAtHand, lazyLoaded, loadOnce } from './atHand';
 export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

@@ -12,9 +12,8 @@ function PageLoading() {
   );
 }
 
-/** A page builder whose page is loaded on first opening, in a chunk of its own. */
-export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  const Page = lazy(load) as unknown as ComponentType<P>;
+/** The builder of a page drawn from `Page`, with a loading dot while it suspends. */
+function builderOf<P extends object>(Page: ComponentType<P>, props?: P): () => ReactElement {
   return () => (
     <Suspense fallback={<PageLoading />}>
       <Page {...(props ?? ({} as P))} />
@@ -22,12 +21,12 @@ export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, p
   );
 }
 
+/** A page builder whose page is loaded on first opening, in a chunk of its own. */
+export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  return builderOf(lazy(load) as unknown as ComponentType<P>, props);
+}
+
 /** A page builder like `lazyPage`, for a page that comes in the same file as the route table. */
 export function pageAtHand<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  const Page = lazyAtHand(load);
-  return () => (
-    <Suspense fallback={<PageLoading />}>
-      <Page {...(props ?? ({} as P))} />
-    </Suspense>
-  );
+  return builderOf(lazyAtHand(load), props);
 }

@@ -6,8 +6,8 @@ import { DeviceCounts } from '../model/DeviceCounts';
 import { DeviceCruisingTask } from '../model/DeviceCruisingTask';
 import { DeviceMaintenanceTask } from '../model/DeviceMaintenanceTask';
 import { DeviceCruisingTaskProvider } from '../store/DeviceCruisingTaskProvider';
-import type { DeviceCruisingListBloc } from './DeviceCruisingListBloc';
 import { DeviceMaintenanceTaskProvider } from '../store/DeviceMaintenanceTaskProvider';
+import type { DeviceCruisingListBloc } from './DeviceCruisingListBloc';
 
 /** Pushes into an input unless its hub was disposed before the server answered. */
 function push<T>(input: BroadcastStream<T> | null, value: T): void {

@@ -1,8 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, Toast } from 'antd-mobile';
-import { lazyLoaded, loadOnce } from '@/core/nav/atHand';
 import { App as CapApp } from '@capacitor/app';
-import { useNav } from '@/core/nav';
+import { lazyLoaded, loadOnce, modulePage, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
@@ -28,7 +27,6 @@ import { api } from '../state/homeOperations';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
-import { modulePage } from '@/core/nav';
 import { useTouchPause } from './useTouchPause';
 import styles from './PageMain.module.css';
 
