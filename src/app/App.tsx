@@ -99,25 +99,35 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   }, [toLogin, loginFirst, nav, services]);
   // the user the start read is the first home's alone: a home after another sign-in reads its own
   const [storedUser] = useState(() => userAtStart.value);
+  const [signedInAtStart] = useState(() => userAtStart.isSignedIn);
   useEffect(() => userAtStart.clear(), [userAtStart]);
   if (toLogin) return null;
   return (
     <Suspense fallback={null}>
-      <Box services={services} storedUser={storedUser} />
+      <Box services={services} storedUser={storedUser} signedInAtStart={signedInAtStart} />
     </Suspense>
   );
 }
 
-/** The user a start found stored, until the first home screen has taken it. */
+/** The sign-in and user a start found stored, until the first home screen has taken them. */
 class StartUser {
-  constructor(private stored: StoredUser | null) {}
+  constructor(
+    private stored: StoredUser | null,
+    private signedIn: boolean,
+  ) {}
 
   get value(): StoredUser | null {
     return this.stored;
   }
 
+  /** Whether the start found a sign-in: the first home screen draws its tab at once. */
+  get isSignedIn(): boolean {
+    return this.signedIn;
+  }
+
   clear(): void {
     this.stored = null;
+    this.signedIn = false;
   }
 }
 
@@ -142,7 +152,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
   );
 
   const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
-  const [userAtStart] = useState(() => new StartUser(agreeAtStart && signedIn === true ? (user ?? null) : null));
+  const [userAtStart] = useState(() => new StartUser(agreeAtStart && signedIn === true ? (user ?? null) : null, agreeAtStart && signedIn === true));
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);

@@ -86,7 +86,16 @@ function Mask({ onTap }: { onTap: () => void }) {
 }
 
 /** The home shell: the home screen with the floating quick-action button over it. */
-export function Box({ services, storedUser = null }: { services: AppServices; storedUser?: StoredUser | null }) {
+export function Box({
+  services,
+  storedUser = null,
+  signedInAtStart = false,
+}: {
+  services: AppServices;
+  storedUser?: StoredUser | null;
+  /** the first home of a start that found a sign-in */
+  signedInAtStart?: boolean;
+}) {
   const app = useProvider(AppProvider);
   const scopes = useProvider(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
@@ -143,7 +152,7 @@ export function Box({ services, storedUser = null }: { services: AppServices; st
               <div className={styles.home}>
                 <ErrorBoundary>
                   <Suspense fallback={null}>
-                    <Home title="Tessel" />
+                    <Home title="Tessel" signedInAtStart={signedInAtStart} />
                   </Suspense>
                 </ErrorBoundary>
               </div>

@@ -323,7 +323,7 @@ test('a sign-in that expired before the next start takes it to the login page, t
   await page.reload();
   await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
   await expect(page.getByTestId('page-main')).toHaveCount(0);
-  // the home tab was never drawn: none of its first requests went out
+  // none of the home tab's first requests went out: they wait for the counters' answer
   expect(asked).not.toContain('/v1/account/RefreshToken');
   await expect(page.getByPlaceholder('用户名')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');

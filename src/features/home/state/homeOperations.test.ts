@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetError } from '@/net/result';
-import { api, peekCountsAhead, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
+import { api, countsAheadAnswered, peekCountsAhead, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
 
 // the report module cannot be loaded, as when its chunk fails to arrive
 vi.mock('@/features/reports', () => {
@@ -54,6 +54,20 @@ describe('the counters asked for ahead', () => {
     clock.mockReturnValue(now + 10_000);
     expect(peekCountsAhead()).toBeNull();
     expect(takeCountsAhead()).toBeNull();
+  });
+
+  it('tell when they were answered, taken or not, failed or not', async () => {
+    let answered = false;
+    requestCountsAhead();
+    const answer = takeCountsAhead()!;
+    const settled = countsAheadAnswered().then(() => (answered = true));
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    expect(await answer).toBeInstanceOf(NetError);
+    await settled;
+    expect(answered).toBe(true);
+    // a later look finds it answered at once
+    await expect(countsAheadAnswered()).resolves.toBeUndefined();
   });
 });
 

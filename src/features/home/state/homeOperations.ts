@@ -73,10 +73,24 @@ export const homeOperations = { getAllCount };
 // How long counters asked for ahead stay good enough for the first screen.
 const AHEAD_FOR_MS = 10_000;
 let ahead: { answer: Promise<ReadResult<AllTaskCount>>; at: number } | null = null;
+let aheadAnswered: Promise<void> = Promise.resolve();
 
 /** Sends the counters' request ahead of the home tab, while its screen is still on its way. */
 export function requestCountsAhead(): void {
-  ahead = { answer: getAllCount(), at: Date.now() };
+  const answer = getAllCount();
+  ahead = { answer, at: Date.now() };
+  aheadAnswered = answer.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Settles once the counters asked for ahead have been answered, whether or not they were taken;
+ * at once when none were. An answer that reports an expired sign-in has signed the user out by then.
+ */
+export function countsAheadAnswered(): Promise<void> {
+  return aheadAnswered;
 }
 
 /**

@@ -49,8 +49,8 @@ function PageDefault() {
   return <div className={styles.appBar} />;
 }
 
-function pageOf(index: number, token: string): ReactElement {
-  if (!isSignedInToken(token)) return <PageDefault />;
+function pageOf(index: number, signedIn: boolean): ReactElement {
+  if (!signedIn) return <PageDefault />;
   switch (index) {
     case 0:
       return <PageMain />;
@@ -65,15 +65,21 @@ function pageOf(index: number, token: string): ReactElement {
   }
 }
 
-/** One tab's page, chosen anew from the stored token at each build. */
-function Page({ index, authed }: { index: number; authed: boolean }) {
-  const [read, setRead] = useState<{ token: string } | { error: unknown } | null>(null);
+/**
+ * One tab's page, chosen anew from the stored token at each build. The first home of a start that
+ * found a sign-in draws its tab at once, from what the start read; the read here then confirms it.
+ */
+function Page({ index, authed, signedInAtStart }: { index: number; authed: boolean; signedInAtStart: boolean }) {
+  const [read, setRead] = useState<{ signedIn: boolean } | { error: unknown } | null>(() => (signedInAtStart ? { signedIn: true } : null));
   // Read again whenever the tab or the signed-in flag changes; reading at every render would
   // chain a read to each render without end.
   useEffect(() => {
     let live = true;
     SPTool.getUserToken().then(
-      (token) => live && setRead((prev) => (prev !== null && 'token' in prev && prev.token === token ? prev : { token })),
+      (token) => {
+        const signedIn = isSignedInToken(token);
+        if (live) setRead((prev) => (prev !== null && 'signedIn' in prev && prev.signedIn === signedIn ? prev : { signedIn }));
+      },
       (error: unknown) => live && setRead({ error }),
     );
     return () => {
@@ -91,25 +97,25 @@ function Page({ index, authed }: { index: number; authed: boolean }) {
       }
     >
       <div key={index} className={styles.page}>
-        {pageOf(index, read.token)}
+        {pageOf(index, read.signedIn)}
       </div>
     </Suspense>
   );
 }
 
 /** The signed-in root: five tabs, the on-site and report tabs locked without their permissions. */
-export function Home({ title = 'Tessel' }: { title?: string }) {
+export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: string; signedInAtStart?: boolean }) {
   void title;
   const nav = useNav();
   useProvider(ScopesProvider);
   const scopes = useProviderValue(ScopesProvider);
   const checkIn = useProviderValue(CheckInStatusProvider);
-  const [authed, setAuthedState] = useState(false);
+  const [authed, setAuthedState] = useState(signedInAtStart);
   const [nowPermission, setNowPermission] = useState(false);
   const [reportPermission, setReportPermission] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [counts] = useState(() => new Counts());
-  const authedRef = useRef(false);
+  const authedRef = useRef(signedInAtStart);
 
   useEffect(() => () => counts.cancelPending(), [counts]);
 
@@ -176,7 +182,7 @@ export function Home({ title = 'Tessel' }: { title?: string }) {
     <CountsContext.Provider value={counts}>
       <HomeInheritedContext.Provider value={inherited}>
             <div className={styles.shell} data-testid="home-shell">
-              <Page index={currentIndex} authed={authed} />
+              <Page index={currentIndex} authed={authed} signedInAtStart={signedInAtStart} />
               <div className={styles.bar}>
                 <TabBar activeKey={tabs[currentIndex].key} onChange={onTab} safeArea={false}>
                   {tabs.map((t, i) => (

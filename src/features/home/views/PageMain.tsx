@@ -23,7 +23,8 @@ import { AllTaskCount } from '../model/AllTaskCount';
 import { dateText, firstOfMonth, isNewToken, roomIdOfScan, upgradeOffer } from '../model/homeTab';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { useCounts } from '../state/HomeInheritedValue';
-import { api } from '../state/homeOperations';
+import { api, countsAheadAnswered } from '../state/homeOperations';
+import { isSignedInToken } from '../model/signedIn';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
@@ -118,27 +119,43 @@ export function PageMain() {
     [counts],
   );
 
-  const initData = useCallback(() => {
-    void api()
-      .refreshToken()
-      .then((answer) => {
-        if (isNewToken(answer)) void SPTool.setUserToken(answer);
+  // `mayAsk`: whether its requests may go, once known
+  const initData = useCallback(
+    (mayAsk: Promise<boolean> = Promise.resolve(true)) => {
+      setTimeout(() => {
+        if (!live.current) return;
+        app.showFAB();
+      }, 10);
+      setSelectedDate(new Date());
+      void refreshCheckInStatus(checkInBloc);
+      void refreshUserInfo(userBloc);
+      const today = dateText(new Date());
+      setQueryDate(today);
+      void mayAsk.then((yes) => {
+        if (!yes) return;
+        void api()
+          .refreshToken()
+          .then((answer) => {
+            if (isNewToken(answer)) void SPTool.setUserToken(answer);
+          });
+        void checkVersion();
+        initDataCards(today);
       });
-    setTimeout(() => {
-      if (!live.current) return;
-      app.showFAB();
-    }, 10);
-    setSelectedDate(new Date());
-    void refreshCheckInStatus(checkInBloc);
-    void refreshUserInfo(userBloc);
-    void checkVersion();
-    const today = dateText(new Date());
-    setQueryDate(today);
-    initDataCards(today);
-  }, [app, checkInBloc, userBloc, initDataCards]);
+    },
+    [app, checkInBloc, userBloc, initDataCards],
+  );
 
   useEffect(() => {
     live.current = true;
+    // A start asks for the counters before this tab is up: the tab's own requests wait for that
+    // answer, so that a sign-in it reports expired sends none of them.
+    const mayAsk = countsAheadAnswered()
+      .then(() => SPTool.getUserToken())
+      .then((token) => live.current && isSignedInToken(token))
+      .catch((e: unknown) => {
+        log(`home token: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error');
+        return false;
+      });
     void (async () => {
       const patrol = await checkPermission(DataScope.todayCruising);
       const ticket = await checkPermission(DataScope.todayTicket);
@@ -148,11 +165,11 @@ export function PageMain() {
       if (!live.current) return;
       setCharts({ patrol, ticket, customer, device });
       setCanSeeStepCount(steps);
-      if (!steps) return;
+      if (!steps || !(await mayAsk)) return;
       const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
       if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
     })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
-    void Promise.resolve().then(() => live.current && initData());
+    void Promise.resolve().then(() => live.current && initData(mayAsk));
     const fetchPicker = setTimeout(() => void dayPicker().catch(() => undefined), 0);
     return () => {
       live.current = false;
