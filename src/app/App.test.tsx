@@ -11,6 +11,7 @@ import { setBrowserExit } from './exitApp';
 import { isAgreed } from './startup';
 import { setNetUi } from '@/net/netUi';
 import { Dialog } from 'antd-mobile';
+import { ThemeConfig } from '@/config/theme';
 
 // the standard dialogs live outside the rendered tree
 afterEach(async () => {
@@ -119,6 +120,36 @@ describe('privacy gate', () => {
     expect(steps.initMap).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(steps.initNotifications).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
+  });
+});
+
+describe('the theme', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is put on the page root beside what is already there, and follows the system\'s dark mode', async () => {
+    let dark = false;
+    const listeners = new Set<() => void>();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      get matches() {
+        return query === '(prefers-color-scheme: dark)' && dark;
+      },
+      addEventListener: (_: string, f: () => void) => listeners.add(f),
+      removeEventListener: (_: string, f: () => void) => listeners.delete(f),
+    }));
+    const root = document.documentElement;
+    root.style.setProperty('--set-before', '3px');
+    renderApp(true);
+    expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
+    const theme = ThemeConfig.buildTheme();
+    expect(root.style.getPropertyValue('--primary-color')).toBe(theme.primaryColor);
+    expect(root.style.getPropertyValue('--adm-color-primary')).toBe(theme.primaryColor);
+    expect(root.style.getPropertyValue('--app-bar-foreground')).toBe('#333333');
+    expect(root.style.getPropertyValue('--set-before')).toBe('3px');
+    dark = true;
+    act(() => listeners.forEach((f) => f()));
+    expect(root.style.getPropertyValue('--app-bar-foreground')).toBe('#FFFFFF');
+    expect(root.style.getPropertyValue('--primary-color')).toBe(theme.primaryColor);
+    expect(root.style.getPropertyValue('--set-before')).toBe('3px');
   });
 });
 

@@ -62,8 +62,9 @@ function useThemeVariables(): void {
   }, []);
   useLayoutEffect(() => {
     const theme = dark ? ThemeConfig.buildDarkTheme() : ThemeConfig.buildTheme();
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+    // in one write: each property set alone has the element's whole style written out again
+    const declarations = Object.entries(themeVariables(theme)).map(([name, value]) => `${name}: ${value};`);
+    document.documentElement.style.cssText += declarations.join(' ');
   }, [dark]);
 }
 
