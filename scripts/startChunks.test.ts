@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { startScreenModules } from './startChunks';
+import { startFiles, startScreenModules } from './startChunks';
 
 const root = '/p/';
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
@@ -39,5 +39,17 @@ describe('the modules each start screen loads', () => {
   it('refuses a build without the screen it names, or with more than one entry', () => {
     expect(() => startScreenModules(chunks.filter((c) => c.fileName !== 'db.js'), root)).toThrow('src/core/db/DatabaseHelper.ts');
     expect(() => startScreenModules([...chunks, chunk('other.js', [], [], true)], root)).toThrow('one entry');
+  });
+});
+
+describe('the files a start runs before its first screen', () => {
+  it('are the entry, the files holding a start screen\'s modules and what they import, never a later page\'s', () => {
+    // a page opened later, importing a file of the home, and a file of re-exports that shares the home's name
+    const later = [
+      ...chunks,
+      chunk('NowPage.js', ['src/features/home/views/PageNow.tsx'], ['home.js']),
+      { ...chunk('home-facade.js', ['src/features/home/index.ts'], ['NowPage.js']), name: 'home' } as Rolldown.OutputChunk,
+    ];
+    expect([...startFiles(later, root)].sort()).toEqual(['App.js', 'Auth.js', 'Box.js', 'db.js', 'home.js', 'index.js', 'nav.js', 'react.js']);
   });
 });

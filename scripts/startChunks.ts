@@ -62,9 +62,32 @@ export function startScreenModules(chunks: readonly Chunk[], root: string): Map<
   return result;
 }
 
+// Asks the engine to compile every function of the file as it streams in, on a thread of its own,
+// instead of each function on the page's thread at its first call. Only the first line counts.
+const EAGER = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The files that a start runs as it draws its first screen: the entry, the files holding the
+ * start screens' modules, and what these import.
+ */
+export function startFiles(chunks: readonly Chunk[], root: string): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const screenModules = new Set(startScreens.flatMap((s) => s.modules.map((m) => root + m)));
+  const queue = chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => screenModules.has(id)));
+  const files = new Set<string>();
+  while (queue.length > 0) {
+    const chunk = queue.pop()!;
+    if (files.has(chunk.fileName)) continue;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) queue.push(byFile.get(file)!);
+  }
+  return files;
+}
+
 /**
  * Builds the project once as the bundler would split it, unwritten, and has the real build put
- * each start screen's modules in one file. `configFile` is the config that uses this plugin.
+ * each start screen's modules in one file, marked to be compiled as it arrives. `configFile` is
+ * the config that uses this plugin.
  */
 export function startChunks(configFile: string, root: string): Plugin {
   return {
@@ -99,6 +122,19 @@ export function startChunks(configFile: string, root: string): Plugin {
           },
         },
       };
+    },
+    generateBundle: {
+      // after the bundler's own last additions to the files' first lines
+      order: 'post',
+      handler(_options, bundle) {
+        if (process.env[LOOKING]) return;
+        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
+        for (const file of startFiles(chunks, root)) {
+          const chunk = bundle[file] as Chunk;
+          chunk.code = EAGER + chunk.code;
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
+      },
     },
   };
 }
