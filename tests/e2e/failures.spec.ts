@@ -329,6 +329,20 @@ test('a sign-in that expired before the next start takes it to the login page, t
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
 });
 
+test('a signed-in start whose counters answer slowly sends the home tab\'s own requests before that answer', async ({ page, request }) => {
+  const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
+  await signInHome(page, user);
+  await page.waitForLoadState('networkidle');
+  await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, delayMs: 9000 });
+  const answered: string[] = [];
+  page.on('response', (r) => answered.push(new URL(r.url()).pathname));
+  const refresh = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/account/RefreshToken', { timeout: 7000 });
+  await page.reload();
+  await refresh;
+  expect(answered).not.toContain('/v1/CCustomerRequest/AllMyCount');
+  await expect(page.getByTestId('page-main')).toBeVisible();
+});
+
 test('home counters that never arrived read "-", not 0, until a pull brings them', async ({ page, request }) => {
   const w = await watch(page);
   const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);

@@ -66,6 +66,9 @@ async function checkVersion(): Promise<void> {
   log('', 'VERSION');
 }
 
+// How long the tab's first requests wait for the counters asked for at the start.
+const AHEAD_WAIT_MS = 2000;
+
 /** The home tab: header, counters and the day's charts. */
 export function PageMain() {
   useScannerPreload();
@@ -148,9 +151,14 @@ export function PageMain() {
   useEffect(() => {
     live.current = true;
     // A start asks for the counters before this tab is up: the tab's own requests wait for that
-    // answer, so that a sign-in it reports expired sends none of them.
-    const mayAsk = countsAheadAnswered()
-      .then(() => SPTool.getUserToken())
+    // answer, so that a sign-in it reports expired sends none of them; a slow answer holds them
+    // back for a while only.
+    let waited: ReturnType<typeof setTimeout> | undefined;
+    const mayAsk = Promise.race([countsAheadAnswered(), new Promise<void>((ok) => (waited = setTimeout(ok, AHEAD_WAIT_MS)))])
+      .then(() => {
+        clearTimeout(waited);
+        return SPTool.getUserToken();
+      })
       .then((token) => live.current && isSignedInToken(token))
       .catch((e: unknown) => {
         log(`home token: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error');
