@@ -153,7 +153,10 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
   );
 
   const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
-  const [userAtStart] = useState(() => new StartUser(agreeAtStart && signedIn === true ? (user ?? null) : null, agreeAtStart && signedIn === true));
+  const [userAtStart] = useState(() => {
+    const signedInAtStart = agreeAtStart && signedIn === true;
+    return new StartUser(signedInAtStart ? (user ?? null) : null, signedInAtStart);
+  });
   const routes = useMemo(() => routeTable(), []);
   useThemeVariables();
   useEffect(() => shellMounted(), []);

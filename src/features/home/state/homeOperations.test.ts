@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetError } from '@/net/result';
-import { api, countsAheadAnswered, peekCountsAhead, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
+import { api, countsAheadAnswered, provideModuleOperations, requestCountsAhead, takeCountsAhead, type ModuleOperations } from './homeOperations';
 
 // the report module cannot be loaded, as when its chunk fails to arrive
 vi.mock('@/features/reports', () => {
@@ -32,16 +32,10 @@ describe('the counters asked for ahead', () => {
   // nothing listens there, so the request fails at once
   provideModuleOperations({ countsAddress: () => Promise.resolve('http://127.0.0.1:9/v1/CCustomerRequest/AllMyCount') });
 
-  it('are taken once, by the first read only; a look before leaves them there', async () => {
+  it('are taken once, by the first read only', async () => {
     expect(takeCountsAhead()).toBeNull();
-    expect(peekCountsAhead()).toBeNull();
     requestCountsAhead();
-    const seen = peekCountsAhead();
-    expect(seen).not.toBeNull();
-    expect(peekCountsAhead()).toBe(seen);
     const answer = takeCountsAhead();
-    expect(answer).toBe(seen);
-    expect(peekCountsAhead()).toBeNull();
     expect(answer).not.toBeNull();
     expect(takeCountsAhead()).toBeNull();
     await answer;
@@ -52,7 +46,6 @@ describe('the counters asked for ahead', () => {
     const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
     requestCountsAhead();
     clock.mockReturnValue(now + 10_000);
-    expect(peekCountsAhead()).toBeNull();
     expect(takeCountsAhead()).toBeNull();
   });
 

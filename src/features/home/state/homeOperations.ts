@@ -93,14 +93,6 @@ export function countsAheadAnswered(): Promise<void> {
   return aheadAnswered;
 }
 
-/**
- * The answer of the counters asked for ahead, without taking it, so that the counters store can be
- * given it as soon as it is made; null when none were asked for, or too long ago.
- */
-export function peekCountsAhead(): Promise<ReadResult<AllTaskCount>> | null {
-  return ahead && Date.now() - ahead.at < AHEAD_FOR_MS ? ahead.answer : null;
-}
-
 /** The answer of the counters asked for ahead, once; null when none were, or too long ago. */
 export function takeCountsAhead(): Promise<ReadResult<AllTaskCount>> | null {
   const taken = ahead;

@@ -13,8 +13,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
 import { ScopesProvider } from '../state/ScopesProvider';
-import { installHomeOperations, peekCountsAhead } from '../state/homeOperations';
-import { AllTaskCount } from '../model/AllTaskCount';
+import { installHomeOperations } from '../state/homeOperations';
 import { TabIcon } from './tabIcons';
 import styles from './Home.module.css';
 
@@ -66,11 +65,11 @@ function pageOf(index: number, signedIn: boolean): ReactElement {
 }
 
 /**
- * One tab's page, chosen anew from the stored token at each build. The first home of a start that
- * found a sign-in draws its tab at once, from what the start read; the read here then confirms it.
+ * One tab's page, chosen anew from the stored token at each build. A home that starts signed in
+ * (the first home of a start that found a sign-in) draws its tab at once; the read here confirms it.
  */
-function Page({ index, authed, signedInAtStart }: { index: number; authed: boolean; signedInAtStart: boolean }) {
-  const [read, setRead] = useState<{ signedIn: boolean } | { error: unknown } | null>(() => (signedInAtStart ? { signedIn: true } : null));
+function Page({ index, authed }: { index: number; authed: boolean }) {
+  const [read, setRead] = useState<{ signedIn: boolean } | { error: unknown } | null>(() => (authed ? { signedIn: true } : null));
   // Read again whenever the tab or the signed-in flag changes; reading at every render would
   // chain a read to each render without end.
   useEffect(() => {
@@ -118,18 +117,6 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   const authedRef = useRef(signedInAtStart);
 
   useEffect(() => () => counts.cancelPending(), [counts]);
-
-  // Counters asked for as the app started go into the store as soon as it exists: each count takes
-  // effect some time after it is given, and the home tab, which takes the same answer, comes later.
-  useEffect(() => {
-    let live = true;
-    void peekCountsAhead()?.then((c) => {
-      if (live && c instanceof AllTaskCount) counts.updateCount(c);
-    });
-    return () => {
-      live = false;
-    };
-  }, [counts]);
 
   useEffect(() => {
     installHomeOperations();
@@ -182,7 +169,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     <CountsContext.Provider value={counts}>
       <HomeInheritedContext.Provider value={inherited}>
             <div className={styles.shell} data-testid="home-shell">
-              <Page index={currentIndex} authed={authed} signedInAtStart={signedInAtStart} />
+              <Page index={currentIndex} authed={authed} />
               <div className={styles.bar}>
                 <TabBar activeKey={tabs[currentIndex].key} onChange={onTab} safeArea={false}>
                   {tabs.map((t, i) => (

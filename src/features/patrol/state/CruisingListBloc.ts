@@ -37,5 +37,4 @@ export class CruisingListBloc extends NamedLists<CruisingTask> {
   get updateListOfProjectRenWuChi() { return this.list('项目任务池').input; }
   get updateListOfProjectUnDone() { return this.list('项目未完成').input; }
   get updateListOfProjectDone() { return this.list('项目已完成').input; }
-
 }
