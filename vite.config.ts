@@ -3,10 +3,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { startChunks } from './scripts/startChunks';
 import { xhrOnly } from './scripts/xhrOnly';
+import { noErrorsOnLoad } from './scripts/loadErrors';
 
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), xhrOnly(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
+  plugins: [react(), xhrOnly(), noErrorsOnLoad(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
   define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',

@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { errorsOnLoad } from './loadErrors';
 
 /**
  * The screens a start opens. A browser spends a task of the page's own thread on every file it
@@ -106,13 +107,16 @@ export function startChunks(configFile: string, root: string): Plugin {
       }
       const chunks = output.output.filter((o): o is Chunk => o.type === 'chunk');
       const screens = startScreenModules(chunks, root);
-      const groups = [...screens].map(([name, ids], i) => ({
-        name,
-        test: (id: string) => ids.has(id),
-        priority: screens.size - i,
-        // each screen's set is whole already; the entry's modules stay in the entry
-        includeDependenciesRecursively: false,
-      }));
+      const groups = [
+        ...errorsOnLoad.map(({ name, test }) => ({ name, test, priority: screens.size + 1, includeDependenciesRecursively: false })),
+        ...[...screens].map(([name, ids], i) => ({
+          name,
+          test: (id: string) => ids.has(id),
+          priority: screens.size - i,
+          // each screen's set is whole already; the entry's modules stay in the entry
+          includeDependenciesRecursively: false,
+        })),
+      ];
       return {
         build: {
           rolldownOptions: {
