@@ -1,3 +1,5 @@
+// first: it sets off the first screen's loads before the modules below run
+import '@/app/earlyStart';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';

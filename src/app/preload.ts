@@ -10,12 +10,16 @@ export const loadHomeShell = loadOnce(() => import('./Box'));
 // A failure here is left to the code that needs the module: it loads it again and shows the error.
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
+// whether a signed-in start's loads or a start's without sign-in were set off: each is set off once
+const setOffFor = new Set<boolean>();
+
 /**
  * Sets off side by side what the first screen after consent needs, instead of one after the other
  * as each screen finds it needs the next. Before consent the privacy summary needs none of it.
  */
 export function preloadFirstScreen({ agree, signedIn }: StartState): void {
-  if (!agree) return;
+  if (!agree || setOffFor.has(signedIn)) return;
+  setOffFor.add(signedIn);
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
   if (signedIn) {
     const helper = import('@/core/db/DatabaseHelper');

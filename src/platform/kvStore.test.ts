@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KvStore, memoryBackend, webStorageBackend, type KvBackend } from './kvStore';
+import { KvStore, memoryBackend, readAtOnce, webStorageBackend, type KvBackend } from './kvStore';
 
 // A backend whose writes finish out of order unless something serialises them.
 function slowBackend(): KvBackend & { data: Map<string, string> } {
@@ -86,5 +86,17 @@ describe('the browser storage backend', () => {
     await backend.clear();
     expect(await backend.keys()).toEqual([]);
     expect(localStorage.getItem('other-app.key')).toBe('not ours');
+  });
+
+  it('is read at once by a browser start, where the backend writes, and by no other platform', async () => {
+    const localStorage = fakeStorage();
+    await webStorageBackend(localStorage).set('user_agree_state', '1');
+    expect(readAtOnce('user_agree_state', localStorage, 'web')).toBe('1');
+    expect(readAtOnce('user_token', localStorage, 'web')).toBeNull();
+    // a phone keeps its settings in its own store: what its web view holds is not them
+    expect(readAtOnce('user_agree_state', localStorage, 'android')).toBeNull();
+    expect(readAtOnce('user_agree_state', undefined, 'web')).toBeNull();
+    const refused = { ...localStorage, getItem: () => { throw new DOMException('denied', 'SecurityError'); } };
+    expect(readAtOnce('user_agree_state', refused, 'web')).toBeNull();
   });
 });

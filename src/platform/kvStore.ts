@@ -28,12 +28,14 @@ export const preferencesBackend: KvBackend = {
   },
 };
 
+const WEB_GROUP = 'CapacitorStorage';
+
 /**
  * The browser's own storage, laid out as the device store lays out its web side ("group.key"), so
  * that what either wrote reads the same. A browser start reads it at once, without first loading
  * the device store's web code.
  */
-export function webStorageBackend(storage: Storage, group = 'CapacitorStorage'): KvBackend {
+export function webStorageBackend(storage: Storage, group = WEB_GROUP): KvBackend {
   const prefix = `${group}.`;
   const ownKeys = () => {
     const found: string[] = [];
@@ -156,3 +158,18 @@ export class KvStore {
 }
 
 export const kvStore = new KvStore(platformName() === 'web' && typeof localStorage !== 'undefined' ? webStorageBackend(localStorage) : preferencesBackend);
+
+/**
+ * What a browser keeps under `key`, read at once, for a start to set off its loads before its own
+ * reads are answered; null where nothing is kept, or where the settings are not the page's own
+ * storage (a phone keeps them in its store, answered through the bridge).
+ */
+export function readAtOnce(key: string, storage: Storage | undefined = globalThis.localStorage, platform = platformName()): string | null {
+  if (platform !== 'web' || storage === undefined) return null;
+  try {
+    return storage.getItem(`${WEB_GROUP}.${key}`);
+  } catch {
+    // a browser that refuses its storage to the page: the start's own reads meet it
+    return null;
+  }
+}

@@ -1,4 +1,4 @@
-import { kvStore } from '@/platform/kvStore';
+import { kvStore, readAtOnce } from '@/platform/kvStore';
 import { getSecureStore } from '@/platform/secureStore';
 import { log } from '@/platform/log';
 import { AuthReq } from '../model/AuthReq';
@@ -160,6 +160,16 @@ export class SPTool {
   }
 
   // ---- consent and push ----
+
+  /**
+   * In a browser, the consent and the token as kept, read at once; null where they cannot be read
+   * at once (a phone).
+   */
+  static readStartAtOnce(): { agree: string; token: string } | null {
+    if (getSecureStore().holdsTokens) return null;
+    const agree = readAtOnce(SPTool._keyUserAgreeState);
+    return agree === null ? null : { agree, token: readAtOnce(SPTool._keyToken) ?? '' };
+  }
 
   static getAgreeState(): Promise<string> {
     return SPTool._getText(SPTool._keyUserAgreeState);
