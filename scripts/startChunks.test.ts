@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { startFiles, startScreenModules } from './startChunks';
+import { SPTool } from '@/core/settings/SPTool';
+import { webStorageBackend } from '@/platform/kvStore';
+import { isAgreed } from '@/app/startup';
+import { isSignedInToken } from '@/features/home/model/signedIn';
+import { firstScreenFiles, firstScreenScript, startFiles, startScreenModules } from './startChunks';
 
 const root = '/p/';
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
@@ -51,5 +55,76 @@ describe('the files a start runs before its first screen', () => {
       { ...chunk('home-facade.js', ['src/features/home/index.ts'], ['NowPage.js']), name: 'home' } as Rolldown.OutputChunk,
     ];
     expect([...startFiles(later, root)].sort()).toEqual(['App.js', 'Auth.js', 'Box.js', 'db.js', 'home.js', 'index.js', 'nav.js', 'react.js']);
+  });
+});
+
+describe('the head script that asks for the first screen\'s files', () => {
+  // the login page's and the home's files carry style sheets; a later page's does too
+  const withCss = (c: Rolldown.OutputChunk, css: string[]) => Object.assign(c, { viteMetadata: { importedCss: new Set(css) } });
+  const built = chunks.map((c) =>
+    c.fileName === 'App.js' ? withCss(c, ['App.css']) : c.fileName === 'home.js' ? withCss(c, ['home.css']) : c.fileName === 'later.js' ? withCss(c, ['later.css']) : c,
+  );
+
+  it('names what a start loads beyond the entry: the login page\'s files, and the home\'s with them', () => {
+    const files = firstScreenFiles(built, root);
+    expect([...files.consented].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'nav.js']);
+    expect([...files.signedIn].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'Box.js', 'db.js', 'home.css', 'home.js', 'nav.js']);
+    // scripts before style sheets, the shell's sheet before the home's, as the loader adds them
+    expect(files.signedIn.slice(-2)).toEqual(['App.css', 'home.css']);
+  });
+
+  // the script run on a page whose storage was written by the settings store itself
+  async function run(agree: string | null, token: string | null, storage?: Storage) {
+    const items = new Map<string, string>();
+    const local =
+      storage ??
+      ({
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+      } as unknown as Storage);
+    const store = webStorageBackend(local);
+    if (agree !== null) await store.set(SPTool._keyUserAgreeState, agree);
+    if (token !== null) await store.set(SPTool._keyToken, token);
+    const links: Record<string, unknown>[] = [];
+    const document = {
+      createElement: () => {
+        const el: Record<string, unknown> = {};
+        el.setAttribute = (name: string, value: string) => (el[name] = value);
+        return el;
+      },
+      head: { appendChild: (el: Record<string, unknown>) => void links.push(el) },
+    };
+    const script = firstScreenScript({ consented: ['shell.js', 'shell.css'], signedIn: ['shell.js', 'home.js', 'shell.css'] }, './assets/');
+    new Function('localStorage', 'document', script)(local, document);
+    return links.map((l) => `${String(l.rel)} ${String(l.href)} ${String(l.blocking)}`);
+  }
+
+  it('asks for them exactly when the start will find consent, and the home\'s with a sign-in', async () => {
+    const cases: [string | null, string | null][] = [
+      [null, null],
+      ['0', 'token-of-a-signed-in-user'],
+      ['true', null],
+      ['1', null],
+      ['1', ''],
+      ['1', '0123456789'],
+      ['1', '0123456789a'],
+    ];
+    for (const [agree, token] of cases) {
+      const links = await run(agree, token);
+      const expected = !isAgreed(agree) ? [] : isSignedInToken(token) ? ['shell.js', 'home.js', 'shell.css'] : ['shell.js', 'shell.css'];
+      expect(links, `consent ${agree}, token ${token}`).toEqual(
+        expected.map((f) => `${f.endsWith('.css') ? 'stylesheet' : 'modulepreload'} ./assets/${f} render`),
+      );
+    }
+  });
+
+  it('asks for nothing when the page\'s storage is refused', async () => {
+    const refused = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => undefined,
+    } as unknown as Storage;
+    expect(await run(null, null, refused)).toEqual([]);
   });
 });

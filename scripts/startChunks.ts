@@ -86,6 +86,73 @@ export function startFiles(chunks: readonly Chunk[], root: string): Set<string> 
 }
 
 /**
+ * The files, scripts and style sheets, that a start loads beyond the entry's own for its first
+ * screen: the login page's for a start without a sign-in, with the home's for a signed-in one.
+ */
+export function firstScreenFiles(chunks: readonly (Chunk & { viteMetadata?: { importedCss: Set<string> } })[], root: string): { consented: string[]; signedIn: string[] } {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const initial = new Set<string>();
+  const entry = chunks.filter((c) => c.isEntry);
+  for (const queue = [...entry]; queue.length > 0; ) {
+    const chunk = queue.pop()!;
+    if (initial.has(chunk.fileName)) continue;
+    initial.add(chunk.fileName);
+    for (const file of chunk.imports) queue.push(byFile.get(file)!);
+  }
+  const filesOf = (screens: string[]) => {
+    const scripts: string[] = [];
+    const sheets: string[] = [];
+    const queue = startScreens.filter((s) => screens.includes(s.name)).flatMap((s) => s.modules.map((m) => chunks.find((c) => c.moduleIds.includes(root + m))!));
+    const seen = new Set(initial);
+    while (queue.length > 0) {
+      const chunk = queue.shift()!;
+      if (seen.has(chunk.fileName)) continue;
+      seen.add(chunk.fileName);
+      scripts.push(chunk.fileName);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!sheets.includes(css)) sheets.push(css);
+      for (const file of chunk.imports) queue.push(byFile.get(file)!);
+    }
+    return [...scripts, ...sheets];
+  };
+  return { consented: filesOf(['shell']), signedIn: filesOf(['shell', 'home']) };
+}
+
+// Where a browser keeps the consent and the sign-in (the settings store's web layout), and what
+// the start makes of them: consent is "1", a sign-in a token longer than 10 characters.
+const AGREE_KEY = 'CapacitorStorage.user_agree_state';
+const TOKEN_KEY = 'CapacitorStorage.user_token';
+
+/**
+ * A script for the page's head. A browser keeps the consent and the sign-in in the page's own
+ * storage, readable before any module runs: from them it asks for the first screen's files beside
+ * the entry's, so that they are fetched and compiled while the entry is. The bundler's loader then
+ * finds them asked for and adds nothing of its own. A first start, and a phone, whose settings are
+ * in its own store, ask for nothing more. `base` is the folder of the files as the page names it.
+ */
+export function firstScreenScript(files: { consented: string[]; signedIn: string[] }, base: string): string {
+  const names = (list: string[]) => JSON.stringify(list.map((f) => base + f));
+  return `(function () {
+  try {
+    var s = localStorage;
+    if (s.getItem(${JSON.stringify(AGREE_KEY)}) !== '1') return;
+    var t = s.getItem(${JSON.stringify(TOKEN_KEY)});
+    var f = t !== null && t.length > 10 ? ${names(files.signedIn)} : ${names(files.consented)};
+    for (var i = 0; i < f.length; i++) {
+      var l = document.createElement('link');
+      l.rel = f[i].slice(-4) === '.css' ? 'stylesheet' : 'modulepreload';
+      l.crossOrigin = '';
+      // as the loader's own: what is drawn is drawn with its style sheets there
+      l.setAttribute('blocking', 'render');
+      l.href = f[i];
+      document.head.appendChild(l);
+    }
+  } catch (e) {
+    // storage refused to the page: the start's own reads decide, and its loader asks
+  }
+})();`;
+}
+
+/**
  * Builds the project once as the bundler would split it, unwritten, and has the real build put
  * each start screen's modules in one file, marked to be compiled as it arrives. `configFile` is
  * the config that uses this plugin.
@@ -126,6 +193,15 @@ export function startChunks(configFile: string, root: string): Plugin {
           },
         },
       };
+    },
+    transformIndexHtml: {
+      // after the bundler's own tags: the style sheets keep the order in which its loader adds them
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (process.env[LOOKING] || !bundle) return;
+        const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === 'chunk');
+        return [{ tag: 'script', children: firstScreenScript(firstScreenFiles(chunks, root), './'), injectTo: 'head' }];
+      },
     },
     generateBundle: {
       // after the bundler's own last additions to the files' first lines
