@@ -31,34 +31,45 @@ const LOOKING = 'TESSEL_START_CHUNKS_LOOK';
 
 type Chunk = Rolldown.OutputChunk;
 
-/** The files each start screen loads beyond the entry, as module ids, from a build's output. */
-export function startScreenModules(chunks: readonly Chunk[], root: string): Map<string, Set<string>> {
+/** The files `from` import, directly or not, with these, in the order reached; none of `outside`. */
+function importClosure(from: readonly Chunk[], chunks: readonly Chunk[], outside: ReadonlySet<string> = new Set()): Chunk[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (from: Iterable<Chunk>, outside: ReadonlySet<string>) => {
-    const seen = new Set<string>();
-    const queue = [...from];
-    while (queue.length > 0) {
-      const chunk = queue.pop()!;
-      if (seen.has(chunk.fileName) || outside.has(chunk.fileName)) continue;
-      seen.add(chunk.fileName);
-      for (const file of chunk.imports) queue.push(byFile.get(file)!);
-    }
-    return seen;
-  };
+  const seen = new Set<string>();
+  const found: Chunk[] = [];
+  for (const queue = [...from]; queue.length > 0; ) {
+    const chunk = queue.shift()!;
+    if (seen.has(chunk.fileName) || outside.has(chunk.fileName)) continue;
+    seen.add(chunk.fileName);
+    found.push(chunk);
+    for (const file of chunk.imports) queue.push(byFile.get(file)!);
+  }
+  return found;
+}
+
+const fileNames = (files: readonly Chunk[]) => new Set(files.map((c) => c.fileName));
+
+function screenChunks(screen: (typeof startScreens)[number], chunks: readonly Chunk[], root: string): Chunk[] {
+  return screen.modules.map((m) => {
+    const chunk = chunks.find((c) => c.moduleIds.includes(root + m));
+    if (!chunk) throw new Error(`no file holds ${m}`);
+    return chunk;
+  });
+}
+
+function entryFiles(chunks: readonly Chunk[]): Set<string> {
   const entries = chunks.filter((c) => c.isEntry);
   if (entries.length !== 1) throw new Error(`expected one entry file, found ${entries.length}`);
-  const taken = closure(entries, new Set());
+  return fileNames(importClosure(entries, chunks));
+}
+
+/** The files each start screen loads beyond the entry, as module ids, from a build's output. */
+export function startScreenModules(chunks: readonly Chunk[], root: string): Map<string, Set<string>> {
+  const taken = entryFiles(chunks);
   const result = new Map<string, Set<string>>();
   for (const screen of startScreens) {
-    const own = screen.modules.map((m) => {
-      const id = root + m;
-      const chunk = chunks.find((c) => c.moduleIds.includes(id));
-      if (!chunk) throw new Error(`no file holds ${m}`);
-      return chunk;
-    });
-    const files = closure(own, taken);
-    for (const file of files) taken.add(file);
-    result.set(screen.name, new Set([...files].flatMap((f) => byFile.get(f)!.moduleIds)));
+    const files = importClosure(screenChunks(screen, chunks, root), chunks, taken);
+    for (const file of files) taken.add(file.fileName);
+    result.set(screen.name, new Set(files.flatMap((f) => f.moduleIds)));
   }
   return result;
 }
@@ -72,47 +83,21 @@ const EAGER = '//# allFunctionsCalledOnLoad\n';
  * start screens' modules, and what these import.
  */
 export function startFiles(chunks: readonly Chunk[], root: string): Set<string> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const screenModules = new Set(startScreens.flatMap((s) => s.modules.map((m) => root + m)));
-  const queue = chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => screenModules.has(id)));
-  const files = new Set<string>();
-  while (queue.length > 0) {
-    const chunk = queue.pop()!;
-    if (files.has(chunk.fileName)) continue;
-    files.add(chunk.fileName);
-    for (const file of chunk.imports) queue.push(byFile.get(file)!);
-  }
-  return files;
+  return fileNames(importClosure(chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => screenModules.has(id))), chunks));
 }
 
 /**
  * The files, scripts and style sheets, that a start loads beyond the entry's own for its first
  * screen: the login page's for a start without a sign-in, with the home's for a signed-in one.
  */
-export function firstScreenFiles(chunks: readonly (Chunk & { viteMetadata?: { importedCss: Set<string> } })[], root: string): { consented: string[]; signedIn: string[] } {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const initial = new Set<string>();
-  const entry = chunks.filter((c) => c.isEntry);
-  for (const queue = [...entry]; queue.length > 0; ) {
-    const chunk = queue.pop()!;
-    if (initial.has(chunk.fileName)) continue;
-    initial.add(chunk.fileName);
-    for (const file of chunk.imports) queue.push(byFile.get(file)!);
-  }
-  const filesOf = (screens: string[]) => {
-    const scripts: string[] = [];
-    const sheets: string[] = [];
-    const queue = startScreens.filter((s) => screens.includes(s.name)).flatMap((s) => s.modules.map((m) => chunks.find((c) => c.moduleIds.includes(root + m))!));
-    const seen = new Set(initial);
-    while (queue.length > 0) {
-      const chunk = queue.shift()!;
-      if (seen.has(chunk.fileName)) continue;
-      seen.add(chunk.fileName);
-      scripts.push(chunk.fileName);
-      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!sheets.includes(css)) sheets.push(css);
-      for (const file of chunk.imports) queue.push(byFile.get(file)!);
-    }
-    return [...scripts, ...sheets];
+export function firstScreenFiles(chunks: readonly Chunk[], root: string): { consented: string[]; signedIn: string[] } {
+  const initial = entryFiles(chunks);
+  const filesOf = (names: string[]) => {
+    const own = startScreens.filter((s) => names.includes(s.name)).flatMap((s) => screenChunks(s, chunks, root));
+    const files = importClosure(own, chunks, initial);
+    const sheets = new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+    return [...files.map((c) => c.fileName), ...sheets];
   };
   return { consented: filesOf(['shell']), signedIn: filesOf(['shell', 'home']) };
 }

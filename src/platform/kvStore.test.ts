@@ -98,5 +98,12 @@ describe('the browser storage backend', () => {
     expect(readAtOnce('user_agree_state', undefined, 'web')).toBeNull();
     const refused = { ...localStorage, getItem: () => { throw new DOMException('denied', 'SecurityError'); } };
     expect(readAtOnce('user_agree_state', refused, 'web')).toBeNull();
+    // a page kept from its storage altogether: the look at the global itself throws
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => { throw new DOMException('denied', 'SecurityError'); } });
+    try {
+      expect(readAtOnce('user_agree_state', undefined, 'web')).toBeNull();
+    } finally {
+      delete (globalThis as { localStorage?: Storage }).localStorage;
+    }
   });
 });

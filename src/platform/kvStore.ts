@@ -164,12 +164,14 @@ export const kvStore = new KvStore(platformName() === 'web' && typeof localStora
  * reads are answered; null where nothing is kept, or where the settings are not the page's own
  * storage (a phone keeps them in its store, answered through the bridge).
  */
-export function readAtOnce(key: string, storage: Storage | undefined = globalThis.localStorage, platform = platformName()): string | null {
-  if (platform !== 'web' || storage === undefined) return null;
+export function readAtOnce(key: string, storage?: Storage, platform = platformName()): string | null {
+  if (platform !== 'web') return null;
   try {
-    return storage.getItem(`${WEB_GROUP}.${key}`);
+    const local = storage ?? (globalThis.localStorage as Storage | undefined);
+    return local === undefined ? null : local.getItem(`${WEB_GROUP}.${key}`);
   } catch {
-    // a browser that refuses its storage to the page: the start's own reads meet it
+    // a browser that refuses its storage to the page throws even at the look at it: the start's
+    // own reads meet that
     return null;
   }
 }
