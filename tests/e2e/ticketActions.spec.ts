@@ -207,6 +207,7 @@ test('finishing with an assistant and a signature, then collecting the fee by QR
   expect((await request.delete(`${mainApi}/__sandbox/faults/${(await hold.json()).id}`)).ok()).toBe(true);
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('已收款 50 元')).toBeVisible();
+  await expect(page.getByTestId('paid-amount')).toHaveText('50.0元');
   await shot(page, 'charge-paid');
   await page.getByRole('button', { name: '确定' }).click();
   expect(await charged).toBe(true);

@@ -11,6 +11,7 @@ import { CardLine } from '@/ui/CardLine';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import type { PaymentData } from '@/core/model/Payload';
 import type { Ticket } from '@/features/tickets/model/Ticket';
+import { feeText } from './finishChecks';
 import { PayPoller } from './payPolling';
 import styles from './ChargeDialog.module.css';
 import { ticketOperations } from '@/features/tickets/api';
@@ -222,8 +223,8 @@ function QrChargePage({ variant, ...a }: PayArgs & { variant: Variant }) {
           </div>
           <div className={styles.paidText}>支付成功</div>
           <div className={styles.msg}>{payment.msg}</div>
-          <div className={styles.paidAmount}>
-            {String(payment.amount)}
+          <div className={styles.paidAmount} data-testid="paid-amount">
+            {feeText(payment.amount)}
             <span style={{ fontSize: 18 }}>元</span>
           </div>
           <button type="button" className={styles.ok} onClick={() => route.pop(true)}>
