@@ -78,4 +78,25 @@ describe('ActionButton', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(app.contextMenuState).toBe(0);
   });
+
+  it("draws each entry's picture before its text, in the entry's colour; an unknown name draws none", () => {
+    mount(
+      <ActionButton text="更多">
+        {[
+          <ActionOverflowButton key="a" text="转单" iconName="ticket/ic_menu_send" />,
+          <ActionOverflowButton key="b" text="撤销" iconName="ticket/ic_menu_close" color="#FC5757" />,
+          <ActionOverflowButton key="c" text="备注" iconName="ticket/ic_menu_unknown" />,
+        ]}
+      </ActionButton>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    const look = (name: string) => {
+      const entry = screen.getByRole('menuitem', { name });
+      const [first, second] = [...entry.children];
+      return { first: first.tagName.toLowerCase(), second: second?.textContent, stroke: first.querySelector('path')?.getAttribute('stroke'), width: first.getAttribute('width') };
+    };
+    expect(look('转单')).toEqual({ first: 'svg', second: '转单', stroke: '#333333', width: '20' });
+    expect(look('撤销')).toEqual({ first: 'svg', second: '撤销', stroke: '#FC5757', width: '20' });
+    expect(screen.getByRole('menuitem', { name: '备注' }).querySelector('svg, img')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { nav } from '@/core/nav';
 import { AppProvider, type RRect } from './state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ArrowDropDownIcon } from './icons';
+import { MenuIcon } from './menuIcons';
 import { textOf } from './text';
 import styles from './Bars.module.css';
 
@@ -173,7 +174,7 @@ export function PlusMinusEntry({ width, children }: { width: number; children: R
 
 export interface ActionOverflowButtonProps {
   text: string;
-  /** The icon's path below the images folder, without extension. */
+  /** The entry's picture by its name, such as "ticket/ic_menu_send" (`menuIcons`). */
   iconName?: string;
   color?: string;
   onPressed?: () => void;
@@ -183,7 +184,6 @@ export interface ActionOverflowButtonProps {
 /** One entry of an action button's menu: closes the menu, then runs its action. */
 export function ActionOverflowButton({ text, iconName, color = '#333333', onPressed, showDivider = false }: ActionOverflowButtonProps) {
   const closeMenu = useContext(CloseMenuContext);
-  const icon = iconName ? menuIcon(iconName) : undefined;
   return (
     <button
       type="button"
@@ -195,17 +195,8 @@ export function ActionOverflowButton({ text, iconName, color = '#333333', onPres
         onPressed?.();
       }}
     >
-      {icon && <img src={icon} alt="" />}
+      {iconName && <MenuIcon name={iconName} size={20} color={color} />}
       <span>{text}</span>
     </button>
   );
 }
-
-const menuIcons = import.meta.glob<string>('./assets/menu/*.svg', { eager: true, import: 'default' });
-
-/** Menu icons are named like "customer/ic_menu_assign"; the file is the last part. */
-function menuIcon(iconName: string): string | undefined {
-  const name = iconName.slice(iconName.lastIndexOf('/') + 1);
-  return menuIcons[`./assets/menu/${name}.svg`];
-}
-

@@ -66,3 +66,14 @@ export function roundIcon(color: string, defaultSize: number, drawing: ReactNode
     );
   };
 }
+
+/** A line picture: the strokes `d`, rounded at their ends and corners, in a 24-unit box. */
+export function lineIcon(d: string, { size: defaultSize, color: defaultColor = 'currentColor', strokeWidth = 1.8 }: IconProps & { strokeWidth?: number } = {}) {
+  return function LineIcon({ size = defaultSize, color = defaultColor }: IconProps) {
+    return (
+      <SvgBox size={size}>
+        <path d={d} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
+      </SvgBox>
+    );
+  };
+}

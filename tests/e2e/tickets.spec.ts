@@ -102,6 +102,35 @@ test('a running order\'s "领料" opens the materials requisition for that order
   await expect(page.getByText('工程领料')).toBeVisible();
 });
 
+/** Each entry of the open menu, in order: its text, and whether its picture stands before the text on the same line. */
+async function menuEntries(page: Page) {
+  return page.getByRole('menuitem').evaluateAll((items) =>
+    items.map((item) => {
+      const icon = item.querySelector('svg')?.getBoundingClientRect();
+      const text = item.querySelector('span')!.getBoundingClientRect();
+      const beside = !!icon && icon.width >= 16 && icon.right <= text.left && Math.abs(icon.top + icon.height / 2 - (text.top + text.height / 2)) <= 2;
+      return [item.textContent, beside] as const;
+    }),
+  );
+}
+
+test('the to-do menus draw each entry\'s picture beside its text', async ({ page, request }) => {
+  await signIn(page, request);
+  await tab(page, '我的待办').tap();
+  const todo = page.getByRole('tabpanel', { name: 'myTodo' });
+  await todo.getByRole('article').filter({ hasText: '马桶堵塞' }).getByRole('button', { name: '更多' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveCount(4);
+  expect(await menuEntries(page)).toEqual([['领料', true], ['待料', true], ['汇报', true], ['转单', true]]);
+  await shot(page, 'tickets-todo-menu-running');
+  await page.getByTestId('menu-dim').tap({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  await todo.getByRole('article').filter({ hasNotText: '马桶堵塞' }).first().getByRole('button', { name: '更多' }).tap();
+  await expect(page.getByRole('menuitem')).toHaveCount(2);
+  expect(await menuEntries(page)).toEqual([['转单', true], ['撤销', true]]);
+  await shot(page, 'tickets-todo-menu-taken');
+});
+
 async function sign(page: Page) {
   await page.getByTestId('signature-panel').click();
   const box = (await page.getByTestId('signature-canvas').boundingBox())!;
