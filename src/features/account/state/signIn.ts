@@ -75,6 +75,8 @@ export async function submitAuthData(req: AuthReq, deps: Partial<SignInDeps> = {
   const { auth, confirmDropWork } = { ...defaultDeps, ...deps };
   let outcome: AuthRes;
   let answer: ReadResult<AuthUser> | { thrown: string };
+  // the sign-in is stored before the home opens: the database opens while the server answers
+  void new DatabaseHelper().getDb().catch(() => undefined);
   try {
     answer = await auth(req);
   } catch (error) {
