@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createUser } from './support';
+import { callHook, createUser } from './support';
 
 const screens = 'test-results/screens';
 
@@ -74,4 +74,58 @@ test('with only customer management there is no quick-action button', async ({ p
   await signInWith(page, user.username, user.password);
   await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: '快捷操作' })).toHaveCount(0);
+});
+
+const tabItem = (page: Page, title: string) => page.locator('.adm-tab-bar-item', { hasText: title });
+
+/** The home of a whole sign-in: the on-site and report tabs open, the launcher holds the modules. */
+async function modulesThere(page: Page) {
+  for (const title of ['现场', '报表']) await expect(tabItem(page, title).locator('svg[data-locked="false"]')).toHaveCount(1);
+  await tabItem(page, '工作').click();
+  await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(14);
+}
+
+test('a reload the moment the sign-in answers never finds a home without its modules', async ({ page, request }) => {
+  for (const moment of ['home', 'answer'] as const) {
+    const user = await createUser(request);
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByPlaceholder('用户名').last().fill(user.username);
+    await page.getByPlaceholder('密码').last().fill(user.password);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/v1/account/login'));
+    await page.locator('button[type="submit"]').last().click();
+    if (moment === 'answer') await answered;
+    else await expect(page.getByTestId('home-shell')).toBeVisible();
+    await page.reload();
+    const login = page.getByPlaceholder('用户名').last();
+    await expect(page.getByTestId('home-shell').or(login).first()).toBeVisible();
+    if (moment === 'home') await expect(page.getByTestId('home-shell')).toBeVisible();
+    // cut off before the sign-in was stored whole, the start finds no sign-in at all
+    if (await login.isVisible()) continue;
+    await modulesThere(page);
+    // and it stays so over a later start
+    await page.reload();
+    await modulesThere(page);
+  }
+});
+
+test('a start that finds a token without its permission rows returns to the login page and says why', async ({ page, request }) => {
+  const user = await createUser(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await signInWith(page, user.username, user.password);
+  // what an earlier version left when a start came between its token and its permission table
+  await callHook(page, 'accountSql', 'delete from permission');
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.user_permission_count'));
+  await page.reload();
+  await expect(page.getByText('登录信息不完整，请重新登录')).toBeVisible();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screens}/partial-sign-in.png` });
+  await page.reload();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await signInWith(page, user.username, user.password);
+  await modulesThere(page);
 });

@@ -4,6 +4,20 @@ import { log } from '@/platform/log';
 import { AuthReq } from '../model/AuthReq';
 import { SignedOutEvent, signedOutEventBus } from '../state/buses';
 
+/** What a sign-in stores of its user, beside the token and the permissions. */
+export interface SignedInUser {
+  id: string;
+  name: string;
+  mobile: string;
+  orgID: string;
+  orgName: string;
+  lastUpdatePasswordTime: string;
+  partnerID: string;
+  position: string;
+  /** how many permissions came with the sign-in */
+  permissionCount: number;
+}
+
 /**
  * The one facade over the key-value settings. Writers issue their write and return at once; the
  * store's serial queue keeps them in order, so a read issued afterwards sees the value.
@@ -43,6 +57,7 @@ export class SPTool {
   static readonly _keyProxyAddress = 'proxy_address';
   static readonly _keyProxyPort = 'proxy_port';
   static readonly _keyGroupName = 'group_name';
+  static readonly _keyPermissionCount = 'user_permission_count';
 
   private static readonly shortcutSort =
     '运送后勤,护工后勤,人事衡枢,考勤衡枢,巡航衡枢,工单衡枢,设备衡枢,业主衡枢,客服衡枢,项目衡枢,专项任务,现场核查任务,物资管理';
@@ -80,10 +95,16 @@ export class SPTool {
     return SPTool._getText(SPTool._keyToken);
   }
   static setUserToken(value: string): Promise<void> {
+    return SPTool.issue(SPTool.writeToken(value));
+  }
+  private static async writeToken(value: string): Promise<void> {
     const secure = getSecureStore();
-    if (!secure.holdsTokens) return SPTool.issue(SPTool._setValue(SPTool._keyToken, value));
+    if (!secure.holdsTokens) {
+      await SPTool._setValue(SPTool._keyToken, value);
+      return;
+    }
     // a token an earlier version kept in the clear goes
-    return SPTool.issue(Promise.all([secure.write(SPTool._keyToken, value), kvStore.remove(SPTool._keyToken)]));
+    await Promise.all([secure.write(SPTool._keyToken, value), kvStore.remove(SPTool._keyToken)]);
   }
   static getUserID(): Promise<string> {
     return SPTool._getText(SPTool._keyID);
@@ -131,6 +152,39 @@ export class SPTool {
     return SPTool.issue(SPTool._setValue(SPTool._keyLastUpdatePasswordTime, value));
   }
 
+  // ---- a sign-in, stored whole ----
+
+  /**
+   * The token write of a sign-in, waited for: the writers above only issue theirs, and a sign-in
+   * must know that what it stored is there before it stores the token, and fail when it is not.
+   */
+  static storeUserToken(value: string): Promise<void> {
+    return SPTool.writeToken(value);
+  }
+
+  /** The user's fields of a sign-in, each write waited for; a failed write ends it with its error. */
+  static async storeSignedInUser(user: SignedInUser): Promise<void> {
+    await Promise.all([
+      SPTool._setValue(SPTool._keyID, user.id),
+      SPTool._setValue(SPTool._keyName, user.name),
+      SPTool._setValue(SPTool._keyMobile, user.mobile),
+      SPTool._setValue(SPTool._keyOrgID, user.orgID),
+      SPTool._setValue(SPTool._keyOrgName, user.orgName),
+      SPTool._setValue(SPTool._keyLastUpdatePasswordTime, user.lastUpdatePasswordTime),
+      SPTool._setValue(SPTool._keyPartnerID, user.partnerID),
+      SPTool._setValue(SPTool._keyPosition, user.position),
+      SPTool._setInt(SPTool._keyPermissionCount, user.permissionCount),
+    ]);
+  }
+
+  /**
+   * How many permissions the stored sign-in brought; null when it does not say (a sign-in stored
+   * by an earlier version).
+   */
+  static getPermissionCount(): Promise<number | null> {
+    return kvStore.getInt(SPTool._keyPermissionCount);
+  }
+
   // ---- remembered login ----
 
   static async getSaveAuth(): Promise<number> {
@@ -146,9 +200,11 @@ export class SPTool {
 
   static async setUserAuth(request: AuthReq): Promise<void> {
     const keep = (await SPTool.getSaveAuth()) === SPTool.valueSaveAuth;
-    void SPTool._setValue(SPTool._keyUsername, keep ? request.username : '');
-    // The password never goes to the key-value store.
+    const username = SPTool._setValue(SPTool._keyUsername, keep ? request.username : '');
+    // The password never goes to the key-value store. A browser's password store may wait on its
+    // user before it answers, so only the user name is waited for.
     void getSecureStore().write(SPTool._keyPassword, keep ? request.password : '');
+    await username;
   }
 
   static async getUserAuth(): Promise<AuthReq> {

@@ -67,6 +67,12 @@ export class PermissionProvider {
     return rows.length === 0 ? null : Permission.fromMap(rows[0]);
   }
 
+  /** Whether the table holds any permission at all, in one cheap query. */
+  async hasAny(): Promise<boolean> {
+    const db = await this.open();
+    return (await db.query(`select 1 from ${tablePermission} limit 1`, [])).length > 0;
+  }
+
   /** Every granted code, read in one query. */
   async getAllCodes(): Promise<Set<string>> {
     const db = await this.open();

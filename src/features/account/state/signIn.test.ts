@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshDb } from '@/test/freshDb';
+import { setEngine } from '@/core/db/Database';
+import type { SqlEngine } from '@/core/db/types';
+import { kvStore, type KvBackend } from '@/platform/kvStore';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { AuthReq } from '@/core/model/AuthReq';
@@ -88,6 +91,132 @@ describe('the outcome of one sign-in', () => {
     expect(primaryPositionName(new User({ positions: [p('a', true), p('b', false), p('c', true)] }))).toBe('c');
     expect(primaryPositionName(new User({ positions: [p('a', false), p('b', null)] }))).toBe('');
     expect(primaryPositionName(new User())).toBe('');
+  });
+});
+
+describe('a sign-in that fails or is cut off between its writes', () => {
+  const oldToken = 'old-token-0123456789';
+  const newToken = 'token-u1-0123456789';
+
+  /** The same account's earlier sign-in, still stored whole. */
+  async function seedEarlierSignIn() {
+    await SPTool.setUserToken(oldToken);
+    await SPTool.setUserID('u1');
+    await SPTool.setUserName('旧名');
+    await setDataOwner({ userId: 'u1', username: 'zhang' });
+    await new PermissionProvider().replaceAll([new Permission({ oid: 'p-old', functionCode: 'app.old', functionName: 'x', parentID: '' })]);
+  }
+
+  it.each([
+    [
+      'the permission table refuses a row',
+      () => undefined,
+      [new Permission({ oid: 'p1', functionCode: 'app.ticket', functionName: 'x', parentID: '' }), new Permission({ oid: 'p2', functionCode: null, functionName: 'x', parentID: '' })],
+      /^登录失败: .*NOT NULL/,
+    ],
+    [
+      'the settings store fails a write',
+      (kv: KvBackend) => {
+        const set = kv.set.bind(kv);
+        kv.set = (key, value) => (key === 'user_name' ? Promise.reject(new Error('storage is full')) : set(key, value));
+      },
+      [new Permission({ oid: 'p1', functionCode: 'app.ticket', functionName: 'x', parentID: '' })],
+      /^登录失败: storage is full$/,
+    ],
+  ])('%s: an error, and no token at all', async (_, breakIt, permissions, message) => {
+    const { kv } = freshDb();
+    await seedEarlierSignIn();
+    breakIt(kv);
+    const signedIn = new AuthUser({ token: newToken, user: new User({ userId: 'u1', fullName: '张三', positions: [] }), permissions });
+    const res = await submitAuthData(new AuthReq('zhang', 'x'), { auth: reply(signedIn) });
+    expect(res.code).toBe(-1);
+    expect(res.message).toMatch(message);
+    expect(await SPTool.getUserToken()).toBe('');
+  });
+
+  /**
+   * Both stores, with the process killed after `budget` of their operations: every later one
+   * fails, and what was not committed is gone at the next start.
+   */
+  function storesCutAfter(budget: number) {
+    const fresh = freshDb();
+    let armed = false;
+    let done = 0;
+    const alive = () => !armed || done++ < budget;
+    const killed = () => Promise.reject(new Error('killed'));
+    const conns: number[] = [];
+    const engine: SqlEngine = {
+      open: async (path) => {
+        const id = await fresh.engine.open(path);
+        conns.push(id);
+        return id;
+      },
+      exec: (id, sql, params) => (alive() ? fresh.engine.exec(id, sql, params) : killed()),
+      close: (id) => fresh.engine.close(id),
+    };
+    setEngine(engine);
+    const kv = fresh.kv;
+    kvStore.useBackend({
+      get: (key) => (alive() ? kv.get(key) : killed()),
+      set: (key, value) => (alive() ? kv.set(key, value) : killed()),
+      remove: (key) => (alive() ? kv.remove(key) : killed()),
+      clear: () => kv.clear(),
+      keys: () => kv.keys(),
+    });
+    return {
+      arm: () => (armed = true),
+      used: () => done,
+      /** What the next start finds: the token, the permissions, the user and the data owner. */
+      async afterRestart() {
+        const [id] = conns;
+        let codes: unknown[] = [];
+        // no database yet: the cut came before the sign-in opened it
+        if (id !== undefined) {
+          // an open transaction dies with the process
+          await fresh.engine.exec(id, 'rollback', []).catch(() => undefined);
+          const found = await fresh.engine.exec(id, 'select module_code from permission order by module_code', []).catch(() => ({ rows: [] }));
+          codes = found.rows.map((r) => r.module_code);
+        }
+        return {
+          token: kv.data.get('user_token') ?? '',
+          codes,
+          userId: kv.data.get('user_id') ?? '',
+          name: kv.data.get('user_name') ?? '',
+          owner: kv.data.get('account_user_id') ?? '',
+        };
+      },
+    };
+  }
+
+  const earlier = { token: oldToken, codes: ['app.old'], userId: 'u1', name: '旧名', owner: 'u1' };
+  const whole = { token: newToken, codes: ['app.data.reports', 'app.ticket'], userId: 'u1', name: '张三', owner: 'u1' };
+
+  it.each([
+    ['on a phone that holds no sign-in', false],
+    ['over the same account\'s earlier sign-in', true],
+  ])('never leaves a token without the rest, %s', async (_, withEarlier) => {
+    const signIn = () =>
+      submitAuthData(new AuthReq('zhang', 'x'), { auth: reply(new AuthUser({ token: newToken, user: new User({ userId: 'u1', fullName: '张三', positions: [] }), permissions: answer('u1', '张三', ['app.ticket', 'app.data.reports']).permissions })) });
+    // the operations of a whole sign-in, then each moment before its last one
+    const full = storesCutAfter(Infinity);
+    if (withEarlier) await seedEarlierSignIn();
+    full.arm();
+    expect((await signIn()).code).toBe(0);
+    expect(await full.afterRestart()).toEqual(whole);
+    const total = full.used();
+    expect(total).toBeGreaterThan(5);
+    for (let budget = 0; budget < total; budget++) {
+      const stores = storesCutAfter(budget);
+      if (withEarlier) await seedEarlierSignIn();
+      stores.arm();
+      const res = await signIn();
+      await settle();
+      const found = await stores.afterRestart();
+      expect(res.code, `cut after ${budget} operations`).toBe(-1);
+      if (found.token === newToken) expect(found, `cut after ${budget}`).toEqual(whole);
+      else if (found.token === oldToken) expect(found, `cut after ${budget}`).toEqual(earlier);
+      else expect(found.token, `cut after ${budget}`).toBe('');
+    }
   });
 });
 

@@ -40,26 +40,31 @@ function failed(text: string): AuthRes {
   return new AuthRes(codeFailed, `登录失败: ${text}`);
 }
 
-function report(write: Promise<unknown>, what: string): void {
-  write.catch((error: unknown) => log(`${what}: ${error instanceof Error ? error.message : String(error)}`, TAG, 'error'));
-}
-
-/** Stores what a successful sign-in brings, in order, without waiting for the writes. */
-function storeSignIn(req: AuthReq, answer: AuthUser): void {
+/**
+ * Stores what a successful sign-in brings, each write waited for and the token last, so that a
+ * start that finds the token finds the permissions, the user and the data owner that came with
+ * it. An earlier token goes first: a sign-in cut off or failing half-way leaves none, and its
+ * failure ends the sign-in with that error.
+ */
+async function storeSignIn(req: AuthReq, answer: AuthUser): Promise<void> {
   const u = answer.user;
-  report(SPTool.setUserAuth(req), 'remembered login');
-  report(SPTool.setUserToken(answer.token ?? ''), 'token');
-  report(SPTool.setUserID(u.userId ?? ''), 'user id');
-  report(SPTool.setUserName(u.fullName ?? ''), 'user name');
-  report(SPTool.setUserMobile(u.mobileAlias ?? ''), 'mobile');
-  report(SPTool.setUserOrgID(u.orgId ?? ''), 'org id');
-  report(SPTool.setUserOrgName(u.orgName ?? ''), 'org name');
-  report(SPTool.setLastUpdatePasswordTime(u.lastUpdatePasswordDate ?? ''), 'password time');
-  report(SPTool.setPartnerID(u.partnerID ?? ''), 'partner id');
-  report(new PermissionProvider().replaceAll(answer.permissions), 'permissions');
+  await SPTool.storeUserToken('');
+  await new PermissionProvider().replaceAll(answer.permissions);
+  await SPTool.setUserAuth(req);
+  await SPTool.storeSignedInUser({
+    id: u.userId ?? '',
+    name: u.fullName ?? '',
+    mobile: u.mobileAlias ?? '',
+    orgID: u.orgId ?? '',
+    orgName: u.orgName ?? '',
+    lastUpdatePasswordTime: u.lastUpdatePasswordDate ?? '',
+    partnerID: u.partnerID ?? '',
+    position: primaryPositionName(u),
+    permissionCount: answer.permissions.length,
+  });
+  await setDataOwner({ userId: u.userId ?? '', username: req.username.trim() });
+  await SPTool.storeUserToken(answer.token ?? '');
   setCrashUser({ id: u.userId ?? '', name: u.fullName ?? undefined });
-  report(SPTool.setUserPosition(primaryPositionName(u)), 'position');
-  report(setDataOwner({ userId: u.userId ?? '', username: req.username.trim() }), 'data owner');
 }
 
 /**
@@ -70,6 +75,8 @@ export async function submitAuthData(req: AuthReq, deps: Partial<SignInDeps> = {
   const { auth, confirmDropWork } = { ...defaultDeps, ...deps };
   let outcome: AuthRes;
   let answer: ReadResult<AuthUser> | { thrown: string };
+  // the sign-in is stored before the home opens: the database opens while the server answers
+  void new DatabaseHelper().getDb().catch(() => undefined);
   try {
     answer = await auth(req);
   } catch (error) {
@@ -87,7 +94,7 @@ export async function submitAuthData(req: AuthReq, deps: Partial<SignInDeps> = {
     try {
       outcome = await signInAs(req, answer, confirmDropWork);
     } catch (error) {
-      // a wipe or a database that fails ends the sign-in with its error, never half-way
+      // a wipe or a store that fails ends the sign-in with its error, never half-way
       outcome = failed(error instanceof Error ? error.message : String(error));
     }
   }
@@ -105,6 +112,6 @@ async function signInAs(req: AuthReq, answer: AuthUser, confirmDropWork: SignInD
     await SPTool.clearUserInfo();
     await new DatabaseHelper().clearAllData(false);
   }
-  storeSignIn(req, answer);
+  await storeSignIn(req, answer);
   return new AuthRes(codeSignedIn, `欢迎 ${answer.user.fullName ?? ''}!`, answer);
 }

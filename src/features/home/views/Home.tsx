@@ -14,6 +14,7 @@ import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { installHomeOperations } from '../state/homeOperations';
+import { partialSignInText, signInIsWhole } from '../state/signInWhole';
 import { TabIcon } from './tabIcons';
 import styles from './Home.module.css';
 
@@ -121,13 +122,22 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   useEffect(() => {
     installHomeOperations();
     let live = true;
-    void SPTool.getUserToken().then((token) => {
+    const toLogin = () => {
+      setCurrentIndex(0);
+      void nav.replaceNamed('/auth');
+    };
+    void SPTool.getUserToken().then(async (token) => {
       authedRef.current = isSignedInToken(token);
       if (!live) return;
       setAuthedState(authedRef.current);
-      if (authedRef.current) return;
-      setCurrentIndex(0);
-      void nav.replaceNamed('/auth');
+      if (!authedRef.current) return toLogin();
+      // a failing table is met by the permission lookups: it keeps the tabs locked
+      if ((await signInIsWhole().catch(() => true)) || !live) return;
+      await SPTool.clearUserInfo();
+      authedRef.current = false;
+      setAuthedState(false);
+      toLogin();
+      new ViewTools().showAlert(partialSignInText);
     });
     const statusTimer = setTimeout(() => checkIn.updateCheckInStatus(), 1000);
     const scopesTimer = setTimeout(() => void scopes.updateScopes().catch(() => {}), 200);
