@@ -21,14 +21,10 @@ export function ListStateTabs({ labels, current, onChange }: { labels: readonly 
   );
 }
 
-/**
- * A mostly sideways swipe of more than 60 over a tab's list moves to the tab beside it. The props go on
- * the area under the tabs; their mark leaves the sideways pan of each box in it to the swipe.
- */
+/** A mostly sideways swipe of more than 60 over a tab's list moves to the tab beside it. */
 export function useSwipeTabs(count: number, setCurrent: (move: (current: number) => number) => void) {
   const touch = useRef<{ x: number; y: number } | null>(null);
   return {
-    'data-swipe-tabs': '',
     onTouchStart: (e: TouchEvent) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY }),
     onTouchEnd: (e: TouchEvent) => {
       const start = touch.current;
