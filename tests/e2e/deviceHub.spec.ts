@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, mainApi, swipesBetweenTabs, touchDrag } from './support';
 
 const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 
@@ -80,6 +80,24 @@ test('a scanned room lists its devices; a device shows its data and its inspecti
   await page.getByRole('tab', { name: '巡检记录' }).click();
   await expect(checks).toHaveCount(20);
   expect(await sent(request, username, '/v1/dTaskPartolDevice/GetTaskPartolDeviceList')).toHaveLength(2);
+});
+
+test('under touch a device\'s tabs turn with a sideways swipe both ways and the device stays open; an upward move scrolls its inspections; the room list before it stays under a swipe too', async ({ page, request }) => {
+  await signIn(page, request);
+  await callHook(page, 'scan', roomCode);
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(page.getByRole('article')).toHaveCount(2);
+  // a page without tabs: the sideways move is nobody's, and the browser does not go back with it
+  const entry = () => page.evaluate(() => JSON.stringify(history.state));
+  const room = await entry();
+  await touchDrag(page, { x: 60, y: 300 }, { x: 340, y: 290 });
+  await page.waitForTimeout(600);
+  expect(await entry()).toBe(room);
+  await expect(page.getByText('设备安装点')).toBeVisible();
+  await page.getByRole('article').nth(0).getByRole('button', { name: '查看' }).click();
+  await expect(page.getByRole('listitem', { name: '型号' })).toContainText('QW-50');
+  await swipesBetweenTabs(page, { tabs: ['基础信息', '巡检记录'], scrollIn: 1 });
+  await expect(page.locator('.adm-nav-bar').last()).toContainText('1号生活水泵');
 });
 
 test('switching projects on the monitoring screen shows only the new project\'s rooms and readings', async ({ page, request }) => {

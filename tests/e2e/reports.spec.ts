@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, mainApi, touchDrag } from './support';
 
 const shots = 'test-results-reporttab/shots';
 
@@ -151,6 +151,31 @@ test('a new day whose counters cannot be read shows no counter of the old day, s
   await expect(page.getByRole('tab', { name: '日报' })).toHaveAttribute('aria-selected', 'true');
   await expect(row).toHaveText(/投诉工单\s*2/);
   await expect(page.getByTestId('report-date')).toHaveText('2026年1月5日 周一');
+});
+
+test('under touch a sideways swipe turns the tabs both ways, and an upward one scrolls the month without turning it', async ({ page, request }) => {
+  await onReportTab(page, request, ['app.data.reports', 'app.data.reports.daily', 'app.data.reports.daily.complaint_ticket', 'app.data.reports.monthly', 'app.data.reports.monthly.cruising', 'app.data.reports.monthly.ticket', 'app.data.reports.monthly.customer', 'app.data.reports.monthly.device']);
+  const row = page.getByTestId('report-daily').locator('[data-row="投诉工单"]');
+  await expect(row).toHaveText(/投诉工单\s*2/);
+  const monthTab = page.getByRole('tab', { name: '月报' });
+  const dayTab = page.getByRole('tab', { name: '日报' });
+
+  await touchDrag(page, { x: 320, y: 600 }, { x: 80, y: 610 });
+  await expect(monthTab).toHaveAttribute('aria-selected', 'true');
+  const monthly = page.getByTestId('monthly-report');
+  await expect(monthly.locator('[data-group="巡航"] [data-cell="总任务量"]')).toContainText('30');
+  await shot(page, 'monthly-touch');
+
+  // the four groups run far below the screen: a finger moving up scrolls them, and the tab stays
+  const scrolled = () => monthly.evaluate((m) => Array.from(m.querySelectorAll('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!.scrollTop);
+  expect(await scrolled()).toBe(0);
+  await touchDrag(page, { x: 200, y: 700 }, { x: 205, y: 300 });
+  await expect.poll(scrolled).toBeGreaterThan(200);
+  await expect(monthTab).toHaveAttribute('aria-selected', 'true');
+
+  await touchDrag(page, { x: 80, y: 500 }, { x: 320, y: 490 });
+  await expect(dayTab).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toHaveText(/投诉工单\s*2/);
 });
 
 test('a month whose figures cannot be read shows its group empty with the failure, never the figures of the month before', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createUser, mainApi } from './support';
+import { createUser, mainApi, swipesBetweenTabs } from './support';
 
 const screens = 'test-results/screens';
 const photo = 'tests/e2e/fixtures/small.jpg';
@@ -245,6 +245,17 @@ test('an assignee answers a job with a photo and a file, saves it, and finds the
   await expect(cards.nth(1).getByRole('button', { name: '曳引机' })).toHaveAttribute('aria-pressed', 'false');
   await expect(cards.nth(4)).toContainText('3');
   await shot(page, 'special-form-reopened');
+});
+
+test('under touch the list turns to the submitted tab with a swipe left and back with a swipe right, staying open; an upward move scrolls the jobs', async ({ page, request }) => {
+  const user = await createUser(request);
+  for (let i = 1; i <= 6; i++) await plannedTask(request, user, { SpecialTaskName: `楼层专项${i}`, IsSubTask: false, TaskContentList: [item(1, '情况')] });
+  await signIn(page, user);
+  await openShortcut(page, '专项任务列表');
+  await expect(page.getByRole('tabpanel', { name: '我的待办' }).getByRole('article')).toHaveCount(7);
+  await swipesBetweenTabs(page, { tabs: ['我的待办', '已提交'], scrollIn: 0 });
+  await expect(page.locator('.adm-nav-bar').last()).toContainText('专项任务');
+  await shot(page, 'special-list-swiped-back');
 });
 
 test('a submitted job shows its answers read-only: chosen options, photos, files and an empty text', async ({ page, request }) => {

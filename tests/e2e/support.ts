@@ -66,3 +66,56 @@ export async function doubleTap(target: Locator) {
     element.click();
   });
 }
+
+/** A one-finger touch drag through the browser's own input, as a phone sends it. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The swipe between a page's first two state tabs under a real finger: left to the second, right back
+ * to the first and, on the first, right again without the browser going back in its history (the page
+ * stays, with its address); an upward move scrolls the list of tab `scrollIn` without turning the tab.
+ */
+export async function swipesBetweenTabs(page: Page, { tabs, scrollIn }: { tabs: [string, string]; scrollIn: 0 | 1 }) {
+  const at = (i: 0 | 1) => expect(page.getByRole('tab', { name: tabs[i] })).toHaveAttribute('aria-selected', 'true');
+  const stays = async () => {
+    expect(page.url()).toBe(url);
+    expect(await page.title()).toBe(title);
+    expect(await entry()).toBe(state);
+    await expect(page.getByRole('tabpanel', { name: tabs[0] })).toBeVisible();
+  };
+  const scrolls = async (i: 0 | 1) => {
+    const panel = page.getByRole('tabpanel', { name: tabs[i] });
+    await expect(panel.getByRole('article').first()).toBeVisible();
+    const top = () => panel.evaluate((p) => Array.from(p.querySelectorAll('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!.scrollTop);
+    expect(await top()).toBe(0);
+    await touchDrag(page, { x: 200, y: 740 }, { x: 205, y: 340 });
+    await expect.poll(top).toBeGreaterThan(100);
+    await at(i);
+  };
+  const entry = () => page.evaluate(() => JSON.stringify(history.state));
+  const url = page.url();
+  const title = await page.title();
+  const state = await entry();
+  await at(0);
+  if (scrollIn === 0) await scrolls(0);
+  await touchDrag(page, { x: 320, y: 500 }, { x: 80, y: 510 });
+  await at(1);
+  if (scrollIn === 1) await scrolls(1);
+  await touchDrag(page, { x: 80, y: 500 }, { x: 320, y: 490 });
+  await at(0);
+  await stays();
+  await touchDrag(page, { x: 80, y: 500 }, { x: 320, y: 490 });
+  await page.waitForTimeout(600);
+  await at(0);
+  await stays();
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { callHook } from './support';
+import { callHook, touchDrag } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const fixture = (name: string) => `tests/e2e/fixtures/${name}`;
@@ -10,18 +10,6 @@ async function open(page: Page, probe?: string, arg?: unknown) {
   // the gate is the page stack's first page: once it shows, a probe page can be pushed
   await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
   await callHook(page, 'openUiProbe', ...(probe ? [probe, arg] : []));
-}
-
-/** A one-finger touch drag through the browser's own input, as a phone sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('search box: the icon and the keyboard\'s Enter search with the typed keyword, the filter button changes the sort', async ({ page }) => {
