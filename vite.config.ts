@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { startChunks } from './scripts/startChunks';
-import { xhrOnly } from './scripts/xhrOnly';
-import { noErrorsOnLoad } from './scripts/loadErrors';
+import { startChunks } from './scripts/startChunks.ts';
+import { xhrOnly } from './scripts/xhrOnly.ts';
+import { noErrorsOnLoad } from './scripts/loadErrors.ts';
+import { warningsFail } from './scripts/buildWarnings.ts';
 
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), xhrOnly(), noErrorsOnLoad(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
+  plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
   define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
@@ -15,6 +16,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // the code scanner's and the chart library's files, each loaded only by the pages that use it,
+    // come near the default 500 kB
     chunkSizeWarningLimit: 1200,
     // the phones' web views preload modules by themselves; an older one only loads them later
     modulePreload: { polyfill: false },
