@@ -6,6 +6,11 @@ import { xhrOnly } from './scripts/xhrOnly.ts';
 import { noErrorsOnLoad } from './scripts/loadErrors.ts';
 import { warningsFail } from './scripts/buildWarnings.ts';
 
+// The bundler's note that plugins took most of a build's time comes and goes with how busy the
+// machine is (a worker's build, with the database engine's own worker, runs inside one transform):
+// nothing in the code to mend, and a build that warns fails.
+const quietTimings = { bundlerTimings: false };
+
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
@@ -22,6 +27,7 @@ export default defineConfig(({ mode }) => ({
     // the phones' web views preload modules by themselves; an older one only loads them later
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      checks: quietTimings,
       treeshake: {
         // A module's index hands out its screens beside its records and operations: importing a
         // record must not load the screens. Kept whole: the browser tests' probes, which register
@@ -35,7 +41,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', rolldownOptions: { checks: quietTimings } },
   // sqlite-wasm locates its .wasm file relative to its own module; pre-bundling breaks that
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },
