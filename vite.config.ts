@@ -1,10 +1,11 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { startChunks } from './scripts/startChunks.ts';
 import { xhrOnly } from './scripts/xhrOnly.ts';
 import { noErrorsOnLoad } from './scripts/loadErrors.ts';
 import { warningsFail } from './scripts/buildWarnings.ts';
+import { appVersion } from './scripts/appVersion.ts';
 
 // The bundler's note that plugins took most of a build's time comes and goes with how busy the
 // machine is (a worker's build, with the database engine's own worker, runs inside one transform):
@@ -14,7 +15,7 @@ const quietTimings = { bundlerTimings: false };
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
-  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
+  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e'), __APP_VERSION__: JSON.stringify(appVersion(loadEnv(mode, process.cwd(), 'VITE_'))) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
