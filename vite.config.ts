@@ -1,24 +1,34 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { startChunks } from './scripts/startChunks';
-import { xhrOnly } from './scripts/xhrOnly';
-import { noErrorsOnLoad } from './scripts/loadErrors';
+import { startChunks } from './scripts/startChunks.ts';
+import { xhrOnly } from './scripts/xhrOnly.ts';
+import { noErrorsOnLoad } from './scripts/loadErrors.ts';
+import { warningsFail } from './scripts/buildWarnings.ts';
+import { appVersion } from './scripts/appVersion.ts';
+
+// The bundler's note that plugins took most of a build's time comes and goes with how busy the
+// machine is (a worker's build, with the database engine's own worker, runs inside one transform):
+// nothing in the code to mend, and a build that warns fails.
+const quietTimings = { bundlerTimings: false };
 
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), xhrOnly(), noErrorsOnLoad(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
-  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e') },
+  plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
+  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e'), __APP_VERSION__: JSON.stringify(appVersion(loadEnv(mode, fileURLToPath(new URL('./', import.meta.url)), 'VITE_'))) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // the code scanner's and the chart library's files, each loaded only by the pages that use it,
+    // come near the default 500 kB
     chunkSizeWarningLimit: 1200,
     // the phones' web views preload modules by themselves; an older one only loads them later
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      checks: quietTimings,
       treeshake: {
         // A module's index hands out its screens beside its records and operations: importing a
         // record must not load the screens. Kept whole: the browser tests' probes, which register
@@ -32,7 +42,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', rolldownOptions: { checks: quietTimings } },
   // sqlite-wasm locates its .wasm file relative to its own module; pre-bundling breaks that
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: { host: '127.0.0.1', port: 5173 },

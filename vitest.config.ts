@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { appVersion } from './scripts/appVersion.ts';
 
 export default defineConfig({
   plugins: [react()],
   // the unit tests drive the device services through the test entries too
-  define: { __TEST_ENTRIES__: 'true' },
+  define: { __TEST_ENTRIES__: 'true', __APP_VERSION__: JSON.stringify(appVersion(process.env)) },
   resolve: { alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],

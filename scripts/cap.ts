@@ -3,6 +3,8 @@
 // the npm registry's node package, fetched into npx's cache.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+import { appVersion, writeNativeVersion } from './appVersion';
 
 export const cliNode = 'node@22.24.0';
 
@@ -15,8 +17,15 @@ export function capCommand(major: number, args: readonly string[]): { command: s
   return { command: 'npx', args: ['--yes', '-p', cliNode, '--', 'node', cli, ...args] };
 }
 
-/** Runs the CLI; the output goes to this process's own unless `capture` is set. */
+/**
+ * Runs the CLI; the output goes to this process's own unless `capture` is set. A sync first writes
+ * the version of the web build (`npm run build`, with this environment) into the projects it syncs.
+ */
 export function runCap(args: readonly string[], capture = false): { status: number; output: string } {
+  if (args[0] === 'sync') {
+    const platforms = args.slice(1).filter((a) => a === 'android' || a === 'ios');
+    writeNativeVersion(appVersion(loadEnv('production', root, 'VITE_')), platforms.length > 0 ? platforms : undefined);
+  }
   const { command, args: argv } = capCommand(Number(process.versions.node.split('.')[0]), args);
   const r = spawnSync(command, argv, {
     cwd: root,

@@ -3,7 +3,8 @@
 // The app modules read the build's settings, whose types the app's own declarations give.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../src/vite-env.d.ts" />
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { loadConfigFromFile } from 'vite';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import config from '../capacitor.config';
@@ -12,6 +13,7 @@ import { BrowserPushService } from '@/platform/push';
 import type { LocalNotificationSettings } from '@/platform/localNotifications';
 import { mainServer, transportServer } from '@/config/deployment';
 import { aiff, soundFiles, ticketSamples, wav } from './make-sounds';
+import { androidVersion, committedVersion, gradleFile, iosVersions } from './appVersion';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -192,5 +194,22 @@ describe('identity and network', () => {
       .sort();
     expect(insecure).toEqual(['127.0.0.1', 'localhost']);
     expect(insecure).toEqual(expect.arrayContaining([mainServer.host, transportServer.host]));
+  });
+});
+
+describe('version', () => {
+  it('both projects carry the version and build number that the web build reports', async () => {
+    // a build with no version settings of its own
+    vi.stubEnv('VITE_APP_VERSION', '');
+    vi.stubEnv('VITE_APP_BUILD', '');
+    try {
+      const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'silent');
+      const reported = JSON.parse(String(loaded?.config.define?.__APP_VERSION__)) as unknown;
+      expect(reported).toEqual(committedVersion());
+      expect(androidVersion(read(gradleFile))).toEqual(reported);
+      expect(iosVersions(pbxproj)).toEqual([reported, reported]);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { errorsOnLoad } from './loadErrors';
+import { errorsOnLoad } from './loadErrors.ts';
 
 /**
  * The screens a start opens. A browser spends a task of the page's own thread on every file it

@@ -25,5 +25,8 @@ interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
 
+/** The version and build number of the build (`src/config/appVersion.ts`). */
+declare const __APP_VERSION__: { version: string; build: string };
+
 /** True in the build the browser tests run and in the unit tests; false in every other build. */
 declare const __TEST_ENTRIES__: boolean;

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { BaseConfig } from '@/config/BaseConfig';
+import { buildVersion } from '@/config/appVersion';
 import { AppVersion } from '@/core/model/AppVersion';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthUser } from '@/core/model/AuthUser';
@@ -49,8 +50,6 @@ export interface SignInDevice {
   softwareVersion: string;
 }
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-
 async function appVersion(platform: PlatformName): Promise<string> {
   if (platform !== 'web') {
     try {
@@ -60,7 +59,7 @@ async function appVersion(platform: PlatformName): Promise<string> {
       // fall through to the build's own numbers
     }
   }
-  return `${env.VITE_APP_VERSION ?? '1.0.0'}(${env.VITE_APP_BUILD ?? '1'})`;
+  return `${buildVersion.version}(${buildVersion.build})`;
 }
 
 /** The device data sent with a sign-in. */

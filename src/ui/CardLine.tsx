@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
 import { FadeText } from './ScaleDown';
 import { textOf } from './text';
 import styles from './CardLine.module.css';
@@ -8,12 +8,27 @@ export interface CardLineProps {
   icon?: ReactNode;
   /** A picture drawn before the label instead of `icon`. */
   imagePath?: string | null;
+  /** a value's text, or an element such as a `TimeRange` */
   text?: unknown;
   trailing?: ReactNode;
   labelMinWidth?: number;
   valueColor?: string;
   /** for a value that must fit its line, such as a time range */
   valueStyle?: CSSProperties;
+}
+
+const valueOf = (text: unknown): ReactNode => (isValidElement(text) ? text : textOf(text));
+
+/**
+ * A range of two times, "start ~ stop", that wraps only after the "~": a time is never split
+ * across two lines, and the copied text is the range as written.
+ */
+export function TimeRange({ start, stop }: { start: string; stop: string }) {
+  return (
+    <>
+      <span className={styles.whole}>{`${start} ~`}</span> <span className={styles.whole}>{stop}</span>
+    </>
+  );
 }
 
 /** A label-and-value line of a list card. */
@@ -28,12 +43,12 @@ export function CardLine({ label, icon, imagePath, text, trailing, labelMinWidth
       </span>
       {trailing == null ? (
         <FadeText className={styles.value} lines={2} style={{ color: valueColor ?? '#333333', ...valueStyle }}>
-          {textOf(text)}
+          {valueOf(text)}
         </FadeText>
       ) : (
         <span className={styles.valueRow}>
           <FadeText className={styles.value} lines={name ? 1 : 2} style={{ color: '#333333' }}>
-            {textOf(text)}
+            {valueOf(text)}
           </FadeText>
           {trailing}
         </span>

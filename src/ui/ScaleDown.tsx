@@ -132,7 +132,8 @@ export function FadeText({ children, className, style, lines = 1 }: {
   const layout: CSSProperties =
     lines === 1
       ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }
-      : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
+      : // wrapped between words; a word longer than a whole line is broken rather than run past the box
+        { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word' };
   return (
     <span ref={ref} className={className} style={{ minWidth: 0, ...layout, ...style }}>
       {children}

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { api, apiToken, callHook, createUser, doubleTap, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
@@ -315,4 +315,53 @@ test('a project pool task is assigned to the chosen employee after the question;
   // the card itself opens the task information
   await panel(page, '项目任务池').locator('[data-card="pt-pool"]').getByText('早班巡更').click();
   await expect(page.getByTestId('task-information').getByText('巡航明细')).toBeVisible();
+});
+
+/**
+ * The lines `element`'s text is drawn on, as the index in its text where each line after the first
+ * begins, with the whole text; read from where the browser put each character.
+ */
+async function lineStarts(element: Locator): Promise<{ text: string; starts: number[] }> {
+  return element.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let text = '';
+    const starts: number[] = [];
+    let lastTop: number | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue ?? '';
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = Array.from(range.getClientRects()).find((r) => r.width > 0);
+        if (rect) {
+          if (lastTop !== null && rect.top > lastTop + rect.height / 2) starts.push(text.length);
+          lastTop = rect.top;
+        }
+        text += value[i];
+      }
+    }
+    return { text, starts };
+  });
+}
+
+test('a time range too long for one line of a task card wraps between its two times, never inside one', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'patrolPushNamed', '/curise/todo');
+  // the sample tasks are of a past year: each time shows its year and the range needs two lines
+  const card = panel(page, '任务池').locator('[data-card="pt-pool"]');
+  const value = card.getByText(/^2024-06-03 08:00 ~ 2024-06-03 18:00$/);
+  await expect(value).toBeVisible();
+  const { text, starts } = await lineStarts(value);
+  expect(starts.length, `"${text}" on one line`).toBeGreaterThan(0);
+  const times = [...text.matchAll(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/g)].map((m) => [m.index, m.index + m[0].length]);
+  for (const start of starts) {
+    const lines = `${text.slice(0, start)} | ${text.slice(start)}`;
+    expect(times.some(([from, to]) => start > from && start < to), `a line begins inside a time: ${lines}`).toBe(false);
+    expect(text[start - 1] === ' ' || text[start - 1] === '~', `a line ends inside a word: ${lines}`).toBe(true);
+  }
+  // and nothing of it runs past the card
+  expect(await value.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await shot(page, 'patrol-board-time-range');
 });

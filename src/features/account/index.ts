@@ -1,5 +1,5 @@
-// The sign-in and account pages, for the route table and the home screen.
-export { Auth } from './views/Auth';
+// The account pages, for the route table and the home screen. The login page is not handed out
+// here: the app loads it from its own file, apart from the rest of the module (a start screen).
 export { MeTab, MeTab as PageMe } from './views/MeTab';
 export { ChangePassword } from './views/ChangePassword';
 export { About } from './views/About';

@@ -1,4 +1,6 @@
-export { Home, isSignedInToken } from './views/Home';
+// The home screen is not handed out here: the app loads it from its own file, apart from the rest
+// of the module (a start screen).
+export { isSignedInToken } from './model/signedIn';
 export { ScopesProvider } from './state/ScopesProvider';
 export { CheckInStatusProvider, isCheckedIn, type CheckInRecord } from '@/ui/state/CheckInStatusProvider';
 export { useHomeInheritedValue, type HomeInheritedValue } from '@/core/state/HomeInheritedValue';

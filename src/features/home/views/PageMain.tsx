@@ -10,6 +10,7 @@ import { useBloc } from '@/core/state';
 import { refreshUserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { BaseConfig } from '@/config/BaseConfig';
+import { buildVersion } from '@/config/appVersion';
 import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import { platformName } from '@/platform/platformName';
 import { isOk } from '@/net/result';
@@ -35,14 +36,12 @@ import styles from './PageMain.module.css';
 const dayPicker = loadOnce(() => import('./DayPicker'));
 const DatePicker = lazyLoaded(dayPicker, (m) => m.DayPicker);
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-
 async function installedBuild(): Promise<{ name: string; id: string; version: string; build: string }> {
   if (platformName() !== 'web') {
     const info = await CapApp.getInfo();
     return { name: info.name, id: info.id, version: info.version, build: info.build };
   }
-  return { name: 'Tessel', id: 'web', version: env.VITE_APP_VERSION ?? '1.0.0', build: env.VITE_APP_BUILD ?? '1' };
+  return { name: 'Tessel', id: 'web', version: buildVersion.version, build: buildVersion.build };
 }
 
 async function checkVersion(): Promise<void> {

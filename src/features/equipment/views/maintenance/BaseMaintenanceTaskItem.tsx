@@ -1,6 +1,6 @@
 import { TimeTools } from '@/core/time/TimeTools';
 import { TimeUtils } from '@/core/time/TimeUtils';
-import { CardLine } from '@/ui/CardLine';
+import { CardLine, TimeRange } from '@/ui/CardLine';
 import { InfoIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { Tag } from '@/ui/Tag';
@@ -38,7 +38,7 @@ export function BaseMaintenanceTaskItem({ task }: { task: DeviceMaintenanceTask 
         <Tag text="有效" color={green} isOutline />
       </div>
       <CardLine label="巡检对象" icon={<InfoIcon />} text={dutyHolderText(task)} />
-      <CardLine label="起止时间" icon={<ClockIcon />} text={`${shortTime(task.StartDate)} ~ ${shortTime(task.StopDate)}`} />
+      <CardLine label="起止时间" icon={<ClockIcon />} text={<TimeRange start={shortTime(task.StartDate)} stop={shortTime(task.StopDate)} />} />
       {task.State === '已完成' && <CardLine label="完成时间" icon={<ClockIcon />} text={TimeUtils.getYDMHSMTime(task.CompleteTime)} />}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
-import { CardLine } from '@/ui/CardLine';
+import { CardLine, TimeRange } from '@/ui/CardLine';
 import { Tag, TitleTag } from '@/ui/Tag';
 import { FadeText } from '@/ui/ScaleDown';
 import { useInFlight } from '@/ui/useInFlight';
@@ -94,7 +94,7 @@ export function TaskItem(p: TaskItemProps) {
         {!simple && !['待领取', '未开始', '进行中'].includes(state) && task.completeDate != null && task.completeDate !== '-' && (
           <CardLine icon={timeIcon} label="完成时间" text={tools.getFormattedTime(task.completeDate, now)} />
         )}
-        {!simple && <CardLine icon={timeIcon} label="起止时间" text={`${tools.getFormattedTime(task.startDate, now)} ~ ${tools.getFormattedTime(task.stopDate, now)}`} />}
+        {!simple && <CardLine icon={timeIcon} label="起止时间" text={<TimeRange start={tools.getFormattedTime(task.startDate, now)} stop={tools.getFormattedTime(task.stopDate, now)} />} />}
         {!simple && showProgress && (
           <CardLine icon={cloudIcon} label="任务完成度" text={localJobs.length === 0 ? '未下载' : `${finishedCount}/${localJobs.length}`} />
         )}
