@@ -12,10 +12,12 @@ import { appVersion } from './scripts/appVersion.ts';
 // nothing in the code to mend, and a build that warns fails.
 const quietTimings = { bundlerTimings: false };
 
+const root = fileURLToPath(new URL('./', import.meta.url));
+
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), fileURLToPath(new URL('./', import.meta.url)))],
-  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e'), __APP_VERSION__: JSON.stringify(appVersion(loadEnv(mode, fileURLToPath(new URL('./', import.meta.url)), 'VITE_'))) },
+  plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), root)],
+  define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e'), __APP_VERSION__: JSON.stringify(appVersion(loadEnv(mode, root, 'VITE_'))) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
   build: {

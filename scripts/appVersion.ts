@@ -37,14 +37,14 @@ export function appVersion(env: Record<string, string | undefined>, committed: A
 export const gradleFile = 'android/app/build.gradle';
 export const pbxprojFile = 'ios/App/App.xcodeproj/project.pbxproj';
 
-const gradleCode = /^(\s*versionCode )\d+$/m;
-const gradleName = /^(\s*versionName )"[^"]*"$/m;
+const gradleCode = /^(\s*versionCode )(\d+)$/m;
+const gradleName = /^(\s*versionName )"([^"]*)"$/m;
 // a build setting's lines, in every build configuration
 const iosSetting = (name: string) => new RegExp(`^(\\s*${name} = )([^;]*);$`, 'gm');
 
 /** The version the Android project's build file gives its app. */
 export function androidVersion(gradle: string): AppVersion {
-  return { version: /^\s*versionName "([^"]*)"$/m.exec(gradle)?.[1] ?? '', build: /^\s*versionCode (\d+)$/m.exec(gradle)?.[1] ?? '' };
+  return { version: gradleName.exec(gradle)?.[2] ?? '', build: gradleCode.exec(gradle)?.[2] ?? '' };
 }
 
 /** The version of each build configuration of the iOS app target. */

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi, touchDrag } from './support';
+import { callHook, createUser, mainApi, scrollTopIn, touchDrag } from './support';
 
 const shots = 'test-results-reporttab/shots';
 
@@ -167,7 +167,7 @@ test('under touch a sideways swipe turns the tabs both ways, and an upward one s
   await shot(page, 'monthly-touch');
 
   // the four groups run far below the screen: a finger moving up scrolls them, and the tab stays
-  const scrolled = () => monthly.evaluate((m) => Array.from(m.querySelectorAll('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!.scrollTop);
+  const scrolled = () => scrollTopIn(monthly);
   expect(await scrolled()).toBe(0);
   await touchDrag(page, { x: 200, y: 700 }, { x: 205, y: 300 });
   await expect.poll(scrolled).toBeGreaterThan(200);

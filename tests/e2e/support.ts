@@ -80,6 +80,11 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.detach();
 }
 
+/** How far the first scrolling box inside `area` is scrolled down. */
+export function scrollTopIn(area: Locator): Promise<number> {
+  return area.evaluate((a) => Array.from(a.querySelectorAll('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!.scrollTop);
+}
+
 /**
  * The swipe between a page's first two state tabs under a real finger: left to the second, right back
  * to the first and, on the first, right again without the browser going back in its history (the page
@@ -96,7 +101,7 @@ export async function swipesBetweenTabs(page: Page, { tabs, scrollIn }: { tabs: 
   const scrolls = async (i: 0 | 1) => {
     const panel = page.getByRole('tabpanel', { name: tabs[i] });
     await expect(panel.getByRole('article').first()).toBeVisible();
-    const top = () => panel.evaluate((p) => Array.from(p.querySelectorAll('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!.scrollTop);
+    const top = () => scrollTopIn(panel);
     expect(await top()).toBe(0);
     await touchDrag(page, { x: 200, y: 740 }, { x: 205, y: 340 });
     await expect.poll(top).toBeGreaterThan(100);

@@ -95,9 +95,13 @@ export class SPTool {
     return SPTool._getText(SPTool._keyToken);
   }
   static setUserToken(value: string): Promise<void> {
-    return SPTool.issue(SPTool.writeToken(value));
+    return SPTool.issue(SPTool.storeUserToken(value));
   }
-  private static async writeToken(value: string): Promise<void> {
+  /**
+   * The token write, waited for: a sign-in must know that what it stored is there before it
+   * stores the token, and fail when it is not.
+   */
+  static async storeUserToken(value: string): Promise<void> {
     const secure = getSecureStore();
     if (!secure.holdsTokens) {
       await SPTool._setValue(SPTool._keyToken, value);
@@ -153,14 +157,6 @@ export class SPTool {
   }
 
   // ---- a sign-in, stored whole ----
-
-  /**
-   * The token write of a sign-in, waited for: the writers above only issue theirs, and a sign-in
-   * must know that what it stored is there before it stores the token, and fail when it is not.
-   */
-  static storeUserToken(value: string): Promise<void> {
-    return SPTool.writeToken(value);
-  }
 
   /** The user's fields of a sign-in, each write waited for; a failed write ends it with its error. */
   static async storeSignedInUser(user: SignedInUser): Promise<void> {
