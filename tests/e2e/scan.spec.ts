@@ -22,9 +22,12 @@ async function watchDecoder(page: Page, refuse: () => boolean) {
 
 test('the home screen loads the decoder when it opens: without a network afterwards, the first scan still starts', async ({ page, context, request }) => {
   const served = await watchDecoder(page, () => false);
+  // the home asks for the check-in state a second after it opens, which may be after a first quiet spell
+  const signState = page.waitForResponse((r) => r.url().includes('/cLogRecord/getSignState'));
   await signInAs(page, await createUser(request));
   await expect.poll(() => served.decoder).toBe(1);
   // the home's own first requests have come back, so the only thing the lost network can meet is the scan
+  await signState;
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('button', { name: '扫一扫' }).click();
