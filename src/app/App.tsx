@@ -19,13 +19,15 @@ import { registerTableSource } from '@/core/db/tableRegistry';
 import { applyToastDefaults } from './toastDefaults';
 import type { StoredUser } from './startup';
 import { afterFirstScreen } from './afterFirstScreen';
+import { installReloadNotice } from './reloadNotice';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
 // start's early open registers them itself
 registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
+installReloadNotice();
 
-const Box = lazyLoaded(loadHomeShell, (m) => m.Box);
+const Box = lazyLoaded(loadHomeShell, (m) => m.Box, 'screen');
 
 const defaultServices = createAppServices();
 // The list's classes bring their modules, which the login page does not need before it is shown:

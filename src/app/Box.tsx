@@ -25,7 +25,7 @@ import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
 // the home screen comes in the home shell's own file
-const Home = lazyAtHand(() => import('@/features/home/views/Home'));
+const Home = lazyAtHand(() => import('@/features/home/views/Home'), 'screen');
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

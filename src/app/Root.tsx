@@ -7,7 +7,7 @@ import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
 import type { StoredUser } from './startup';
 
-const App = lazyLoaded(loadShell, (m) => m.App);
+const App = lazyLoaded(loadShell, (m) => m.App, 'screen');
 
 /**
  * The first screen without waiting for the root shell. On a first start the privacy summary shows

@@ -1,11 +1,14 @@
 import { providePickerLookups } from '@/pickers/lookups';
+import { loadLater } from '@/core/code/loadLater';
+
+const later = <T>(load: () => Promise<T>) => loadLater(load, { reloadNotice: '选择列表' });
 
 // Each module's operations load with the first picker that needs them, not at start-up.
-const tickets = () => import('@/features/tickets/api').then((m) => m.ticketOperations);
-const customer = () => import('@/features/customer/api').then((m) => m.customerOperations);
-const attendance = () => import('@/features/attendance/api').then((m) => m.attendanceOperations);
-const approvals = () => import('@/features/approvals/api').then((m) => m.approvalOperations);
-const materials = () => import('@/features/materials/api').then((m) => m.materialOperations);
+const tickets = later(() => import('@/features/tickets/api').then((m) => m.ticketOperations));
+const customer = later(() => import('@/features/customer/api').then((m) => m.customerOperations));
+const attendance = later(() => import('@/features/attendance/api').then((m) => m.attendanceOperations));
+const approvals = later(() => import('@/features/approvals/api').then((m) => m.approvalOperations));
+const materials = later(() => import('@/features/materials/api').then((m) => m.materialOperations));
 
 /** Hands the pickers the module operations that their rows come from. */
 export function installPickerLookups(): void {

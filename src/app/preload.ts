@@ -1,14 +1,15 @@
-import { loadOnce } from '@/core/nav/atHand';
+import { loadLater, preloadCode } from '@/core/code/loadLater';
 import type { StartState } from './startup';
 
 /** The root shell: the page stack, the shared state, the toolkit's settings, the route table. */
-export const loadShell = loadOnce(() => import('./App'));
+export const loadShell = loadLater(() => import('./App'));
 
 /** The home shell: the home screen under the quick-action button. */
-export const loadHomeShell = loadOnce(() => import('./Box'));
+export const loadHomeShell = loadLater(() => import('./Box'));
 
 // A failure here is left to the code that needs the module: it loads it again and shows the error.
-const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+// Nothing is tried without a network, which a browser might keep failed for the page's life.
+const quietly = preloadCode;
 
 // whether a signed-in start's loads or a start's without sign-in were set off: each is set off once
 const setOffFor = new Set<boolean>();
@@ -22,35 +23,37 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   setOffFor.add(signedIn);
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
   if (signedIn) {
-    const helper = import('@/core/db/DatabaseHelper');
-    quietly(import('./tables').then(async (tables) => {
-      tables.registerAppTables();
-      await new (await helper).DatabaseHelper().getDb();
-      (await import('@/core/files/photoSweep')).schedulePhotoSweep();
-    }));
+    quietly(() => {
+      const helper = import('@/core/db/DatabaseHelper');
+      return import('./tables').then(async (tables) => {
+        tables.registerAppTables();
+        await new (await helper).DatabaseHelper().getDb();
+        (await import('@/core/files/photoSweep')).schedulePhotoSweep();
+      });
+    });
     // fetched beside the helper rather than after it, when the helper's first open asks for it
-    quietly(import('@/core/db/workerEngine'));
+    quietly(() => import('@/core/db/workerEngine'));
     // the counters need only the stored sign-in: their answer is on its way while the screens load
-    quietly(import('./countsAhead').then((m) => m.requestCountsAhead()));
+    quietly(() => import('./countsAhead').then((m) => m.requestCountsAhead()));
   }
   if (!signedIn) {
     // the login page alone: the home screen and its modules wait for the sign-in
-    quietly(loadShell());
-    quietly(import('@/features/account/views/Auth'));
+    quietly(loadShell);
+    quietly(() => import('@/features/account/views/Auth'));
     return;
   }
   preloadHomeShell();
-  quietly(import('@/features/home/views/PageMain'));
+  quietly(() => import('@/features/home/views/PageMain'));
 }
 
 /** Agreed to on a first start: the home shell comes up and sends the user on to the login page. */
 export function preloadAfterConsent(): void {
   preloadHomeShell();
-  quietly(import('@/features/account/views/Auth'));
+  quietly(() => import('@/features/account/views/Auth'));
 }
 
 function preloadHomeShell(): void {
-  quietly(loadShell());
-  quietly(loadHomeShell());
-  quietly(import('@/features/home/views/Home'));
+  quietly(loadShell);
+  quietly(loadHomeShell);
+  quietly(() => import('@/features/home/views/Home'));
 }

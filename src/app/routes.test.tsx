@@ -47,7 +47,6 @@ const expected: [string, string][] = [
   ['/report/desktop', '集团报表'],
 ];
 
-const lazyType = Symbol.for('react.lazy');
 
 describe('route table', () => {
   it('holds the 33 routes in order, with unique names', () => {
@@ -57,7 +56,7 @@ describe('route table', () => {
     expect(String(allRoutes[31])).toBe('PageMeta(工单衡枢 /ticket)');
   });
 
-  it('builds a new, lazily loaded page at each opening; the login page comes with the table', () => {
+  it('builds a new page at each opening, from the one loader of its route', () => {
     for (const route of allRoutes) {
       const a = route.buildRoute();
       const b = route.buildRoute();
@@ -65,8 +64,9 @@ describe('route table', () => {
       expect(a.type).toBe(Suspense);
       const page = (a.props as { children: ReactElement }).children;
       expect(isValidElement(page)).toBe(true);
-      if (route.routeName === '/auth') expect(typeof page.type).toBe('function');
-      else expect((page.type as { $$typeof?: symbol }).$$typeof).toBe(lazyType);
+      expect(typeof page.type).toBe('function');
+      // a page whose code came once draws at once at the next opening
+      expect(page.type).toBe((b.props as { children: ReactElement }).children.type);
     }
     const home = (allRoutes[0].buildRoute().props as { children: ReactElement }).children;
     expect(home.props).toEqual({ title: 'Tessel' });

@@ -37,7 +37,7 @@ describe('tables handed in as a source', () => {
     const r = await freshRegistry();
     const load = vi.fn().mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module')).mockResolvedValue([{ schema: schema('a') }]);
     r.registerTableSource(load);
-    await expect(r.tablesRegistered()).rejects.toThrow(/Failed to fetch/);
+    await expect(r.tablesRegistered()).rejects.toMatchObject({ name: 'CodeLoadError', cause: { message: 'Failed to fetch dynamically imported module' } });
     await r.tablesRegistered();
     expect(r.registeredTables().map((t) => t.schema.name)).toEqual(['a']);
   });

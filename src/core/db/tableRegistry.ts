@@ -1,5 +1,6 @@
 import type { TableSchema } from './TableSchema';
 import type { DbExecutor } from './types';
+import { loadLater, type CodeLoader } from '@/core/code/loadLater';
 
 /** One table as the database knows it: its statements and how clearing all data empties it. */
 export interface RegisteredTable {
@@ -36,30 +37,22 @@ export function registerTables(list: readonly RegisteredTable[]): void {
   registered = Object.freeze([...list]);
 }
 
-let source: (() => Promise<readonly RegisteredTable[]>) | null = null;
-let loading: Promise<void> | null = null;
+let source: CodeLoader<readonly RegisteredTable[]> | null = null;
 
 /**
  * Hands the database where its tables come from instead of the tables themselves, so that a start
  * that opens no database loads none of them: they are registered before the first open.
  */
 export function registerTableSource(load: () => Promise<readonly RegisteredTable[]>): void {
-  source = load;
+  source = loadLater(load, { reloadNotice: '本地数据表' });
 }
 
 /** Registers the tables of the source handed in, unless some are registered already. */
 export async function tablesRegistered(): Promise<void> {
   if (registered !== null || source === null) return;
-  const load = source;
   // a failed load is tried again by the next open
-  loading ??= load()
-    .then((list) => {
-      if (registered === null) registerTables(list);
-    })
-    .finally(() => {
-      loading = null;
-    });
-  await loading;
+  const list = await source();
+  if (registered === null) registerTables(list);
 }
 
 export function registeredTables(): readonly RegisteredTable[] {

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
-import { Suspense, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyLoaded, loadOnce } from './atHand';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLater, setCodeEnvironment } from '@/core/code/loadLater';
+import { lazyLoaded } from './atHand';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -14,23 +15,38 @@ function Counter() {
 
 const pageModule = { Page: Counter };
 
-describe('a module loaded once', () => {
-  it('loads once, says when it has arrived, and loads again after a failure', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(pageModule);
-    const loader = loadOnce(load);
-    await expect(loader()).rejects.toThrow('offline');
-    expect(loader.loaded).toBeUndefined();
-    const [a, b] = [loader(), loader()];
-    expect(a).toBe(b);
-    await a;
-    expect(loader.loaded).toBe(pageModule);
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+const page = { requests: 0 };
+beforeEach(() => {
+  page.requests = 0;
+  setCodeEnvironment({ codeIsLocal: () => false, online: () => true, codeRequests: () => page.requests });
 });
+afterEach(() => setCodeEnvironment(null));
 
-describe('a component of a module loaded once', () => {
+/** A load refused by the server: it asks for its file (or, when the browser kept the failure, does not). */
+const refused = (asks = true) => {
+  if (asks) page.requests++;
+  return Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/Page-1.js'));
+};
+
+class Outer extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>outer: {String(this.state.error)}</p> : this.props.children;
+  }
+}
+
+const inSuspense = (node: ReactNode) => (
+  <Outer>
+    <Suspense fallback={<span>loading</span>}>{node}</Suspense>
+  </Outer>
+);
+
+describe('a component of a module loaded later', () => {
   it('is drawn at once when its module is there, with no fallback first', async () => {
-    const loader = loadOnce(() => Promise.resolve(pageModule));
+    const loader = loadLater(() => Promise.resolve(pageModule));
     await loader();
     const Page = lazyLoaded(loader, (m) => m.Page);
     const shown: string[] = [];
@@ -49,23 +65,56 @@ describe('a component of a module loaded once', () => {
 
   it('waits for a module still on its way, and keeps its state once it has come', async () => {
     let arrive!: (m: typeof pageModule) => void;
-    const loader = loadOnce(() => new Promise<typeof pageModule>((ok) => (arrive = ok)));
+    const loader = loadLater(() => new Promise<typeof pageModule>((ok) => (arrive = ok)));
     const Page = lazyLoaded(loader, (m) => m.Page);
-    const { rerender } = render(
-      <Suspense fallback={<span>loading</span>}>
-        <Page />
-      </Suspense>,
-    );
+    const { rerender } = render(inSuspense(<Page />));
     expect(screen.queryByText('loading')).not.toBeNull();
     await act(async () => arrive(pageModule));
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button').textContent).toBe('count 1');
     // drawn again now that the module has arrived: the same instance, not a new one
-    rerender(
-      <Suspense fallback={<span>loading</span>}>
-        <Page />
-      </Suspense>,
-    );
+    rerender(inSuspense(<Page />));
     expect(screen.getByRole('button').textContent).toBe('count 1');
+  });
+
+  it('shows a load that failed in its place, page bar and all, and a tap tries it again', async () => {
+    const load = vi.fn().mockImplementationOnce(() => refused()).mockResolvedValue(pageModule);
+    const Page = lazyLoaded(loadLater(load), (m: typeof pageModule) => m.Page, 'page');
+    const { container } = render(inSuspense(<Page />));
+    const failed = await screen.findByTestId('code-load-failed');
+    expect(failed.textContent).toContain('页面加载失败, 请检查网络后重试');
+    expect(container.querySelector('.adm-nav-bar-back')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect((await screen.findByRole('button', { name: 'count 0' })).textContent).toBe('count 0');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a reload where the browser kept the failure, and a later drawing tries again by itself', async () => {
+    const load = vi
+      .fn()
+      .mockImplementationOnce(() => refused(true))
+      .mockImplementationOnce(() => refused(false))
+      .mockResolvedValue(pageModule);
+    const loader = loadLater(load as () => Promise<typeof pageModule>);
+    const Tab = lazyLoaded(loader, (m) => m.Page, 'tab');
+    const first = render(inSuspense(<Tab />));
+    await screen.findByRole('button', { name: '点击重试' });
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('code-load-failed').textContent).toContain('需要重新加载应用');
+    // a tab has no bar of its own: the tab bar stays the home's
+    expect(first.container.querySelector('.adm-nav-bar')).toBeNull();
+    first.unmount();
+
+    render(inSuspense(<Tab />));
+    await screen.findByRole('button', { name: 'count 0' });
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves an error of the code itself to the boundary above', async () => {
+    const Page = lazyLoaded(loadLater(() => Promise.reject(new ReferenceError('x is not defined'))), (m: typeof pageModule) => m.Page);
+    render(inSuspense(<Page />));
+    expect((await screen.findByText(/outer:/)).textContent).toContain('x is not defined');
+    expect(screen.queryByTestId('code-load-failed')).toBeNull();
   });
 });

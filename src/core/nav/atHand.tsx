@@ -1,46 +1,101 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { isCodeLoadError, loadLater, type CodeLoader } from '@/core/code/loadLater';
+import { CodeLoadFailed, type CodePlace } from './CodeLoadFailed';
 
-// React's lazy component suspends at its first drawing even when its module is already there, and
-// the boundary above it then holds the content back for a while after its fallback showed. These
-// draw a module that has arrived straight away.
+// React's lazy component keeps a failed load failed, and suspends at its first drawing even when
+// its module is already there (the boundary above it then holds the content back for a while
+// after its fallback showed). These draw a module that has arrived straight away, and show a load
+// that failed in the component's own place, from where it is tried again.
 
-/** A module loader that loads once (again after a failure) and knows whether its module has arrived. */
-export interface ModuleLoader<M> {
-  (): Promise<M>;
-  readonly loaded: M | undefined;
+export type { CodePlace };
+
+// A component that suspends as it is first drawn is drawn anew, from nothing, once its load has
+// settled: what a drawing has waited for and shown is kept with the loader instead.
+const drawings = new WeakMap<CodeLoader<unknown>, { awaited: number; shown: number }>();
+const drawingOf = (loader: CodeLoader<unknown>) => {
+  let drawing = drawings.get(loader);
+  if (!drawing) drawings.set(loader, (drawing = { awaited: 0, shown: 0 }));
+  return drawing;
+};
+
+/** The load's state, for the drawing: the module, else a failure to show, else a load to wait for. */
+function Arrived<M, P extends object>({ loader, pick, props }: { loader: CodeLoader<M>; pick: (m: M) => ComponentType<P>; props: P }) {
+  const loaded = loader.loaded;
+  // a module's own component: the same one at every drawing
+  if (loaded !== undefined) return createElement(pick(loaded), props);
+  if (loader.loading === undefined && loader.failed !== undefined) throw loader.failed;
+  const waitFor = loader.loading ?? loader();
+  drawingOf(loader as CodeLoader<unknown>).awaited = loader.attempts;
+  throw waitFor;
 }
 
-export function loadOnce<M>(load: () => Promise<M>): ModuleLoader<M> {
-  let loading: Promise<M> | null = null;
-  let loaded: M | undefined;
-  const loader = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  return Object.defineProperty(loader, 'loaded', { get: () => loaded }) as ModuleLoader<M>;
+interface BoundaryProps {
+  loader: CodeLoader<unknown>;
+  place: CodePlace;
+  children: ReactNode;
+}
+
+/** Holds a failed load in its place; any other error goes on to the boundary above. */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  constructor(props: BoundaryProps) {
+    super(props);
+    // a component drawn anew tries again a load that failed before it came (not the one whose
+    // failure it is about to show)
+    const { loader } = props;
+    const drawing = drawingOf(loader);
+    const awaitedThis = drawing.awaited === loader.attempts && drawing.shown !== loader.attempts;
+    if (loader.loaded === undefined && loader.loading === undefined && loader.failed !== undefined && !awaitedThis) {
+      loader().catch(() => undefined);
+    }
+  }
+
+  override componentDidCatch(): void {
+    drawingOf(this.props.loader).shown = this.props.loader.attempts;
+  }
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  private readonly retry = () => {
+    this.props.loader().catch(() => undefined);
+    this.setState({ error: null });
+  };
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!isCodeLoadError(error)) throw error;
+    return <CodeLoadFailed error={error} place={this.props.place} onRetry={this.retry} />;
+  }
 }
 
 /**
  * The component `pick` takes from the module of `loader`: drawn at once when the module has
- * arrived, else loaded as React's lazy one is.
+ * arrived, else loaded under the nearest Suspense boundary; a load that failed shows in its `place`.
  */
-export function lazyLoaded<M, P extends object>(loader: ModuleLoader<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
-  const Lazy = lazy(() => loader().then((m) => ({ default: pick(m) }))) as unknown as ComponentType<P>;
+export function lazyLoaded<M, P extends object>(loader: CodeLoader<M>, pick: (m: M) => ComponentType<P>, place: CodePlace = 'page'): ComponentType<P> {
   return function Loaded(props: P) {
-    // chosen once per instance: changing the component type later would remount what it shows
-    const [Shown] = useState(() => (loader.loaded === undefined ? Lazy : pick(loader.loaded)));
-    return <Shown {...props} />;
+    return (
+      <LoadBoundary loader={loader as CodeLoader<unknown>} place={place}>
+        <Arrived loader={loader} pick={pick} props={props} />
+      </LoadBoundary>
+    );
   };
 }
 
-/** Like `lazyLoaded`, for a module that comes in the same file as the code that shows it: its load starts at once. */
-export function lazyAtHand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const loader = loadOnce(load);
+/** A component whose module loads at its first drawing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, as React's own lazy takes
+export function lazyLater<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, place: CodePlace = 'page'): C {
+  return lazyLoaded(loadLater(load), (m) => m.default as ComponentType<object>, place) as unknown as C;
+}
+
+/** Like `lazyLater`, for a module that comes in the same file as the code that shows it: its load starts at once. */
+export function lazyAtHand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, place: CodePlace = 'page'): ComponentType<P> {
+  const loader = loadLater(load);
   // a failed load is met, and shown, where the component is drawn
   loader().catch(() => undefined);
-  return lazyLoaded(loader, (m) => m.default);
+  return lazyLoaded(loader, (m) => m.default, place);
 }

@@ -13,6 +13,7 @@ export {
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
 export { lazyPage, pageAtHand } from './lazyPage';
-export { lazyAtHand, lazyLoaded, loadOnce } from './atHand';
+export { lazyAtHand, lazyLater, lazyLoaded, type CodePlace } from './atHand';
+export { CodeLoadFailed } from './CodeLoadFailed';
 export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

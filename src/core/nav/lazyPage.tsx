@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { DotLoading } from 'antd-mobile';
-import { lazyAtHand } from './atHand';
+import { lazyAtHand, lazyLater } from './atHand';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -21,9 +21,12 @@ function builderOf<P extends object>(Page: ComponentType<P>, props?: P): () => R
   );
 }
 
-/** A page builder whose page is loaded on first opening, in a chunk of its own. */
+/**
+ * A page builder whose page is loaded on first opening, in a chunk of its own; a load that failed
+ * shows in the page's place, with its bar and back arrow.
+ */
 export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  return builderOf(lazy(load) as unknown as ComponentType<P>, props);
+  return builderOf(lazyLater(load), props);
 }
 
 /** A page builder like `lazyPage`, for a page that comes in the same file as the route table. */

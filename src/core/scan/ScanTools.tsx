@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Toast } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { registerTestHook } from '@/platform/testHooks';
+import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import styles from './ScanTools.module.css';
 
 /** What the scanner reported, before it is turned into one text. */
@@ -88,25 +89,11 @@ export const nativeScanner: Scanner = async () => {
 };
 
 type Decoder = typeof import('@zxing/browser');
-let decoder: Promise<Decoder> | null = null;
-let decoderLoaded = false;
 
 /** The browser's code decoder, loaded once; a load that failed is tried again at the next call. */
-function loadDecoder(): Promise<Decoder> {
-  decoder ??= import('@zxing/browser').then(
-    (m) => {
-      decoderLoaded = true;
-      return m;
-    },
-    (e: unknown) => {
-      decoder = null;
-      throw e;
-    },
-  );
-  return decoder;
-}
+const loadDecoder = loadLater(() => import('@zxing/browser'));
 
-registerTestHook('scanDecoderLoaded', () => decoderLoaded);
+registerTestHook('scanDecoderLoaded', () => loadDecoder.loaded !== undefined);
 
 // the camera is missing, or cannot give the picture asked for
 const noCameraErrors = new Set(['NotFoundError', 'OverconstrainedError', 'DevicesNotFoundError']);
@@ -232,7 +219,8 @@ export class ScanTools {
     const failure = scanFailureMessage(outcome);
     if (failure !== null) {
       if (outcome.kind !== 'permissionDenied') log(`scan failed: ${String((outcome as { error?: unknown }).error)}`, 'scan', 'warning');
-      Toast.show({ content: failure });
+      // a decoder that only a reload of the app can bring is offered that way
+      if (!(outcome.kind === 'unavailable' && reportReloadNeeded(outcome.error, '扫码组件'))) Toast.show({ content: failure });
     }
     return scanOutcomeText(outcome);
   }

@@ -8,6 +8,7 @@ import type { equipmentOperations } from '@/features/equipment';
 import type { patrolOperations } from '@/features/patrol';
 import type { reportOperations } from '@/features/reports';
 import type { ticketOperations } from '@/features/tickets';
+import { loadLater } from '@/core/code/loadLater';
 import { AllTaskCount } from '../model/AllTaskCount';
 
 type Customer = typeof customerOperations;
@@ -37,12 +38,17 @@ export function provideModuleOperations(ops: Partial<ModuleOperations>): void {
 
 // A module that was not handed in comes with its screens, so it is loaded when one of its
 // operations is first called, not with the first screen.
-const customerModule = () => import('@/features/customer');
+const loadModule = <M>(load: () => Promise<M>) => loadLater(load, { reloadNotice: '首页计数' });
+const customerModule = loadModule(() => import('@/features/customer'));
+const equipmentModule = loadModule(() => import('@/features/equipment'));
+const patrolModule = loadModule(() => import('@/features/patrol'));
+const reportsModule = loadModule(() => import('@/features/reports'));
+const ticketsModule = loadModule(() => import('@/features/tickets'));
 const customer = async () => (given.customer ? given.customer() : (await customerModule()).customerOperations);
-const equipment = async () => (given.equipment ? given.equipment() : (await import('@/features/equipment')).equipmentOperations);
-const patrol = async () => (given.patrol ? given.patrol() : (await import('@/features/patrol')).patrolOperations);
-const reports = async () => (await import('@/features/reports')).reportOperations;
-const tickets = async () => (given.tickets ? given.tickets() : (await import('@/features/tickets')).ticketOperations);
+const equipment = async () => (given.equipment ? given.equipment() : (await equipmentModule()).equipmentOperations);
+const patrol = async () => (given.patrol ? given.patrol() : (await patrolModule()).patrolOperations);
+const reports = async () => (await reportsModule()).reportOperations;
+const tickets = async () => (given.tickets ? given.tickets() : (await ticketsModule()).ticketOperations);
 const countsAddress = async () => (given.countsAddress ? given.countsAddress() : new (await customerModule()).CustomerNode().getAllCount);
 
 type Operation = (...args: never[]) => Promise<unknown>;

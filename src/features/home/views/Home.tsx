@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, TabBar } from 'antd-mobile';
-import { lazyAtHand, useNav } from '@/core/nav';
+import { lazyAtHand, lazyLater, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
@@ -19,11 +19,11 @@ import { TabIcon } from './tabIcons';
 import styles from './Home.module.css';
 
 // the home tab comes in the home's own file
-const PageMain = lazyAtHand(() => import('./PageMain'));
-const PageShortcuts = lazy(() => import('./PageShortcuts'));
-const PageNow = lazy(() => import('./PageNow'));
-const PageMe = lazy(() => import('@/features/account').then((m) => ({ default: m.PageMe })));
-const ReportForms = lazy(() => import('@/features/reports').then((m) => m.loadReportPages()).then((m) => ({ default: m.ReportForms })));
+const PageMain = lazyAtHand(() => import('./PageMain'), 'tab');
+const PageShortcuts = lazyLater(() => import('./PageShortcuts'), 'tab');
+const PageNow = lazyLater(() => import('./PageNow'), 'tab');
+const PageMe = lazyLater(() => import('@/features/account').then((m) => ({ default: m.PageMe })), 'tab');
+const ReportForms = lazyLater(() => import('@/features/reports').then((m) => m.loadReportPages()).then((m) => ({ default: m.ReportForms })), 'tab');
 
 export { isSignedInToken };
 

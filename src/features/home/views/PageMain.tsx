@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, Toast } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
-import { lazyLoaded, loadOnce, modulePage, useNav } from '@/core/nav';
+import { lazyLoaded, modulePage, useNav } from '@/core/nav';
+import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
@@ -33,7 +34,7 @@ import { useTouchPause } from './useTouchPause';
 import styles from './PageMain.module.css';
 
 // fetched once the tab is up, so that it opens at once when asked for, offline too
-const dayPicker = loadOnce(() => import('./DayPicker'));
+const dayPicker = loadLater(() => import('./DayPicker'));
 const DatePicker = lazyLoaded(dayPicker, (m) => m.DayPicker);
 
 async function installedBuild(): Promise<{ name: string; id: string; version: string; build: string }> {
@@ -92,6 +93,14 @@ export function PageMain() {
   // animation in every first screen. It comes in hidden and opens a frame later, so that it slides in.
   const [pickerDrawn, setPickerDrawn] = useState(false);
   const openPicker = () => {
+    // drawn only once its code is there: a load that failed is said so, and tried again by the next tap
+    if (dayPicker.loaded === undefined) {
+      void dayPicker().then(
+        () => live.current && openPicker(),
+        (e: unknown) => reportReloadNeeded(e, '日期选择') || Toast.show('日期选择加载失败, 请检查网络后重试'),
+      );
+      return;
+    }
     if (pickerDrawn) {
       setPickerOpen(true);
       return;

@@ -1,0 +1,108 @@
+import { expect, type Page } from '@playwright/test';
+import { createUser, screenshot, signInAs } from './support';
+import { keepsFailedLoads, test, type Refusal } from './codeServer';
+
+// Code that comes later (a module's pages, the home's tabs) and fails to arrive: the part that
+// needed it says so in its own place, and loads it once it can, in a browser that asks the server
+// again after a failed load and in one that keeps the failure for the page's life.
+
+const failed = (page: Page) => page.getByTestId('code-load-failed');
+const tabBar = (page: Page) => page.locator('.adm-tab-bar');
+
+async function openWorkTab(page: Page) {
+  await tabBar(page).getByText('工作').tap();
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+}
+
+const projectsTile = (page: Page) => page.getByTestId('page-shortcuts').locator('[data-shortcut="项目管理"]');
+const projectsTitle = (page: Page) => page.locator('.adm-nav-bar-title').getByText('项目管理', { exact: true });
+const projectsCode: Refusal = (path) => /\/projects-[^/]*\.js$/.test(path);
+
+test('a page opened without a network says so under its bar and opens once the network is back', async ({ page, context, request }) => {
+  await signInAs(page, await createUser(request));
+  await openWorkTab(page);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await projectsTile(page).tap();
+  await expect(failed(page)).toHaveText(/页面加载失败, 请检查网络后重试/);
+  await expect(page.locator('.adm-nav-bar-back')).toBeVisible();
+  await screenshot(page, 'code-page-offline');
+  // ‹ goes back to the tab it came from
+  await page.locator('.adm-nav-bar-back').tap();
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+
+  await projectsTile(page).tap();
+  await expect(failed(page)).toBeVisible();
+  await context.setOffline(false);
+  // nothing was asked for without a network, so every browser loads it now
+  await failed(page).getByRole('button', { name: '点击重试' }).tap();
+  await expect(projectsTitle(page)).toBeVisible();
+});
+
+test('a page whose code the server refused opens once it is served again, by a retry or a reload', async ({ page, request, codeServer }) => {
+  codeServer.refuse(projectsCode);
+  await signInAs(page, await createUser(request));
+  const keeps = await keepsFailedLoads(page);
+  await openWorkTab(page);
+  await projectsTile(page).tap();
+  await expect(failed(page)).toHaveText(/页面加载失败, 请检查网络后重试/);
+  expect(codeServer.asked(projectsCode)).toBeGreaterThan(0);
+
+  codeServer.refuse(null);
+  await failed(page).getByRole('button', { name: '点击重试' }).tap();
+  if (keeps) {
+    await expect(failed(page)).toContainText('需要重新加载应用');
+    await expect(page.locator('.adm-nav-bar-back')).toBeVisible();
+    await screenshot(page, 'code-page-reload');
+    await failed(page).getByRole('button', { name: '重新加载' }).tap();
+    await expect(page.getByTestId('page-main')).toBeVisible();
+    await openWorkTab(page);
+    await projectsTile(page).tap();
+  }
+  await expect(projectsTitle(page)).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+});
+
+test('a page whose style sheet the server refused opens styled once it is served again, in any browser', async ({ page, request, codeServer }) => {
+  const sheet: Refusal = (path) => /\/projects-[^/]*\.css$/.test(path);
+  codeServer.refuse(sheet);
+  await signInAs(page, await createUser(request));
+  await openWorkTab(page);
+  await projectsTile(page).tap();
+  await expect(failed(page)).toHaveText(/页面加载失败, 请检查网络后重试/);
+
+  codeServer.refuse(null);
+  await failed(page).getByRole('button', { name: '点击重试' }).tap();
+  await expect(projectsTitle(page)).toBeVisible();
+  const styled = await page.evaluate(() => Array.from(document.styleSheets).some((s) => /\/projects-[^/]*\.css$/.test(s.href ?? '')));
+  expect(styled).toBe(true);
+});
+
+test('a home tab whose code the server refused fails in its tab, the tab bar kept, and draws when shown again', async ({ page, request, codeServer }) => {
+  const shortcutsCode: Refusal = (path) => /\/PageShortcuts-[^/]*\.js$/.test(path);
+  codeServer.refuse(shortcutsCode);
+  await signInAs(page, await createUser(request));
+  const keeps = await keepsFailedLoads(page);
+  await tabBar(page).getByText('工作').tap();
+  await expect(failed(page)).toBeVisible();
+  await expect(failed(page)).toContainText('页面加载失败');
+  // the rest of the home keeps working
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('.adm-nav-bar-back')).toHaveCount(0);
+  await screenshot(page, 'code-tab-failed');
+  await tabBar(page).getByText('我的').tap();
+  await expect(failed(page)).toHaveCount(0);
+  await expect(page.getByText('注销')).toBeVisible();
+
+  codeServer.refuse(null);
+  await tabBar(page).getByText('工作').tap();
+  if (keeps) {
+    await expect(failed(page).getByRole('button', { name: '重新加载' })).toBeVisible();
+    await failed(page).getByRole('button', { name: '重新加载' }).tap();
+    await expect(page.getByTestId('page-main')).toBeVisible();
+    await tabBar(page).getByText('工作').tap();
+  }
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+});
