@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type Reac
 import { SpinLoading, Tabs } from 'antd-mobile';
 import { useEvent, type EventBus } from '@/core/state';
 import { XTab } from './Tag';
+import { useSwipeTabKeys } from './ListTabs';
 import styles from './moduleTabsPage.module.css';
 import { PageBar } from './PageBar';
 
@@ -83,6 +84,7 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
   }, [checkTabs, initNumbers]);
 
   useEvent(p.countBus, () => void initNumbers());
+  const swipe = useSwipeTabKeys(shown ?? [], selected, setSelected);
 
   if (selected && !opened.has(selected)) setOpened(new Set([...opened, selected]));
 
@@ -97,7 +99,7 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
               ))}
             </Tabs>
           </div>
-          <div className={styles.pages}>
+          <div className={styles.pages} {...swipe}>
             {shown
               .filter((key) => opened.has(key))
               .map((key) => {

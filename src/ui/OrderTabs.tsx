@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Tabs } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { XTab } from './Tag';
+import { useSwipeTabKeys } from './ListTabs';
 import styles from './orderPages.module.css';
 
 export interface OrderTab {
@@ -13,6 +14,7 @@ export interface OrderTab {
 /** The tab strip of an order module's lists and the list of the chosen tab, made afresh each time it is shown. */
 export function OrderTabs({ tabs, current, onChange, fixed = false }: { tabs: readonly OrderTab[]; current: OrderTab; onChange: (key: string) => void; fixed?: boolean }) {
   const Page = current.page;
+  const swipe = useSwipeTabKeys(tabs.map((t) => t.key), current.key, onChange);
   return (
     <>
       <div className={fixed ? `${styles.tabs} ${styles.fixedTabs}` : styles.tabs}>
@@ -22,7 +24,7 @@ export function OrderTabs({ tabs, current, onChange, fixed = false }: { tabs: re
           ))}
         </Tabs>
       </div>
-      <div className={styles.pages}>
+      <div className={styles.pages} {...swipe}>
         {/* a tab left and shown again starts afresh */}
         <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.key}>
           <Page active />

@@ -11,6 +11,7 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import { SearchBar } from '@/ui/SearchBar';
 import { useScopeGate } from '@/ui/useScopeGate';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { approvalOperations } from '../api';
 import type { ShenPiData } from '../model/ShenPiData';
 import { bulkEntries, failureMessage } from '../state/decision';
@@ -203,6 +204,11 @@ export function DaiShenPiMainPage() {
   const granted = useScopeGate(AttendanceScope.myPendingApproval);
   const [active, setActive] = useState<string>(tabLabels[0]);
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([tabLabels[0]]));
+  const showTab = (key: string) => {
+    setActive(key);
+    setSeen((s) => new Set([...s, key]));
+  };
+  const swipe = useSwipeTabKeys<string>(tabLabels, active, showTab);
   return (
     <ApprovalPage title="我的待审批" onBack={() => nav.pop()}>
       {granted && (
@@ -210,16 +216,13 @@ export function DaiShenPiMainPage() {
           <Tabs
             className={styles.tabs}
             activeKey={active}
-            onChange={(key) => {
-              setActive(key);
-              setSeen((s) => new Set([...s, key]));
-            }}
+            onChange={showTab}
           >
             {tabLabels.map((t) => (
               <Tabs.Tab key={t} title={t} />
             ))}
           </Tabs>
-          <div className={styles.pages}>
+          <div className={styles.pages} {...swipe}>
             {tabLabels.map(
               (t, i) =>
                 seen.has(t) && (

@@ -9,6 +9,7 @@ import { isWebAddress } from '@/platform/inAppBrowser';
 import { showLoadingDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
 import { CheckIcon } from '@/ui/icons';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { approvalOperations } from '../api';
 import { ApprovalInfo } from '../model/ApprovalInfo';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
@@ -80,6 +81,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
   const route = usePageRoute();
   const [info, setInfo] = useState<ApprovalInfo | null>(null);
   const [active, setActive] = useState<string>(tabs[0]);
+  const swipe = useSwipeTabKeys<string>(tabs, active, setActive);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -122,7 +124,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
       </Tabs>
       {active === tabs[0] ? (
         <>
-          <div className={styles.body}>
+          <div className={styles.body} {...swipe}>
             <div className={styles.section} data-testid="hr-review">
               {kind === '入职申请' && (
                 <>
@@ -169,7 +171,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
           </div>
         </>
       ) : (
-        <div className={styles.body}>
+        <div className={styles.body} {...swipe}>
           <div className={styles.section}>
             <div className={styles.avatarRow}>
               <span>头像</span>

@@ -7,6 +7,7 @@ import { AskForOvertimeTab } from './AskForOvertimeTab';
 import { BuKaApplyPage } from './BuKaApplyPage';
 import { ChuChaiApplyPage } from './ChuChaiApplyPage';
 import { AskForLeaveLogTab, AskForOvertimeLogTab, BuKaJiLuPage, ChuChaiJiLuPage } from './RecordLists';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { ScopeGate } from './ScopeGate';
 import styles from './ApplyPages.module.css';
 
@@ -21,6 +22,7 @@ interface ApplyPageConfig {
 function ApplyPage({ page }: { page: ApplyPageConfig }) {
   const [active, setActive] = useState(page.form[0]);
   const [, Content] = active === page.form[0] ? page.form : page.records;
+  const swipe = useSwipeTabKeys([page.form[0], page.records[0]], active, setActive);
   return (
     <ScopeGate code={page.code} title={page.title}>
       <div className={styles.page}>
@@ -33,7 +35,7 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
             <Tabs.Tab key={page.records[0]} title={page.records[0]} />
           </Tabs>
         </div>
-        <div className={styles.content} role="tabpanel" aria-label={active}>
+        <div className={styles.content} role="tabpanel" aria-label={active} {...swipe}>
           <Content key={active} />
         </div>
       </div>

@@ -8,6 +8,7 @@ import { samplePictures } from '../model/samples';
 import { CareOrderLines, careLines } from './NurseAccept';
 import { CardLines } from './shared';
 import { PhoneIcon } from '@/ui/orderIcons';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 import styles from './styles';
 
 export function HuGongXiangMuDetailPage({ data }: { data?: HuGongDataModel | null }) {
@@ -72,6 +73,7 @@ const tabs = ['详情', '结算记录', '服务日志'] as const;
 export function HuGongDetailMainPage({ data }: { data?: HuGongDataModel | null }) {
   const route = usePageRoute();
   const [tab, setTab] = useState<string>('详情');
+  const swipe = useSwipeTabKeys<string>(tabs, tab, setTab);
   const Page = tab === '详情' ? HuGongXiangMuDetailPage : tab === '结算记录' ? HuGongJieSuanJiLuPage : HuGongFuWuRiZhiPage;
   return (
     <div className={styles.page}>
@@ -85,7 +87,7 @@ export function HuGongDetailMainPage({ data }: { data?: HuGongDataModel | null }
           ))}
         </Tabs>
       </div>
-      <div className={styles.pages}>
+      <div className={styles.pages} {...swipe}>
         <div key={tab} className={styles.tabPage} role="tabpanel" aria-label={tab} style={{ display: 'flex', flexDirection: 'column' }}>
           <Page data={data} />
         </div>

@@ -6,6 +6,7 @@ import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
 import { PageBar } from '@/ui/PageBar';
 import { XTab } from '@/ui/Tag';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { materialOperations } from '../api';
 import { MaterialTaskCount } from '../model/MaterialTaskCount';
 import { MaterialBillList, myApplyTab, stateTab, type BillTab } from './MaterialBillList';
@@ -68,6 +69,7 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
   }, [checkTabs, initNumbers]);
 
   useEvent(materialCountEventBus, () => void initNumbers());
+  const swipe = useSwipeTabKeys((shown ?? []).map((t) => t.key), selected, setSelected);
 
   const bar = (
     <PageBar className={styles.bar}>
@@ -93,7 +95,7 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
           ))}
         </Tabs>
       </div>
-      <div className={styles.pages}>
+      <div className={styles.pages} {...swipe}>
         {/* a tab's list is made afresh each time the tab is shown */}
         <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.title}>
           <MaterialBillList tab={current.tab} />

@@ -14,7 +14,7 @@ import { CheckTaskDetail } from './CheckTaskDetail';
 import { CheckTaskPost } from './CheckTaskPost';
 import { CardRow, ClockEndIcon, ClockIcon, NextIcon, PageFrame, PersonIcon, ThinSpinner, dateTime, useScopeGate, useSingleOpen } from './parts';
 import styles from './sitecheck.module.css';
-import { ListStateTabs } from '@/ui/ListTabs';
+import { ListStateTabs, useSwipeTabs } from '@/ui/ListTabs';
 
 const pageSize = 4;
 
@@ -115,13 +115,14 @@ const getItemContainer = (label: string) => (label === '我的待办' ? <CheckTa
 export function CheckTaskListPage() {
   const granted = useScopeGate(CheckTaskScope.list);
   const [current, setCurrent] = useState(0);
+  const swipe = useSwipeTabs(labels.length, setCurrent);
   const getWidgetList = () => labels.map((l) => getItemContainer(l));
   return (
     <PageFrame title="现场核查任务">
       {granted ? (
         <>
           <ListStateTabs labels={labels} current={current} onChange={setCurrent} />
-          <div key={current} className={styles.tabPage} role="tabpanel" aria-label={labels[current]}>
+          <div key={current} className={styles.tabPage} role="tabpanel" aria-label={labels[current]} {...swipe}>
             {getWidgetList()[current]}
           </div>
         </>

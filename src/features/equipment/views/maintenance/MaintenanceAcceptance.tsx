@@ -17,6 +17,7 @@ import { CategoryTitle } from '../checks';
 import { openOnce } from './scope';
 import styles from './maintenance.module.css';
 import { useLive } from '@/ui/useLive';
+import { useSwipeTabKeys } from '@/ui/ListTabs';
 
 function PersonIcon() {
   return (
@@ -181,6 +182,7 @@ export function MaintenanceDoneCheckList() {
 export function MaintenanceAcceptance() {
   const route = usePageRoute();
   const [tab, setTab] = useState('todo');
+  const swipe = useSwipeTabKeys(['todo', 'done'], tab, setTab);
   return (
     <div className={styles.page} data-testid="maintenance-acceptance">
       <NavBar className={styles.bar} onBack={() => route.pop()}>
@@ -192,7 +194,7 @@ export function MaintenanceAcceptance() {
           <Tabs.Tab key="done" title="已验收" />
         </Tabs>
       </div>
-      <div className={styles.body}>{tab === 'todo' ? <MaintenanceTodoCheckList /> : <MaintenanceDoneCheckList />}</div>
+      <div className={styles.body} {...swipe}>{tab === 'todo' ? <MaintenanceTodoCheckList /> : <MaintenanceDoneCheckList />}</div>
     </div>
   );
 }
