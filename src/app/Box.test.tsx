@@ -92,4 +92,18 @@ describe('quick-action button state', () => {
     expect(screen.getByRole('button', { name: '快捷操作' }).getAttribute('aria-expanded')).toBe('false');
     expect(screen.queryByTestId('fab-panel')).toBeNull();
   });
+
+  it('the back key closes the open panel and the mask, and with the panel closed has nothing to do', () => {
+    fireEvent.click(screen.getByRole('button', { name: '快捷操作' }));
+    expect(screen.getByTestId('fab-panel')).toBeTruthy();
+    let handled = false;
+    act(() => void (handled = nav.back()));
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('fab-panel')).toBeNull();
+    expect(screen.queryByTestId('fab-mask')).toBeNull();
+    expect(screen.getByRole('button', { name: '快捷操作' }).getAttribute('aria-expanded')).toBe('false');
+    act(() => void (handled = nav.back()));
+    expect(handled).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef } from 'react';
-import { lazyAtHand, modulePage, useNav } from '@/core/nav';
+import { lazyAtHand, modulePage, useBackClose, useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
@@ -142,6 +142,10 @@ export function Box({
 
   const withButton = app.isFABShown && hasAtLeastOneFABPermission(scopes.flags);
   const expanded = app.isFABExpanded;
+  // the open panel is closed by the back key, as a tap on its mask closes it
+  useBackClose(app.isFABShown && expanded, () => {
+    if (app.isFABExpanded) app.toggleFABState();
+  });
 
   return (
     <BlocProvider create={() => new CheckInBloc()}>

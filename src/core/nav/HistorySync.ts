@@ -18,6 +18,11 @@ interface Mark {
  * causes is recognised as ours and does not pop anything. Any other popstate came from the user: the
  * stack is popped by the number of entries the browser went back, and the history then follows the stack
  * again (so a back that a back handler swallowed, or a forward step, is undone).
+ *
+ * The bottom page has no entry below its own to go back to, so while an overlay that the back key closes
+ * is open over it (a dialog, a picker, a panel with a back handler), one more entry stands above it: the
+ * back key then lands in the app and closes the overlay instead of leaving. Once nothing is open that
+ * entry is given up, however the overlay closed, and a back at the bottom leaves as before.
  */
 export class HistorySync {
   private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -26,6 +31,7 @@ export class HistorySync {
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
   private scheduled = false;
   private running = false;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     private readonly controller: NavController,
@@ -40,6 +46,7 @@ export class HistorySync {
     this.mark('replace', 0);
     this.win.addEventListener('popstate', this.onPopState);
     this.controller.addListener(this.schedule);
+    this.stopWatching = this.controller.watchOverlays(this.schedule);
     this.schedule();
   }
 
@@ -48,6 +55,8 @@ export class HistorySync {
     this.running = false;
     this.win.removeEventListener('popstate', this.onPopState);
     this.controller.removeListener(this.schedule);
+    this.stopWatching?.();
+    this.stopWatching = null;
     clearTimeout(this.traversalTimer);
   }
 
@@ -61,17 +70,23 @@ export class HistorySync {
     });
   };
 
+  /** How many entries of this session should stand above the bottom page's. */
+  private target(): number {
+    const depth = this.controller.depth;
+    return depth === 0 && this.controller.overlayOpen ? 1 : depth;
+  }
+
   private reconcile(): void {
     if (!this.running || this.traversing) return;
-    const depth = this.controller.depth;
-    if (this.index > depth) {
+    const target = this.target();
+    if (this.index > target) {
       this.traversing = true;
       this.traversalTimer = setTimeout(() => this.traversed(this.readIndex(this.win.history.state)), TRAVERSAL_TIMEOUT_MS);
       // may dispatch popstate synchronously (test DOMs do)
-      this.win.history.go(depth - this.index);
+      this.win.history.go(target - this.index);
       return;
     }
-    while (this.index < depth) this.mark('push', this.index + 1);
+    while (this.index < target) this.mark('push', this.index + 1);
   }
 
   private traversed(index: number | null): void {

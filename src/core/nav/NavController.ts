@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ChangeNotifier, type Subscription } from '../state';
 import { log } from '@/platform/log';
-import { closableOverlayAfter, nextSequence, openLayer, type OverlayLayer } from './overlayOrder';
+import { closableOverlayAfter, nextSequence, onToolkitLayersChange, openLayer, type OverlayLayer } from './overlayOrder';
 
 const TAG = 'nav';
 
@@ -102,6 +102,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   private current: readonly RouteEntry[];
   private readonly completers = new Map<string, Completer>();
   private readonly backHandlers: BackEntry[] = [];
+  private readonly overlayListeners = new Set<() => void>();
   /** The places in the stacking order of the routes that are drawn. */
   private readonly layers = new Map<string, OverlayLayer>();
   private routes: RouteTable = {};
@@ -199,15 +200,14 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   }
 
   back(): boolean {
-    const top = this.live().at(-1);
-    const poppable = this.canPop();
+    const after = this.overlaysAfter();
     // a toolkit overlay (a picker, an action sheet, a dialog) opened over the top route closes
     // by its own controls, in its turn among the back handlers
-    const overlay = closableOverlayAfter(poppable && top ? top.sequence : 0);
+    const overlay = closableOverlayAfter(after);
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       const entry = this.backHandlers[i];
       // what the handler stands for lies below the top route, which closes first
-      if (poppable && top && entry.sequence < top.sequence) break;
+      if (entry.sequence < after) break;
       if (overlay && overlay.sequence > entry.sequence) {
         overlay.close();
         return true;
@@ -218,19 +218,41 @@ export class NavController extends ChangeNotifier implements PageNavigator {
       overlay.close();
       return true;
     }
-    if (!poppable) return false;
+    if (!this.canPop()) return false;
     this.pop(undefined);
     return true;
+  }
+
+  /**
+   * Whether the back key would now go to something opened over the top route (a back handler, or a
+   * toolkit overlay that it closes) rather than to the route itself.
+   */
+  get overlayOpen(): boolean {
+    const after = this.overlaysAfter();
+    return this.backHandlers.some((e) => e.sequence > after) || closableOverlayAfter(after) !== null;
+  }
+
+  /** Calls `listener` whenever `overlayOpen` may have changed; returns the function that stops it. */
+  watchOverlays(listener: () => void): () => void {
+    this.overlayListeners.add(listener);
+    const stopToolkit = onToolkitLayersChange(listener);
+    return () => {
+      this.overlayListeners.delete(listener);
+      stopToolkit();
+    };
   }
 
   addBackHandler(handler: BackHandler): Subscription {
     // an entry of its own, so that the same function added twice is cancelled one at a time
     const entry: BackEntry = { handler, sequence: nextSequence() };
     this.backHandlers.push(entry);
+    this.overlaysChanged();
     return {
       cancel: () => {
         const i = this.backHandlers.indexOf(entry);
-        if (i >= 0) this.backHandlers.splice(i, 1);
+        if (i < 0) return;
+        this.backHandlers.splice(i, 1);
+        this.overlaysChanged();
       },
     };
   }
@@ -246,6 +268,16 @@ export class NavController extends ChangeNotifier implements PageNavigator {
       this.complete(key);
     }
   };
+
+  /** What opened after this point of the sequence lies over the top route; at the bottom, everything. */
+  private overlaysAfter(): number {
+    const top = this.live().at(-1);
+    return this.canPop() && top ? top.sequence : 0;
+  }
+
+  private overlaysChanged(): void {
+    for (const listener of [...this.overlayListeners]) listener();
+  }
 
   private live(): RouteEntry[] {
     return this.current.filter(isLive);

@@ -353,4 +353,22 @@ describe('back buttons and history', () => {
     act(() => native.backListener!());
     expect(native.exitApp).toHaveBeenCalledTimes(1);
   });
+
+  it('Android back on the bottom page closes an open overlay and stays; once nothing is open it leaves the app', async () => {
+    native.isNative = true;
+    await mount();
+    const close = vi.fn();
+    const overlay = nav.addBackHandler(() => {
+      close();
+      overlay.cancel();
+      return true;
+    });
+    await tick();
+    act(() => native.backListener!());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(native.exitApp).not.toHaveBeenCalled();
+    await tick();
+    act(() => native.backListener!());
+    expect(native.exitApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -64,6 +64,7 @@ class ToolkitLayers {
   private readonly tracked = new Map<HTMLElement, Tracked>();
   private readonly holders = new Map<HTMLElement, MutationObserver>();
   private body: MutationObserver | null = null;
+  private readonly listeners = new Set<() => void>();
 
   start(): void {
     if (this.body || typeof MutationObserver === 'undefined') return;
@@ -134,12 +135,14 @@ class ToolkitLayers {
       tracked.layer = openLayer();
       el.style.zIndex = String(tracked.layer.z);
       el.dataset.layerZ = String(tracked.layer.z);
+      this.changed();
     } else if (!shown && tracked.layer) {
       tracked.layer.close();
       tracked.layer = null;
       tracked.closing = false;
       el.style.zIndex = '';
       delete el.dataset.layerZ;
+      this.changed();
     }
   }
 
@@ -159,6 +162,7 @@ class ToolkitLayers {
       sequence: top.layer.sequence,
       close: () => {
         tracked.closing = true;
+        this.changed();
         close();
       },
     };
@@ -170,6 +174,17 @@ class ToolkitLayers {
     tracked.watch.disconnect();
     tracked.layer?.close();
     this.tracked.delete(el);
+    if (tracked.layer) this.changed();
+  }
+
+  /** Calls `listener` whenever an overlay opens or closes, or starts closing by the back key. */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -216,6 +231,11 @@ function backCloser(el: HTMLElement): (() => void) | null {
  */
 export function closableOverlayAfter(after: number): ClosableOverlay | null {
   return toolkit.topAfter(after);
+}
+
+/** Calls `listener` whenever a toolkit overlay opens or closes; returns the function that stops it. */
+export function onToolkitLayersChange(listener: () => void): () => void {
+  return toolkit.listen(listener);
 }
 
 const toolkit = new ToolkitLayers();

@@ -15,6 +15,9 @@ export function useBackClose(open: boolean, close: () => void): void {
     let release: (() => void) | null = null;
     try {
       const subscription = nav.addBackHandler(() => {
+        // given up at once, not when the closed overlay has re-rendered: until then the history
+        // would still count it as open
+        release?.();
         latest.current();
         return true;
       });
