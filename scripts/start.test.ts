@@ -62,19 +62,30 @@ const alive = (pid: number) => {
 let started: ChildProcess[] = [];
 // every process a start made, so that a failing run leaves none of them behind
 let made: number[] = [];
-let dist = '';
+let dists: string[] = [];
+
+/** A fresh folder for a start to serve, removed after the test; with `html` as its start page. */
+function newDist(html?: string): string {
+  const dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
+  dists.push(dist);
+  if (html !== undefined) writeFileSync(path.join(dist, 'index.html'), html);
+  return dist;
+}
+
+const freePorts = async (): Promise<Ports> => ({ main: await freePort(), transport: await freePort(), app: await freePort() });
 
 afterEach(() => {
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
   for (const pid of made) if (alive(pid)) process.kill(pid, 'SIGKILL');
   started = [];
   made = [];
-  if (dist) rmSync(dist, { recursive: true, force: true });
+  for (const dist of dists) rmSync(dist, { recursive: true, force: true });
+  dists = [];
 });
 
 type Ports = { main: number; transport: number; app: number };
 
-function launch(command: string, args: string[], ports: Ports) {
+function launch(command: string, args: string[], ports: Ports, dist: string) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, SANDBOX_MAIN_PORT: String(ports.main), SANDBOX_TRANSPORT_PORT: String(ports.transport), APP_PORT: String(ports.app), APP_DIST: dist },
@@ -89,8 +100,8 @@ function launch(command: string, args: string[], ports: Ports) {
 }
 
 /** Runs `command` and waits until it says the app is ready; `ready` then tells what answered at that moment. */
-async function serving(command: string, args: string[], ports: Ports) {
-  const run = launch(command, args, ports);
+async function serving(command: string, args: string[], ports: Ports, dist: string) {
+  const run = launch(command, args, ports, dist);
   const ready = await new Promise<{ app: string; standIn: number }>((resolve, reject) => {
     const look = () => {
       if (!run.output.out.includes('Press Ctrl+C to stop.')) return;
@@ -107,26 +118,27 @@ async function serving(command: string, args: string[], ports: Ports) {
   return { ...run, ready };
 }
 
-const start = (ports: Ports) => serving('npx', ['tsx', 'scripts/start.ts'], ports);
+const start = (ports: Ports, dist: string) => serving('npx', ['tsx', 'scripts/start.ts'], ports, dist);
+
+/** The start script's own process below `run`, as `kill` would find it. */
+const scriptOf = (run: { child: ChildProcess }) => descendants(run.child.pid!).filter((p) => p.args.includes('scripts/start.ts')).at(-1)!;
 
 describe('npm start', () => {
   it('ends every server when it is stopped or when one server stops, and starts again afterwards', async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
-    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>t</title>');
-    const ports = { main: await freePort(), transport: await freePort(), app: await freePort() };
+    const dist = newDist('<!doctype html><title>t</title>');
+    const ports = await freePorts();
     const all = Object.values(ports);
 
     // stopped as `kill` stops it: only the start script itself gets the signal
-    const first = await start(ports);
+    const first = await start(ports, dist);
     const below = descendants(first.child.pid!);
-    const script = below.filter((p) => p.args.includes('scripts/start.ts')).at(-1)!;
-    process.kill(script.pid, 'SIGTERM');
+    process.kill(scriptOf(first).pid, 'SIGTERM');
     await first.exited;
     await until(async () => (await Promise.all(all.map(answers))).every((up) => !up));
     await until(async () => below.every((p) => !alive(p.pid)));
 
     // a second start on the same ports works; then the stand-in dies under it
-    const second = await start(ports);
+    const second = await start(ports, dist);
     const standIn = descendants(second.child.pid!).filter((p) => p.args.includes('sandbox/main.ts') && p.args.includes('loader.mjs'));
     expect(standIn).toHaveLength(1);
     process.kill(standIn[0].pid, 'SIGKILL');
@@ -136,11 +148,11 @@ describe('npm start', () => {
 
   // npm's shell waits for its command and passes no signal on: the start must still hear one sent to npm
   it.each(['SIGTERM', 'SIGINT'] as const)('builds, says where to open the app once its own servers answer, and ends them all on %s to npm', async (signal) => {
-    dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
-    const ports = { main: await freePort(), transport: await freePort(), app: await freePort() };
+    const dist = newDist();
+    const ports = await freePorts();
     const all = Object.values(ports);
 
-    const run = await serving('npm', ['start'], ports);
+    const run = await serving('npm', ['start'], ports, dist);
     const built = readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(built).toContain('<div id="root">');
     expect(run.ready.app).toBe(built);
@@ -160,12 +172,12 @@ describe('npm start', () => {
     ['transport', 'the hospital-logistics stand-in, SANDBOX_TRANSPORT_PORT'],
     ['app', 'the app, APP_PORT'],
   ] as const)('with the %s port taken, says which port and what holds it, and builds and serves nothing', async (taken, named) => {
-    dist = mkdtempSync(path.join(tmpdir(), 'start-dist-'));
-    const ports = { main: await freePort(), transport: await freePort(), app: await freePort() };
+    const dist = newDist();
+    const ports = await freePorts();
     const holder = createServer();
     await new Promise<void>((resolve) => holder.listen(ports[taken], '127.0.0.1', resolve));
     try {
-      const run = launch('npm', ['start'], ports);
+      const run = launch('npm', ['start'], ports, dist);
       expect(await run.exited).not.toBe(0);
       expect(run.output.err).toContain(`port ${ports[taken]} (${named}) is in use by process ${process.pid} (`);
       expect(run.output.err).toContain('Stop what holds them');
@@ -178,4 +190,56 @@ describe('npm start', () => {
       await new Promise((resolve) => holder.close(resolve));
     }
   }, 60_000);
+
+  it('runs beside another start on ports and a folder of its own, and each stops only its own servers', async () => {
+    const setups = ['first', 'second'].map((name) => ({ dist: newDist(`<!doctype html><title>${name}</title>`), ports: { main: 0, transport: 0, app: 0 } }));
+    for (const setup of setups) setup.ports = await freePorts();
+    const up = (ports: Ports) => Promise.all(Object.values(ports).map(answers));
+
+    // the second starts while the first serves, as the README has it
+    const runs = [];
+    for (const { dist, ports } of setups) {
+      const run = await start(ports, dist);
+      expect(run.ready.app).toBe(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+      expect(run.ready.standIn).toBe(200);
+      expect(await answers(ports.transport)).toBe(true);
+      runs.push(run);
+    }
+    const [first, second] = runs;
+    expect(await (await fetch(`http://127.0.0.1:${setups[0].ports.app}/`)).text()).toContain('<title>first</title>');
+
+    process.kill(scriptOf(first).pid, 'SIGTERM');
+    await first.exited;
+    expect(await up(setups[0].ports)).toEqual([false, false, false]);
+    expect(await up(setups[1].ports)).toEqual([true, true, true]);
+    expect(await (await fetch(`http://127.0.0.1:${setups[1].ports.app}/`)).text()).toContain('<title>second</title>');
+
+    process.kill(scriptOf(second).pid, 'SIGINT');
+    await second.exited;
+    expect(await up(setups[1].ports)).toEqual([false, false, false]);
+  }, 120_000);
+
+  it('refuses to build into a folder another start serves, and takes it once that start has ended', async () => {
+    const page = '<!doctype html><title>served</title>';
+    const dist = newDist(page);
+    const ports = await freePorts();
+    const first = await start(ports, dist);
+    const firstScript = scriptOf(first).pid;
+
+    const others = await freePorts();
+    const refused = launch('npm', ['start'], others, dist);
+    expect(await refused.exited).not.toBe(0);
+    expect(refused.output.err).toContain(`Cannot start: another start (process ${firstScript}, the app on port ${ports.app}) serves ${dist}/.`);
+    expect(refused.output.err).toContain('give this one a folder of its own with APP_DIST');
+    expect(refused.output.out).not.toContain('Press Ctrl+C');
+    expect(await Promise.all(Object.values(others).map(answers))).toEqual([false, false, false]);
+    // nothing was built into it: the first still serves the page it started with
+    expect(readdirSync(dist)).toEqual(['index.html']);
+    expect(await (await fetch(`http://127.0.0.1:${ports.app}/`)).text()).toBe(page);
+
+    process.kill(firstScript, 'SIGTERM');
+    await first.exited;
+    const next = await start(others, dist);
+    expect(next.ready.app).toBe(page);
+  }, 120_000);
 });

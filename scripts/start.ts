@@ -1,7 +1,10 @@
 // Serves the built app beside the stand-in servers, for trying the app by hand. With --build it
 // first builds the app into the folder it serves.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { busyPorts, portFree, servesPage, standInAnswers, tcpAnswers } from './ports';
 
@@ -112,8 +115,72 @@ async function refuseBusyPorts(): Promise<void> {
   process.exit(1);
 }
 
+// Vite keeps one lock per project: a second preview is refused whatever folder it serves, and a
+// second build whatever folder it writes. Starts that each build and serve a folder of their own do
+// not touch each other's files, so a start passes Vite's lock by and guards its own folder instead,
+// with a socket that goes away with the start however it ends.
+const folder = path.resolve(appDist);
+const lockName = `tessel-start-${createHash('sha256').update(folder).digest('hex').slice(0, 16)}`;
+// Linux's abstract sockets and Windows' pipes leave no file behind; elsewhere a killed start leaves its socket file
+const lockFile = process.platform === 'linux' || process.platform === 'win32' ? null : path.join(tmpdir(), `${lockName}.sock`);
+const lockAddress = process.platform === 'linux' ? `\0${lockName}` : process.platform === 'win32' ? `\\\\.\\pipe\\${lockName}` : lockFile!;
+
+interface Holder {
+  pid?: number;
+  appPort?: number;
+}
+
+/** What the start that holds the folder says about itself; null when nothing answers. */
+function folderHolder(): Promise<Holder | null> {
+  return new Promise((resolve) => {
+    let reply = '';
+    const socket = connect(lockAddress);
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (reply += chunk));
+    socket.once('end', () => {
+      try {
+        resolve(JSON.parse(reply) as Holder);
+      } catch {
+        resolve({});
+      }
+    });
+    socket.once('error', () => resolve(null));
+  });
+}
+
+async function holdFolder(): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const lock = createServer((socket) => socket.end(JSON.stringify({ pid: process.pid, appPort } satisfies Holder)));
+    const held = await new Promise<boolean>((resolve, reject) => {
+      lock.once('error', (error: NodeJS.ErrnoException) => (error.code === 'EADDRINUSE' ? resolve(false) : reject(error)));
+      lock.listen(lockAddress, () => resolve(true));
+    });
+    if (held) {
+      lock.unref();
+      return;
+    }
+    const holder = await folderHolder();
+    if (holder) {
+      const who = [holder.pid && `process ${holder.pid}`, holder.appPort && `the app on port ${holder.appPort}`].filter(Boolean).join(', ');
+      console.error(`Cannot start: another start${who ? ` (${who})` : ''} serves ${appDist}/.`);
+      console.error(
+        'To run beside it, give this one a folder of its own with APP_DIST, and ports of its own: ' +
+          'a build into the folder that one serves would empty it under it.',
+      );
+      process.exit(1);
+    }
+    if (attempt === 3) throw new Error(`cannot take the lock on ${appDist}/ (${lockAddress.replace('\0', '')})`);
+    // nothing answers: a killed start left its socket file, or the holder is just ending
+    if (lockFile) rmSync(lockFile, { force: true });
+    await sleep(200);
+  }
+}
+
+// Plain builds (`npm run build`) write dist/ too: there Vite's lock still keeps two builds apart.
+const buildsVitesFolder = folder === path.resolve('dist');
+
 function build(): Promise<number | null> {
-  const child = launch('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir']);
+  const child = launch('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir', ...(buildsVitesFolder ? [] : ['--bypass-lock'])]);
   return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
 }
 
@@ -124,6 +191,7 @@ async function ownServersAnswer(indexHtml: string): Promise<boolean> {
 }
 
 await refuseBusyPorts();
+await holdFolder();
 if (building) {
   const code = await build();
   if (stopping) await untilStopped();
@@ -141,7 +209,7 @@ try {
 }
 
 serve('npx', ['tsx', 'sandbox/main.ts']);
-serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', appDist]);
+serve('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', appDist, '--bypass-lock']);
 
 const deadline = Date.now() + 30_000;
 while (!(await ownServersAnswer(indexHtml))) {
