@@ -26,6 +26,9 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** The flags the browser tests start it with: without the background ones it tries hosts it cannot reach. */
+export const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
+
 export function isDebian(): boolean {
   return existsSync('/etc/debian_version') || /ID(_LIKE)?=.*debian/.test(safeRead('/etc/os-release'));
 }

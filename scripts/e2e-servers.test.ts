@@ -165,6 +165,8 @@ describe('the servers on the browser tests’ ports', () => {
     }
     expect(code).not.toBe('late');
     expect(code).not.toBe(0);
+    // the browser's version comes first, whatever stops the run
+    expect(out).toMatch(/Browser tests run on Chromium \d+\.\d+/);
     expect(out).toContain('The browser tests cannot use the servers on their ports');
     expect(out).toContain('(APP_PORT) serves another page than the test build');
     expect(out).not.toMatch(/\d+ (passed|failed)/);

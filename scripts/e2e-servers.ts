@@ -4,6 +4,8 @@
 // its full time-out: this setup refuses it at once and says what to stop.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './chromium';
 import { describeListener, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 export interface E2eSettings {
@@ -106,7 +108,19 @@ export async function testServerProblems(s: E2eSettings): Promise<string[]> {
   return problems;
 }
 
+/** The browser's own word for its version, once per run: a failure that follows it shows as such in the log. */
+async function printBrowserVersion(): Promise<void> {
+  const executablePath = findChromium();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    console.log(`Browser tests run on Chromium ${browser.version()} (${executablePath ?? 'not found'})`);
+  } finally {
+    await browser.close();
+  }
+}
+
 export default async function globalSetup(): Promise<void> {
+  await printBrowserVersion();
   const problems = await testServerProblems(e2eSettings());
   if (problems.length === 0) return;
   throw new Error(
