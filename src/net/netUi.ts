@@ -1,4 +1,5 @@
 import { nav, whenNavigator } from '@/core/nav/appNavigator';
+import { loadLater } from '@/core/code/loadLater';
 
 /** What the error panel shows and copies. Data and reply arrive masked. */
 export interface ErrorPanelSpec {
@@ -31,16 +32,20 @@ function reportUiFailure(error: unknown): void {
   console.warn('net ui:', error instanceof Error ? error.message : String(error));
 }
 
+const viewTools = loadLater(() => import('@/core/nav/ViewTools'));
+// the toast's own module: a dynamic import of the toolkit's index would keep all of it whole
+const toastModule = loadLater(() => import('antd-mobile/es/components/toast'));
+const errorPanelModule = loadLater(() => import('./ErrorPanel'));
+
 export const defaultNetUi: NetUi = {
   alert(text) {
-    import('@/core/nav/ViewTools').then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
+    viewTools().then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
   },
   toast(text) {
-    // the toast's own module: a dynamic import of the toolkit's index would keep all of it whole
-    import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content: text }), reportUiFailure);
+    toastModule().then(({ default: Toast }) => Toast.show({ content: text }), reportUiFailure);
   },
   errorPanel(spec) {
-    import('./ErrorPanel').then(({ showErrorPanel }) => showErrorPanel(spec), reportUiFailure);
+    errorPanelModule().then(({ showErrorPanel }) => showErrorPanel(spec), reportUiFailure);
   },
   openSignIn() {
     whenNavigator(() => {

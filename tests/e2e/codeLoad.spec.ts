@@ -20,6 +20,7 @@ const projectsCode: Refusal = (path) => /\/projects-[^/]*\.js$/.test(path);
 
 test('a page opened without a network says so under its bar and opens once the network is back', async ({ page, context, request }) => {
   await signInAs(page, await createUser(request));
+  const keeps = await keepsFailedLoads(page);
   await openWorkTab(page);
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
@@ -35,9 +36,28 @@ test('a page opened without a network says so under its bar and opens once the n
   await projectsTile(page).tap();
   await expect(failed(page)).toBeVisible();
   await context.setOffline(false);
-  // nothing was asked for without a network, so every browser loads it now
   await failed(page).getByRole('button', { name: '点击重试' }).tap();
+  if (keeps) {
+    await failed(page).getByRole('button', { name: '重新加载' }).tap();
+    await expect(page.getByTestId('page-main')).toBeVisible();
+    await openWorkTab(page);
+    await projectsTile(page).tap();
+  }
   await expect(projectsTitle(page)).toBeVisible();
+});
+
+test('a page whose code came once opens again without a network', async ({ page, context, request }) => {
+  await signInAs(page, await createUser(request));
+  await openWorkTab(page);
+  await projectsTile(page).tap();
+  await expect(projectsTitle(page)).toBeVisible();
+  await page.locator('.adm-nav-bar-back').first().tap();
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  await context.setOffline(true);
+  await projectsTile(page).tap();
+  await expect(projectsTitle(page)).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+  await context.setOffline(false);
 });
 
 test('a page whose code the server refused opens once it is served again, by a retry or a reload', async ({ page, request, codeServer }) => {

@@ -61,19 +61,36 @@ describe('code loaded later', () => {
     expect(load).toHaveBeenCalledTimes(failures.length + 1);
   });
 
-  it('is not tried without a network, where a failure might stay for the page, but is on a phone', async () => {
+  it('takes a style sheet that failed for one that can be asked for again, whatever the browser asked', async () => {
+    fakePage();
+    const loader = loadLater(() => Promise.reject(new Error('Unable to preload CSS for http://127.0.0.1/assets/Page-1.css')));
+    for (let i = 0; i < 2; i++) await expect(loader()).rejects.toMatchObject({ name: 'CodeLoadError', failure: 'retry' });
+  });
+
+  it('is loaded ahead of its need only with a network or on a phone, and when needed always', async () => {
     const page = fakePage();
     page.online = false;
-    const load = vi.fn(() => Promise.resolve({ answer: 42 }));
+    const module = { answer: 42 };
+    const load = vi.fn(() => Promise.resolve(module));
     const loader = loadLater(load);
-    await expect(loader()).rejects.toMatchObject({ name: 'CodeLoadError', failure: 'retry', message: '页面加载失败, 请检查网络后重试' });
+    // a failure without a network might stay for the page's life
+    loader.preload();
     preloadCode(load);
     expect(load).not.toHaveBeenCalled();
+    // needed, it is tried: its code may already be in the page
+    expect(await loader()).toBe(module);
+    loader.preload();
+    expect(load).toHaveBeenCalledTimes(1);
 
     page.local = true;
-    expect(await loader()).toEqual({ answer: 42 });
+    const onPhone = loadLater(load);
+    onPhone.preload();
     preloadCode(load);
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
+    page.local = false;
+    page.online = true;
+    loadLater(load).preload();
+    expect(load).toHaveBeenCalledTimes(4);
   });
 
   it('passes an error of the code itself on as it is', async () => {

@@ -30,6 +30,7 @@ export function isCodeLoadError(error: unknown): error is CodeLoadError {
 // The browsers' words for a module, or the style sheet that comes with it, that could not be
 // fetched; an error thrown by the code of a module that did arrive is none of these.
 const fetchFailed = /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module|Failed to load module script/i;
+const sheetFailed = /Unable to preload CSS/;
 
 export function isFetchFailure(error: unknown): boolean {
   return error instanceof Error && fetchFailed.test(error.message);
@@ -40,11 +41,12 @@ export interface CodeEnvironment {
   /** The app's code comes with the app (a phone's files): it loads without a network. */
   codeIsLocal(): boolean;
   online(): boolean;
-  /** How many code files the page has asked its server for so far; null when the browser cannot tell. */
+  /** How many script files the page has asked its server for so far; null when the browser cannot tell. */
   codeRequests(): number | null;
 }
 
-const codeFile = /\.(m?js|css)([?#]|$)/;
+// Style sheets are left out: the build's loader asks for a failed one again in any browser.
+const codeFile = /\.m?js([?#]|$)/;
 let requested = 0;
 let observer: PerformanceObserver | null | undefined;
 
@@ -52,7 +54,7 @@ function countRequests(entries: readonly PerformanceEntry[]): void {
   for (const entry of entries) if (codeFile.test(entry.name)) requested++;
 }
 
-/** Every code file the page fetches, whether it arrived or not, from the first call on. */
+/** Every script file the page fetches, whether it arrived or not, from the first call on. */
 function pageCodeRequests(): number | null {
   if (observer === undefined) {
     try {
@@ -82,10 +84,11 @@ export function setCodeEnvironment(next: CodeEnvironment | null): void {
 }
 
 /**
- * Whether a load may be tried now. Without a network a web page's load is not even tried: a browser
- * that keeps failed loads failed would then never load that code again in this page.
+ * Whether a load ahead of its need may be tried now. Without a network a web page's is not: a
+ * browser that keeps failed loads failed would never load that code again in this page. A load
+ * that is needed is always tried: its code may be in the page already, through another load.
  */
-export function codeCanLoad(): boolean {
+function mayLoadAhead(): boolean {
   return environment.codeIsLocal() || environment.online();
 }
 
@@ -100,6 +103,8 @@ export interface CodeLoader<M> {
   readonly loading: Promise<M> | undefined;
   /** How many loads were started. */
   readonly attempts: number;
+  /** Starts the load ahead of its need, unless it is here or cannot come now; a failure is left to the load that needs it. */
+  preload(): void;
 }
 
 /**
@@ -140,18 +145,23 @@ export function loadLater<M>(load: () => Promise<M>, options: { reloadNotice?: s
     failed: { get: () => failed },
     loading: { get: () => loading },
     attempts: { get: () => attempts },
+    preload: {
+      value: () => {
+        if (loaded === undefined && loading === undefined && mayLoadAhead()) loader().catch(() => undefined);
+      },
+    },
   });
   return loader as CodeLoader<M>;
 }
 
 async function attempt<M>(load: () => Promise<M>, failuresBefore: number): Promise<M> {
-  if (!codeCanLoad()) throw new CodeLoadError('retry');
   const before = environment.codeRequests();
   try {
     return await load();
   } catch (error) {
     if (error instanceof CodeLoadError) throw error;
     if (!isFetchFailure(error)) throw error;
+    if (sheetFailed.test((error as Error).message)) throw new CodeLoadError('retry', error);
     const after = environment.codeRequests();
     // A load that asked the server for nothing met a failure the browser kept from before. Where
     // the browser cannot tell, a second failure of the same load is taken for one.
@@ -162,7 +172,7 @@ async function attempt<M>(load: () => Promise<M>, failuresBefore: number): Promi
 
 /** Starts a load ahead of its need; a failure is left to the code that needs the module. */
 export function preloadCode(load: () => Promise<unknown>): void {
-  if (!codeCanLoad()) return;
+  if (!mayLoadAhead()) return;
   void load().catch(() => undefined);
 }
 

@@ -96,6 +96,6 @@ export function lazyLater<C extends ComponentType<any>>(load: () => Promise<{ de
 export function lazyAtHand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, place: CodePlace = 'page'): ComponentType<P> {
   const loader = loadLater(load);
   // a failed load is met, and shown, where the component is drawn
-  loader().catch(() => undefined);
+  loader.preload();
   return lazyLoaded(loader, (m) => m.default, place);
 }

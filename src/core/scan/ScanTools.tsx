@@ -189,7 +189,7 @@ export function useScanner(next: Scanner | null): void {
  */
 export function preloadScanner(): void {
   if (scanner !== null || Capacitor.isNativePlatform()) return;
-  loadDecoder().catch((e: unknown) => log(`scan decoder: ${String(e)}`, 'scan', 'warning'));
+  loadDecoder.preload();
 }
 
 /** For a screen that scans: the scanner is loaded while the screen is open, once the screen has settled. */

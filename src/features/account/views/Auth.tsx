@@ -13,11 +13,12 @@ import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
+import { loadLater } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
 
 // The sign-in itself (the server client, the database) and the pages the login page opens load
 // once the form is on screen, not before it.
-const signIn = () => import('../state/signIn');
+const signIn = loadLater(() => import('../state/signIn'));
 const developerPage = lazyPage(() => import('./Developer').then((m) => ({ default: m.Developer })));
 const changePasswordPage = (forcedFor: string) =>
   lazyPage(() => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
@@ -73,7 +74,7 @@ export function Auth() {
   const suppressClick = useRef(false);
   useEffect(() => {
     // fetched while the user types; a failure here is met again, and shown, by the sign-in itself
-    const timer = setTimeout(() => void signIn().catch(() => undefined), 0);
+    const timer = setTimeout(() => signIn.preload(), 0);
     return () => clearTimeout(timer);
   }, []);
 

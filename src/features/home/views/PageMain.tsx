@@ -186,7 +186,7 @@ export function PageMain() {
       if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
     })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
     void Promise.resolve().then(() => live.current && initData(mayAsk));
-    const fetchPicker = setTimeout(() => void dayPicker().catch(() => undefined), 0);
+    const fetchPicker = setTimeout(() => dayPicker.preload(), 0);
     return () => {
       live.current = false;
       clearTimeout(fetchPicker);
