@@ -8,8 +8,8 @@ import { Capacitor } from '@capacitor/core';
  */
 export type CodeLoadFailure = 'retry' | 'reload';
 
-export const codeRetryText = '页面加载失败, 请检查网络后重试';
-export const codeReloadText = '页面加载失败, 需要重新加载应用\n已保存的数据不会丢失';
+const codeRetryText = '页面加载失败, 请检查网络后重试';
+const codeReloadText = '页面加载失败, 需要重新加载应用\n已保存的数据不会丢失';
 
 /** A load of code that failed on the way, not in the code itself. */
 export class CodeLoadError extends Error {
@@ -32,7 +32,7 @@ export function isCodeLoadError(error: unknown): error is CodeLoadError {
 const fetchFailed = /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module|Failed to load module script/i;
 const sheetFailed = /Unable to preload CSS/;
 
-export function isFetchFailure(error: unknown): boolean {
+function isFetchFailure(error: unknown): boolean {
   return error instanceof Error && fetchFailed.test(error.message);
 }
 
