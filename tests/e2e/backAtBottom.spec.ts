@@ -133,10 +133,13 @@ test('a reload with the quick-action panel open starts afresh at the bottom, and
   const entries = await historyLength(page);
   await page.getByRole('button', { name: '快捷操作', exact: true }).tap();
   await expect(panel).toBeVisible();
+  // the open panel stands on an entry of its own
+  await expect.poll(() => historyLength(page)).toBe(entries + 1);
   await page.reload();
   await expect(page.getByTestId('page-main')).toBeVisible();
   await expect(panel).toBeHidden();
-  expect(await historyLength(page)).toBe(entries);
+  // that entry stays: a start makes no history jump of its own
+  expect(await historyLength(page)).toBe(entries + 1);
 
   await page.getByRole('button', { name: '快捷操作', exact: true }).tap();
   await expect(panel).toBeVisible();

@@ -165,6 +165,18 @@ describe('the browser back button at the bottom of the page stack', () => {
     expect(outside()).toBe(visit);
   });
 
+  it("a bottom page's own back handler (one that refuses to be left) keeps no entry, so nothing is jumped when it goes", async () => {
+    const before = window.history.length;
+    const own = nav.addBackHandler(() => true, 'page');
+    await quiet();
+    expect(window.history.length).toBe(before);
+    own.cancel();
+    await quiet();
+    expect(window.history.length).toBe(before);
+    await browserBack();
+    expect(outside()).toBe(visit);
+  });
+
   it('a page pushed over an open overlay takes its entry: back pops the page, then closes the overlay, then leaves', async () => {
     await openIt(overlays[0][1]);
     void nav.push(<div>a page</div>);

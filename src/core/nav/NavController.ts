@@ -55,7 +55,11 @@ export interface PageNavigator {
    * False when there was nothing to do.
    */
   back(): boolean;
-  addBackHandler(handler: BackHandler): Subscription;
+  /**
+   * A handler of the back key; `of` "page" for a page's own (one that refuses to be left, say)
+   * rather than for something opened over it.
+   */
+  addBackHandler(handler: BackHandler, of?: BackHandlerOf): Subscription;
   /** The routes from the bottom to the top, without those that are leaving. */
   readonly stack: readonly RouteInfo[];
 }
@@ -81,9 +85,13 @@ export interface RouteEntry extends RouteInfo {
   readonly sequence: number;
 }
 
+/** Whether a back handler stands for something opened over a page, or for the page itself. */
+export type BackHandlerOf = 'overlay' | 'page';
+
 interface BackEntry {
   readonly handler: BackHandler;
   readonly sequence: number;
+  readonly of: BackHandlerOf;
 }
 
 interface Completer {
@@ -229,7 +237,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
    */
   get overlayOpen(): boolean {
     const after = this.overlaysAfter();
-    return this.backHandlers.some((e) => e.sequence > after) || closableOverlayAfter(after) !== null;
+    return this.backHandlers.some((e) => e.of === 'overlay' && e.sequence > after) || closableOverlayAfter(after) !== null;
   }
 
   /** Calls `listener` whenever `overlayOpen` may have changed; returns the function that stops it. */
@@ -242,9 +250,9 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     };
   }
 
-  addBackHandler(handler: BackHandler): Subscription {
+  addBackHandler(handler: BackHandler, of: BackHandlerOf = 'overlay'): Subscription {
     // an entry of its own, so that the same function added twice is cancelled one at a time
-    const entry: BackEntry = { handler, sequence: nextSequence() };
+    const entry: BackEntry = { handler, sequence: nextSequence(), of };
     this.backHandlers.push(entry);
     this.overlaysChanged();
     return {

@@ -1,4 +1,4 @@
-import type { BackHandler, PageNavigator, PopupOptions, PushOptions, RoutePredicate } from './NavController';
+import type { BackHandler, BackHandlerOf, PageNavigator, PopupOptions, PushOptions, RoutePredicate } from './NavController';
 import type { ReactElement } from 'react';
 
 const mounted: PageNavigator[] = [];
@@ -43,7 +43,7 @@ export const nav: PageNavigator = {
   pop: (result?: unknown) => active().pop(result),
   canPop: () => active().canPop(),
   back: () => active().back(),
-  addBackHandler: (handler: BackHandler) => active().addBackHandler(handler),
+  addBackHandler: (handler: BackHandler, of?: BackHandlerOf) => active().addBackHandler(handler, of),
   get stack() {
     return active().stack;
   },

@@ -3,6 +3,7 @@ export { nav } from './appNavigator';
 export {
   NavController,
   type BackHandler,
+  type BackHandlerOf,
   type PageNavigator,
   type PopupOptions,
   type PushOptions,

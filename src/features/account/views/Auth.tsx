@@ -89,9 +89,10 @@ export function Auth() {
     return () => clearTimeout(timer);
   }, [app]);
 
-  // Leaving the login page by the back key is refused.
+  // Leaving the login page by the back key is refused; the page's own, not an overlay that keeps
+  // a history entry of its own.
   useEffect(() => {
-    const sub = nav.addBackHandler(() => current.current);
+    const sub = nav.addBackHandler(() => current.current, 'page');
     return () => sub.cancel();
   }, [nav]);
 
