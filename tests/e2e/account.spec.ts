@@ -171,6 +171,31 @@ test('sign-out names the unsubmitted work, returns to the login page and leaves 
   expect(token).toBe('');
 });
 
+test('a sign-out while the token refresh is on its way stays signed out', async ({ page, request }) => {
+  const user = await createUser(request);
+  let answer!: () => void;
+  const held = new Promise<void>((go) => (answer = go));
+  await page.route('**/RefreshToken**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await acceptGate(page);
+  await openLogin(page);
+  await signIn(page, user.username, user.password);
+  await expectHome(page);
+  await openMe(page);
+  await page.getByRole('button', { name: '注销' }).click();
+  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '注销' }).click();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  const refreshed = page.waitForResponse((r) => r.url().includes('/RefreshToken'));
+  answer();
+  expect((await refreshed).ok()).toBe(true);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
+  await page.reload();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+});
+
 test('a server change in the developer options forces the sign-out and the next request goes there', async ({ page, request }) => {
   const user = await createUser(request);
   await acceptGate(page);

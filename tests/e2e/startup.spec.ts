@@ -85,11 +85,11 @@ async function modulesThere(page: Page) {
   await expect(page.getByTestId('page-shortcuts').locator('[data-module]')).toHaveCount(14);
 }
 
-test('a reload the moment the sign-in answers never finds a home without its modules', async ({ page, request }) => {
-  for (const moment of ['home', 'answer'] as const) {
+// each moment in a browser of its own: a store cleared under a running home would get back the
+// token that the home's refresh writes a moment later
+for (const moment of ['home', 'answer'] as const) {
+  test(`a reload the moment the sign-in ${moment === 'home' ? 'opens the home' : 'answers'} never finds a home without its modules`, async ({ page, request }) => {
     const user = await createUser(request);
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByPlaceholder('用户名').last().fill(user.username);
@@ -103,13 +103,13 @@ test('a reload the moment the sign-in answers never finds a home without its mod
     await expect(page.getByTestId('home-shell').or(login).first()).toBeVisible();
     if (moment === 'home') await expect(page.getByTestId('home-shell')).toBeVisible();
     // cut off before the sign-in was stored whole, the start finds no sign-in at all
-    if (await login.isVisible()) continue;
+    if (await login.isVisible()) return;
     await modulesThere(page);
     // and it stays so over a later start
     await page.reload();
     await modulesThere(page);
-  }
-});
+  });
+}
 
 test('a start that finds a token without its permission rows returns to the login page and says why', async ({ page, request }) => {
   const user = await createUser(request);

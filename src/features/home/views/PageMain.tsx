@@ -144,11 +144,11 @@ export function PageMain() {
       setQueryDate(today);
       void mayAsk.then((yes) => {
         if (!yes) return;
-        void api()
-          .refreshToken()
-          .then((answer) => {
-            if (isNewToken(answer)) void SPTool.setUserToken(answer);
-          });
+        void SPTool.getUserToken().then(async (asked) => {
+          const answer = await api().refreshToken();
+          // a sign-out, or another sign-in, while the refresh was on its way keeps the token it left
+          if (isNewToken(answer) && (await SPTool.getUserToken()) === asked) await SPTool.setUserToken(answer);
+        });
         void checkVersion();
         initDataCards(today);
       });
