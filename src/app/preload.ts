@@ -7,9 +7,8 @@ export const loadShell = loadLater(() => import('./App'));
 /** The home shell: the home screen under the quick-action button. */
 export const loadHomeShell = loadLater(() => import('./Box'));
 
-// A failure here is left to the code that needs the module: it loads it again and shows the error.
-// Nothing is tried without a network, which a browser might keep failed for the page's life.
-const quietly = preloadCode;
+// A failure of these loads is left to the code that needs the module: it loads it again and shows
+// the error. None is tried without a network (see `preloadCode`).
 
 // whether a signed-in start's loads or a start's without sign-in were set off: each is set off once
 const setOffFor = new Set<boolean>();
@@ -23,7 +22,7 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   setOffFor.add(signedIn);
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
   if (signedIn) {
-    quietly(() => {
+    preloadCode(() => {
       const helper = import('@/core/db/DatabaseHelper');
       return import('./tables').then(async (tables) => {
         tables.registerAppTables();
@@ -32,28 +31,28 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
       });
     });
     // fetched beside the helper rather than after it, when the helper's first open asks for it
-    quietly(() => import('@/core/db/workerEngine'));
+    preloadCode(() => import('@/core/db/workerEngine'));
     // the counters need only the stored sign-in: their answer is on its way while the screens load
-    quietly(() => import('./countsAhead').then((m) => m.requestCountsAhead()));
+    preloadCode(() => import('./countsAhead').then((m) => m.requestCountsAhead()));
   }
   if (!signedIn) {
     // the login page alone: the home screen and its modules wait for the sign-in
-    quietly(loadShell);
-    quietly(() => import('@/features/account/views/Auth'));
+    loadShell.preload();
+    preloadCode(() => import('@/features/account/views/Auth'));
     return;
   }
   preloadHomeShell();
-  quietly(() => import('@/features/home/views/PageMain'));
+  preloadCode(() => import('@/features/home/views/PageMain'));
 }
 
 /** Agreed to on a first start: the home shell comes up and sends the user on to the login page. */
 export function preloadAfterConsent(): void {
   preloadHomeShell();
-  quietly(() => import('@/features/account/views/Auth'));
+  preloadCode(() => import('@/features/account/views/Auth'));
 }
 
 function preloadHomeShell(): void {
-  quietly(loadShell);
-  quietly(loadHomeShell);
-  quietly(() => import('@/features/home/views/Home'));
+  loadShell.preload();
+  loadHomeShell.preload();
+  preloadCode(() => import('@/features/home/views/Home'));
 }

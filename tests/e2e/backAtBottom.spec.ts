@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createUser, screenshot } from './support';
+import { createUser, screenshot, signInAs, type TestUser } from './support';
 
 // On the tabs of the home screen, the bottom of the page stack, the browser's back key closes an open
 // overlay and the app stays; with nothing open it leaves for the site before, as it always did.
@@ -7,14 +7,9 @@ import { createUser, screenshot } from './support';
 const anotherSite = 'data:text/html,<title>before</title><p>another site</p>';
 
 /** Comes from another site, accepts the terms and signs in: the home screen is then the only page. */
-async function signInFromAnotherSite(page: Page, user: { username: string; password: string }) {
+async function signInFromAnotherSite(page: Page, user: TestUser) {
   await page.goto(anotherSite);
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).tap();
-  await page.getByPlaceholder('用户名').last().fill(user.username);
-  await page.getByPlaceholder('密码').last().fill(user.password);
-  await page.locator('button[type="submit"]').last().tap();
-  await expect(page.getByTestId('page-main')).toBeVisible();
+  await signInAs(page, user);
 }
 
 async function openTab(page: Page, title: string) {

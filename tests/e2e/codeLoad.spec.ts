@@ -52,7 +52,8 @@ test('a page whose code came once opens again without a network', async ({ page,
   await projectsTile(page).tap();
   await expect(projectsTitle(page)).toBeVisible();
   await page.locator('.adm-nav-bar-back').first().tap();
-  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  // gone, not only leaving, before it is opened again
+  await expect(projectsTitle(page)).toHaveCount(0);
   await context.setOffline(true);
   await projectsTile(page).tap();
   await expect(projectsTitle(page)).toBeVisible();

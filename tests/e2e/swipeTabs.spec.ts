@@ -22,6 +22,12 @@ async function chooseRoom(page: Page) {
   await expect(page.getByTestId('room-card')).toContainText('翠湖花园1栋1单元1层102');
 }
 
+/** Signs in as a new user and opens the page by its launcher shortcut. */
+const byShortcut = (label: string, module?: string) => async (page: Page, request: APIRequestContext) => {
+  await signIn(page, request);
+  await shortcut(page, label, module);
+};
+
 interface Case {
   page: string;
   open: (page: Page, request: APIRequestContext) => Promise<void>;
@@ -71,18 +77,12 @@ const cases: Case[] = [
     ] as const
   ).map(([title, form, records]) => ({
     page: title,
-    open: async (page: Page, request: APIRequestContext) => {
-      await signIn(page, request);
-      await shortcut(page, title, '考勤衡枢');
-    },
+    open: byShortcut(title, '考勤衡枢'),
     tabs: [form, records],
   })),
   {
     page: '我的待审批',
-    open: async (page, request) => {
-      await signIn(page, request);
-      await shortcut(page, '我的待审批', '考勤衡枢');
-    },
+    open: byShortcut('我的待审批', '考勤衡枢'),
     tabs: ['待我审批的', '我已审批的'],
   },
   {
@@ -97,27 +97,18 @@ const cases: Case[] = [
   },
   {
     page: '领料审核',
-    open: async (page, request) => {
-      await signIn(page, request);
-      await shortcut(page, '领料审核');
-    },
+    open: byShortcut('领料审核'),
     tabs: ['我的申请', '待审核', '审核中'],
     opensAt: 1,
   },
   {
     page: '现场核查任务',
-    open: async (page, request) => {
-      await signIn(page, request);
-      await shortcut(page, '核查任务列表');
-    },
+    open: byShortcut('核查任务列表'),
     tabs: ['我的待办', '已完成任务'],
   },
   {
     page: '护工后勤',
-    open: async (page, request) => {
-      await signIn(page, request);
-      await shortcut(page, '护工单池', '护工后勤');
-    },
+    open: byShortcut('护工单池', '护工后勤'),
     tabs: ['护工单池', '我的待办'],
   },
   {

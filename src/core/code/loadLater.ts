@@ -118,12 +118,12 @@ export function loadLater<M>(load: () => Promise<M>, options: { reloadNotice?: s
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
   let failed: unknown;
-  let failures = 0;
   let attempts = 0;
   const loader = () => {
     if (loaded !== undefined) return Promise.resolve(loaded);
     if (loading === undefined) attempts++;
-    loading ??= attempt(load, failures).then(
+    // every try before this one failed: a loader that loaded tries no more
+    loading ??= attempt(load, attempts - 1).then(
       (m) => {
         loaded = m;
         failed = undefined;
@@ -132,7 +132,6 @@ export function loadLater<M>(load: () => Promise<M>, options: { reloadNotice?: s
       },
       (error: unknown) => {
         loading = undefined;
-        failures++;
         failed = error;
         if (options.reloadNotice !== undefined) reportReloadNeeded(error, options.reloadNotice);
         throw error;

@@ -15,6 +15,5 @@ export {
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
 export { lazyPage, pageAtHand } from './lazyPage';
 export { lazyAtHand, lazyLater, lazyLoaded, type CodePlace } from './atHand';
-export { CodeLoadFailed } from './CodeLoadFailed';
 export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';
