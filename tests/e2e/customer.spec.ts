@@ -227,6 +227,8 @@ test('a request is reserved, another cancelled and a third urged from their tabs
   await shot(page, 'reserve');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '预约派单时间成功')).toBeVisible();
+  // the card's next action opens once the page of this one has gone
+  await expect(page.getByText('预约派单时间', { exact: true })).toHaveCount(0);
   const [reserved] = (await sent(request, username, '/v1/CRequestTask/InsertRecord')).filter((b) => b.State === '预约等待');
   expect(reserved).toMatchObject({ AppointmentTime: '2026-06-01 10:00:00.000', RequestID: 'req-4', ProcessState: '待处理' });
 
@@ -241,6 +243,7 @@ test('a request is reserved, another cancelled and a third urged from their tabs
   await shot(page, 'cancel');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('取消成功!')).toBeVisible();
+  await expect(page.getByText('取消内容：')).toHaveCount(0);
   await expect(card(page, 'toAssign', '楼道堆放杂物')).toHaveCount(0);
   await expect(tab(page, '已取消')).toHaveText(/^2\s*已取消$/);
 
