@@ -26,6 +26,20 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/**
+ * What to do when `findChromium` finds none, in this project's words: the tests drive the system's
+ * Chromium, never a browser of Playwright's own.
+ */
+export function noChromiumText(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) return `CHROMIUM_PATH is set to ${configured}, which is not an executable: set it to a Chromium's executable, or unset it to use the chromium on PATH.`;
+  return (
+    'No Chromium found for the browser tests (none of ' + names.join(', ') + ' on PATH).\n' +
+    'Install Chromium (Debian: sudo apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH to its executable; ' +
+    '`npm test` installs it itself when run as root on Debian.'
+  );
+}
+
 /** The flags the browser tests start it with: without the background ones it tries hosts it cannot reach. */
 export const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { findChromium } from './chromium';
 import { builtStandInPorts, testServerProblems, type E2eSettings } from './e2e-servers';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -134,7 +135,8 @@ describe('the servers on the browser tests’ ports', () => {
     for (const text of texts(settings)) expect(problems.join('\n')).toContain(text);
   });
 
-  it('stop a browser-test run before its first test, with the reason', async () => {
+  /** A browser-test run on the good stand-in but a wrong app server, with `change` made to its environment; what it printed. */
+  async function refusedRun(change: (env: NodeJS.ProcessEnv) => void): Promise<string> {
     const output = tempDir('e2e-output-');
     const env: NodeJS.ProcessEnv = {
       ...process.env,
@@ -147,6 +149,7 @@ describe('the servers on the browser tests’ ports', () => {
     };
     // outside CI, where a server already on the ports is taken over
     delete env.CI;
+    change(env);
     // a group of its own, so that a run which goes on to its tests is ended whole
     const run = spawn('npx', ['playwright', 'test', 'tests/e2e/startup.spec.ts', '--reporter=line'], {
       cwd: root,
@@ -165,10 +168,40 @@ describe('the servers on the browser tests’ ports', () => {
     }
     expect(code).not.toBe('late');
     expect(code).not.toBe(0);
-    // the browser's version comes first, whatever stops the run
-    expect(out).toMatch(/Browser tests run on Chromium \d+\.\d+/);
-    expect(out).toContain('The browser tests cannot use the servers on their ports');
-    expect(out).toContain('(APP_PORT) serves another page than the test build');
     expect(out).not.toMatch(/\d+ (passed|failed)/);
+    return out;
+  }
+
+  // A fresh machine runs the unit tests before `npm test` has installed a Chromium: this checks
+  // what that machine has, the refusal with the browser's version or the project's own words.
+  it('stop a browser-test run before its first test, with the reason', async () => {
+    const out = await refusedRun(() => undefined);
+    if (findChromium()) {
+      // the browser's version comes first, whatever stops the run
+      expect(out).toMatch(/Browser tests run on Chromium \d+\.\d+/);
+      expect(out).toContain('The browser tests cannot use the servers on their ports');
+      expect(out).toContain('(APP_PORT) serves another page than the test build');
+    } else {
+      expect(out).toContain('No Chromium found for the browser tests');
+    }
+  }, 60_000);
+
+  it.each<[string, (env: NodeJS.ProcessEnv) => void, string]>([
+    [
+      'none on PATH',
+      (env) => {
+        delete env.CHROMIUM_PATH;
+        env.PATH = path.dirname(process.execPath);
+      },
+      'No Chromium found for the browser tests',
+    ],
+    ['CHROMIUM_PATH names no executable', (env) => (env.CHROMIUM_PATH = path.join(tempDir('no-chromium-'), 'chromium')), 'which is not an executable'],
+  ])('say in their own words that there is no Chromium: %s', async (_, change, text) => {
+    const out = await refusedRun(change);
+    expect(out).toContain(text);
+    expect(out).toContain('CHROMIUM_PATH');
+    // the project installs no browser of Playwright's own
+    expect(out).not.toContain('playwright install');
+    expect(out).not.toMatch(/Browser tests run on Chromium \d/);
   }, 60_000);
 });

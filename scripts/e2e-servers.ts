@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium';
+import { chromiumArgs, findChromium, noChromiumText } from './chromium';
 import { describeListener, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 export interface E2eSettings {
@@ -111,9 +111,11 @@ export async function testServerProblems(s: E2eSettings): Promise<string[]> {
 /** The browser's own word for its version, once per run: a failure that follows it shows as such in the log. */
 async function printBrowserVersion(): Promise<void> {
   const executablePath = findChromium();
+  // without a path Playwright would reach for a browser of its own, which this project never installs
+  if (!executablePath) throw new Error(noChromiumText());
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    console.log(`Browser tests run on Chromium ${browser.version()} (${executablePath ?? 'not found'})`);
+    console.log(`Browser tests run on Chromium ${browser.version()} (${executablePath})`);
   } finally {
     await browser.close();
   }

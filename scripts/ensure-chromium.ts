@@ -1,7 +1,7 @@
 // Makes sure the browser tests have a Chromium and CJK fonts. Installs them only where that is
 // plainly allowed (root on Debian); otherwise says what to install.
 import { execFileSync } from 'node:child_process';
-import { findChromium, isDebian } from './chromium';
+import { findChromium, isDebian, noChromiumText } from './chromium';
 
 function hasCjkFonts(): boolean {
   try {
@@ -16,6 +16,11 @@ const missing: string[] = [];
 if (!findChromium()) missing.push('chromium');
 if (!hasCjkFonts()) missing.push('fonts-noto-cjk');
 
+// a CHROMIUM_PATH that points at nothing is the user's to mend: an installed Chromium would not be used
+if (missing.includes('chromium') && process.env.CHROMIUM_PATH?.trim()) {
+  console.error(noChromiumText());
+  process.exit(1);
+}
 if (missing.length > 0) {
   if (isRoot && isDebian()) {
     console.log(`Installing ${missing.join(' ')} with apt-get …`);
@@ -23,10 +28,7 @@ if (missing.length > 0) {
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
     execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...missing], { stdio: 'inherit', env });
   } else if (missing.includes('chromium')) {
-    console.error(
-      'No Chromium found for the browser tests.\n' +
-        'Install Chromium (Debian: sudo apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH to its executable.',
-    );
+    console.error(noChromiumText());
     process.exit(1);
   } else {
     console.warn('No CJK fonts found: screenshots will show boxes for Chinese text (Debian: apt-get install fonts-noto-cjk).');
@@ -35,7 +37,7 @@ if (missing.length > 0) {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('Chromium is still not on PATH after installing it; set CHROMIUM_PATH.');
+  console.error(`Chromium is still not found after installing it.\n${noChromiumText()}`);
   process.exit(1);
 }
 console.log(`Browser tests use ${chromium}`);
