@@ -1,6 +1,7 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, connect } from 'node:net';
+import { createServer, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -119,6 +120,17 @@ async function serving(command: string, args: string[], ports: Ports, dist: stri
 }
 
 const start = (ports: Ports, dist: string) => serving('npx', ['tsx', 'scripts/start.ts'], ports, dist);
+
+/** Where a start serving `dist` keeps its folder lock, named as the start names it. */
+function lockAddress(dist: string): string {
+  const name = `tessel-start-${createHash('sha256').update(path.resolve(dist)).digest('hex').slice(0, 16)}`;
+  if (process.platform === 'linux') return `\0${name}`;
+  return process.platform === 'win32' ? `\\\\.\\pipe\\${name}` : path.join(tmpdir(), `${name}.sock`);
+}
+
+/** What `exited` gives, or 'still running' if the process has not ended within `ms`. */
+const endedWithin = (exited: Promise<number | null>, ms: number) =>
+  Promise.race([exited, new Promise<'still running'>((resolve) => setTimeout(() => resolve('still running'), ms))]);
 
 /** The start script's own process below `run`, as `kill` would find it. */
 const scriptOf = (run: { child: ChildProcess }) => descendants(run.child.pid!).filter((p) => p.args.includes('scripts/start.ts')).at(-1)!;
@@ -242,4 +254,58 @@ describe('npm start', () => {
     const next = await start(others, dist);
     expect(next.ready.app).toBe(page);
   }, 120_000);
+
+  // a second start stopped while it asks who holds the folder hangs up before reading the answer
+  it('keeps serving when askers of its folder lock hang up without reading', async () => {
+    const dist = newDist('<!doctype html><title>t</title>');
+    const ports = await freePorts();
+    const run = await start(ports, dist);
+
+    const hungUp = Array.from({ length: 20 }, () => {
+      const socket = connect(lockAddress(dist));
+      socket.on('error', () => {});
+      socket.once('connect', () => socket.destroy());
+      return new Promise((resolve) => socket.once('close', resolve));
+    });
+    await Promise.all(hungUp);
+    // an asker that reads still gets its answer
+    const reply = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      const socket = connect(lockAddress(dist));
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.once('end', () => resolve(text));
+      socket.once('error', reject);
+    });
+    expect(JSON.parse(reply)).toEqual({ pid: scriptOf(run).pid, appPort: ports.app });
+
+    // a start that took the hang-ups for a failure would now be ending
+    expect(await endedWithin(run.exited, 3_000)).toBe('still running');
+    expect(await Promise.all(Object.values(ports).map(answers))).toEqual([true, true, true]);
+    expect(run.output.err).toBe('');
+  }, 120_000);
+
+  it('refuses a folder whose lock is held by a start that does not answer, and says how to free it', async () => {
+    const dist = newDist('<!doctype html><title>t</title>');
+    const ports = await freePorts();
+    // as a start suspended with Ctrl+Z holds it: connections are taken, nothing is ever written
+    const accepted: Socket[] = [];
+    const silent = createServer((socket) => accepted.push(socket));
+    await new Promise<void>((resolve) => silent.listen(lockAddress(dist), resolve));
+    try {
+      const run = launch('npx', ['tsx', 'scripts/start.ts'], ports, dist);
+      const code = await endedWithin(run.exited, 30_000);
+      expect(code).not.toBe('still running');
+      expect(code).not.toBe(0);
+      expect(accepted.length).toBeGreaterThan(0);
+      expect(run.output.err).toContain(`Cannot start: ${dist}/ is held by a start that does not answer on its lock`);
+      expect(run.output.err).toMatch(/suspended/);
+      expect(run.output.err).toMatch(/[Rr]esume it .* or kill it/);
+      expect(run.output.out).not.toContain('Press Ctrl+C');
+      expect(await Promise.all(Object.values(ports).map(answers))).toEqual([false, false, false]);
+    } finally {
+      for (const socket of accepted) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  }, 60_000);
 });

@@ -125,32 +125,49 @@ const lockName = `tessel-start-${createHash('sha256').update(folder).digest('hex
 const lockFile = process.platform === 'linux' || process.platform === 'win32' ? null : path.join(tmpdir(), `${lockName}.sock`);
 const lockAddress = process.platform === 'linux' ? `\0${lockName}` : process.platform === 'win32' ? `\\\\.\\pipe\\${lockName}` : lockFile!;
 
+const lockShown = lockAddress.replace('\0', '');
+
 interface Holder {
   pid?: number;
   appPort?: number;
 }
 
-/** What the start that holds the folder says about itself; null when nothing answers. */
-function folderHolder(): Promise<Holder | null> {
+// the kernel takes connections for a start that is suspended (Ctrl+Z), which then never answers
+const holderAnswerMs = 2_000;
+
+/** What the start that holds the folder says about itself; null when nothing answers, 'silent' when it takes the connection but says nothing in time. */
+function folderHolder(): Promise<Holder | 'silent' | null> {
   return new Promise((resolve) => {
     let reply = '';
     const socket = connect(lockAddress);
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve('silent');
+    }, holderAnswerMs);
+    const settle = (holder: Holder | null) => {
+      clearTimeout(timer);
+      resolve(holder);
+    };
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (reply += chunk));
     socket.once('end', () => {
       try {
-        resolve(JSON.parse(reply) as Holder);
+        settle(JSON.parse(reply) as Holder);
       } catch {
-        resolve({});
+        settle({});
       }
     });
-    socket.once('error', () => resolve(null));
+    socket.once('error', () => settle(null));
   });
 }
 
 async function holdFolder(): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    const lock = createServer((socket) => socket.end(JSON.stringify({ pid: process.pid, appPort } satisfies Holder)));
+    const lock = createServer((socket) => {
+      // an asker that hangs up before reading (a second start stopped meanwhile) is no failure of this start
+      socket.on('error', () => socket.destroy());
+      socket.end(JSON.stringify({ pid: process.pid, appPort } satisfies Holder));
+    });
     const held = await new Promise<boolean>((resolve, reject) => {
       lock.once('error', (error: NodeJS.ErrnoException) => (error.code === 'EADDRINUSE' ? resolve(false) : reject(error)));
       lock.listen(lockAddress, () => resolve(true));
@@ -160,6 +177,11 @@ async function holdFolder(): Promise<void> {
       return;
     }
     const holder = await folderHolder();
+    if (holder === 'silent') {
+      console.error(`Cannot start: ${appDist}/ is held by a start that does not answer on its lock (${lockShown}): is it suspended, with Ctrl+Z?`);
+      console.error('Resume it (`fg` in its terminal) or kill it, then start again; or give this one a folder of its own with APP_DIST.');
+      process.exit(1);
+    }
     if (holder) {
       const who = [holder.pid && `process ${holder.pid}`, holder.appPort && `the app on port ${holder.appPort}`].filter(Boolean).join(', ');
       console.error(`Cannot start: another start${who ? ` (${who})` : ''} serves ${appDist}/.`);
@@ -169,7 +191,7 @@ async function holdFolder(): Promise<void> {
       );
       process.exit(1);
     }
-    if (attempt === 3) throw new Error(`cannot take the lock on ${appDist}/ (${lockAddress.replace('\0', '')})`);
+    if (attempt === 3) throw new Error(`cannot take the lock on ${appDist}/ (${lockShown})`);
     // nothing answers: a killed start left its socket file, or the holder is just ending
     if (lockFile) rmSync(lockFile, { force: true });
     await sleep(200);
