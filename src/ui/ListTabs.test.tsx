@@ -29,6 +29,17 @@ function Keyed({ first = 'a', picked }: { first?: string; picked: string[] }) {
       <div data-testid="list" style={{ overflowY: 'auto' }}>
         <span data-testid="in-list">item</span>
       </div>
+      <div data-testid="both-ways" style={{ overflowX: 'auto', overflowY: 'auto' }}>
+        <span data-testid="in-both-ways">item</span>
+      </div>
+      <input data-testid="input" />
+      <textarea data-testid="textarea" />
+      <select data-testid="select">
+        <option>one</option>
+      </select>
+      <div contentEditable suppressContentEditableWarning>
+        <span data-testid="in-editable">note</span>
+      </div>
       {createPortal(<span data-testid="popup">popup</span>, document.body)}
     </div>
   );
@@ -85,6 +96,10 @@ describe('useSwipeTabs', () => {
     ['content marked as taking its own swipe', 'marked', false],
     ['a strip that scrolls sideways', 'in-strip', true],
     ['a pop-up opened from the content', 'popup', false],
+    ['a text input', 'input', false],
+    ['a text area', 'textarea', false],
+    ['a select', 'select', false],
+    ['editable content', 'in-editable', false],
   ] as const)('leaves a swipe that starts in %s to it', (_name, testId, overflows) => {
     const picked: string[] = [];
     render(<Keyed picked={picked} />);
@@ -100,6 +115,20 @@ describe('useSwipeTabs', () => {
     expect(current()).toBe('b');
     drag('in-strip', [300, 400], [80, 400]);
     expect(current()).toBe('c');
+  });
+
+  // what a browser computes for a list that declares only overflow-y: auto, and for a strip that declares only overflow-x: auto
+  it.each([
+    ['a list one pixel too wide', 391, 300, 300, 'b'],
+    ['a long list a little too wide', 410, 3000, 600, 'b'],
+    ['a strip far wider than it is', 1200, 120, 120, 'a'],
+    ['a strip whose scroll bar takes some of its height', 1200, 120, 105, 'a'],
+  ] as const)('over a box with auto overflow both ways, %s', (_name, scrollWidth, scrollHeight, clientHeight, expected) => {
+    render(<Keyed picked={[]} />);
+    const box = screen.getByTestId('both-ways');
+    for (const [key, value] of Object.entries({ scrollWidth, clientWidth: 390, scrollHeight, clientHeight })) Object.defineProperty(box, key, { configurable: true, value });
+    drag('in-both-ways', [300, 400], [80, 400]);
+    expect(current()).toBe(expected);
   });
 
   it('takes a touch of two fingers for a pinch, and a cancelled touch for none', () => {

@@ -32,14 +32,24 @@ function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
 
 /**
  * Content that takes a sideways drag for itself: a row's swipe actions, a drawing, and whatever a
- * module marks with `data-own-swipe` (a chart, a pager of its own).
+ * module marks with `data-own-swipe` (a chart, a pager of its own); and a field or editable content,
+ * where a drag moves the caret or selects text.
  */
-const ownSideways = '.adm-swipe-action, canvas, [data-own-swipe]';
+const ownSideways = '.adm-swipe-action, canvas, [data-own-swipe], input, textarea, select';
 
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+/**
+ * A list that declares only `overflow-y: auto` computes `overflow-x: auto` as well, so a box free to
+ * scroll both ways counts as sideways only with more room sideways than up and down; one pixel of
+ * room is rounding.
+ */
 function scrollsSideways(element: Element) {
-  if (element.scrollWidth <= element.clientWidth) return false;
-  const overflow = getComputedStyle(element).overflowX;
-  return overflow === 'auto' || overflow === 'scroll';
+  const sideways = element.scrollWidth - element.clientWidth;
+  if (sideways <= 1) return false;
+  const style = getComputedStyle(element);
+  if (!scrolls(style.overflowX)) return false;
+  return !scrolls(style.overflowY) || sideways > element.scrollHeight - element.clientHeight;
 }
 
 /**
@@ -48,6 +58,7 @@ function scrollsSideways(element: Element) {
  */
 function ownsTouch(target: EventTarget | null, area: Element): boolean {
   if (!(target instanceof Element) || !area.contains(target)) return true;
+  if (target instanceof HTMLElement && target.isContentEditable) return true;
   for (let e: Element | null = target; e && e !== area; e = e.parentElement) if (e.matches(ownSideways) || scrollsSideways(e)) return true;
   return false;
 }

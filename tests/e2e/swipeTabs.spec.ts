@@ -234,3 +234,41 @@ test('a pull down a record list reached by a swipe refreshes it, and the tab sta
   await expect.poll(reads).toBe(before + 1);
   await selected(page, '请假记录');
 });
+
+const fields = [
+  { page: '请假申请', kind: 'text area', tab: '我要请假', text: '回老家探亲，周一返回', field: (page: Page) => top(page).getByRole('textbox', { name: '请假事由' }) },
+  { page: '我的待审批', kind: 'input', tab: '待我审批的', text: '加班', field: (page: Page) => top(page).getByTestId('approval-tab-0').getByPlaceholder('请输入搜索关键字') },
+];
+
+for (const f of fields) {
+  test(`a sideways drag inside the ${f.kind} of ${f.page} belongs to the field: the tab stays and the typed text with it`, async ({ page, request }) => {
+    await caseOf(f.page).open(page, request);
+    await opened(page, f.page);
+    const field = f.field(page);
+    await field.tap();
+    await field.fill(f.text);
+    const box = (await field.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + box.width - 10, y }, { x: box.x + 10, y: y + 2 });
+    await page.waitForTimeout(600);
+    await selected(page, f.tab);
+    await expect(field).toHaveValue(f.text);
+    if (f === fields[0]) await screenshot(page, 'swipe-field-kept');
+  });
+}
+
+test('a list that scrolls up and down and is one pixel too wide still turns the tab under a sideways swipe', async ({ page, request }) => {
+  await caseOf('工单衡枢').open(page, request);
+  await tab(page, '所有记录').tap();
+  const panel = top(page).getByRole('tabpanel', { name: 'history' });
+  await expect(panel.getByRole('article').first()).toBeVisible();
+  const list = await panel.evaluate((p) => {
+    const scroller = Array.from(p.querySelectorAll<HTMLElement>('*')).find((e) => getComputedStyle(e).overflowY === 'auto')!;
+    (scroller.firstElementChild as HTMLElement).style.minWidth = 'calc(100% + 1px)';
+    return { overflowX: getComputedStyle(scroller).overflowX, room: scroller.scrollWidth - scroller.clientWidth };
+  });
+  // the browser computes overflow-x auto for a box that declares only overflow-y auto
+  expect(list).toEqual({ overflowX: 'auto', room: 1 });
+  await right(page);
+  await expect(tab(page, '所有记录')).toHaveAttribute('aria-selected', 'false');
+});
