@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { api, apiToken, callHook, createUser, mainApi } from './support';
 
 const screens = 'test-results/screens';
@@ -159,7 +160,7 @@ for (const kind of kinds) {
       const user = await createUser(request);
       // the feed shows the day's patrolled jobs: one of today's, for the retry to bring
       await api(request, await apiToken(request, user), 'POST', '/v1/pCheckJobTask/create', {
-        checkPointID: 'cp1', partolResult: '正常', problem: '', imageList: [], problemType: '正常', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null,
+        checkPointID: morningPointIds[0], partolResult: '正常', problem: '', imageList: [], problemType: '正常', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null,
       });
       await signInHome(page, user);
       const id = await addFault(request, { path: '/v1/pTaskCheckJobPoint/GetCheckJobSceneData', user: user.username, ...kind.fault });

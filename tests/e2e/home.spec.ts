@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { api, apiToken, createUser, doubleTap, mainApi } from './support';
 
 const screens = 'test-results/screens';
@@ -271,7 +272,7 @@ test('the on-site feed pages, filters and verifies', async ({ page, request }) =
   const token = await apiToken(request, user);
   for (const problem of ['门禁损坏', '消防通道堵塞', '']) {
     await api(request, token, 'POST', '/v1/pCheckJobTask/create', {
-      checkPointID: 'cp1', partolResult: problem ? '问题' : '正常', problem, imageList: [], problemType: problem ? '普通问题' : '正常', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null,
+      checkPointID: morningPointIds[0], partolResult: problem ? '问题' : '正常', problem, imageList: [], problemType: problem ? '普通问题' : '正常', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null,
     });
   }
   await signIn(page, user);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { createUser, mainApi } from './support';
 
 type Logged = { path: string; body: unknown };
@@ -35,7 +36,7 @@ test('a slow verification answer leaves the choice of a dialog opened meanwhile 
   for (const problem of ['门禁损坏', '消防通道堵塞']) {
     const res = await request.post(`${mainApi}/v1/pCheckJobTask/create`, {
       headers: { Authorization: `Bearer ${token}` },
-      data: { checkPointID: 'cp1', partolResult: '问题', problem, imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null },
+      data: { checkPointID: morningPointIds[0], partolResult: '问题', problem, imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null },
     });
     expect(res.ok()).toBe(true);
   }

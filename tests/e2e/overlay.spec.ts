@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { callHook, createUser, mainApi } from './support';
 
 // One stacking order for pages, pop-up routes and the toolkit's dialogs: whatever opens last is
@@ -142,7 +143,7 @@ test('the rectification choice of the on-site verification opens above its dialo
   const token = ((await (await request.post(`${mainApi}/v1/account/login`, { data: user })).json()) as { data: { token: string } }).data.token;
   const res = await request.post(`${mainApi}/v1/pCheckJobTask/create`, {
     headers: { Authorization: `Bearer ${token}` },
-    data: { checkPointID: 'cp1', partolResult: '问题', problem: '门禁损坏', imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null },
+    data: { checkPointID: morningPointIds[0], partolResult: '问题', problem: '门禁损坏', imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: 'x', checkResult2Job: [], partolUserID: 'x', RectifyUser: null },
   });
   expect(((await res.json()) as { errcode: number }).errcode).toBe(0);
   await signInHome(page, user);

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { api, apiToken, callHook, createUser, doubleTap, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
@@ -225,7 +226,7 @@ test('task information, my records, the jobs I launched and the overdue tasks of
   const user = await createUser(request);
   const token = await apiToken(request, user);
   await api(request, token, 'POST', '/v1/pCheckJobTask/create', {
-    checkPointID: 'cp1', partolResult: '正常', problem: '', imageList: [], problemType: '正常', projectID: 'p1', standJobID: 'sj1', createUserID: null, checkResult2Job: [], partolUserID: null, RectifyUser: null,
+    checkPointID: morningPointIds[0], partolResult: '正常', problem: '', imageList: [], problemType: '正常', projectID: 'p1', standJobID: 'sj1', createUserID: null, checkResult2Job: [], partolUserID: null, RectifyUser: null,
   });
   await signIn(page, user.username, user.password);
 

@@ -1,5 +1,6 @@
 import { chromium, expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium';
+import { morningPointIds, patrolJobs } from '../../sandbox/fixtures/patrol';
 import { callHook, createUser, mainApi } from './support';
 
 const screens = 'test-results/screens';
@@ -27,8 +28,8 @@ async function requests(request: APIRequestContext, username: string, path: stri
   return ((await res.json()) as { path: string; body: unknown }[]).filter((r) => r.path === path);
 }
 
-async function openTask(page: Page) {
-  expect(await callHook(page, 'patrolOpenTask', 'pt-walk')).toBe('opened');
+async function openTask(page: Page, taskID = 'pt-walk') {
+  expect(await callHook(page, 'patrolOpenTask', taskID)).toBe('opened');
   await expect(page.getByTestId('task-screen')).toBeVisible();
 }
 
@@ -155,6 +156,28 @@ test('a task is worked offline: check-ins, a pass and a problem with a photo sur
   expect(points[0]).toEqual({ GPS: '121.5,31.2', CheckJobTaskID: 'pt-walk', AddDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/) });
 });
 
+test('a point of the sample morning task is signed in by scanning the code it carries', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await openTask(page, 'pt-pool');
+  await page.getByRole('button', { name: /下载任务数据/ }).click();
+  await expect(page.locator('[data-group="1栋大堂"]')).toBeVisible();
+  const lobbyJob = patrolJobs.find((j) => j.CheckJobPoint === 'pt-pool-j1')!;
+  await callHook(page, 'scan', String(lobbyJob.QrCode));
+  await page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' }).click();
+  await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
+  await page.getByRole('button', { name: '终止发起' }).getByText('✕').click();
+  await expect(page.getByTestId('job-form')).toHaveCount(0);
+  await expect(page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' })).toHaveCount(0);
+  await expect(page.locator('[data-group="1栋天台"]').getByRole('button', { name: '开始工作' })).toBeVisible();
+  await page.screenshot({ path: `${screens}/patrol-morning-signed.png` });
+  const work = await callHook<Work>(page, 'patrolWork', 'pt-pool');
+  expect(work.jobs.map((j) => [j.id, j.checkIns.length])).toEqual([
+    ['pt-pool-j1', 1],
+    ['pt-pool-j2', 0],
+  ]);
+});
+
 async function openLaunch(page: Page, request: APIRequestContext, username: string) {
   // the quick action judges the check-in the home screen has read: wait for that read
   await expect.poll(async () => (await requests(request, username, '/v1/cLogRecord/getSignState')).length).toBeGreaterThan(0);
@@ -193,7 +216,7 @@ test('an ad-hoc patrol is launched from the quick action and signed in', async (
   await expect(page.getByText('任务已提交')).toBeVisible();
   const created = await requests(request, user.username, '/v1/pCheckJobTask/create');
   expect(created).toHaveLength(1);
-  expect(created[0].body).toMatchObject({ checkPointID: 'cp1', standJobID: 'sj1', partolResult: '正常', projectID: 'p1', imageList: [] });
+  expect(created[0].body).toMatchObject({ checkPointID: morningPointIds[0], standJobID: 'sj1', partolResult: '正常', projectID: 'p1', imageList: [] });
   expect(await requests(request, user.username, '/v1/pCheckJobTask/signJob')).toHaveLength(1);
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.getByTestId('create-cruising')).toHaveCount(0);
@@ -254,7 +277,7 @@ test('a draft is kept on the phone with its project and uploaded later from the 
   await expect(page.getByText('暂无数据')).toBeVisible();
   const created = await requests(request, user.username, '/v1/pCheckJobTask/create');
   expect(created).toHaveLength(1);
-  expect(created[0].body).toMatchObject({ checkPointID: 'cp1', projectID: 'p1' });
+  expect(created[0].body).toMatchObject({ checkPointID: morningPointIds[0], projectID: 'p1' });
   expect(await callHook(page, 'patrolDrafts')).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { callHook, createUser, mainApi } from './support';
 
 const screens = 'test-results/screens';
@@ -104,9 +105,9 @@ test('check points download into the cache; a scanned code selects its point wha
   await expect(page.getByText('扫描检查点二维码')).toBeVisible();
   await page.screenshot({ path: `${screens}/checkpoints.png` });
 
-  await callHook(page, 'scan', 'https://qr.example/CP2|CHECK');
+  await callHook(page, 'scan', `https://qr.example/${morningPointIds[1].toUpperCase()}|CHECK`);
   await page.getByText('扫描检查点二维码').click();
-  expect(await chosen).toMatchObject({ checkPointID: 'cp2', locationName: '1栋天台' });
+  expect(await chosen).toMatchObject({ checkPointID: morningPointIds[1], locationName: '1栋天台' });
 
   // the second opening reads the cache, with its banner's count
   const again = open(page, 'SelectCruisingTaskCheckPointDialog');

@@ -8,6 +8,7 @@ import { CruisingTaskJobToUpload } from './model/CruisingTaskJob';
 import { TaskJobCheckIn } from './model/TaskJobCheckIn';
 import { Trace } from './model/Trace';
 import { patrolOperations } from './api';
+import { garagePointId, morningPointIds } from '../../../sandbox/fixtures/patrol';
 
 let session: StandInSession;
 let me: string;
@@ -173,7 +174,7 @@ describe('patrol result kinds', () => {
       ['pt-done-j2', '普通问题'],
     ]);
     expect(ok(await p.getCruisingTaskJobStandard('none'))).toEqual([]);
-    expect(ok(await p.getCheckPointByID('cp2')).buildingName).toBe('1栋');
+    expect(ok(await p.getCheckPointByID(morningPointIds[1])).buildingName).toBe('1栋');
     expect(ok(await p.getStandardList('p1')).length).toBe(2);
 
     expect(await p.addCruisingWorkStandardImages({ workStandardID: 'sj2-w1', images: ['file-1'] })).toBe(0);
@@ -261,7 +262,7 @@ describe('a patrol task from the pool to its submission', () => {
   });
 
   it('launches an ad-hoc patrol whose answer is the new task id, then checks in at it', async () => {
-    const id = await p.launchCruising({ checkPointID: 'cp3', partolResult: '问题', problemType: '上报问题', problem: '积水', partolUserID: '', imageList: [], workingResult: [] });
+    const id = await p.launchCruising({ checkPointID: garagePointId, partolResult: '问题', problemType: '上报问题', problem: '积水', partolUserID: '', imageList: [], workingResult: [] });
     expect(typeof id === 'string' && id.length).toBe(36);
     const body = (await session.lastRequest()).body as Record<string, unknown>;
     expect(body).toMatchObject({ projectID: 'p1', createUserID: me, partolUserID: me, RectifyUser: '' });

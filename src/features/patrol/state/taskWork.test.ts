@@ -19,6 +19,7 @@ import { downloadTask } from './download';
 import { saveDraft, saveTaskJob } from './jobSave';
 import { submitTask, uploadDraft } from './submission';
 import { bottomButtonOf, byIndex, checkScannedCode, groupByLocation, isFinishedJob, nextPointInOrder, signInJobs } from './taskWork';
+import { morningPointIds } from '../../../../sandbox/fixtures/patrol';
 
 const lobby = '5f0c2a6e-8b1d-11ee-b9d1-0242ac120002';
 const plantRoom = '5f0c2d8e-8b1d-11ee-b9d1-0242ac120002';
@@ -223,7 +224,7 @@ describe('task work on the phone', () => {
 
   it('keeps a draft with its project and uploads it under that project; a refused one is marked', async () => {
     const create = new CreateCruisingProvider();
-    create.updateCheckPoint(new CruisingTaskCheckPoint({ checkPointID: 'cp1', locationName: '1栋大堂' }));
+    create.updateCheckPoint(new CruisingTaskCheckPoint({ checkPointID: morningPointIds[0], locationName: '1栋大堂' }));
     create.updateStandard(new CruisingTaskJobStandard({ jobStandardID: 'sj1', jobName: '消防巡查', workingStandards: [] }));
     const values = { checkPoint: create.checkPoint!, standard: create.standard!, workingResults: create.workingResults, partolResult: '正常', problemType: '普通问题', employee: null, problem: '', photoPaths: [] };
     const draft = await saveDraft(values);
@@ -231,7 +232,7 @@ describe('task work on the phone', () => {
     const [kept] = await new CruisingTaskJobProvider().getTempJob();
     expect([kept.cruisingTaskJobID, kept.taskID, kept.cruisingState, kept.projectID]).toEqual([draft.cruisingTaskJobID, draft.cruisingTaskJobID, '待上传', 'p1']);
     expect(await uploadDraft(kept)).toMatchObject({ kind: 'uploaded' });
-    expect((await session.requests()).find((r) => r.path.endsWith('/create'))?.body).toMatchObject({ projectID: 'p1', checkPointID: 'cp1' });
+    expect((await session.requests()).find((r) => r.path.endsWith('/create'))?.body).toMatchObject({ projectID: 'p1', checkPointID: morningPointIds[0] });
     expect(await new CruisingTaskJobProvider().getTempJob()).toEqual([]);
 
     const refused = await saveDraft({ ...values, checkPoint: new CruisingTaskCheckPoint({ checkPointID: 'gone', locationName: 'x' }) });

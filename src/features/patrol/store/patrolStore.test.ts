@@ -5,7 +5,7 @@ import { memoryFileStore, useFileStoreBackend } from '@/core/files/fileStore';
 import { setLogSink } from '@/platform/log';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { describeRoundTrips, wire, type RoundTrip } from '@/test/recordRoundTrips';
-import { patrolCheckPoints, patrolJobStandards, patrolJobs, patrolTasks } from '../../../../sandbox/fixtures/patrol';
+import { garagePointId, morningPointIds, patrolCheckPoints, patrolJobStandards, patrolJobs, patrolTasks, pointCode } from '../../../../sandbox/fixtures/patrol';
 import { CruisingTask } from '../model/CruisingTask';
 import { CruisingTaskCheckPoint } from '../model/CruisingTaskCheckPoint';
 import { CruisingTaskJob } from '../model/CruisingTaskJob';
@@ -58,7 +58,7 @@ const cases: RoundTrip[] = [
     accessor: () => new CruisingTaskJobProvider(),
     key: 'pt-done-j1',
     notStored: ['projectName', 'images', 'checkInList', 'checkResults', 'zgTaskCode', 'routeName'],
-    decoded: { cruisingState: '已完成', isCheckedIn: true, isTemp: false, index: 1, qrCode: 'cp1', checkPointID: 'cp1' },
+    decoded: { cruisingState: '已完成', isCheckedIn: true, isTemp: false, index: 1, qrCode: pointCode(morningPointIds[0]), checkPointID: morningPointIds[0] },
   },
   {
     name: 'TaskJobCheckIn',
@@ -110,7 +110,7 @@ const cases: RoundTrip[] = [
     json: wire(patrolCheckPoints[2]),
     decode: CruisingTaskCheckPoint.fromJson,
     accessor: () => new CruisingTaskCheckPointProvider(),
-    key: 'cp3',
+    key: garagePointId,
     notStored: ['projectName'],
     decoded: { score: 10, buildingID: 'b2', floorName: '1层' },
   },
