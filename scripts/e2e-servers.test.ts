@@ -151,7 +151,8 @@ describe('the servers on the browser tests’ ports', () => {
     delete env.CI;
     change(env);
     // a group of its own, so that a run which goes on to its tests is ended whole
-    const run = spawn('npx', ['playwright', 'test', 'tests/e2e/startup.spec.ts', '--reporter=line'], {
+    // node itself, so that the run needs nothing on PATH
+    const run = spawn(process.execPath, [path.join(root, 'node_modules/@playwright/test/cli.js'), 'test', 'tests/e2e/startup.spec.ts', '--reporter=line'], {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -191,7 +192,7 @@ describe('the servers on the browser tests’ ports', () => {
       'none on PATH',
       (env) => {
         delete env.CHROMIUM_PATH;
-        env.PATH = path.dirname(process.execPath);
+        env.PATH = tempDir('no-chromium-path-');
       },
       'No Chromium found for the browser tests',
     ],
