@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
-import { lazyLoaded, Navigator, useNav } from '@/core/nav';
+import { Navigator, useNav } from '@/core/nav';
+import { laterComponent } from '@/core/code/laterComponent';
 import { loadHomeShell } from './preload';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
@@ -19,7 +20,7 @@ import { registerTableSource } from '@/core/db/tableRegistry';
 import { applyToastDefaults } from './toastDefaults';
 import type { StoredUser } from './startup';
 import { afterFirstScreen } from './afterFirstScreen';
-import { installReloadNotice } from './reloadNotice';
+import { installReloadNotice } from '@/core/code/reloadNotice';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
 // start's early open registers them itself
@@ -27,7 +28,7 @@ registerTableSource(() => import('./tables').then((m) => m.appTables));
 applyToastDefaults();
 installReloadNotice();
 
-const Box = lazyLoaded(loadHomeShell, (m) => m.Box, 'screen');
+const Box = laterComponent(loadHomeShell, (m) => m.Box, 'screen');
 
 const defaultServices = createAppServices();
 // The list's classes bring their modules, which the login page does not need before it is shown:

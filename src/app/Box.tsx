@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef } from 'react';
-import { lazyAtHand, modulePage, useBackClose, useNav } from '@/core/nav';
+import { modulePage, useBackClose, useNav } from '@/core/nav';
+import { preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
@@ -25,7 +26,7 @@ import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
 
 // the home screen comes in the home shell's own file
-const Home = lazyAtHand(() => import('@/features/home/views/Home'), 'screen');
+const Home = preloadedComponent(() => import('@/features/home/views/Home'), 'screen');
 
 const fabIcons: Record<string, string> = {
   customer_manage: icCustomerManage,

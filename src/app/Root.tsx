@@ -1,13 +1,13 @@
 import { Suspense, useEffect, useState } from 'react';
-import { lazyLoaded } from '@/core/nav/atHand';
-import { SPTool } from '@/core/settings/SPTool';
+import { laterComponent } from '@/core/code/laterComponent';
+import { StartSettings } from '@/core/settings/StartSettings';
 import { AppDialog } from './AppDialog';
 import type { AppServices } from './appServices';
 import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
 import type { StoredUser } from './startup';
 
-const App = lazyLoaded(loadShell, (m) => m.App, 'screen');
+const App = laterComponent(loadShell, (m) => m.App, 'screen');
 
 /**
  * The first screen without waiting for the root shell. On a first start the privacy summary shows
@@ -26,7 +26,7 @@ export function Root({ agree, signedIn, user, services }: { agree: boolean; sign
 
   const onTap = (yes: boolean) => {
     if (!yes) return;
-    void SPTool.setAgreeState('1');
+    void StartSettings.setAgreeState('1');
     preloadAfterConsent();
     setAgreed(true);
   };

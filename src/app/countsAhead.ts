@@ -1,8 +1,8 @@
 import { provideModuleOperations, requestCountsAhead } from '@/features/home/state/homeOperations';
 import { CustomerNode } from '@/features/customer/nodes';
-import { loadLater } from '@/core/code/loadLater';
+import { loadLaterNoticed } from '@/core/code/loadLater';
 
-const later = <T>(load: () => Promise<T>) => loadLater(load, { reloadNotice: '首页计数' });
+const later = loadLaterNoticed('首页计数');
 
 // The module operations alone, without the modules' screens, and each only when first called.
 provideModuleOperations({

@@ -1,4 +1,5 @@
-import { lazyPage, setModulePages, type ModulePageBuilder } from '@/core/nav';
+import { setModulePages, type ModulePageBuilder } from '@/core/nav';
+import { lazyPage } from '@/core/code/laterPage';
 import { BaseConfig } from '@/config/BaseConfig';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
@@ -17,12 +18,13 @@ const transport = () => import('@/features/transport');
 const care = () => import('@/features/care');
 const equipment = () => import('@/features/equipment');
 
-const customerHome = (initialTab?: string) => lazyPage(() => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
-const createCustomer = () => lazyPage(() => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
+const customerHome = (initialTab?: string) => lazyPage('客服衡枢', () => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
+const createCustomer = () => lazyPage('报事', () => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
 
 /** The complaint lists belong to the customer module; their rows come from the daily report's operations. */
 function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
   return lazyPage(
+    kind === 'complaint' ? '投诉工单' : '不满意工单',
     () =>
       Promise.all([customer(), reports()]).then(([c, r]) => ({
         default: () =>
@@ -38,7 +40,7 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
 /** The overdue work orders of a day, from the report module. */
 const overdueTickets = (args: Record<string, unknown>) => {
   const day = String(args.day ?? '');
-  return lazyPage(() =>
+  return lazyPage('维修工单超时', () =>
     reports()
       .then((m) => m.loadReportPages())
       .then((m) => ({
@@ -49,6 +51,7 @@ const overdueTickets = (args: Record<string, unknown>) => {
 /** The day's timed-out inspections belong to the equipment module; their rows come from the daily report's operations. */
 function cruisingTimeOut(day: string) {
   return lazyPage(
+    '设备巡检超时',
     () =>
       Promise.all([import('@/features/equipment'), reports()]).then(([e, r]) => ({
         default: () => <e.CruisingDeviceTimeOutList date={day} fetchPage={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutDeviceList(page, size, keyword, orderBy, d)} />,
@@ -59,19 +62,21 @@ function cruisingTimeOut(day: string) {
 const special = () => import('@/features/special');
 const approvals = () => import('@/features/approvals');
 type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
-const approvalPage = (name: ApprovalPage) => () => lazyPage(() => approvals().then((m) => ({ default: m[name] })))();
+const approvalTitles: Record<ApprovalPage, string> = { DaiShenPiMainPage: '我的待审批', PendingApprovalPage: '我的待审批', ApprovalRecordPage: '审批记录', LiZhiMainPage: '离职申请' };
+const approvalPage = (name: ApprovalPage) => () => lazyPage(approvalTitles[name], () => approvals().then((m) => ({ default: m[name] })))();
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
-const roomInfo = (roomId: string) => lazyPage(() => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
+const roomInfo = (roomId: string) => lazyPage('设备安装点', () => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
 
 const sitecheck = () => import('@/features/sitecheck');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
-const attendancePage = (name: AttendancePage) => () => lazyPage(() => attendance().then((m) => ({ default: m[name] })))();
+const attendanceTitles: Record<AttendancePage, string> = { ClockInPage: '打卡', LeaveApplyPage: '请假申请', BuKaMainPage: '补卡申请', ChuChaiMainPage: '出差申请', OverTimeApplyPage: '加班申请' };
+const attendancePage = (name: AttendancePage) => () => lazyPage(attendanceTitles[name], () => attendance().then((m) => ({ default: m[name] })))();
 
 /** The task screen of one task, as a task card opens it ("0") or the jobs the user launched ("1"). */
 function taskScreen(args: Record<string, unknown>) {
-  return lazyPage(() =>
+  return lazyPage('任务详情', () =>
     patrol().then((m) => ({
       default: () => {
         const task = args.task instanceof m.CruisingTask ? args.task : new m.CruisingTask({ taskID: String(args.taskId ?? ''), state: String(args.state ?? '') });
@@ -84,6 +89,7 @@ function taskScreen(args: Record<string, unknown>) {
 /** The overdue patrol tasks of a day; their rows come from the daily report's operations. */
 function overduePatrolTasks(day: string) {
   return lazyPage(
+    '巡航任务超时',
     () =>
       Promise.all([patrol(), reports()]).then(([p, r]) => ({
         default: () => <p.CruisingTimeOutList day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutCruiseList(page, size, keyword, orderBy, d)} />,
@@ -94,12 +100,12 @@ function overduePatrolTasks(day: string) {
 
 /** The on-site feed's task details, for the rectification links of the patrol problems. */
 const nowDetail = (args: Record<string, unknown>) =>
-  lazyPage(() => import('@/features/home').then((m) => ({ default: () => <m.NowDetail patrolTaskCode={String(args.taskCode ?? '')} jobPhotos={Array.isArray(args.photos) ? args.photos : []} /> })), {})();
+  lazyPage('任务详情', () => import('@/features/home').then((m) => ({ default: () => <m.NowDetail patrolTaskCode={String(args.taskCode ?? '')} jobPhotos={Array.isArray(args.photos) ? args.photos : []} /> })), {})();
 
-const ticketPage = (initTab?: string) => lazyPage(() => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
+const ticketPage = (initTab?: string) => lazyPage('工单衡枢', () => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
 function ticketDetail(jobID: string, state: string) {
-  return lazyPage(() => tickets().then((m) => ({ default: () => <m.TicketDetail ticket={new m.Ticket({ jobID, state })} /> })), {})();
+  return lazyPage('工单任务详情', () => tickets().then((m) => ({ default: () => <m.TicketDetail ticket={new m.Ticket({ jobID, state })} /> })), {})();
 }
 
 /** The user's work orders that a launcher requisition may name, from the work-order module. */
@@ -120,6 +126,7 @@ function workOrderSource(t: Awaited<ReturnType<typeof tickets>>): WorkOrderSourc
 /** The launcher's requisition is not tied to a work order; its work-order choice lists the user's own. */
 const materialTransfer = () =>
   lazyPage(
+    '领料申请',
     () =>
       Promise.all([materials(), tickets()]).then(([m, t]) => ({
         default: () => <m.MaterialTransfer fromWorkOrder={false} jobCode="" jobID="" workOrders={workOrderSource(t)} />,
@@ -130,6 +137,7 @@ const materialTransfer = () =>
 /** A health-registration page of the firm's web site, opened for the signed-in user. */
 function healthRegister(title: string, path: string) {
   return lazyPage(
+    title,
     () =>
       Promise.all([import('@/features/account'), SPTool.getUserToken()]).then(([a, token]) => ({
         default: () => <a.WebViewer title={title} path={`${BaseConfig.healthRegistrationPage(path)}?ProjectID=&token=${encodeURIComponent(token)}`} />,
@@ -156,50 +164,50 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   PendingApprovalPage: approvalPage('PendingApprovalPage'),
   ApprovalRecordPage: approvalPage('ApprovalRecordPage'),
   LiZhiMainPage: approvalPage('LiZhiMainPage'),
-  EnteringWarehouse: (args) => lazyPage(() => materials().then((m) => ({ default: m.EnteringWarehouse })), { isEntering: args.isEntering !== 'false' })(),
+  EnteringWarehouse: (args) => lazyPage('物资入库', () => materials().then((m) => ({ default: m.EnteringWarehouse })), { isEntering: args.isEntering !== 'false' })(),
   HealthRegister: (args) => healthRegister(String(args.title ?? ''), String(args.path ?? '')),
   TaskNewDetail: (args) => taskScreen(args),
-  CreateCruising: () => lazyPage(() => patrol().then((m) => ({ default: m.CreateCruising })))(),
-  CruisingTaskList: (args) => lazyPage(() => patrol().then((m) => ({ default: m.CruisingTaskList })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
-  MyCruiseJiLuPage: () => lazyPage(() => patrol().then((m) => ({ default: m.MyCruiseJiLuPage })))(),
+  CreateCruising: () => lazyPage('发起巡航', () => patrol().then((m) => ({ default: m.CreateCruising })))(),
+  CruisingTaskList: (args) => lazyPage('巡航衡枢', () => patrol().then((m) => ({ default: m.CruisingTaskList })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  MyCruiseJiLuPage: () => lazyPage('发起巡航任务', () => patrol().then((m) => ({ default: m.MyCruiseJiLuPage })))(),
   CruisingTimeOutList: (args) => overduePatrolTasks(String(args.day ?? '')),
   NowDetail: (args) => nowDetail(args),
-  CruisingLiXianPageNew: () => lazyPage(() => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
+  CruisingLiXianPageNew: () => lazyPage('离线任务', () => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
   CustomerHomePage: (args) => customerHome(typeof args.tab === 'string' ? args.tab : undefined),
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
   CustomerDissatisfiedPage: (args) => dayList('dissatisfied', String(args.day ?? '')),
   TimeOutTicketPage: overdueTickets,
   CruisingDeviceTimeOutList: (args) => cruisingTimeOut(String(args.day ?? args.date ?? '')),
-  MaterialHomePage: (args) => lazyPage(() => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
-  MaterialReturn: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturn })))(),
-  MaterialReturnRecord: () => lazyPage(() => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),
+  MaterialHomePage: (args) => lazyPage('领料审核', () => materials().then((m) => ({ default: m.MaterialHomePage })), { initTab: typeof args.tab === 'string' ? args.tab : undefined })(),
+  MaterialReturn: () => lazyPage('退料归还', () => materials().then((m) => ({ default: m.MaterialReturn })))(),
+  MaterialReturnRecord: () => lazyPage('退料归还记录', () => materials().then((m) => ({ default: m.MaterialReturnRecord })))(),
   ClockInPage: attendancePage('ClockInPage'),
   LeaveApplyPage: attendancePage('LeaveApplyPage'),
   BuKaMainPage: attendancePage('BuKaMainPage'),
   ChuChaiMainPage: attendancePage('ChuChaiMainPage'),
   OverTimeApplyPage: attendancePage('OverTimeApplyPage'),
-  ProjectMain: () => lazyPage(() => projects().then((m) => ({ default: m.ProjectMain })))(),
-  CreateSpecialTaskPage: () => lazyPage(() => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
-  SpecialTaskListPage: () => lazyPage(() => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
+  ProjectMain: () => lazyPage('项目管理', () => projects().then((m) => ({ default: m.ProjectMain })))(),
+  CreateSpecialTaskPage: () => lazyPage('专项任务生成', () => special().then((m) => ({ default: m.CreateSpecialTaskPage })))(),
+  SpecialTaskListPage: () => lazyPage('专项任务', () => special().then((m) => ({ default: m.SpecialTaskListPage })))(),
   RoomInfo: (args) => roomInfo(String(args.roomId ?? '')),
   DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
-  device_equipment_monitoring: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
-  device_real_time_alarm: () => lazyPage(() => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
-  CustomerManageMain: () => lazyPage(() => owner().then((m) => ({ default: m.CustomerManageMain })))(),
-  CarSelectPage: () => lazyPage(() => owner().then((m) => ({ default: m.CarSelectPage })))(),
-  GuideConfirmationApprovalMain: () => lazyPage(() => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
-  TransportHomePage: (args) => lazyPage(() => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
-  HospitalCreateOrder: () => lazyPage(() => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
-  NurseHomePage: (args) => lazyPage(() => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
-  HuGongCreateOrder: () => lazyPage(() => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
-  SelectCreateType: () => lazyPage(() => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
-  CheckTaskListPage: () => lazyPage(() => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
-  DeviceMaintenanceDashBoardNew: () => lazyPage(() => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
-  MaintenanceAcceptance: () => lazyPage(() => equipment().then((m) => ({ default: m.MaintenanceAcceptance })))(),
+  device_equipment_monitoring: () => lazyPage('设备监控', () => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
+  device_real_time_alarm: () => lazyPage('实时报警', () => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
+  CustomerManageMain: () => lazyPage('客户管理', () => owner().then((m) => ({ default: m.CustomerManageMain })))(),
+  CarSelectPage: () => lazyPage('车辆查询', () => owner().then((m) => ({ default: m.CarSelectPage })))(),
+  GuideConfirmationApprovalMain: () => lazyPage('指南确认审批', () => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
+  TransportHomePage: (args) => lazyPage('运送后勤', () => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HospitalCreateOrder: () => lazyPage('运送下单', () => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
+  NurseHomePage: (args) => lazyPage('护工后勤', () => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
+  HuGongCreateOrder: () => lazyPage('护工下单', () => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
+  SelectCreateType: () => lazyPage('选择核查任务生成', () => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
+  CheckTaskListPage: () => lazyPage('现场核查任务', () => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
+  DeviceMaintenanceDashBoardNew: () => lazyPage('设施设备保养', () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
+  MaintenanceAcceptance: () => lazyPage('保养验收', () => equipment().then((m) => ({ default: m.MaintenanceAcceptance })))(),
   // the timed-out maintenance tasks of a day come from the daily report's operations
   MaintenanceTimeOutList: (args) =>
-    lazyPage(() =>
+    lazyPage('设备保养超时', () =>
       Promise.all([equipment(), reports()]).then(([e, r]) => ({
         default: () => <e.MaintenanceTimeOutList day={String(args.day ?? '')} fetch={(page, size, text, orderBy, day) => r.reportOperations.getTimeOutMaintenanceList(page, size, text, orderBy, day)} />,
       })),

@@ -1,7 +1,7 @@
 import { providePickerLookups } from '@/pickers/lookups';
-import { loadLater } from '@/core/code/loadLater';
+import { loadLaterNoticed } from '@/core/code/loadLater';
 
-const later = <T>(load: () => Promise<T>) => loadLater(load, { reloadNotice: '选择列表' });
+const later = loadLaterNoticed('选择列表');
 
 // Each module's operations load with the first picker that needs them, not at start-up.
 const tickets = later(() => import('@/features/tickets/api').then((m) => m.ticketOperations));

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { lazyPage, pageAtHand, type RouteTable } from '@/core/nav';
+import type { RouteTable } from '@/core/nav';
+import { lazyPage, preloadedPage } from '@/core/code/laterPage';
 
 /** One entry of the route table. */
 export class PageMeta {
@@ -34,47 +35,52 @@ const reports = () => import('@/features/reports');
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
 
 const equipment = () => import('@/features/equipment');
-const maintenanceList = (name: string) => lazyPage(() => equipment().then((m) => ({ default: m.maintenanceRoutePages[name as keyof typeof m.maintenanceRoutePages] })));
+const maintenancePage = (name: string) => () => equipment().then((m) => ({ default: m.maintenanceRoutePages[name as keyof typeof m.maintenanceRoutePages] }));
 
 const personIcon = 'account_circle';
 const checkIcon = 'check';
 
+/** A route whose page loads on its first opening; a load that failed shows under a bar with the route's title. */
+function lazyRoute<P extends object>(title: string, icon: string, routeName: string, load: Parameters<typeof lazyPage<P>>[1], props?: P): PageMeta {
+  return new PageMeta(title, icon, routeName, lazyPage(title, load, props));
+}
+
 export function _buildRoutes(): PageMeta[] {
   return [
-    new PageMeta('首页', personIcon, '/home', lazyPage<{ title?: string }>(home, { title: 'Tessel' })),
+    lazyRoute<{ title?: string }>('首页', personIcon, '/home', home, { title: 'Tessel' }),
     // the login page comes in the root shell's own file
-    new PageMeta('登录', personIcon, '/auth', pageAtHand(auth)),
-    new PageMeta('关于', 'developer_mode', '/about', lazyPage(() => account().then((m) => ({ default: m.About })))),
-    new PageMeta('开发者选项', 'developer_board', '/developer', lazyPage(() => account().then((m) => ({ default: m.Developer })))),
-    new PageMeta('个人信息', 'people', '/me/profile', lazyPage(() => account().then((m) => ({ default: m.Profile })))),
-    new PageMeta('签到', checkIcon, '/check_in', lazyPage(() => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn })))),
-    new PageMeta('巡航衡枢', checkIcon, '/cruise', lazyPage(() => patrol().then((m) => ({ default: m.Cruise })))),
-    new PageMeta('设备衡枢', checkIcon, '/device', lazyPage(() => deviceHub().then((m) => ({ default: m.Device })))),
-    new PageMeta('发起工单', checkIcon, '/ticket/open', lazyPage(() => import('@/features/tickets/views/OpenTicket'))),
-    new PageMeta('员工报修', checkIcon, '/ticket/open/tiny', lazyPage(() => import('@/features/tickets/views/OpenTinyTicket'))),
-    new PageMeta('工单池', checkIcon, '/ticket/pool', lazyPage(() => import('@/features/tickets/views/TicketsPool'))),
-    new PageMeta('发起巡航', checkIcon, '/curise/launch/temp', lazyPage(() => patrol().then((m) => ({ default: m.LaunchTempCruising })))),
-    new PageMeta('我的任务', checkIcon, '/curise/todo', lazyPage(() => patrol().then((m) => ({ default: m.CruisingTaskList })))),
-    new PageMeta('事项标准', checkIcon, '/curise/task/job/list', lazyPage(() => patrol().then((m) => ({ default: m.CruisingTaskJobStandardProjectList })))),
-    new PageMeta('巡航问题', checkIcon, '/curise/task/job/problemList', lazyPage(() => patrol().then((m) => ({ default: m.ProblemList })))),
-    new PageMeta('我的记录', checkIcon, '/curise/task/job/history', lazyPage(() => patrol().then((m) => ({ default: m.MyHistory })))),
-    new PageMeta('问题反馈', checkIcon, '/me/report', lazyPage(() => account().then((m) => ({ default: m.Report })))),
-    new PageMeta('设备巡检', checkIcon, '/device/cruising/dashboard', lazyPage(() => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew })))),
-    new PageMeta('设备告警', checkIcon, '/device/alert/dashboard', lazyPage(() => deviceHub().then((m) => ({ default: m.DeviceAlert })))),
-    new PageMeta('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', lazyPage(() => equipment().then((m) => ({ default: m.ToReceiveRoutePage })))),
-    new PageMeta('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', lazyPage(() => equipment().then((m) => ({ default: m.TodoRoutePage })))),
-    new PageMeta('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', lazyPage(() => equipment().then((m) => ({ default: m.MyTodoRoutePage })))),
-    new PageMeta('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', lazyPage(() => equipment().then((m) => ({ default: m.DoneRoutePage })))),
-    new PageMeta('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', lazyPage(() => equipment().then((m) => ({ default: m.MyDoneRoutePage })))),
-    new PageMeta('设备小区日报', checkIcon, '/device/diary', lazyPage(() => deviceHub().then((m) => ({ default: m.DeviceDiary })))),
-    new PageMeta('设备保养', checkIcon, '/device/maintenance/dashboard', lazyPage(() => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))),
-    new PageMeta('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenanceList('/device/maintenance/tasks_to_receive')),
-    new PageMeta('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenanceList('/device/maintenance/tasks_to_do')),
-    new PageMeta('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenanceList('/device/maintenance/tasks_my_to_do')),
-    new PageMeta('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', maintenanceList('/device/maintenance/tasks_done')),
-    new PageMeta('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', maintenanceList('/device/maintenance/tasks_my_done')),
-    new PageMeta('工单衡枢', checkIcon, '/ticket', lazyPage(() => import('@/features/tickets/views/TicketPage'))),
-    new PageMeta('集团报表', checkIcon, '/report/desktop', lazyPage(() => reports().then((m) => m.loadReportPages()).then((m) => ({ default: m.DesktopReport })))),
+    new PageMeta('登录', personIcon, '/auth', preloadedPage('登录', auth)),
+    lazyRoute('关于', 'developer_mode', '/about', () => account().then((m) => ({ default: m.About }))),
+    lazyRoute('开发者选项', 'developer_board', '/developer', () => account().then((m) => ({ default: m.Developer }))),
+    lazyRoute('个人信息', 'people', '/me/profile', () => account().then((m) => ({ default: m.Profile }))),
+    lazyRoute('签到', checkIcon, '/check_in', () => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn }))),
+    lazyRoute('巡航衡枢', checkIcon, '/cruise', () => patrol().then((m) => ({ default: m.Cruise }))),
+    lazyRoute('设备衡枢', checkIcon, '/device', () => deviceHub().then((m) => ({ default: m.Device }))),
+    lazyRoute('发起工单', checkIcon, '/ticket/open', () => import('@/features/tickets/views/OpenTicket')),
+    lazyRoute('员工报修', checkIcon, '/ticket/open/tiny', () => import('@/features/tickets/views/OpenTinyTicket')),
+    lazyRoute('工单池', checkIcon, '/ticket/pool', () => import('@/features/tickets/views/TicketsPool')),
+    lazyRoute('发起巡航', checkIcon, '/curise/launch/temp', () => patrol().then((m) => ({ default: m.LaunchTempCruising }))),
+    lazyRoute('我的任务', checkIcon, '/curise/todo', () => patrol().then((m) => ({ default: m.CruisingTaskList }))),
+    lazyRoute('事项标准', checkIcon, '/curise/task/job/list', () => patrol().then((m) => ({ default: m.CruisingTaskJobStandardProjectList }))),
+    lazyRoute('巡航问题', checkIcon, '/curise/task/job/problemList', () => patrol().then((m) => ({ default: m.ProblemList }))),
+    lazyRoute('我的记录', checkIcon, '/curise/task/job/history', () => patrol().then((m) => ({ default: m.MyHistory }))),
+    lazyRoute('问题反馈', checkIcon, '/me/report', () => account().then((m) => ({ default: m.Report }))),
+    lazyRoute('设备巡检', checkIcon, '/device/cruising/dashboard', () => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew }))),
+    lazyRoute('设备告警', checkIcon, '/device/alert/dashboard', () => deviceHub().then((m) => ({ default: m.DeviceAlert }))),
+    lazyRoute('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', () => equipment().then((m) => ({ default: m.ToReceiveRoutePage }))),
+    lazyRoute('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', () => equipment().then((m) => ({ default: m.TodoRoutePage }))),
+    lazyRoute('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', () => equipment().then((m) => ({ default: m.MyTodoRoutePage }))),
+    lazyRoute('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', () => equipment().then((m) => ({ default: m.DoneRoutePage }))),
+    lazyRoute('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', () => equipment().then((m) => ({ default: m.MyDoneRoutePage }))),
+    lazyRoute('设备小区日报', checkIcon, '/device/diary', () => deviceHub().then((m) => ({ default: m.DeviceDiary }))),
+    lazyRoute('设备保养', checkIcon, '/device/maintenance/dashboard', () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew }))),
+    lazyRoute('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenancePage('/device/maintenance/tasks_to_receive')),
+    lazyRoute('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenancePage('/device/maintenance/tasks_to_do')),
+    lazyRoute('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenancePage('/device/maintenance/tasks_my_to_do')),
+    lazyRoute('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', maintenancePage('/device/maintenance/tasks_done')),
+    lazyRoute('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', maintenancePage('/device/maintenance/tasks_my_done')),
+    lazyRoute('工单衡枢', checkIcon, '/ticket', () => import('@/features/tickets/views/TicketPage')),
+    lazyRoute('集团报表', checkIcon, '/report/desktop', () => reports().then((m) => m.loadReportPages()).then((m) => ({ default: m.DesktopReport }))),
   ];
 }
 
@@ -87,4 +93,4 @@ export function routeTable(routes: readonly PageMeta[] = allRoutes): RouteTable 
 }
 
 /** The page of a module that is not built yet, opened as a page (the under-construction dialog). */
-export const notBuiltPage = lazyPage(notBuilt);
+export const notBuiltPage = lazyPage('', notBuilt);

@@ -1,4 +1,4 @@
-import { SPTool } from '@/core/settings/SPTool';
+import { StartSettings } from '@/core/settings/StartSettings';
 import { log } from '@/platform/log';
 import { isSignedInToken } from '@/features/home/model/signedIn';
 import { initCrashReport, installCrashHandlers, reportCrash } from '@/platform/crashReport';
@@ -38,11 +38,11 @@ export async function startUp(start: (state: StartState) => void): Promise<void>
   await lockPortrait();
   installCrashHandlers();
   void makeStatusBarTransparent();
-  const consent = SPTool.getAgreeState();
+  const consent = StartSettings.getAgreeState();
   // read beside the consent, so that a signed-in start can set off its loads at once
-  const token = SPTool.getUserToken().catch(() => '');
-  const name = SPTool.getUserName().catch(() => '');
-  const position = SPTool.getUserPosition().catch(() => '');
+  const token = StartSettings.getUserToken().catch(() => '');
+  const name = StartSettings.getUserName().catch(() => '');
+  const position = StartSettings.getUserPosition().catch(() => '');
   void initCrashReport().catch((e: unknown) => reportCrash(e));
   let agree: boolean;
   try {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { createUser, screenshot, signInAs } from './support';
+import { callHook, createUser, screenshot, signInAs } from './support';
 import { keepsFailedLoads, test, type Refusal } from './codeServer';
 
 // Code that comes later (a module's pages, the home's tabs) and fails to arrive: the part that
@@ -17,6 +17,11 @@ async function openWorkTab(page: Page) {
 const projectsTile = (page: Page) => page.getByTestId('page-shortcuts').locator('[data-shortcut="项目管理"]');
 const projectsTitle = (page: Page) => page.locator('.adm-nav-bar-title').getByText('项目管理', { exact: true });
 const projectsCode: Refusal = (path) => /\/projects-[^/]*\.js$/.test(path);
+/** The page itself, not its failure, which stands under a bar of the same title. */
+async function projectsOpened(page: Page) {
+  await expect(projectsTitle(page)).toBeVisible();
+  await expect(failed(page)).toHaveCount(0);
+}
 
 test('a page opened without a network says so under its bar and opens once the network is back', async ({ page, context, request }) => {
   await signInAs(page, await createUser(request));
@@ -27,6 +32,8 @@ test('a page opened without a network says so under its bar and opens once the n
   await projectsTile(page).tap();
   await expect(failed(page)).toHaveText(/页面加载失败, 请检查网络后重试/);
   await expect(page.locator('.adm-nav-bar-back')).toBeVisible();
+  // the bar names the page that failed
+  await expect(page.locator('[data-route-key]').last().locator('.adm-nav-bar-title')).toHaveText('项目管理');
   await screenshot(page, 'code-page-offline');
   // ‹ goes back to the tab it came from
   await page.locator('.adm-nav-bar-back').tap();
@@ -43,7 +50,7 @@ test('a page opened without a network says so under its bar and opens once the n
     await openWorkTab(page);
     await projectsTile(page).tap();
   }
-  await expect(projectsTitle(page)).toBeVisible();
+  await projectsOpened(page);
 });
 
 test('a page whose code came once opens again without a network', async ({ page, context, request }) => {
@@ -56,8 +63,7 @@ test('a page whose code came once opens again without a network', async ({ page,
   await expect(projectsTitle(page)).toHaveCount(0);
   await context.setOffline(true);
   await projectsTile(page).tap();
-  await expect(projectsTitle(page)).toBeVisible();
-  await expect(failed(page)).toHaveCount(0);
+  await projectsOpened(page);
   await context.setOffline(false);
 });
 
@@ -81,8 +87,7 @@ test('a page whose code the server refused opens once it is served again, by a r
     await openWorkTab(page);
     await projectsTile(page).tap();
   }
-  await expect(projectsTitle(page)).toBeVisible();
-  await expect(failed(page)).toHaveCount(0);
+  await projectsOpened(page);
 });
 
 test('a page whose style sheet the server refused opens styled once it is served again, in any browser', async ({ page, request, codeServer }) => {
@@ -95,7 +100,7 @@ test('a page whose style sheet the server refused opens styled once it is served
 
   codeServer.refuse(null);
   await failed(page).getByRole('button', { name: '点击重试' }).tap();
-  await expect(projectsTitle(page)).toBeVisible();
+  await projectsOpened(page);
   const styled = await page.evaluate(() => Array.from(document.styleSheets).some((s) => /\/projects-[^/]*\.css$/.test(s.href ?? '')));
   expect(styled).toBe(true);
 });
@@ -126,4 +131,28 @@ test('a home tab whose code the server refused fails in its tab, the tab bar kep
   }
   await expect(page.getByTestId('page-shortcuts')).toBeVisible();
   await expect(failed(page)).toHaveCount(0);
+});
+
+test('a sign-in whose code only a reload can bring offers that reload, and signs in once reloaded', async ({ page, request, codeServer }) => {
+  const signInCode: Refusal = (path) => /\/signIn-[^/]*\.js$/.test(path);
+  codeServer.refuse(signInCode);
+  const user = await createUser(request);
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  // every failure from here on is one the browser keeps, as some browsers do
+  await callHook(page, 'codeLoadsKept');
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().tap();
+  const notice = page.locator('.adm-center-popup-wrap, .adm-dialog').filter({ hasText: '登录组件加载失败' }).last();
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('已保存的数据不会丢失');
+  await screenshot(page, 'code-sign-in-reload');
+
+  codeServer.refuse(null);
+  await notice.getByText('重新加载', { exact: true }).tap();
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().tap();
+  await expect(page.getByTestId('page-main')).toBeVisible();
 });

@@ -1,10 +1,12 @@
-import { NavBar } from 'antd-mobile';
-import { reloadApp, type CodeLoadError } from '@/core/code/loadLater';
-import { nav } from './appNavigator';
+import type { ReactNode } from 'react';
+import { reloadApp, type CodeLoadError } from './loadLater';
 import styles from './CodeLoadFailed.module.css';
 
-/** Where code that failed to load would have shown: a page (with its bar and back arrow), a tab, or a whole screen. */
-export type CodePlace = 'page' | 'tab' | 'screen';
+/**
+ * Where code that failed to load would have shown: a tab, a whole screen, or a frame of its own
+ * around the failure (a page's, with its bar and back arrow).
+ */
+export type CodePlace = 'tab' | 'screen' | ((failed: ReactNode) => ReactNode);
 
 /** A load of code that failed, in its own place: tried again, or, where only that can help, the app reloaded. */
 export function CodeLoadFailed({ error, place, onRetry }: { error: CodeLoadError; place: CodePlace; onRetry: () => void }) {
@@ -17,11 +19,6 @@ export function CodeLoadFailed({ error, place, onRetry }: { error: CodeLoadError
       </button>
     </div>
   );
-  if (place !== 'page') return <div className={place === 'screen' ? styles.screen : styles.tab}>{body}</div>;
-  return (
-    <div className={styles.page}>
-      <NavBar onBack={() => nav.pop()} />
-      {body}
-    </div>
-  );
+  if (typeof place === 'function') return place(body);
+  return <div className={place === 'screen' ? styles.screen : styles.tab}>{body}</div>;
 }

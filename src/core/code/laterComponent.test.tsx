@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLater, setCodeEnvironment } from '@/core/code/loadLater';
-import { lazyLoaded } from './atHand';
+import { loadLater, setCodeEnvironment } from './loadLater';
+import { laterComponent } from './laterComponent';
+import { lazyPage } from './laterPage';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -48,7 +49,7 @@ describe('a component of a module loaded later', () => {
   it('is drawn at once when its module is there, with no fallback first', async () => {
     const loader = loadLater(() => Promise.resolve(pageModule));
     await loader();
-    const Page = lazyLoaded(loader, (m) => m.Page);
+    const Page = laterComponent(loader, (m) => m.Page, 'screen');
     const shown: string[] = [];
     function Fallback() {
       shown.push('fallback');
@@ -66,7 +67,7 @@ describe('a component of a module loaded later', () => {
   it('waits for a module still on its way, and keeps its state once it has come', async () => {
     let arrive!: (m: typeof pageModule) => void;
     const loader = loadLater(() => new Promise<typeof pageModule>((ok) => (arrive = ok)));
-    const Page = lazyLoaded(loader, (m) => m.Page);
+    const Page = laterComponent(loader, (m) => m.Page, 'screen');
     const { rerender } = render(inSuspense(<Page />));
     expect(screen.queryByText('loading')).not.toBeNull();
     await act(async () => arrive(pageModule));
@@ -77,13 +78,13 @@ describe('a component of a module loaded later', () => {
     expect(screen.getByRole('button').textContent).toBe('count 1');
   });
 
-  it('shows a load that failed in its place, page bar and all, and a tap tries it again', async () => {
-    const load = vi.fn().mockImplementationOnce(() => refused()).mockResolvedValue(pageModule);
-    const Page = lazyLoaded(loadLater(load), (m: typeof pageModule) => m.Page, 'page');
-    const { container } = render(inSuspense(<Page />));
+  it('shows a load of a page that failed in its place, under a bar with its title and back arrow, and a tap tries it again', async () => {
+    const load = vi.fn().mockImplementationOnce(() => refused()).mockResolvedValue({ default: Counter });
+    const { container } = render(<Outer>{lazyPage('工单池', load)()}</Outer>);
     const failed = await screen.findByTestId('code-load-failed');
     expect(failed.textContent).toContain('页面加载失败, 请检查网络后重试');
     expect(container.querySelector('.adm-nav-bar-back')).not.toBeNull();
+    expect(container.querySelector('.adm-nav-bar-title')?.textContent).toBe('工单池');
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect((await screen.findByRole('button', { name: 'count 0' })).textContent).toBe('count 0');
     expect(load).toHaveBeenCalledTimes(2);
@@ -96,7 +97,7 @@ describe('a component of a module loaded later', () => {
       .mockImplementationOnce(() => refused(false))
       .mockResolvedValue(pageModule);
     const loader = loadLater(load as () => Promise<typeof pageModule>);
-    const Tab = lazyLoaded(loader, (m) => m.Page, 'tab');
+    const Tab = laterComponent(loader, (m) => m.Page, 'tab');
     const first = render(inSuspense(<Tab />));
     await screen.findByRole('button', { name: '点击重试' });
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
@@ -111,8 +112,28 @@ describe('a component of a module loaded later', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('tries a load again for a drawing that comes after the one that waited for it had gone', async () => {
+    let refuse!: () => void;
+    const load = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((_, fail) => (refuse = () => fail(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/Page-1.js')))))
+      .mockResolvedValue(pageModule);
+    const Tab = laterComponent(loadLater(load as () => Promise<typeof pageModule>), (m) => m.Page, 'tab');
+    // the tab is left while its code is on the way, which then fails
+    const first = render(inSuspense(<Tab />));
+    expect(screen.queryByText('loading')).not.toBeNull();
+    first.unmount();
+    page.requests++;
+    await act(async () => refuse());
+
+    render(inSuspense(<Tab />));
+    expect(await screen.findByRole('button', { name: 'count 0' })).not.toBeNull();
+    expect(screen.queryByTestId('code-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error of the code itself to the boundary above', async () => {
-    const Page = lazyLoaded(loadLater(() => Promise.reject(new ReferenceError('x is not defined'))), (m: typeof pageModule) => m.Page);
+    const Page = laterComponent(loadLater(() => Promise.reject(new ReferenceError('x is not defined'))), (m: typeof pageModule) => m.Page, 'screen');
     render(inSuspense(<Page />));
     expect((await screen.findByText(/outer:/)).textContent).toContain('x is not defined');
     expect(screen.queryByTestId('code-load-failed')).toBeNull();

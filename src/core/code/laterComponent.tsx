@@ -1,5 +1,5 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-import { isCodeLoadError, loadLater, type CodeLoader } from '@/core/code/loadLater';
+import { isCodeLoadError, loadLater, type CodeLoader } from './loadLater';
 import { CodeLoadFailed, type CodePlace } from './CodeLoadFailed';
 
 // React's lazy component keeps a failed load failed, and suspends at its first drawing even when
@@ -10,28 +10,42 @@ import { CodeLoadFailed, type CodePlace } from './CodeLoadFailed';
 export type { CodePlace };
 
 // A component that suspends as it is first drawn is drawn anew, from nothing, once its load has
-// settled: what a drawing has waited for and shown is kept with the loader instead.
-const drawings = new WeakMap<CodeLoader<unknown>, { awaited: number; shown: number }>();
-const drawingOf = (loader: CodeLoader<unknown>) => {
-  let drawing = drawings.get(loader);
-  if (!drawing) drawings.set(loader, (drawing = { awaited: 0, shown: 0 }));
+// settled, but from the same element: its props are the same object. What a drawing has waited for
+// and shown is kept with them, so that the failure it waited for is shown to it, while a drawing
+// that comes after (the one it waited for having gone) tries the load again.
+interface Drawing {
+  awaited: number;
+  shown: number;
+}
+const drawings = new WeakMap<object, Drawing>();
+const drawingOf = (props: object) => {
+  let drawing = drawings.get(props);
+  if (!drawing) drawings.set(props, (drawing = { awaited: 0, shown: 0 }));
   return drawing;
 };
 
+interface ArrivedProps<M, P extends object> {
+  loader: CodeLoader<M>;
+  pick: (m: M) => ComponentType<P>;
+  props: P;
+}
+
 /** The load's state, for the drawing: the module, else a failure to show, else a load to wait for. */
-function Arrived<M, P extends object>({ loader, pick, props }: { loader: CodeLoader<M>; pick: (m: M) => ComponentType<P>; props: P }) {
+function Arrived<M, P extends object>({ loader, pick, props }: ArrivedProps<M, P>) {
   const loaded = loader.loaded;
   // a module's own component: the same one at every drawing
   if (loaded !== undefined) return createElement(pick(loaded), props);
   if (loader.loading === undefined && loader.failed !== undefined) throw loader.failed;
   const waitFor = loader.loading ?? loader();
-  drawingOf(loader as CodeLoader<unknown>).awaited = loader.attempts;
+  drawingOf(props).awaited = loader.attempts;
   throw waitFor;
 }
 
 interface BoundaryProps {
   loader: CodeLoader<unknown>;
   place: CodePlace;
+  /** the props of the drawing, which stand for it */
+  drawing: object;
   children: ReactNode;
 }
 
@@ -41,10 +55,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   constructor(props: BoundaryProps) {
     super(props);
-    // a component drawn anew tries again a load that failed before it came (not the one whose
-    // failure it is about to show)
+    // a drawing tries again a load that failed before it came, not one that it waited for itself
+    // and is about to show
     const { loader } = props;
-    const drawing = drawingOf(loader);
+    const drawing = drawingOf(props.drawing);
     const awaitedThis = drawing.awaited === loader.attempts && drawing.shown !== loader.attempts;
     if (loader.loaded === undefined && loader.loading === undefined && loader.failed !== undefined && !awaitedThis) {
       loader().catch(() => undefined);
@@ -52,7 +66,7 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   override componentDidCatch(): void {
-    drawingOf(this.props.loader).shown = this.props.loader.attempts;
+    drawingOf(this.props.drawing).shown = this.props.loader.attempts;
   }
 
   static getDerivedStateFromError(error: unknown) {
@@ -76,10 +90,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * The component `pick` takes from the module of `loader`: drawn at once when the module has
  * arrived, else loaded under the nearest Suspense boundary; a load that failed shows in its `place`.
  */
-export function lazyLoaded<M, P extends object>(loader: CodeLoader<M>, pick: (m: M) => ComponentType<P>, place: CodePlace = 'page'): ComponentType<P> {
+export function laterComponent<M, P extends object>(loader: CodeLoader<M>, pick: (m: M) => ComponentType<P>, place: CodePlace): ComponentType<P> {
   return function Loaded(props: P) {
     return (
-      <LoadBoundary loader={loader as CodeLoader<unknown>} place={place}>
+      <LoadBoundary loader={loader as CodeLoader<unknown>} place={place} drawing={props}>
         <Arrived loader={loader} pick={pick} props={props} />
       </LoadBoundary>
     );
@@ -88,14 +102,14 @@ export function lazyLoaded<M, P extends object>(loader: CodeLoader<M>, pick: (m:
 
 /** A component whose module loads at its first drawing. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, as React's own lazy takes
-export function lazyLater<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, place: CodePlace = 'page'): C {
-  return lazyLoaded(loadLater(load), (m) => m.default as ComponentType<object>, place) as unknown as C;
+export function lazyComponent<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, place: CodePlace): C {
+  return laterComponent(loadLater(load), (m) => m.default as ComponentType<object>, place) as unknown as C;
 }
 
-/** Like `lazyLater`, for a module that comes in the same file as the code that shows it: its load starts at once. */
-export function lazyAtHand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, place: CodePlace = 'page'): ComponentType<P> {
+/** Like `lazyComponent`, for a module that comes in the same file as the code that shows it: its load starts at once. */
+export function preloadedComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, place: CodePlace): ComponentType<P> {
   const loader = loadLater(load);
   // a failed load is met, and shown, where the component is drawn
   loader.preload();
-  return lazyLoaded(loader, (m) => m.default, place);
+  return laterComponent(loader, (m) => m.default, place);
 }

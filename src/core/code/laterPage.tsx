@@ -1,6 +1,9 @@
-import { Suspense, type ComponentType, type ReactElement } from 'react';
-import { DotLoading } from 'antd-mobile';
-import { lazyAtHand, lazyLater } from './atHand';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { DotLoading, NavBar } from 'antd-mobile';
+import { nav } from '@/core/nav/appNavigator';
+import { lazyComponent, preloadedComponent } from './laterComponent';
+import type { CodePlace } from './CodeLoadFailed';
+import styles from './CodeLoadFailed.module.css';
 
 type PageModule<P> = { default: ComponentType<P> };
 
@@ -8,6 +11,16 @@ function PageLoading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
       <DotLoading color="primary" />
+    </div>
+  );
+}
+
+/** A page whose code failed to load: its bar, with the title the page would have had and its back arrow, over the failure. */
+function failedPage(title: string): CodePlace {
+  return (failed: ReactNode) => (
+    <div className={styles.page}>
+      <NavBar onBack={() => nav.pop()}>{title}</NavBar>
+      {failed}
     </div>
   );
 }
@@ -23,13 +36,13 @@ function builderOf<P extends object>(Page: ComponentType<P>, props?: P): () => R
 
 /**
  * A page builder whose page is loaded on first opening, in a chunk of its own; a load that failed
- * shows in the page's place, with its bar and back arrow.
+ * shows in the page's place, under a bar with the page's `title` and back arrow.
  */
-export function lazyPage<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  return builderOf(lazyLater(load), props);
+export function lazyPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  return builderOf(lazyComponent(load, failedPage(title)), props);
 }
 
-/** A page builder like `lazyPage`, for a page that comes in the same file as the route table. */
-export function pageAtHand<P extends object>(load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  return builderOf(lazyAtHand(load), props);
+/** A page builder like `lazyPage`, for a page that comes in the same file as the route table: its load starts at once. */
+export function preloadedPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  return builderOf(preloadedComponent(load, failedPage(title)), props);
 }

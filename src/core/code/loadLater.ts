@@ -153,6 +153,15 @@ export function loadLater<M>(load: () => Promise<M>, options: { reloadNotice?: s
   return loader as CodeLoader<M>;
 }
 
+/**
+ * The loader maker for code of `what` that has no place of its own to say it failed (the home's
+ * counters, the pickers' lists, the local tables): a failure that only a reload can mend brings
+ * the reload notice, naming `what`.
+ */
+export function loadLaterNoticed(what: string): <M>(load: () => Promise<M>) => CodeLoader<M> {
+  return (load) => loadLater(load, { reloadNotice: what });
+}
+
 async function attempt<M>(load: () => Promise<M>, failuresBefore: number): Promise<M> {
   const before = environment.codeRequests();
   try {

@@ -1,4 +1,4 @@
-import { onReloadNeeded, reloadApp } from '@/core/code/loadLater';
+import { onReloadNeeded, reloadApp } from './loadLater';
 import { ViewTools } from '@/core/nav/ViewTools';
 
 let open = false;

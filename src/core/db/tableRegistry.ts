@@ -1,6 +1,6 @@
 import type { TableSchema } from './TableSchema';
 import type { DbExecutor } from './types';
-import { loadLater, type CodeLoader } from '@/core/code/loadLater';
+import { loadLaterNoticed, type CodeLoader } from '@/core/code/loadLater';
 
 /** One table as the database knows it: its statements and how clearing all data empties it. */
 export interface RegisteredTable {
@@ -44,7 +44,7 @@ let source: CodeLoader<readonly RegisteredTable[]> | null = null;
  * that opens no database loads none of them: they are registered before the first open.
  */
 export function registerTableSource(load: () => Promise<readonly RegisteredTable[]>): void {
-  source = loadLater(load, { reloadNotice: '本地数据表' });
+  source = loadLaterNoticed('本地数据表')(load);
 }
 
 /** Registers the tables of the source handed in, unless some are registered already. */

@@ -13,7 +13,5 @@ export {
   type RouteTable,
 } from './NavController';
 export { PageErrorBoundary, PageErrorView } from './PageErrorBoundary';
-export { lazyPage, pageAtHand } from './lazyPage';
-export { lazyAtHand, lazyLater, lazyLoaded, type CodePlace } from './atHand';
 export { useBackClose } from './useBackClose';
 export { modulePage, setModulePages, type ModulePageBuilder } from './modulePages';

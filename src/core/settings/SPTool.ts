@@ -1,5 +1,6 @@
-import { kvStore, readAtOnce } from '@/platform/kvStore';
+import { kvStore } from '@/platform/kvStore';
 import { getSecureStore } from '@/platform/secureStore';
+import { StartSettings } from './StartSettings';
 import { log } from '@/platform/log';
 import { AuthReq } from '../model/AuthReq';
 import { SignedOutEvent, signedOutEventBus } from '../state/buses';
@@ -22,17 +23,16 @@ export interface SignedInUser {
  * The one facade over the key-value settings. Writers issue their write and return at once; the
  * store's serial queue keeps them in order, so a read issued afterwards sees the value.
  */
-export class SPTool {
-  private constructor() {}
+export class SPTool extends StartSettings {
+  private constructor() {
+    super();
+  }
 
   static readonly valueSaveAuth = 1;
   static readonly valueDoNotSaveAuth = 0;
 
-  static readonly _keyToken = 'user_token';
   static readonly _keyID = 'user_id';
-  static readonly _keyName = 'user_name';
   static readonly _keyMobile = 'user_mobile';
-  static readonly _keyPosition = 'user_position';
   static readonly _keyOrgID = 'orgID';
   static readonly _keyOrgName = 'orgName';
   static readonly _keyPartnerID = 'user_partnerID';
@@ -40,7 +40,6 @@ export class SPTool {
   static readonly _keySaveAuth = 'user_save_auth';
   static readonly _keyUsername = 'user_username';
   static readonly _keyPassword = 'user_password';
-  static readonly _keyUserAgreeState = 'user_agree_state';
   static readonly _keyClientID = 'client_id';
   static readonly _keyCheckIn = 'user_check_in';
   static readonly _keyCheckInProject = 'user_check_in_project_id';
@@ -64,14 +63,6 @@ export class SPTool {
 
   // ---- store access ----
 
-  private static async _getText(key: string, missing = ''): Promise<string> {
-    return (await kvStore.getString(key)) ?? missing;
-  }
-
-  static _setValue(key: string, value: string): Promise<string> {
-    return kvStore.setString(key, value);
-  }
-
   static _setBool(key: string, value: boolean): Promise<boolean> {
     return kvStore.setBool(key, value);
   }
@@ -80,44 +71,13 @@ export class SPTool {
     return kvStore.setInt(key, value);
   }
 
-  // Issued, not waited for: a failure surfaces as an unhandled rejection (crash reporting).
-  private static issue(write: Promise<unknown>): Promise<void> {
-    void write;
-    return Promise.resolve();
-  }
-
   // ---- signed-in user ----
 
-  /** On a phone the token is kept in its secure store; a browser has none and keeps it here. */
-  static async getUserToken(): Promise<string> {
-    const secure = getSecureStore();
-    if (secure.holdsTokens) return (await secure.read(SPTool._keyToken)) ?? '';
-    return SPTool._getText(SPTool._keyToken);
-  }
-  static setUserToken(value: string): Promise<void> {
-    return SPTool.issue(SPTool.storeUserToken(value));
-  }
-  /**
-   * The token write, waited for: a sign-in must know that what it stored is there before it
-   * stores the token, and fail when it is not.
-   */
-  static async storeUserToken(value: string): Promise<void> {
-    const secure = getSecureStore();
-    if (!secure.holdsTokens) {
-      await SPTool._setValue(SPTool._keyToken, value);
-      return;
-    }
-    // a token an earlier version kept in the clear goes
-    await Promise.all([secure.write(SPTool._keyToken, value), kvStore.remove(SPTool._keyToken)]);
-  }
   static getUserID(): Promise<string> {
     return SPTool._getText(SPTool._keyID);
   }
   static setUserID(value: string): Promise<void> {
     return SPTool.issue(SPTool._setValue(SPTool._keyID, value));
-  }
-  static getUserName(): Promise<string> {
-    return SPTool._getText(SPTool._keyName);
   }
   static setUserName(value: string): Promise<void> {
     return SPTool.issue(SPTool._setValue(SPTool._keyName, value));
@@ -127,9 +87,6 @@ export class SPTool {
   }
   static setUserMobile(value: string): Promise<void> {
     return SPTool.issue(SPTool._setValue(SPTool._keyMobile, value));
-  }
-  static getUserPosition(): Promise<string> {
-    return SPTool._getText(SPTool._keyPosition);
   }
   static setUserPosition(value: string): Promise<void> {
     return SPTool.issue(SPTool._setValue(SPTool._keyPosition, value));
@@ -213,22 +170,6 @@ export class SPTool {
 
   // ---- consent and push ----
 
-  /**
-   * In a browser, the consent and the token as kept, read at once; null where they cannot be read
-   * at once (a phone).
-   */
-  static readStartAtOnce(): { agree: string; token: string } | null {
-    if (getSecureStore().holdsTokens) return null;
-    const agree = readAtOnce(SPTool._keyUserAgreeState);
-    return agree === null ? null : { agree, token: readAtOnce(SPTool._keyToken) ?? '' };
-  }
-
-  static getAgreeState(): Promise<string> {
-    return SPTool._getText(SPTool._keyUserAgreeState);
-  }
-  static setAgreeState(value: string): Promise<void> {
-    return SPTool.issue(SPTool._setValue(SPTool._keyUserAgreeState, value));
-  }
   static getClientID(): Promise<string> {
     return SPTool._getText(SPTool._keyClientID, 'clientID');
   }

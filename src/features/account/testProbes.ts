@@ -4,6 +4,7 @@ import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import type { SqlValue } from '@/core/db';
 import { nav } from '@/core/nav';
 import { registerTestHook } from '@/platform/testHooks';
+import { setCodeEnvironment } from '@/core/code/loadLater';
 
 registerTestHook('accountSql', async (sql: string, params: SqlValue[] = []) => {
   const db = await new DatabaseHelper().getDb();
@@ -14,4 +15,10 @@ registerTestHook('accountSql', async (sql: string, params: SqlValue[] = []) => {
 const unlinkedPages = new Set(['/me/profile', '/me/report']);
 registerTestHook('accountOpen', (name: string) => {
   if (unlinkedPages.has(name)) void nav.pushNamed(name);
+});
+
+// As a browser that keeps a failed load of code failed for the page's life: every later failure
+// is one that only a reload mends.
+registerTestHook('codeLoadsKept', () => {
+  setCodeEnvironment({ codeIsLocal: () => false, online: () => navigator.onLine, codeRequests: () => 0 });
 });

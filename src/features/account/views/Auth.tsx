@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { Checkbox, Toast } from 'antd-mobile';
-import { lazyPage, useNav, usePageRoute } from '@/core/nav';
+import { useNav, usePageRoute } from '@/core/nav';
+import { lazyPage } from '@/core/code/laterPage';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthRes } from '@/core/model/AuthUser';
@@ -13,15 +14,15 @@ import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
-import { loadLater } from '@/core/code/loadLater';
+import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
 
 // The sign-in itself (the server client, the database) and the pages the login page opens load
 // once the form is on screen, not before it.
 const signIn = loadLater(() => import('../state/signIn'));
-const developerPage = lazyPage(() => import('./Developer').then((m) => ({ default: m.Developer })));
+const developerPage = lazyPage('开发者选项', () => import('./Developer').then((m) => ({ default: m.Developer })));
 const changePasswordPage = (forcedFor: string) =>
-  lazyPage(() => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
+  lazyPage('修改密码', () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
 
 export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
 
@@ -144,10 +145,13 @@ export function Auth() {
     const typed = new AuthReq(username, password);
     const res = await signIn()
       .then(({ submitAuthData }) => submitAuthData(typed, { confirmDropWork }))
-      .catch(
-      (error: unknown) => new AuthRes(codeFailed, `登录失败: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    if (res.code === codeFailed) {
+      .catch((error: unknown) =>
+        // code that only a reload of the app brings: the reload notice offers it
+        reportReloadNeeded(error, '登录组件') ? null : new AuthRes(codeFailed, `登录失败: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    if (res === null) {
+      setStage('error');
+    } else if (res.code === codeFailed) {
       setSnack({ text: res.message ?? '', id: Date.now() });
       setStage('error');
     } else if (res.code === codePasswordReset) {

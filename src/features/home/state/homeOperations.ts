@@ -8,7 +8,7 @@ import type { equipmentOperations } from '@/features/equipment';
 import type { patrolOperations } from '@/features/patrol';
 import type { reportOperations } from '@/features/reports';
 import type { ticketOperations } from '@/features/tickets';
-import { loadLater } from '@/core/code/loadLater';
+import { loadLaterNoticed } from '@/core/code/loadLater';
 import { AllTaskCount } from '../model/AllTaskCount';
 
 type Customer = typeof customerOperations;
@@ -38,7 +38,7 @@ export function provideModuleOperations(ops: Partial<ModuleOperations>): void {
 
 // A module that was not handed in comes with its screens, so it is loaded when one of its
 // operations is first called, not with the first screen.
-const loadModule = <M>(load: () => Promise<M>) => loadLater(load, { reloadNotice: '首页计数' });
+const loadModule = loadLaterNoticed('首页计数');
 const customerModule = loadModule(() => import('@/features/customer'));
 const equipmentModule = loadModule(() => import('@/features/equipment'));
 const patrolModule = loadModule(() => import('@/features/patrol'));

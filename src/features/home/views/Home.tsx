@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, TabBar } from 'antd-mobile';
-import { lazyAtHand, lazyLater, useNav } from '@/core/nav';
+import { useNav } from '@/core/nav';
+import { lazyComponent, preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
@@ -19,11 +20,11 @@ import { TabIcon } from './tabIcons';
 import styles from './Home.module.css';
 
 // the home tab comes in the home's own file
-const PageMain = lazyAtHand(() => import('./PageMain'), 'tab');
-const PageShortcuts = lazyLater(() => import('./PageShortcuts'), 'tab');
-const PageNow = lazyLater(() => import('./PageNow'), 'tab');
-const PageMe = lazyLater(() => import('@/features/account').then((m) => ({ default: m.PageMe })), 'tab');
-const ReportForms = lazyLater(() => import('@/features/reports').then((m) => m.loadReportPages()).then((m) => ({ default: m.ReportForms })), 'tab');
+const PageMain = preloadedComponent(() => import('./PageMain'), 'tab');
+const PageShortcuts = lazyComponent(() => import('./PageShortcuts'), 'tab');
+const PageNow = lazyComponent(() => import('./PageNow'), 'tab');
+const PageMe = lazyComponent(() => import('@/features/account').then((m) => ({ default: m.PageMe })), 'tab');
+const ReportForms = lazyComponent(() => import('@/features/reports').then((m) => m.loadReportPages()).then((m) => ({ default: m.ReportForms })), 'tab');
 
 export { isSignedInToken };
 

@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, Toast } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
-import { lazyLoaded, modulePage, useNav } from '@/core/nav';
+import { modulePage, useNav } from '@/core/nav';
+import { laterComponent } from '@/core/code/laterComponent';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
@@ -35,7 +36,8 @@ import styles from './PageMain.module.css';
 
 // fetched once the tab is up, so that it opens at once when asked for, offline too
 const dayPicker = loadLater(() => import('./DayPicker'));
-const DatePicker = lazyLoaded(dayPicker, (m) => m.DayPicker);
+// drawn only once its code is there
+const DatePicker = laterComponent(dayPicker, (m) => m.DayPicker, 'tab');
 
 async function installedBuild(): Promise<{ name: string; id: string; version: string; build: string }> {
   if (platformName() !== 'web') {
