@@ -1,10 +1,10 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { folderLock } from './folderLock';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -121,12 +121,7 @@ async function serving(command: string, args: string[], ports: Ports, dist: stri
 
 const start = (ports: Ports, dist: string) => serving('npx', ['tsx', 'scripts/start.ts'], ports, dist);
 
-/** Where a start serving `dist` keeps its folder lock, named as the start names it. */
-function lockAddress(dist: string): string {
-  const name = `tessel-start-${createHash('sha256').update(path.resolve(dist)).digest('hex').slice(0, 16)}`;
-  if (process.platform === 'linux') return `\0${name}`;
-  return process.platform === 'win32' ? `\\\\.\\pipe\\${name}` : path.join(tmpdir(), `${name}.sock`);
-}
+const lockAddress = (dist: string) => folderLock(dist).address;
 
 /** What `exited` gives, or 'still running' if the process has not ended within `ms`. */
 const endedWithin = (exited: Promise<number | null>, ms: number) =>

@@ -1,11 +1,10 @@
 // Serves the built app beside the stand-in servers, for trying the app by hand. With --build it
 // first builds the app into the folder it serves.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { folderLock } from './folderLock';
 import { busyPorts, portFree, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 const setting = (name: string, fallback: number) => {
@@ -120,12 +119,7 @@ async function refuseBusyPorts(): Promise<void> {
 // not touch each other's files, so a start passes Vite's lock by and guards its own folder instead,
 // with a socket that goes away with the start however it ends.
 const folder = path.resolve(appDist);
-const lockName = `tessel-start-${createHash('sha256').update(folder).digest('hex').slice(0, 16)}`;
-// Linux's abstract sockets and Windows' pipes leave no file behind; elsewhere a killed start leaves its socket file
-const lockFile = process.platform === 'linux' || process.platform === 'win32' ? null : path.join(tmpdir(), `${lockName}.sock`);
-const lockAddress = process.platform === 'linux' ? `\0${lockName}` : process.platform === 'win32' ? `\\\\.\\pipe\\${lockName}` : lockFile!;
-
-const lockShown = lockAddress.replace('\0', '');
+const { address: lockAddress, file: lockFile, shown: lockShown } = folderLock(folder);
 
 interface Holder {
   pid?: number;

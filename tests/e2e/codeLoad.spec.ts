@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { callHook, createUser, screenshot, signInAs } from './support';
+import { callHook, createUser, screenshot, signInAs, submitSignIn } from './support';
 import { keepsFailedLoads, test, type Refusal } from './codeServer';
 
 // Code that comes later (a module's pages, the home's tabs) and fails to arrive: the part that
@@ -141,9 +141,7 @@ test('a sign-in whose code only a reload can bring offers that reload, and signs
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   // every failure from here on is one the browser keeps, as some browsers do
   await callHook(page, 'codeLoadsKept');
-  await page.getByPlaceholder('用户名').last().fill(user.username);
-  await page.getByPlaceholder('密码').last().fill(user.password);
-  await page.locator('button[type="submit"]').last().tap();
+  await submitSignIn(page, user);
   const notice = page.locator('.adm-center-popup-wrap, .adm-dialog').filter({ hasText: '登录组件加载失败' }).last();
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('已保存的数据不会丢失');
@@ -151,8 +149,6 @@ test('a sign-in whose code only a reload can bring offers that reload, and signs
 
   codeServer.refuse(null);
   await notice.getByText('重新加载', { exact: true }).tap();
-  await page.getByPlaceholder('用户名').last().fill(user.username);
-  await page.getByPlaceholder('密码').last().fill(user.password);
-  await page.locator('button[type="submit"]').last().tap();
+  await submitSignIn(page, user);
   await expect(page.getByTestId('page-main')).toBeVisible();
 });

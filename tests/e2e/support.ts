@@ -43,13 +43,18 @@ export async function requestsOf(request: APIRequestContext, user: TestUser): Pr
   return (await res.json()) as LoggedRequest[];
 }
 
+/** Types `user` into the sign-in page and taps 登录. */
+export async function submitSignIn(page: Page, user: TestUser) {
+  await page.getByPlaceholder('用户名').last().fill(user.username);
+  await page.getByPlaceholder('密码').last().fill(user.password);
+  await page.locator('button[type="submit"]').last().click();
+}
+
 /** Accepts the privacy terms and signs in as `user` on the sign-in page. */
 export async function signInAs(page: Page, user: TestUser) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page.getByPlaceholder('用户名').last().fill(user.username);
-  await page.getByPlaceholder('密码').last().fill(user.password);
-  await page.locator('button[type="submit"]').last().click();
+  await submitSignIn(page, user);
   await expect(page.getByTestId('page-main')).toBeVisible();
 }
 
