@@ -152,3 +152,25 @@ test('a sign-in whose code only a reload can bring offers that reload, and signs
   await submitSignIn(page, user);
   await expect(page.getByTestId('page-main')).toBeVisible();
 });
+
+test('a page whose code is slow to come shows its bar while it loads, and its back arrow leaves', async ({ page, request }) => {
+  await signInAs(page, await createUser(request));
+  await openWorkTab(page);
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/projects-[^/]*\.js$/, (route) => void held.push(() => route.continue()));
+  await projectsTile(page).tap();
+  const opening = page.locator('[data-route-key]').last();
+  await expect(opening.locator('.adm-dot-loading')).toBeVisible();
+  await expect(opening.locator('.adm-nav-bar-title')).toHaveText('项目管理');
+  await expect(failed(page)).toHaveCount(0);
+  await screenshot(page, 'code-page-loading');
+  await opening.locator('.adm-nav-bar-back').tap();
+  await expect(page.getByTestId('page-shortcuts')).toBeVisible();
+  await expect(projectsTitle(page)).toHaveCount(0);
+
+  // the code arrives after all: the page opens when asked for again
+  await Promise.all(held.map((go) => go()));
+  await page.unroute(/\/projects-[^/]*\.js$/);
+  await projectsTile(page).tap();
+  await projectsOpened(page);
+});

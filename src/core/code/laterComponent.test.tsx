@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadLater, setCodeEnvironment } from './loadLater';
 import { laterComponent } from './laterComponent';
 import { lazyPage } from './laterPage';
+import { nav } from '@/core/nav/appNavigator';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -88,6 +89,21 @@ describe('a component of a module loaded later', () => {
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect((await screen.findByRole('button', { name: 'count 0' })).textContent).toBe('count 0');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page still on its way under its bar, whose back arrow leaves it', async () => {
+    const pop = vi.spyOn(nav, 'pop').mockImplementation(() => undefined);
+    let arrive!: (m: { default: typeof Counter }) => void;
+    const load = () => new Promise<{ default: typeof Counter }>((ok) => (arrive = ok));
+    const { container } = render(<Outer>{lazyPage('工单池', load)()}</Outer>);
+    expect(container.querySelector('.adm-dot-loading')).not.toBeNull();
+    expect(container.querySelector('.adm-nav-bar-title')?.textContent).toBe('工单池');
+    fireEvent.click(container.querySelector('.adm-nav-bar-back')!);
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+    await act(async () => arrive({ default: Counter }));
+    expect(screen.getByRole('button').textContent).toBe('count 0');
+    expect(container.querySelector('.adm-nav-bar')).toBeNull();
   });
 
   it('offers a reload where the browser kept the failure, and a later drawing tries again by itself', async () => {

@@ -10,9 +10,12 @@ import { CodeLoadFailed, type CodePlace } from './CodeLoadFailed';
 export type { CodePlace };
 
 // A component that suspends as it is first drawn is drawn anew, from nothing, once its load has
-// settled, but from the same element: its props are the same object. What a drawing has waited for
-// and shown is kept with them, so that the failure it waited for is shown to it, while a drawing
-// that comes after (the one it waited for having gone) tries the load again.
+// settled. When it is the element React kept that is drawn again, its props are the same object:
+// what a drawing has waited for and shown is kept with them, so that the failure it waited for is
+// shown to it, while a drawing that comes after (the one it waited for having gone) tries the load
+// again. A component between the boundary and the element, a parent drawn anew, a transition: each
+// hands React's retry new props, which look like a later drawing. So a drawing tries a failed load
+// again only while fewer than `triesUnseen` loads have failed since the user last saw a failure of it.
 interface Drawing {
   awaited: number;
   shown: number;
@@ -23,6 +26,10 @@ const drawingOf = (props: object) => {
   if (!drawing) drawings.set(props, (drawing = { awaited: 0, shown: 0 }));
   return drawing;
 };
+
+const triesUnseen = 2;
+/** The loader's count of loads when one of its failures was last on the screen. */
+const seenAt = new WeakMap<CodeLoader<unknown>, number>();
 
 interface ArrivedProps<M, P extends object> {
   loader: CodeLoader<M>;
@@ -60,13 +67,16 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { loader } = props;
     const drawing = drawingOf(props.drawing);
     const awaitedThis = drawing.awaited === loader.attempts && drawing.shown !== loader.attempts;
-    if (loader.loaded === undefined && loader.loading === undefined && loader.failed !== undefined && !awaitedThis) {
+    const unseen = loader.attempts - (seenAt.get(loader) ?? 0);
+    if (loader.loaded === undefined && loader.loading === undefined && loader.failed !== undefined && !awaitedThis && unseen < triesUnseen) {
       loader().catch(() => undefined);
     }
   }
 
   override componentDidCatch(): void {
-    drawingOf(this.props.drawing).shown = this.props.loader.attempts;
+    const { loader } = this.props;
+    drawingOf(this.props.drawing).shown = loader.attempts;
+    seenAt.set(loader, loader.attempts);
   }
 
   static getDerivedStateFromError(error: unknown) {

@@ -2,7 +2,6 @@ import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 
 import { DotLoading, NavBar } from 'antd-mobile';
 import { nav } from '@/core/nav/appNavigator';
 import { lazyComponent, preloadedComponent } from './laterComponent';
-import type { CodePlace } from './CodeLoadFailed';
 import styles from './CodeLoadFailed.module.css';
 
 type PageModule<P> = { default: ComponentType<P> };
@@ -15,34 +14,40 @@ function PageLoading() {
   );
 }
 
-/** A page whose code failed to load: its bar, with the title the page would have had and its back arrow, over the failure. */
-function failedPage(title: string): CodePlace {
-  return (failed: ReactNode) => (
+/**
+ * The place of a page whose code is not there: its bar, with the title the page will have and its
+ * back arrow, over what stands for the page (the loading dots or the failure), so that a user on a
+ * slow link can leave before it comes.
+ */
+function pagePlace(title: string): (body: ReactNode) => ReactNode {
+  return (body: ReactNode) => (
     <div className={styles.page}>
       <NavBar onBack={() => nav.pop()}>{title}</NavBar>
-      {failed}
+      {body}
     </div>
   );
 }
 
-/** The builder of a page drawn from `Page`, with a loading dot while it suspends. */
-function builderOf<P extends object>(Page: ComponentType<P>, props?: P): () => ReactElement {
+/** The builder of a page drawn from `Page`, with its bar over a loading dot while it suspends. */
+function builderOf<P extends object>(place: (body: ReactNode) => ReactNode, Page: ComponentType<P>, props?: P): () => ReactElement {
   return () => (
-    <Suspense fallback={<PageLoading />}>
+    <Suspense fallback={place(<PageLoading />)}>
       <Page {...(props ?? ({} as P))} />
     </Suspense>
   );
 }
 
 /**
- * A page builder whose page is loaded on first opening, in a chunk of its own; a load that failed
- * shows in the page's place, under a bar with the page's `title` and back arrow.
+ * A page builder whose page is loaded on first opening, in a chunk of its own; while it loads, and
+ * when the load failed, the page's place shows a bar with the page's `title` and back arrow.
  */
 export function lazyPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  return builderOf(lazyComponent(load, failedPage(title)), props);
+  const place = pagePlace(title);
+  return builderOf(place, lazyComponent(load, place), props);
 }
 
 /** A page builder like `lazyPage`, for a page that comes in the same file as the route table: its load starts at once. */
 export function preloadedPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  return builderOf(preloadedComponent(load, failedPage(title)), props);
+  const place = pagePlace(title);
+  return builderOf(place, preloadedComponent(load, place), props);
 }
