@@ -24,6 +24,25 @@ test('a fresh start shows the privacy summary; "同意" shows the shell and a re
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 });
 
+test('the consent given offline starts the background services once the network is back, and reports no crash', async ({ page, context }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await gateShown(page);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await expect.poll(() => lines.filter((l) => l.includes('[services]')).length).toBeGreaterThan(0);
+  expect(lines.filter((l) => l.includes('[services]'))).toContainEqual(expect.stringContaining('推送服务的代码未能加载, 网络恢复后再启动'));
+
+  const before = lines.length;
+  await context.setOffline(false);
+  // the push service's own start-up line, written once its code has come
+  await expect.poll(() => lines.slice(before).some((l) => l.includes('[push]'))).toBe(true);
+  expect(lines.filter((l) => l.includes('未捕获的错误'))).toEqual([]);
+});
+
 test('"不同意" closes the application and stores nothing', async ({ page }) => {
   await page.goto('/');
   await gateShown(page);
