@@ -40,6 +40,16 @@ export function noChromiumText(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
+/** What to do when the browser `findChromium` found does not start, with the reason it gave. */
+export function chromiumDidNotStartText(executablePath: string, reason: string, env: NodeJS.ProcessEnv = process.env): string {
+  const from = env.CHROMIUM_PATH?.trim() ? 'CHROMIUM_PATH names' : 'the first Chromium on PATH is';
+  return (
+    `The browser tests' Chromium did not start: ${from} ${executablePath}. ` +
+    'Set CHROMIUM_PATH to a Chromium\'s executable, or mend that one.\n' +
+    reason
+  );
+}
+
 /** The flags the browser tests start it with: without the background ones it tries hosts it cannot reach. */
 export const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
 

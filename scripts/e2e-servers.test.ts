@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { findChromium } from './chromium';
+import { chromiumArgs, findChromium } from './chromium';
 import { builtStandInPorts, testServerProblems, type E2eSettings } from './e2e-servers';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -173,33 +174,67 @@ describe('the servers on the browser tests’ ports', () => {
     return out;
   }
 
+  /** What the browser tests meet on this machine, with its own PATH and CHROMIUM_PATH. */
+  async function machinesChromium(): Promise<'starts' | 'does not start' | 'none'> {
+    const executablePath = findChromium();
+    if (!executablePath) return 'none';
+    try {
+      await (await chromium.launch({ executablePath, args: chromiumArgs })).close();
+      return 'starts';
+    } catch {
+      return 'does not start';
+    }
+  }
+
   // A fresh machine runs the unit tests before `npm test` has installed a Chromium: this checks
   // what that machine has, the refusal with the browser's version or the project's own words.
   it('stop a browser-test run before its first test, with the reason', async () => {
     const out = await refusedRun(() => undefined);
-    if (findChromium()) {
+    const found = await machinesChromium();
+    if (found === 'starts') {
       // the browser's version comes first, whatever stops the run
       expect(out).toMatch(/Browser tests run on Chromium \d+\.\d+/);
       expect(out).toContain('The browser tests cannot use the servers on their ports');
       expect(out).toContain('(APP_PORT) serves another page than the test build');
+    } else if (found === 'does not start') {
+      expect(out).toContain("The browser tests' Chromium did not start");
+    } else if (process.env.CHROMIUM_PATH?.trim()) {
+      expect(out).toContain(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH.trim()}, which is not an executable`);
     } else {
       expect(out).toContain('No Chromium found for the browser tests');
     }
   }, 60_000);
 
-  it.each<[string, (env: NodeJS.ProcessEnv) => void, string]>([
+  /** A folder holding `name`, a program that ends at once as a browser that cannot start does. */
+  function notABrowser(name: string): string {
+    const dir = tempDir('not-chromium-');
+    writeFileSync(path.join(dir, name), '#!/bin/sh\necho "cannot start" >&2\nexit 3\n');
+    chmodSync(path.join(dir, name), 0o755);
+    return dir;
+  }
+
+  it.each<[string, (env: NodeJS.ProcessEnv) => void, string[]]>([
     [
       'none on PATH',
       (env) => {
         delete env.CHROMIUM_PATH;
         env.PATH = tempDir('no-chromium-path-');
       },
-      'No Chromium found for the browser tests',
+      ['No Chromium found for the browser tests'],
     ],
-    ['CHROMIUM_PATH names no executable', (env) => (env.CHROMIUM_PATH = path.join(tempDir('no-chromium-'), 'chromium')), 'which is not an executable'],
-  ])('say in their own words that there is no Chromium: %s', async (_, change, text) => {
+    ['CHROMIUM_PATH names no executable', (env) => (env.CHROMIUM_PATH = path.join(tempDir('no-chromium-'), 'chromium')), ['which is not an executable']],
+    ['CHROMIUM_PATH names a program that is no Chromium', (env) => (env.CHROMIUM_PATH = path.join(notABrowser('browser'), 'browser')), ['CHROMIUM_PATH names', 'cannot start']],
+    [
+      'the chromium on PATH does not start',
+      (env) => {
+        delete env.CHROMIUM_PATH;
+        env.PATH = notABrowser('chromium');
+      },
+      ['the first Chromium on PATH is', 'cannot start'],
+    ],
+  ])('say in their own words that there is no Chromium to run: %s', async (_, change, texts) => {
     const out = await refusedRun(change);
-    expect(out).toContain(text);
+    for (const text of texts) expect(out).toContain(text);
     expect(out).toContain('CHROMIUM_PATH');
     // the project installs no browser of Playwright's own
     expect(out).not.toContain('playwright install');

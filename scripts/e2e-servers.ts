@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium, noChromiumText } from './chromium';
+import { chromiumArgs, chromiumDidNotStartText, findChromium, noChromiumText } from './chromium';
 import { describeListener, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 export interface E2eSettings {
@@ -113,7 +113,12 @@ async function printBrowserVersion(): Promise<void> {
   const executablePath = findChromium();
   // without a path Playwright would reach for a browser of its own, which this project never installs
   if (!executablePath) throw new Error(noChromiumText());
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  } catch (error) {
+    throw new Error(chromiumDidNotStartText(executablePath, error instanceof Error ? error.message : String(error)));
+  }
   try {
     console.log(`Browser tests run on Chromium ${browser.version()} (${executablePath})`);
   } finally {

@@ -1,5 +1,5 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -250,6 +250,24 @@ describe('npm start', () => {
     expect(next.ready.app).toBe(page);
   }, 120_000);
 
+  it('refuses a folder another start serves when it is given that folder through a symlink', async () => {
+    const page = '<!doctype html><title>served</title>';
+    const dist = newDist(page);
+    const link = path.join(newDist(), 'served');
+    symlinkSync(dist, link);
+    const ports = await freePorts();
+    const first = await start(ports, dist);
+
+    const others = await freePorts();
+    const refused = launch('npx', ['tsx', 'scripts/start.ts'], others, link);
+    const code = await endedWithin(refused.exited, 20_000);
+    made.push(...descendants(refused.child.pid!).map((p) => p.pid));
+    expect(code).not.toBe('still running');
+    expect(code).not.toBe(0);
+    expect(refused.output.err).toContain(`Cannot start: another start (process ${scriptOf(first).pid}, the app on port ${ports.app}) serves ${link}/.`);
+    expect(await Promise.all(Object.values(others).map(answers))).toEqual([false, false, false]);
+  }, 120_000);
+
   // a second start stopped while it asks who holds the folder hangs up before reading the answer
   it('keeps serving when askers of its folder lock hang up without reading', async () => {
     const dist = newDist('<!doctype html><title>t</title>');
@@ -303,4 +321,25 @@ describe('npm start', () => {
       await new Promise((resolve) => silent.close(resolve));
     }
   }, 60_000);
+});
+
+describe('the lock on a start’s folder', () => {
+  it('is one for one folder however the folder is reached, and whether it is made yet or not', () => {
+    const base = newDist();
+    const real = path.join(base, 'real');
+    mkdirSync(real);
+    const link = path.join(base, 'link');
+    symlinkSync(real, link);
+    expect(lockAddress(link)).toBe(lockAddress(real));
+    expect(lockAddress(`${real}/../real/`)).toBe(lockAddress(real));
+
+    // a start that builds makes its folder only after it took the lock; a start after that must find the same one
+    const before = lockAddress(path.join(link, 'dist'));
+    expect(before).toBe(lockAddress(path.join(real, 'dist')));
+    mkdirSync(path.join(real, 'dist'));
+    expect(lockAddress(path.join(link, 'dist'))).toBe(before);
+    expect(lockAddress(path.join(real, 'dist'))).toBe(before);
+
+    expect(lockAddress(path.join(real, 'dist'))).not.toBe(lockAddress(real));
+  });
 });

@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import path from 'node:path';
-import { folderLock } from './folderLock';
+import { folderLock, realFolder } from './folderLock';
 import { busyPorts, portFree, servesPage, standInAnswers, tcpAnswers } from './ports';
 
 const setting = (name: string, fallback: number) => {
@@ -118,7 +118,7 @@ async function refuseBusyPorts(): Promise<void> {
 // second build whatever folder it writes. Starts that each build and serve a folder of their own do
 // not touch each other's files, so a start passes Vite's lock by and guards its own folder instead,
 // with a socket that goes away with the start however it ends.
-const folder = path.resolve(appDist);
+const folder = realFolder(appDist);
 const { address: lockAddress, file: lockFile, shown: lockShown } = folderLock(folder);
 
 interface Holder {
@@ -193,7 +193,7 @@ async function holdFolder(): Promise<void> {
 }
 
 // Plain builds (`npm run build`) write dist/ too: there Vite's lock still keeps two builds apart.
-const buildsVitesFolder = folder === path.resolve('dist');
+const buildsVitesFolder = folder === realFolder('dist');
 
 function build(): Promise<number | null> {
   const child = launch('npx', ['vite', 'build', '--outDir', appDist, '--emptyOutDir', ...(buildsVitesFolder ? [] : ['--bypass-lock'])]);
