@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { controlsPrefix, handleControl } from './controls';
+import { handleUploadedFile } from './files';
 import { createApiHandler, handleCors, mainFlavor, transportFlavor } from './http';
 import { mainRoutes } from './main/index';
 import type { Route } from './routes';
@@ -54,6 +55,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (handleCors(req, res)) return;
     // the build with no hosts set reads the firm's web pages from here
     if (handleWebPage(req, res)) return;
+    if (handleUploadedFile(state, req, res)) return;
     const url = req.url ?? '/';
     if (url === controlsPrefix || url.startsWith(`${controlsPrefix}/`) || url.startsWith(`${controlsPrefix}?`)) void handleControl(state, req, res);
     else void main(req, res);

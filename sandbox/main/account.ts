@@ -82,6 +82,8 @@ export interface StoredFile {
   filename: string;
   type: string;
   size: number;
+  /** kept so that the address handed out for the file serves it */
+  data: Buffer;
 }
 
 const stored = new WeakMap<SandboxUser, StoredFile[]>();
@@ -97,8 +99,14 @@ function upload(ctx: UserContext) {
   const files = uploadedFiles(ctx.user);
   return ctx.files.map((part) => {
     const fileid = randomBytes(8).toString('hex');
-    const file = { fileid, uri: `/uploads/${fileid}/${encodeURIComponent(part.filename)}`, filename: part.filename, type: part.type, size: part.size };
+    const file = { fileid, uri: `/uploads/${fileid}/${encodeURIComponent(part.filename)}`, filename: part.filename, type: part.type, size: part.size, data: part.data };
     files.push(file);
     return { fileid: file.fileid, uri: file.uri };
   });
+}
+
+/** The address at which this server serves an uploaded file, as the client that sent `ctx` reaches it. */
+export function fileAddress(ctx: UserContext, fileID: unknown): string {
+  const file = uploadedFiles(ctx.user).find((f) => f.fileid === fileID);
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${file?.uri ?? `/uploads/${encodeURIComponent(String(fileID))}`}`;
 }

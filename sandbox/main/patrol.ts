@@ -1,8 +1,10 @@
 // Patrol tasks, jobs, standards, check points and traces. A task moves from the pool ("未开始",
-// "待领取") to the user ("进行中", by receiveJob or signJob) and to "已完成" by batchUpdate.
+// "待领取") to the user ("进行中", by receiveJob or signJob) and to "已完成" by batchUpdate, which
+// also takes an unclaimed "未开始" task straight from the pool.
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
+import { fileAddress } from './account';
 import { bodyOf, myId, now, queryText, textOf } from './common';
 
 const task = '/v1/pCheckJobTask';
@@ -65,7 +67,10 @@ function batchUpdate(ctx: UserContext): null {
     throw new ApiError(-1, '提交数据格式错误');
   }
   const t = findTask(ctx, textOf(outer, 'CheckJobTaskID'));
-  if (t.PartolUserID !== myId || t.State !== '进行中') throw new ApiError(-1, '任务不在进行中');
+  // A pool task that nobody holds can be worked without a claim; whoever submits it has done it.
+  const unclaimed = t.State === '未开始' && !t.PartolUserID;
+  if (t.PartolUserID && t.PartolUserID !== myId) throw new ApiError(-1, '任务不属于当前用户');
+  if (t.State !== '进行中' && t.State !== '未开始') throw new ApiError(-1, '任务不在进行中');
   const stored = jobsOf(ctx, t.CheckJobTaskID);
   const sent = outer.PointJobList;
   for (const j of sent) {
@@ -87,13 +92,14 @@ function batchUpdate(ctx: UserContext): null {
       State: '已完成',
       Signed: true,
       SignRecordList: j.signRecordList,
-      Images2Job: (j.images2Job as Row[]).map((i) => ({ ImageID: randomUUID(), FileID: i.FileID, CheckJobPoint: s.CheckJobPoint })),
+      Images2Job: (j.images2Job as Row[]).map((i) => ({ ImageID: randomUUID(), FileID: i.FileID, CheckJobPoint: s.CheckJobPoint, Url: fileAddress(ctx, i.FileID) })),
     });
     for (const r of j.checkResult2Job as Row[]) {
       const result = (s.CheckResult2Job as Row[]).find((x) => x.TaskCheckJobResultID === r.TaskCheckJobResultID);
       if (result) result.CheckResult = r.CheckResult;
     }
   }
+  if (unclaimed) Object.assign(t, { PartolUserID: myId, FullName: ctx.world.employees[0].EmployeeName, ReceiveDate: now() });
   Object.assign(t, { State: '已完成', CompleteDate: now() });
   addRecord(ctx, String(t.CheckJobTaskID), '提交');
   return null;
@@ -296,7 +302,7 @@ export const patrolRoutes: Route[] = [
       if (!Array.isArray(files) || !files.every((f) => typeof f === 'string')) throw new ApiError(-1, '图片数据格式错误');
       const standard = ctx.world.patrolJobStandards.flatMap((s) => s.WorkStandardList as Row[]).find((w) => w.WorkStandardID === body.WorkStandardID);
       if (!standard) throw new ApiError(-1, '作业标准不存在');
-      (standard.BPrjStandJobImages as Row[]).push(...files.map((f) => ({ StandJobImageID: randomUUID(), FileID: f, WorkStandardID: standard.WorkStandardID, Url: `/files/${f}` })));
+      (standard.BPrjStandJobImages as Row[]).push(...files.map((f) => ({ StandJobImageID: randomUUID(), FileID: f, WorkStandardID: standard.WorkStandardID, Url: fileAddress(ctx, f) })));
       return null;
     },
   },

@@ -95,3 +95,112 @@ describe('the on-site feed', () => {
     expect(await feed(fields)).toHaveLength(count);
   });
 });
+
+describe('patrol task submission', () => {
+  type Job = Record<string, unknown> & { CheckJobPoint: string; State: string; Images2Job: Record<string, unknown>[]; SignRecordList: unknown[]; CheckResult2Job: { TaskCheckJobResultID: string; CheckResult: string }[] };
+  type Task = Record<string, unknown> & { State: string; PartolUserID: string | null; PointJobList: Job[] };
+  const me = 'u-0001';
+
+  const detail = async (taskID: string) => (await api('GET', `/v1/pCheckJobTask/GetTaskDetails?id=${taskID}`)).data as { taskData: Task; dataRecord: { RecordType: string }[] };
+
+  async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): Promise<string> {
+    const form = new FormData();
+    form.append('1', new Blob([bytes], { type }), name);
+    const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
+  }
+
+  /** The batch as the app sends it: every job of the task, each passed, checked in once, with `photos` on the first. */
+  async function submit(taskID: string, photos: string[] = []) {
+    const jobs = ((await api('GET', `/v1/pCheckJobTask/getTaskInfo?id=${taskID}`)).data as Task).PointJobList;
+    const PointJobList = jobs.map((j, i) => ({
+      checkJobTaskID: taskID,
+      checkJobPoint: j.CheckJobPoint,
+      checkPointID: j.CheckPointID,
+      partolUserID: me,
+      partolTime: '2024-06-03T08:30:00.000',
+      partolResult: '正常',
+      problemType: '正常',
+      problem: '',
+      images2Job: i === 0 ? photos.map((FileID) => ({ FileID, 'CheckJobPoint ': j.CheckJobPoint })) : [],
+      checkResult2Job: j.CheckResult2Job.map((r) => ({ TaskCheckJobResultID: r.TaskCheckJobResultID, CheckResult: '合格' })),
+      signRecordList: [{ SignRecordID: `sign-${i}`, CheckJobPoint: j.CheckJobPoint, SignTime: '2024-06-03T08:20:00.000', SignGps: '0.0,0.0', PartolUserID: me, StepCount: 0 }],
+      signed: true,
+      state: '进行中',
+      standJobID: j.StandJobID,
+      LinkCheckJobPoint: null,
+      RectifyUser: null,
+    }));
+    return api('POST', '/v1/pCheckJobTask/batchUpdate', [{ CheckJobTaskID: taskID, state: '已完成', PointJobList }]);
+  }
+
+  it('takes the submitting user as the worker of a pool task nobody holds, and the later lists and detail show what was sent', async () => {
+    expect((await detail('pt-pool')).taskData).toMatchObject({ State: '未开始', PartolUserID: null });
+    const before = (await api('GET', '/v1/pCheckJobTask/getStateCount?date=')).data as Record<string, number>;
+
+    expect(await submit('pt-pool')).toMatchObject({ errcode: 0 });
+
+    const { taskData, dataRecord } = await detail('pt-pool');
+    expect(taskData).toMatchObject({ State: '已完成', PartolUserID: me, FullName: '系统管理员', CompleteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), ReceiveDate: expect.any(String) });
+    expect(taskData.PointJobList.map((j) => [j.CheckJobPoint, j.State, j.PartolUserID, j.SignRecordList.length, j.CheckResult2Job.map((r) => r.CheckResult)])).toEqual([
+      ['pt-pool-j1', '已完成', me, 1, ['合格', '合格']],
+      ['pt-pool-j2', '已完成', me, 1, ['合格', '合格']],
+    ]);
+    expect(dataRecord.map((r) => r.RecordType)).toEqual(['提交']);
+    // the board's 已完成 list asks for the user's finished tasks
+    const done = (await api('GET', `/v1/pCheckJobTask/getPage?filter=substringof(State,'已完成')~and~substringof(PartolUserID,'${me}')&orderBy=CompleteDate-Desc&pageSize=1000&page=1`)).data as Task[];
+    expect(done.map((t) => t.CheckJobTaskID)).toContain('pt-pool');
+    const pool = (await api('GET', `/v1/pCheckJobTask/getCheckJobPool?userID=${me}`)).data as Task[];
+    expect(pool.map((t) => t.CheckJobTaskID)).not.toContain('pt-pool');
+    const after = (await api('GET', '/v1/pCheckJobTask/getStateCount?date=')).data as Record<string, number>;
+    expect([after.jobPoolQty, after.finishQty]).toEqual([before.jobPoolQty - 1, before.finishQty + 1]);
+
+    // finished now: a second submission is refused
+    expect(await submit('pt-pool')).toMatchObject({ errcode: -1 });
+  });
+
+  it.each([
+    ['a task waiting to be claimed', 'pt-wait', async () => undefined, '待领取'],
+    ['a finished task', 'pt-done', async () => undefined, '已完成'],
+    ['a withdrawn task', 'pt-closed', async () => undefined, '已关闭'],
+    ['a pool task given to a colleague', 'pt-pool', () => api('POST', '/v1/pCheckJobTask/receiveJob?jobID=pt-pool&userID=u-0002'), '进行中'],
+  ])('refuses %s and stores nothing', async (_, taskID, before, state) => {
+    await before();
+    const jobStates = (await detail(taskID)).taskData.PointJobList.map((j) => j.State);
+    expect(await submit(taskID)).toMatchObject({ errcode: -1 });
+    const { taskData } = await detail(taskID);
+    expect(taskData.State).toBe(state);
+    expect(taskData.PointJobList.map((j) => j.State)).toEqual(jobStates);
+  });
+
+  it('gives a submitted photo an address that serves the uploaded bytes', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const fileID = await upload(bytes, '巡更 1.jpg', 'image/jpeg');
+    expect(await submit('pt-pool', [fileID])).toMatchObject({ errcode: 0 });
+    const [photo] = (await detail('pt-pool')).taskData.PointJobList[0].Images2Job;
+    expect(photo).toMatchObject({ FileID: fileID, CheckJobPoint: 'pt-pool-j1', Url: expect.stringMatching(/^http:\/\//) });
+    // the problem lists and records read the same rows
+    const rows = (await api('GET', "/v1/pTaskCheckJobPoint/getPage?filter=CheckJobPoint~eq~'pt-pool-j1'&pageSize=1000")).data as Job[];
+    expect(rows[0].Images2Job[0].Url).toBe(photo.Url);
+
+    const res = await fetch(String(photo.Url));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('gives a sample picture added to a working standard an address that serves it', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]);
+    const fileID = await upload(bytes, 'sample.png', 'image/png');
+    expect(await api('POST', '/v1/bPrjWorkStandard/AddWorkstandardImage', { WorkStandardID: 'sj1-w1', FileID: [fileID] })).toMatchObject({ errcode: 0 });
+    const standards = (await api('GET', '/v1/bPrjStandJob/getPage?filter=&pageSize=1000&page=1')).data as { WorkStandardList: { WorkStandardID: string; BPrjStandJobImages: { Url: string }[] }[] }[];
+    const [picture] = standards.flatMap((s) => s.WorkStandardList).find((w) => w.WorkStandardID === 'sj1-w1')!.BPrjStandJobImages;
+    const res = await fetch(picture.Url);
+    expect(res.status).toBe(200);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('answers an address of no uploaded file with 404', async () => {
+    expect((await fetch(`${sandbox.mainUrl}/uploads/0123456789abcdef/x.jpg`)).status).toBe(404);
+  });
+});
