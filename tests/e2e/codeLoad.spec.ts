@@ -17,10 +17,11 @@ async function openWorkTab(page: Page) {
 const projectsTile = (page: Page) => page.getByTestId('page-shortcuts').locator('[data-shortcut="项目管理"]');
 const projectsTitle = (page: Page) => page.locator('.adm-nav-bar-title').getByText('项目管理', { exact: true });
 const projectsCode: Refusal = (path) => /\/projects-[^/]*\.js$/.test(path);
-/** The page itself, not its failure, which stands under a bar of the same title. */
+/** The page itself, not its failure or its loading, which stand under a bar of the same title. */
 async function projectsOpened(page: Page) {
-  await expect(projectsTitle(page)).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
   await expect(failed(page)).toHaveCount(0);
+  await expect(projectsTitle(page)).toBeVisible();
 }
 
 test('a page opened without a network says so under its bar and opens once the network is back', async ({ page, context, request }) => {
@@ -57,7 +58,7 @@ test('a page whose code came once opens again without a network', async ({ page,
   await signInAs(page, await createUser(request));
   await openWorkTab(page);
   await projectsTile(page).tap();
-  await expect(projectsTitle(page)).toBeVisible();
+  await projectsOpened(page);
   await page.locator('.adm-nav-bar-back').first().tap();
   // gone, not only leaving, before it is opened again
   await expect(projectsTitle(page)).toHaveCount(0);
@@ -160,7 +161,7 @@ test('a page whose code is slow to come shows its bar while it loads, and its ba
   await page.route(/\/projects-[^/]*\.js$/, (route) => void held.push(() => route.continue()));
   await projectsTile(page).tap();
   const opening = page.locator('[data-route-key]').last();
-  await expect(opening.locator('.adm-dot-loading')).toBeVisible();
+  await expect(opening.getByTestId('page-loading')).toBeVisible();
   await expect(opening.locator('.adm-nav-bar-title')).toHaveText('项目管理');
   await expect(failed(page)).toHaveCount(0);
   await screenshot(page, 'code-page-loading');

@@ -8,7 +8,7 @@ type PageModule<P> = { default: ComponentType<P> };
 
 function PageLoading() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }} data-testid="page-loading">
       <DotLoading color="primary" />
     </div>
   );
