@@ -1,7 +1,9 @@
 // The lint rule that keeps the layers of src/ one-way:
 //   config → platform → core → net → ui → pickers → features → app
 // A file imports only from its own layer and the layers below it; a module (src/features/<m>/)
-// reaches another module only through that module's index.ts, and no two modules import each other.
+// reaches another module only through that module's index.ts, or its titles.ts, and no two modules
+// import each other. A module's titles.ts (its pages' titles, which the app reads without loading the
+// module) imports nothing but config/, so that it stays light.
 // Test code (tests, test helpers, the browser tests' probes and entries) may import anything.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +34,7 @@ function resolveSpecifier(file, specifier) {
 }
 
 const isIndex = (rel, module) => rel === `features/${module}` || /^features\/[^/]+\/index(\.tsx?)?$/.test(rel);
+const isTitles = (rel) => /^features\/[^/]+\/titles(\.ts)?$/.test(rel);
 
 // module → the modules its files import, read once per lint run
 let moduleGraph = null;
@@ -50,8 +53,10 @@ function modulesImported() {
         const text = fs.readFileSync(full, 'utf8');
         for (const m of text.matchAll(specifiers)) {
           const target = resolveSpecifier(full, m[1]);
-          const to = target && placeOf(target)?.module;
-          if (to && to !== from) {
+          const place = target && placeOf(target);
+          const to = place?.module;
+          // titles.ts imports nothing, so reaching it closes no circle
+          if (to && to !== from && !isTitles(place.rel)) {
             if (!moduleGraph.has(from)) moduleGraph.set(from, new Set());
             moduleGraph.get(from).add(to);
           }
@@ -76,20 +81,25 @@ const layerRule = {
     messages: {
       upward: 'A file of {{from}} must not import from {{to}}: a layer imports only from itself and the layers below ({{order}}).',
       testOnly: 'Only tests import the test helpers of src/test.',
-      deep: 'Module {{to}} is reached only through its index.ts ("@/features/{{to}}").',
+      deep: 'Module {{to}} is reached only through its index.ts ("@/features/{{to}}") or its titles.ts.',
       mutual: 'Modules {{from}} and {{to}} import each other: move what both need down a layer, or pass it in.',
+      heavyTitles: 'A module’s titles.ts imports only from config/: the app reads it before the module’s code is loaded.',
     },
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
     const from = placeOf(file);
     if (!from || from.layer === 'test' || testFile.test(file)) return {};
+    const fromTitles = isTitles(from.rel);
 
     function check(node, specifier) {
       if (typeof specifier !== 'string') return;
       const target = resolveSpecifier(file, specifier);
-      if (!target) return;
-      const to = placeOf(target);
+      const to = target && placeOf(target);
+      if (fromTitles && to?.layer !== 'config') {
+        context.report({ node, messageId: 'heavyTitles' });
+        return;
+      }
       if (!to) return;
       if (to.layer === 'test') {
         context.report({ node, messageId: 'testOnly' });
@@ -102,6 +112,7 @@ const layerRule = {
         return;
       }
       if (from.module && to.module && from.module !== to.module) {
+        if (isTitles(to.rel)) return;
         if (!isIndex(to.rel.replace(/\.tsx?$/, ''), to.module)) {
           context.report({ node, messageId: 'deep', data: { to: to.module } });
         } else if (modulesImported().get(to.module)?.has(from.module)) {

@@ -24,6 +24,11 @@ describe('the layer rule of the lint', () => {
     ['a module past another module’s index', 'src/features/reports/x.ts', "import { Ticket } from '@/features/tickets/model/Ticket';", /only through its index/],
     ['two modules importing each other', 'src/features/customer/x.ts', "import { Ticket } from '@/features/tickets';", /import each other/],
     ['the app using test helpers', 'src/app/x.ts', "import { freshDb } from '@/test/freshDb';", /Only tests/],
+    ['a module past another module’s index, next to its titles', 'src/features/reports/x.ts', "import { x } from '@/features/tickets/titlesOfTabs';", /only through its index/],
+    ['a module’s titles reaching into its own views', 'src/features/tickets/titles.ts', "export { TicketPage } from './views/TicketPage';", /titles\.ts imports only from config/],
+    ['a module’s titles reaching core', 'src/features/tickets/titles.ts', "import { nav } from '@/core/nav';", /titles\.ts imports only from config/],
+    ['a module’s titles importing a package', 'src/features/tickets/titles.ts', "import dayjs from 'dayjs';", /titles\.ts imports only from config/],
+    ['a module’s titles loading code later', 'src/features/tickets/titles.ts', "export const load = () => import('./index');", /titles\.ts imports only from config/],
   ])('rejects %s', async (_what, file, code, message) => {
     const errors = await layerErrors(file, code);
     expect(errors).toHaveLength(1);
@@ -35,6 +40,10 @@ describe('the layer rule of the lint', () => {
     ['a module importing another through its index', 'src/features/reports/x.ts', "import { Ticket } from '@/features/tickets';"],
     ['a module importing its own files', 'src/features/tickets/views/x.tsx', "import { ticketOperations } from '../api';"],
     ['the app loading a module page', 'src/app/x.tsx', "void import('@/features/tickets/views/OpenTicket');"],
+    ['a module reading another’s titles', 'src/features/reports/x.ts', "import { ticketTitles } from '@/features/tickets/titles';"],
+    // the customer module is imported by the work-order module: its titles still are not a circle
+    ['a module reading the titles of a module that imports it', 'src/features/customer/x.ts', "import { ticketTitles } from '@/features/tickets/titles';"],
+    ['a module’s titles reading configuration', 'src/features/tickets/titles.ts', "import { AppColor } from '@/config/AppColor';"],
     ['a test importing anything', 'src/core/db/x.test.ts', "import { Ticket } from '@/features/tickets';\nimport { freshDb } from '@/test/freshDb';"],
     ['a package', 'src/core/x.ts', "import dayjs from 'dayjs';"],
   ])('accepts %s', async (_what, file, code) => {

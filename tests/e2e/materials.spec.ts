@@ -144,7 +144,7 @@ test('a requisition for a work order is audited, partly returned and shows in th
   await expect(top(page)).toContainText('审核通过');
 });
 
-test('a reject needs a remark; a borrowing is titled by its own type; the counts follow each tab', async ({ page, request }) => {
+test('a reject needs a remark; a detail is titled by the kind of bill it was opened for; the counts follow each tab', async ({ page, request }) => {
   const user = await createUser(request);
   const token = await apiToken(request, user);
   await signIn(page, user);
@@ -152,7 +152,10 @@ test('a reject needs a remark; a borrowing is titled by its own type; the counts
   const pending = top(page).getByTestId('material-item').filter({ hasText: '日常领料' });
   await expect(pending).toBeVisible();
   await pending.click();
-  await expect(top(page).getByText('日常领料详情')).toBeVisible();
+  // a daily requisition is a requisition: its detail is titled as one, over its own business type
+  await expect(top(page).getByText('业务类型:').locator('..')).toContainText('日常领料');
+  await expect(top(page).locator('.adm-nav-bar-title')).toHaveText('工程领料详情');
+  await shot(page, 'materials-requisition-detail');
   await top(page).locator('.adm-nav-bar-back').click();
   await top(page).getByRole('button', { name: '审核不通过', exact: true }).first().click();
   await page.getByRole('button', { name: '确认' }).click();

@@ -13,6 +13,7 @@ import { Developer } from './Developer';
 import { Logo } from './Logo';
 import { PageBar } from './PageBar';
 import { WebViewer } from './WebViewer';
+import { accountTitles } from '../titles';
 import styles from './About.module.css';
 
 const doubleTapMs = 300;
@@ -66,7 +67,7 @@ export function About() {
   return (
     <div className={styles.page}>
       <PageBar
-        title="关于"
+        title={accountTitles.About}
         onClose={() => route.pop()}
         elevation={0}
         right={

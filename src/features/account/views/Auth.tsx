@@ -16,13 +16,14 @@ import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
+import { accountTitles } from '../titles';
 
 // The sign-in itself (the server client, the database) and the pages the login page opens load
 // once the form is on screen, not before it.
 const signIn = loadLater(() => import('../state/signIn'));
-const developerPage = lazyPage('开发者选项', () => import('./Developer').then((m) => ({ default: m.Developer })));
+const developerPage = lazyPage(accountTitles.Developer, () => import('./Developer').then((m) => ({ default: m.Developer })));
 const changePasswordPage = (forcedFor: string) =>
-  lazyPage('修改密码', () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
+  lazyPage(accountTitles.ChangePassword, () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
 
 export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
 

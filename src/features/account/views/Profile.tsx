@@ -6,6 +6,7 @@ import { isOk } from '@/net/result';
 import { CheckIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { PageBar } from './PageBar';
+import { accountTitles } from '../titles';
 import styles from './Profile.module.css';
 
 /** The names of the chosen regions, each followed by one blank. */
@@ -124,7 +125,7 @@ export function Profile() {
   };
   return (
     <div className={styles.page}>
-      <PageBar title="个人信息" onClose={() => nav.pop()} />
+      <PageBar title={accountTitles.Profile} onClose={() => nav.pop()} />
       <div className={styles.list}>
         <div className={styles.item} role="button" tabIndex={0} onClick={() => void open()}>
           <span className={styles.label}>地区</span>

@@ -14,6 +14,7 @@ import type { WFProcessData } from '../model/ApprovalLeavingRecordInfo';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { HrCard, hrLoader } from './PendingApprovalPage';
 import { ApprovalPage, footerText, hrStep } from './parts';
+import { approvalTitles } from '../titles';
 import styles from './approvals.module.css';
 
 /** The tag of a decided personnel request by its state code. */
@@ -32,7 +33,7 @@ export function ApprovalRecordPage() {
     void loader.reload();
   }, [loader]);
   return (
-    <ApprovalPage title="审批记录" onBack={() => nav.pop()}>
+    <ApprovalPage title={approvalTitles.ApprovalRecordPage} onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList

@@ -17,6 +17,7 @@ import type { ShenPiData } from '../model/ShenPiData';
 import { bulkEntries, failureMessage } from '../state/decision';
 import { DaiShenPiDetailPage } from './DaiShenPiDetailPage';
 import { ApprovalPage, approverStateColor, DecisionButtons, footerText, InfoRow, StateTag } from './parts';
+import { approvalTitles } from '../titles';
 import styles from './approvals.module.css';
 
 const tabLabels = ['待我审批的', '我已审批的'] as const;
@@ -210,7 +211,7 @@ export function DaiShenPiMainPage() {
   };
   const swipe = useSwipeTabKeys<string>(tabLabels, active, showTab);
   return (
-    <ApprovalPage title="我的待审批" onBack={() => nav.pop()}>
+    <ApprovalPage title={approvalTitles.DaiShenPiMainPage} onBack={() => nav.pop()}>
       {granted && (
         <>
           <Tabs

@@ -11,6 +11,7 @@ import { approvalOperations } from '../api';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { InductApplyPage } from './InductApplyPage';
 import { ApprovalPage, DateIcon, footerText, hrLabels, InfoRow, KindIcon, PersonIcon, StateTag } from './parts';
+import { approvalTitles } from '../titles';
 import styles from './approvals.module.css';
 
 const PAGE_SIZE = 10;
@@ -54,7 +55,7 @@ export function PendingApprovalPage() {
     return () => subscription.cancel();
   }, [loader]);
   return (
-    <ApprovalPage title="我的待审批" onBack={() => nav.pop()}>
+    <ApprovalPage title={approvalTitles.PendingApprovalPage} onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList

@@ -17,6 +17,7 @@ import { showSelectTeamDialog } from './SelectTeamDialog';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CheckIn.module.css';
 import { useLive } from '@/ui/useLive';
+import { checkInTitle } from '../titles';
 
 function ProjectGlyph() {
   return (
@@ -135,7 +136,7 @@ export function CheckIn() {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {switching ? '切换项目' : '选择项目'}
+        {checkInTitle(switching)}
       </NavBar>
       <CheckInItem
         icon="project"

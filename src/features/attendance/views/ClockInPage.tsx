@@ -23,6 +23,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { ClockInStatusProvider } from '../state/ClockInStatusProvider';
 import { btnRefusals, btnTitles, getBtnType, pendingNodeOf, shiftFlags, windowsOfDuty, type ClockInBtnType, type ShiftWindows, type TimeNodeStatus } from '../state/clockWindows';
 import { ScopeGate } from './ScopeGate';
+import { attendanceTitles } from '../titles';
 import styles from './ClockInPage.module.css';
 
 const TAG = 'clockIn';
@@ -46,7 +47,7 @@ export function scheduleFlags(schedule: WorkSchedule): ScheduleFlags {
 
 export function ClockInPage() {
   return (
-    <ScopeGate code={AttendanceScope.clockIn} title="打卡">
+    <ScopeGate code={AttendanceScope.clockIn} title={attendanceTitles.ClockInPage}>
       <ClockInPageBody />
     </ScopeGate>
   );
@@ -137,7 +138,7 @@ function ClockInPageBody() {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        打卡
+        {attendanceTitles.ClockInPage}
       </NavBar>
       <div
         className={styles.body}

@@ -14,6 +14,7 @@ import { careGroups, careWorkers, departments, products, secondText } from '../m
 import { DanWeiSelectStringDialog } from './DanWeiSelectStringDialog';
 import { notOpenYet, pickTime } from './shared';
 import styles from './styles';
+import { careTitles } from '../titles';
 
 function Radio({ text, selected, onPressed }: { text: string; selected: boolean; onPressed: () => void }) {
   return (
@@ -80,7 +81,7 @@ export function HuGongCreateOrder() {
   return (
     <div className={styles.formPage}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        护工下单
+        {careTitles.HuGongCreateOrder}
       </NavBar>
       <div className={styles.form} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="客户姓名" required showArrow showDivider hint="请填写" text={keHuName} onTap={() => showInputReceiver(setKeHuName, { hint: '填写客户姓名', init: keHuName })} />

@@ -4,6 +4,7 @@ import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { careTabs } from './careTabs';
 import styles from './styles';
+import { careTitles } from '../titles';
 
 /** The care-worker module: eleven lists, opened on the tab of `tabKey`. */
 export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {
@@ -12,7 +13,7 @@ export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        护工后勤
+        {careTitles.NurseHomePage}
       </NavBar>
       <OrderTabs tabs={careTabs} current={current} onChange={setSelected} />
     </div>

@@ -12,6 +12,7 @@ import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerComplaintPage.module.css';
 import { PageBar } from '@/ui/PageBar';
+import { customerTitles } from '../titles';
 
 /** A report list of one day: page, page size, search text, sort and the day. */
 export type DayListFetch = (page: number, pageSize: number, keyword: string, orderBy: string, day: string) => Promise<ReadResult<CustomerData[]>>;
@@ -104,9 +105,9 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
 }
 
 export function CustomerComplaintPage(p: DayListProps) {
-  return <DayRequestList title="投诉工单" {...p} />;
+  return <DayRequestList title={customerTitles.CustomerComplaintPage} {...p} />;
 }
 
 export function CustomerDissatisfiedPage(p: DayListProps) {
-  return <DayRequestList title="不满意工单" {...p} />;
+  return <DayRequestList title={customerTitles.CustomerDissatisfiedPage} {...p} />;
 }

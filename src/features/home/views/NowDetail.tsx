@@ -9,6 +9,7 @@ import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
 import type { CruisingNowTaskDetail, DataRecord, TaskJobImage } from '@/features/patrol';
 import { api } from '../state/homeOperations';
+import { homeTitles } from '../titles';
 import styles from './PageNow.module.css';
 
 function hashTag(text: string): string {
@@ -131,7 +132,7 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
         <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => route.pop()}>
           <CloseIcon />
         </button>
-        <span>任务详情</span>
+        <span>{homeTitles.NowDetail}</span>
       </div>
       <div className={styles.feed}>
         <div className={styles.taskCard}>

@@ -10,6 +10,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
 import { GoodsSection, useGoodsLines } from './useGoodsLines';
+import { enteringWarehouseTitle } from '../titles';
 import styles from './materials.module.css';
 
 /**
@@ -42,7 +43,7 @@ export function EnteringWarehouse({ isEntering }: { isEntering: boolean }) {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {isEntering ? '物资入库' : '物资领取'}
+        {enteringWarehouseTitle(isEntering)}
       </NavBar>
       <div className={styles.body}>
         <div className={styles.section}>

@@ -10,6 +10,7 @@ import { GoodsBill } from '../model/GoodsBill';
 import { billStatusColor, borrowing, goodsSummary, ticketRequisition } from '../model/texts';
 import { approveBill, rejectBill } from './audit';
 import { DetailRow } from './DetailRow';
+import { materialDetailTitle } from '../titles';
 import styles from './materials.module.css';
 
 export interface MaterialDetailProps {
@@ -39,8 +40,6 @@ export function MaterialDetail({ data, type, auditable }: MaterialDetailProps) {
 
   const business = bill?.businessType ?? null;
   const isBorrow = business === borrowing;
-  // the title names the bill's own business type once it is known
-  const title = `${business ?? (type === '1' ? borrowing : ticketRequisition)}详情`;
   // the question comes first: a double tap would ask twice and audit twice
   const auditing = useInFlight();
   const audit = (action: (b: GoodsBill) => Promise<boolean>) =>
@@ -51,7 +50,7 @@ export function MaterialDetail({ data, type, auditable }: MaterialDetailProps) {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(false)}>
-        {title}
+        {materialDetailTitle(type)}
       </NavBar>
       <div className={styles.panel}>
         <DetailRow label="单号: " value={bill?.billNo ?? ''} />

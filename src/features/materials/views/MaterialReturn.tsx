@@ -16,6 +16,7 @@ import type { GoodsBill } from '../model/GoodsBill';
 import { goodsReturnType, materialReturnType } from '../model/texts';
 import { MaterialUnReturnOrderSelectDialog } from './MaterialUnReturnOrderSelectDialog';
 import { useScopeGate } from '@/ui/useScopeGate';
+import { materialTitles } from '../titles';
 import styles from './materials.module.css';
 
 const day = (text: string | null | undefined) => new TimeTools().getFormattedYYYYMMDD(text);
@@ -128,7 +129,7 @@ export function MaterialReturn() {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        退料归还
+        {materialTitles.MaterialReturn}
       </NavBar>
       {granted && (
         <>

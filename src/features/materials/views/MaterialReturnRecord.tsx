@@ -15,6 +15,7 @@ import { materialReturnType, returnStatusColor } from '../model/texts';
 import { MaterialReturnDetail } from './MaterialReturnDetail';
 import { GoodsIcon, HouseIcon, PersonIcon, TimeIcon } from './lineIcons';
 import { useScopeGate } from '@/ui/useScopeGate';
+import { materialTitles } from '../titles';
 import styles from './materials.module.css';
 
 class ReturnRecordState {
@@ -65,7 +66,7 @@ export function MaterialReturnRecord() {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        退料归还记录
+        {materialTitles.MaterialReturnRecord}
       </NavBar>
       {granted && (
         <div className={styles.pages}>

@@ -15,6 +15,7 @@ import { linesHeading } from '../model/goodsLines';
 import { MaterialInOrderNoSelectDialog, type WorkOrderChoice, type WorkOrderSource } from './MaterialInOrderNoSelectDialog';
 import { GoodsSection, useGoodsLines } from './useGoodsLines';
 import { useScopeGate } from '@/ui/useScopeGate';
+import { materialTitles } from '../titles';
 import styles from './materials.module.css';
 
 const daily = '日常领料';
@@ -45,7 +46,7 @@ export function MaterialTransfer(props: MaterialTransferProps) {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        领料申请
+        {materialTitles.MaterialTransfer}
       </NavBar>
       {props.fromWorkOrder ? form : <Gate>{form}</Gate>}
     </div>

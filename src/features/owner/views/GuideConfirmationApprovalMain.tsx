@@ -15,6 +15,7 @@ import { useEntryGate } from './hooks';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
 import { PageBar } from '@/ui/PageBar';
+import { ownerTitles } from '../titles';
 
 const tabDefs = [
   { key: 'guide_confirmation_confirmed', label: '待确认', code: TicketTabScope.pool },
@@ -130,7 +131,7 @@ export function GuideConfirmationApprovalMain() {
 
   const bar = (
     <PageBar className={styles.bar}>
-      指南确认审批
+      {ownerTitles.GuideConfirmationApprovalMain}
     </PageBar>
   );
   if (granted !== true || !tabs || tabs.length === 0 || !shown) {

@@ -11,6 +11,7 @@ import { ProjectDetail } from './ProjectDetail';
 import { HouseManage } from './HouseManage';
 import { ProjectPage } from './ProjectPage';
 import { EstateIcon, HouseIcon, RepairIcon, StaffIcon, TeamIcon } from './projectIcons';
+import { projectTitles } from '../titles';
 import pageStyles from './ProjectPage.module.css';
 import styles from './ProjectMain.module.css';
 
@@ -109,7 +110,7 @@ export function ProjectMain() {
 
   return (
     <ProjectPage
-      title="项目管理"
+      title={projectTitles.ProjectMain}
       right={
         <button type="button" className={pageStyles.action} onClick={add} disabled={partnerID === null || adding}>
           添加项目

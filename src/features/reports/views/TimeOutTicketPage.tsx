@@ -9,6 +9,7 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import { ItemCard, isUrgent, type Ticket } from '@/features/tickets';
 import { reportOperations } from '../api';
+import { reportTitles } from '../titles';
 import styles from './TimeOutTicketPage.module.css';
 
 const pageSize = 10;
@@ -30,7 +31,7 @@ export function TimeOutTicketPage({ date }: { date: string }) {
   return (
     <div className={styles.page}>
       <NavBar className={styles.bar} backIcon={<CloseIcon size={22} color={AppColor.defaultColor} />} onBack={() => nav.pop()}>
-        维修工单超时
+        {reportTitles.TimeOutTicketPage}
       </NavBar>
       <div className={styles.scroll}>
         <LoaderList

@@ -13,6 +13,7 @@ import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, S
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 import { RequestDetailPage } from '@/ui/RequestDetailPage';
+import { ticketTitles } from '../titles';
 
 function Step({ step, index, count }: { step: TicketStageItem; index: number; count: number }) {
   return (
@@ -75,7 +76,7 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
 
   return (
     <RequestDetailPage
-      title="工单任务详情"
+      title={ticketTitles.TicketDetail}
       particulars={
         <>
           <CardLine label="详细地址" labelMinWidth={60} text={texts.address} />

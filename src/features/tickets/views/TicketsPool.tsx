@@ -9,6 +9,7 @@ import { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
 import styles from './TicketsPool.module.css';
 import { PageBar } from '@/ui/PageBar';
+import { ticketTitles } from '../titles';
 
 const HEADER = 76;
 const BAR = 56;
@@ -106,7 +107,7 @@ export function TicketsPool() {
         )
       }
     >
-      工单池
+      {ticketTitles.TicketsPool}
     </PageBar>
   );
 

@@ -20,6 +20,7 @@ import { QiDianLocationSelect, ZhongDianLocationSelect } from './LocationSelect'
 import { TransportSelectLocationMode, type LocationMode } from './TransportSelectLocationMode';
 import styles from './styles';
 import { useLive } from '@/ui/useLive';
+import { transportTitles } from '../titles';
 
 function Choice({ text, selected, onPressed, square = false }: { text: string; selected: boolean; onPressed: () => void; square?: boolean }) {
   return (
@@ -132,7 +133,7 @@ export function HospitalCreateOrder() {
   return (
     <div className={styles.formPage}>
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        运送下单
+        {transportTitles.HospitalCreateOrder}
       </NavBar>
       <div className={styles.form} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" required showArrow showDivider hint="请选择项目" text={f.project?.name ?? ''} onTap={() => void chooseProject()} />

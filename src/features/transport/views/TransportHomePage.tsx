@@ -6,6 +6,7 @@ import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
+import { transportTitles } from '../titles';
 
 /** The tabs the user may see: the three personal lists, then each state tab whose code is held. */
 export async function readTransportTabs(): Promise<TransportTab[]> {
@@ -34,7 +35,7 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
 
   const bar = (
     <NavBar className={styles.bar} onBack={() => nav.pop()}>
-      运送后勤
+      {transportTitles.TransportHomePage}
     </NavBar>
   );
   if (!tabs || tabs.length === 0) {

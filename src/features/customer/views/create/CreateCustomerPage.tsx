@@ -40,6 +40,7 @@ import sharedStyles from '@/ui/requestForm.module.css';
 import ownStyles from './CreateCustomerPage.module.css';
 import { useLive } from '@/ui/useLive';
 import { PageBar } from '@/ui/PageBar';
+import { customerTitles } from '../../titles';
 
 const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
@@ -238,7 +239,7 @@ export function CreateCustomerPage() {
     return (
       <div className={styles.page}>
         <PageBar className={styles.bar} close onBack={() => route.pop()}>
-          报事
+          {customerTitles.CreateCustomerPage}
         </PageBar>
         <div className={styles.denied}>无本模块权限</div>
       </div>
@@ -247,7 +248,7 @@ export function CreateCustomerPage() {
   return (
     <div className={styles.page}>
       <PageBar className={styles.bar} close onBack={() => route.pop(true)}>
-        报事
+        {customerTitles.CreateCustomerPage}
       </PageBar>
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" text={v.project.projectName} hint="请选择项目" required showDivider showArrow onTap={() => void pickProject().then((p) => p && setProject(p))} />

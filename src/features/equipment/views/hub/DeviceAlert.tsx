@@ -8,6 +8,7 @@ import { equipmentOperations } from '../../api';
 import type { Alert } from '../../model/Alert';
 import { useReadOnce } from '../../state/hub/readOnce';
 import { CenterText, HubFrame } from './HubFrame';
+import { equipmentTitles } from '../../titles';
 import styles from './hub.module.css';
 
 const time = new TimeTools();
@@ -52,7 +53,7 @@ export function DeviceAlert() {
   // one time for every card of a build
   const now = new Date();
   return (
-    <HubFrame title="设备告警">
+    <HubFrame title={equipmentTitles.DeviceAlert}>
       {state.kind === 'loading' ? (
         <Loading />
       ) : state.kind === 'failed' ? (

@@ -10,6 +10,7 @@ import { RealTimeAlarmState } from '../../state/hub/RealTimeAlarmState';
 import { FilterBar } from './FilterBar';
 import { HubFrame } from './HubFrame';
 import { InfoGlyph, PositionGlyph, TimeGlyph } from './hubIcons';
+import { equipmentTitles } from '../../titles';
 import styles from './monitor.module.css';
 import hub from './hub.module.css';
 
@@ -39,7 +40,7 @@ function DeviceRealTimeAlarm() {
   else
     body = state.alarms.map((a, i) => <AlarmCard key={a.AlarmID ?? i} alarm={a} />);
   return (
-    <HubFrame title="实时报警">
+    <HubFrame title={equipmentTitles.device_real_time_alarm}>
       <FilterBar
         buttons={[
           { label: '西安', value: '西安' },

@@ -8,6 +8,7 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import type { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
 import { BarIcon, BaseTaskItem, TitleBar } from './parts';
+import { equipmentTitles } from '../../titles';
 import styles from './inspection.module.css';
 
 /** One page of the day's timed-out inspection tasks, as the report service gives it. */
@@ -36,7 +37,7 @@ export function CruisingDeviceTimeOutList({ date, fetchPage }: { date: string; f
   return (
     <div className={styles.page} style={{ background: '#F2F2F2' }}>
       <TitleBar
-        title="设备巡检超时"
+        title={equipmentTitles.CruisingDeviceTimeOutList}
         leading={
           <BarIcon label="关闭" onPress={() => route.pop()}>
             <CloseIcon size={24} color={AppColor.defaultColor} />

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { CruisingDeviceMyTodoList } from './MyTodoList';
 import { BackTitleBar } from './parts';
 import { CruisingDeviceDoneList, CruisingDeviceMyDoneList, CruisingDeviceToReceiveList, CruisingDeviceTodoList } from './ServerTaskLists';
+import { equipmentTitles } from '../../titles';
 import styles from './inspection.module.css';
 
 function RoutedList({ title, children }: { title: string; children: ReactNode }) {
@@ -23,8 +24,8 @@ const routed = (title: string, List: ComponentType) =>
     );
   };
 
-export const ToReceiveRoutePage = routed('设备巡检待申领任务', CruisingDeviceToReceiveList);
-export const TodoRoutePage = routed('设备巡检未完成任务', CruisingDeviceTodoList);
-export const MyTodoRoutePage = routed('设备巡检我的待办', CruisingDeviceMyTodoList);
-export const DoneRoutePage = routed('设备巡检已完成任务', CruisingDeviceDoneList);
-export const MyDoneRoutePage = routed('设备巡检我的已办', CruisingDeviceMyDoneList);
+export const ToReceiveRoutePage = routed(equipmentTitles.ToReceiveRoutePage, CruisingDeviceToReceiveList);
+export const TodoRoutePage = routed(equipmentTitles.TodoRoutePage, CruisingDeviceTodoList);
+export const MyTodoRoutePage = routed(equipmentTitles.MyTodoRoutePage, CruisingDeviceMyTodoList);
+export const DoneRoutePage = routed(equipmentTitles.DoneRoutePage, CruisingDeviceDoneList);
+export const MyDoneRoutePage = routed(equipmentTitles.MyDoneRoutePage, CruisingDeviceMyDoneList);

@@ -18,6 +18,7 @@ import { openOnce } from './scope';
 import styles from './maintenance.module.css';
 import { useLive } from '@/ui/useLive';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
+import { equipmentTitles } from '../../titles';
 
 function PersonIcon() {
   return (
@@ -186,7 +187,7 @@ export function MaintenanceAcceptance() {
   return (
     <div className={styles.page} data-testid="maintenance-acceptance">
       <NavBar className={styles.bar} onBack={() => route.pop()}>
-        保养验收
+        {equipmentTitles.MaintenanceAcceptance}
       </NavBar>
       <div className={styles.tabs}>
         <Tabs activeKey={tab} onChange={setTab}>

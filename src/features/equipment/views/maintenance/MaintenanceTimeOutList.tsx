@@ -9,6 +9,7 @@ import { PageLoader } from '@/ui/pageLoader';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { pageAnswerOf } from './MaintenanceTaskLists';
+import { equipmentTitles } from '../../titles';
 import styles from './maintenance.module.css';
 
 /** The timed-out tasks of a day: page, page size, search text, order and the day. */
@@ -31,7 +32,7 @@ export function MaintenanceTimeOutList({ day, fetch }: { day: string; fetch: Tim
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="maintenance-timeout">
       <NavBar className={styles.bar} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => nav.pop()}>
-        设备保养超时
+        {equipmentTitles.MaintenanceTimeOutList}
       </NavBar>
       <div className={styles.area}>
         <LoaderList

@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { MaintenanceDeviceMyTodoList } from './MaintenanceDeviceMyTodoList';
 import { MaintenanceDeviceDoneList, MaintenanceDeviceMyDoneList, MaintenanceDeviceToReceiveList, MaintenanceDeviceTodoList } from './MaintenanceTaskLists';
+import { maintenanceRouteTitles } from '../../titles';
 import styles from './maintenance.module.css';
 
 // A list opened alone by its route name gets a title bar with the route's title, so that it can be
@@ -29,11 +30,11 @@ const framed = (title: string, List: ComponentType) =>
   };
 
 export const maintenanceRoutePages = {
-  '/device/maintenance/tasks_to_receive': framed('设备保养待申领任务', MaintenanceDeviceToReceiveList),
-  '/device/maintenance/tasks_to_do': framed('设备保养未完成任务', MaintenanceDeviceTodoList),
-  '/device/maintenance/tasks_my_to_do': framed('设备保养我的待办', MaintenanceDeviceMyTodoList),
-  '/device/maintenance/tasks_done': framed('设备保养已完成任务', MaintenanceDeviceDoneList),
-  '/device/maintenance/tasks_my_done': framed('设备保养我的已办', MaintenanceDeviceMyDoneList),
+  '/device/maintenance/tasks_to_receive': framed(maintenanceRouteTitles['/device/maintenance/tasks_to_receive'], MaintenanceDeviceToReceiveList),
+  '/device/maintenance/tasks_to_do': framed(maintenanceRouteTitles['/device/maintenance/tasks_to_do'], MaintenanceDeviceTodoList),
+  '/device/maintenance/tasks_my_to_do': framed(maintenanceRouteTitles['/device/maintenance/tasks_my_to_do'], MaintenanceDeviceMyTodoList),
+  '/device/maintenance/tasks_done': framed(maintenanceRouteTitles['/device/maintenance/tasks_done'], MaintenanceDeviceDoneList),
+  '/device/maintenance/tasks_my_done': framed(maintenanceRouteTitles['/device/maintenance/tasks_my_done'], MaintenanceDeviceMyDoneList),
 } as const;
 
 export type MaintenanceRouteName = keyof typeof maintenanceRoutePages;

@@ -6,6 +6,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { GridMenu } from '@/ui/Placeholders';
 import { EntryGate, useEntryPermission } from './entry';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 const svg = (d: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#fff" d="${d}"/></svg>`)}`;
@@ -56,7 +57,7 @@ export function Cruise() {
   return (
     <div className={styles.page} data-testid="patrol-hub">
       <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop(true)}>
-        巡航衡枢
+        {patrolTitles.Cruise}
       </NavBar>
       {allowed !== true ? (
         <EntryGate allowed={allowed} />

@@ -13,6 +13,7 @@ import { CruisingListBloc, getCruisingListOf } from '../../state/listStreams';
 import { CruisingLiXianPageNew } from '../work/CruisingLiXianPageNew';
 import { boardTabs, labelCount, permittedTabs, type BoardTab } from './listRules';
 import { TaskList } from './TaskList';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 /** The patrol task board: one tab per list the user may see, each with its count. */
@@ -95,7 +96,7 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
           )
         }
       >
-        巡航衡枢
+        {patrolTitles.CruisingTaskList}
       </NavBar>
       {pages && (
         <div className={styles.tabs}>

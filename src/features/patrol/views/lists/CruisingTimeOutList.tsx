@@ -8,6 +8,7 @@ import { PageLoader } from '@/ui/pageLoader';
 import type { CruisingTask } from '../../model/CruisingTask';
 import { withPerson } from './listRules';
 import { TaskItem } from './TaskItem';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 export type TimeOutFetch = (page: number, pageSize: number, keyword: string, orderBy: string, day: string) => Promise<ReadResult<CruisingTask[]>>;
@@ -33,7 +34,7 @@ export function CruisingTimeOutList({ day, fetch }: { day: string; fetch: TimeOu
   return (
     <div className={styles.page} style={{ background: '#F2F2F2' }} data-testid="overdue-tasks">
       <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()}>
-        巡航任务超时
+        {patrolTitles.CruisingTimeOutList}
       </NavBar>
       <div className={styles.scroll}>
         <LoaderList

@@ -17,6 +17,7 @@ import type { CruisingTaskJobStandard } from '../../model/CruisingTaskJobStandar
 import { CruisingTaskJobStandardDetail } from './CruisingTaskJobStandardDetail';
 import { EntryGate, useEntryPermission } from './entry';
 import { categoriesOf, categoryOf, hasImage, mergeStandards, queryFromList } from './listRules';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 function Title({ text }: { text: string }) {
@@ -39,7 +40,7 @@ export function CruisingTaskJobStandardProjectList() {
   return (
     <div className={styles.page} data-testid="standard-projects">
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        事项标准
+        {patrolTitles.CruisingTaskJobStandardProjectList}
       </NavBar>
       {allowed !== true ? (
         <EntryGate allowed={allowed} />

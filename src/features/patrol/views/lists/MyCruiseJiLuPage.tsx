@@ -15,6 +15,7 @@ import { localTimes } from './listRules';
 import { openOnce } from './openOnce';
 import styles from './lists.module.css';
 import { useLive } from '@/ui/useLive';
+import { patrolTitles } from '../../titles';
 
 function stateColor(state: string | null | undefined): string {
   return state === '整改中' ? '#FDAA51' : '#20C0A0';
@@ -77,7 +78,7 @@ export function MyCruiseJiLuPage() {
   return (
     <div className={styles.page} data-testid="my-launched">
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        发起巡航任务
+        {patrolTitles.MyCruiseJiLuPage}
       </NavBar>
       <div className={styles.scroll}>{body}</div>
     </div>

@@ -12,6 +12,7 @@ import { EntryGate, useEntryPermission } from './entry';
 import { FilterGlyph } from './glyphs';
 import { isDoneJobState } from './listRules';
 import { ProblemJobItem } from './ProblemList';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 /** The jobs the user patrolled, one tab per project. */
@@ -41,7 +42,7 @@ export function MyHistory() {
   return (
     <div className={styles.page} data-testid="my-history">
       <NavBar className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined}>
-        我的记录
+        {patrolTitles.MyHistory}
       </NavBar>
       {allowed !== true ? (
         <EntryGate allowed={allowed} />

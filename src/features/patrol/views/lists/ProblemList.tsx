@@ -18,6 +18,7 @@ import { EntryGate, useEntryPermission } from './entry';
 import { openOnce } from './openOnce';
 import { LinkGlyph, PersonGlyph } from './glyphs';
 import { hashTag } from './photoTag';
+import { patrolTitles } from '../../titles';
 import styles from './lists.module.css';
 
 const tabs = [
@@ -47,7 +48,7 @@ export function ProblemList() {
   return (
     <div className={styles.page} data-testid="problem-list">
       <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        巡航问题
+        {patrolTitles.ProblemList}
       </NavBar>
       {allowed !== true ? (
         <EntryGate allowed={allowed} />

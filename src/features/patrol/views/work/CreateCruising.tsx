@@ -26,6 +26,7 @@ import { SelectCruisingTaskCheckPointDialog } from '../SelectCruisingTaskCheckPo
 import { SelectCruisingTaskJobStandardDialog } from '../SelectCruisingTaskJobStandardDialog';
 import { CruisingResultManager } from './CruisingResultManager';
 import { NewWorkingResultItem } from './WorkingResultItems';
+import { patrolTitles } from '../../titles';
 import styles from './work.module.css';
 
 export type SubmitStatus = 'notYet' | 'uploadingImage' | 'submiting';
@@ -224,7 +225,7 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
           nav.pop();
         }}
       >
-        <div style={{ color: '#333333' }}>发起巡航</div>
+        <div style={{ color: '#333333' }}>{patrolTitles.CreateCruising}</div>
         <FutureAppBarSubtitle future={projectName} />
       </NavBar>
       <div className={styles.body} style={{ paddingBottom: 72 }}>
@@ -261,7 +262,7 @@ export function LaunchTempCruising() {
   return (
     <div className={styles.page} data-testid="launch-temp-cruising">
       <NavBar className={styles.bar} backIcon={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined} onBack={() => status === 'notYet' && nav.pop(false)}>
-        <div style={{ color: '#333333' }}>发起巡航</div>
+        <div style={{ color: '#333333' }}>{patrolTitles.LaunchTempCruising}</div>
         <FutureAppBarSubtitle future={projectName} />
       </NavBar>
       <div className={styles.body} style={{ paddingBottom: 72 }}>

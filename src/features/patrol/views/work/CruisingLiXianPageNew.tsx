@@ -9,6 +9,7 @@ import { CruisingTaskJobProvider } from '../../store/CruisingTaskJobProvider';
 import { uploadDraft } from '../../state/submission';
 import type { SubmitStatus } from './CreateCruising';
 import { ClockIcon } from './glyphs';
+import { patrolTitles } from '../../titles';
 import styles from './work.module.css';
 
 const maskText: Record<SubmitStatus, string> = { notYet: '', uploadingImage: '正在上传图片...', submiting: '正在提交离线任务...' };
@@ -117,7 +118,7 @@ export function CruisingLiXianPageNew() {
   return (
     <div className={styles.page} data-testid="offline-drafts">
       <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()}>
-        离线任务
+        {patrolTitles.CruisingLiXianPageNew}
       </NavBar>
       <div style={{ flex: '1 1 auto', position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>{body}</div>
     </div>

@@ -30,6 +30,7 @@ import {
 import { TaskItem } from '../lists/TaskItem';
 import { LaunchJobCruising } from './LaunchJobCruising';
 import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
+import { patrolTitles } from '../../titles';
 import styles from './work.module.css';
 
 type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask';
@@ -293,7 +294,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   return (
     <div className={styles.page} data-testid="task-screen">
       <NavBar className={styles.bar} backIcon={<span aria-label="关闭">{closeIcon}</span>} onBack={() => nav.pop(true)}>
-        任务详情
+        {patrolTitles.TaskNewDetail}
       </NavBar>
       <TaskSummary task={currentTask} />
       <div className={styles.body} ref={list}>
