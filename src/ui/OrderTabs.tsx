@@ -3,6 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { XTab } from './Tag';
 import { useSwipeTabKeys } from './ListTabs';
+import { KeepTabInput, useTabInput } from './tabInput';
 import styles from './orderPages.module.css';
 
 export interface OrderTab {
@@ -11,10 +12,11 @@ export interface OrderTab {
   page: ComponentType<{ active?: boolean }>;
 }
 
-/** The tab strip of an order module's lists and the list of the chosen tab, made afresh each time it is shown. */
+/** The tab strip of an order module's lists and the list of the chosen tab, made afresh each time it is shown with the search text it had. */
 export function OrderTabs({ tabs, current, onChange, fixed = false }: { tabs: readonly OrderTab[]; current: OrderTab; onChange: (key: string) => void; fixed?: boolean }) {
   const Page = current.page;
   const swipe = useSwipeTabKeys(tabs.map((t) => t.key), current.key, onChange);
+  const typed = useTabInput();
   return (
     <>
       <div className={fixed ? `${styles.tabs} ${styles.fixedTabs}` : styles.tabs}>
@@ -25,9 +27,11 @@ export function OrderTabs({ tabs, current, onChange, fixed = false }: { tabs: re
         </Tabs>
       </div>
       <div className={styles.pages} {...swipe}>
-        {/* a tab left and shown again starts afresh */}
+        {/* a tab left and shown again starts afresh but for what was typed in it */}
         <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.key}>
-          <Page active />
+          <KeepTabInput input={typed} tab={current.key}>
+            <Page active />
+          </KeepTabInput>
         </div>
       </div>
     </>

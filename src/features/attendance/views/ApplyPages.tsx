@@ -9,6 +9,7 @@ import { ChuChaiApplyPage } from './ChuChaiApplyPage';
 import { AskForLeaveLogTab, AskForOvertimeLogTab, BuKaJiLuPage, ChuChaiJiLuPage } from './RecordLists';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { ScopeGate } from './ScopeGate';
+import { attendanceTitles } from '../titles';
 import styles from './ApplyPages.module.css';
 
 interface ApplyPageConfig {
@@ -18,10 +19,16 @@ interface ApplyPageConfig {
   records: [label: string, content: ComponentType];
 }
 
-/** A form tab and a record tab; only the tab shown is alive, so leaving a tab starts it afresh. */
+/**
+ * A form tab and a record tab. The form lives as long as the page, hidden while the records are shown,
+ * so a turn to the records and back keeps what was entered; the record list is made afresh each time
+ * its tab is shown.
+ */
 function ApplyPage({ page }: { page: ApplyPageConfig }) {
   const [active, setActive] = useState(page.form[0]);
-  const [, Content] = active === page.form[0] ? page.form : page.records;
+  const [formLabel, Form] = page.form;
+  const [recordsLabel, Records] = page.records;
+  const onForm = active === formLabel;
   const swipe = useSwipeTabKeys([page.form[0], page.records[0]], active, setActive);
   return (
     <ScopeGate code={page.code} title={page.title}>
@@ -35,8 +42,15 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
             <Tabs.Tab key={page.records[0]} title={page.records[0]} />
           </Tabs>
         </div>
-        <div className={styles.content} role="tabpanel" aria-label={active} {...swipe}>
-          <Content key={active} />
+        <div className={styles.content} {...swipe}>
+          <div className={`${styles.pane} ${onForm ? '' : styles.hidden}`} role="tabpanel" aria-label={formLabel}>
+            <Form />
+          </div>
+          {!onForm && (
+            <div className={styles.pane} role="tabpanel" aria-label={recordsLabel}>
+              <Records />
+            </div>
+          )}
         </div>
       </div>
     </ScopeGate>
@@ -44,18 +58,18 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
 }
 
 export const LeaveApplyPage = () => (
-  <ApplyPage page={{ title: '请假申请', code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
+  <ApplyPage page={{ title: attendanceTitles.LeaveApplyPage, code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
 );
 
 export const BuKaMainPage = () => (
-  <ApplyPage page={{ title: '补卡申请', code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
+  <ApplyPage page={{ title: attendanceTitles.BuKaMainPage, code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
 );
 
 // the launcher offers the business trip to holders of the approval code
 export const ChuChaiMainPage = () => (
-  <ApplyPage page={{ title: '出差申请', code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
+  <ApplyPage page={{ title: attendanceTitles.ChuChaiMainPage, code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
 );
 
 export const OverTimeApplyPage = () => (
-  <ApplyPage page={{ title: '加班申请', code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
+  <ApplyPage page={{ title: attendanceTitles.OverTimeApplyPage, code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
 );

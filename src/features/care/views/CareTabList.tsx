@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import { SearchBar } from '@/ui/SearchBar';
+import { useTypedState } from '@/ui/tabInput';
 import type { HuGongDataModel } from '../model/records';
 import type { CareSource } from '../model/samples';
 import { HuGongItemCard } from './HuGongItemCard';
@@ -18,7 +19,7 @@ export interface CareTabListProps {
 /** One care-order list: the search box (which reloads) and the paged list of cards with their buttons. */
 export function CareTabList({ label, source, buildButtons, onOpen, active = true }: CareTabListProps) {
   const [loader] = useState(() => new PageLoader<HuGongDataModel>((page) => source(page)));
-  const [text, setText] = useState('');
+  const [text, setText] = useTypedState('text', '');
   useEffect(() => {
     void loader.reload();
   }, [loader]);

@@ -7,6 +7,7 @@ import { useInFlight } from '@/ui/useInFlight';
 import { SearchBar } from '@/ui/SearchBar';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
+import { useTypedState } from '@/ui/tabInput';
 import { materialOperations } from '../api';
 import type { GoodsBill } from '../model/GoodsBill';
 import { billKind } from '../model/texts';
@@ -33,11 +34,13 @@ function asPage(answer: Awaited<ReturnType<BillTab['fetch']>>): PageAnswer<Goods
 
 /** A tab's paging with the keyword and order of the last search or sort, not the text being typed. */
 export class BillListState {
-  kw = '';
   order = 'BillDate-desc';
   readonly loader: PageLoader<GoodsBill>;
 
-  constructor(tab: BillTab) {
+  constructor(
+    tab: BillTab,
+    public kw = '',
+  ) {
     this.loader = new PageLoader<GoodsBill>(async (page) => {
       const answer = asPage(await tab.fetch({ page, kw: this.kw, order: this.order }));
       // the audit page reads its counts again after every first page
@@ -60,17 +63,25 @@ export class BillListState {
 
 /** The bills of one audit tab: search, sort by date, paged; the pending tab audits from its rows. */
 export function MaterialBillList({ tab, active = true }: { tab: BillTab; active?: boolean }) {
-  const [state] = useState(() => new BillListState(tab));
+  // a list made afresh (its tab shown again) searches for what it searched for before
+  const [keyword, setKeyword] = useTypedState('keyword', '');
+  const [state] = useState(() => new BillListState(tab, keyword));
   const loader = state.loader;
-  const [text, setText] = useState('');
+  const [text, setText] = useTypedState('text', '');
 
   useEffect(() => {
     void loader.reload();
   }, [loader]);
 
   const refresh = async () => (await loader.reload()) !== 'failed';
-  const search = () => void state.search(text);
-  const toggleSort = () => void state.toggleSort(text);
+  const search = () => {
+    setKeyword(text);
+    void state.search(text);
+  };
+  const toggleSort = () => {
+    setKeyword(text);
+    void state.toggleSort(text);
+  };
   const pending = tab.state === '0';
   const open = async (bill: GoodsBill) => {
     const audited = await nav.push<boolean>(<MaterialDetail data={bill} type={billKind(bill.businessType)} auditable={pending} />);

@@ -7,9 +7,11 @@ import { materialCountEventBus } from '@/core/state/buses';
 import { PageBar } from '@/ui/PageBar';
 import { XTab } from '@/ui/Tag';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
+import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { materialOperations } from '../api';
 import { MaterialTaskCount } from '../model/MaterialTaskCount';
 import { MaterialBillList, myApplyTab, stateTab, type BillTab } from './MaterialBillList';
+import { materialTitles } from '../titles';
 import styles from './materials.module.css';
 
 interface TabDef {
@@ -70,10 +72,11 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
 
   useEvent(materialCountEventBus, () => void initNumbers());
   const swipe = useSwipeTabKeys((shown ?? []).map((t) => t.key), selected, setSelected);
+  const typed = useTabInput();
 
   const bar = (
     <PageBar className={styles.bar}>
-      领料审核
+      {materialTitles.MaterialHomePage}
     </PageBar>
   );
   if (!shown || shown.length === 0 || !selected) {
@@ -96,9 +99,11 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
         </Tabs>
       </div>
       <div className={styles.pages} {...swipe}>
-        {/* a tab's list is made afresh each time the tab is shown */}
+        {/* a tab's list is made afresh each time the tab is shown; its search text is the page's */}
         <div key={current.key} className={styles.tabPage} role="tabpanel" aria-label={current.title}>
-          <MaterialBillList tab={current.tab} />
+          <KeepTabInput input={typed} tab={current.key}>
+            <MaterialBillList tab={current.tab} />
+          </KeepTabInput>
         </div>
       </div>
     </div>

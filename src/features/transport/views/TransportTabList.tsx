@@ -5,6 +5,7 @@ import { isErr, type Result } from '@/net/result';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
 import { SearchBar } from '@/ui/SearchBar';
+import { useTypedState } from '@/ui/tabInput';
 import type { TransportListQuery } from '../api';
 import type { TransportDataModel } from '../model/TransportDataModel';
 import { pickFromSheet } from './shared';
@@ -27,8 +28,10 @@ export class TransportListState extends ChangeNotifier {
     fetch: TransportListFetch,
     public stateCode: number,
     filter: StateFilter | null,
+    keyword = '',
   ) {
     super();
+    this.keyword = keyword;
     this.stateLabel = filter?.labels[0] ?? '全部';
     this.loader = new PageLoader<TransportDataModel>(async (page): Promise<PageAnswer<TransportDataModel>> => {
       const answer = await fetch({ page, state: this.stateCode, kw: this.keyword });
@@ -70,19 +73,26 @@ export interface TransportTabListProps {
 
 /** The search bar and the paged pull-to-refresh list of order cards, each with its action row. */
 export function TransportTabList(p: TransportTabListProps) {
-  const [state] = useState(() => new TransportListState(p.fetch, p.stateCode ?? 0, p.filter ?? null));
+  // a list made afresh (its tab shown again) searches for what it searched for before
+  const [keyword, setKeyword] = useTypedState('keyword', '');
+  const [state] = useState(() => new TransportListState(p.fetch, p.stateCode ?? 0, p.filter ?? null, keyword));
   useListenable(state);
-  const [text, setText] = useState('');
+  const [text, setText] = useTypedState('text', '');
 
   useEffect(() => {
     void state.reload();
   }, [state]);
 
-  const refresh = () => (p.refreshTakesText ? state.search(text) : state.reload());
+  const search = (keyword: string) => {
+    setKeyword(keyword);
+    return state.search(keyword);
+  };
+  const refresh = () => (p.refreshTakesText ? search(text) : state.reload());
   const chooseState = async () => {
     if (!p.filter) return;
     const i = await pickFromSheet(p.filter.labels);
     if (i === null) return;
+    if (p.refreshTakesText) setKeyword(text);
     await state.choose(p.filter.labels[i], p.filter.codes[i], p.refreshTakesText ? text : null);
   };
 
@@ -92,7 +102,7 @@ export function TransportTabList(p: TransportTabListProps) {
         <SearchBar
           value={text}
           onChange={setText}
-          onTapSearch={() => void state.search(text)}
+          onTapSearch={() => void search(text)}
           onTapFilter={() => void chooseState()}
           filterText={state.stateLabel}
           hintText="请输入搜索关键字"

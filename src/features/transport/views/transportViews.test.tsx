@@ -54,6 +54,23 @@ describe('the transport home page', () => {
     expect(selected()).toBe(first);
   });
 
+  it('a tab shown again asks its list anew with the keyword last searched, its box holding the text typed since', async () => {
+    await grant('app.logistics');
+    render(<TransportHomePage />);
+    const box = () => screen.findByPlaceholderText<HTMLInputElement>('请输入搜索关键字');
+    fireEvent.change(await box(), { target: { value: '标本' } });
+    fireEvent.click(screen.getByLabelText('搜索'));
+    fireEvent.change(await box(), { target: { value: '标本运送' } });
+    const pool = vi.mocked(transportOps.getPendingList);
+    await waitFor(() => expect(pool).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByRole('tab', { name: '我的待办' }));
+    expect((await box()).value).toBe('');
+    fireEvent.click(screen.getByRole('tab', { name: '运单池' }));
+    await waitFor(() => expect(pool).toHaveBeenCalledTimes(3));
+    expect(pool.mock.calls[2][0]).toMatchObject({ page: 1, kw: '标本' });
+    expect((await box()).value).toBe('标本运送');
+  });
+
   it('says there is no permission without the module code', async () => {
     await grant('app.logistics.page.all');
     render(<TransportHomePage tabKey="all" />);

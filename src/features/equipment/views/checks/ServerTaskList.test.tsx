@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { Navigator } from '@/core/nav';
+import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { ServerTaskList, type TaskQuery } from './ServerTaskList';
 
 type Row = { id: string };
@@ -71,5 +73,33 @@ describe('a server task list', () => {
     fireEvent.click(screen.getByText('请选择时间'));
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
     expect(fetch.mock.calls[1]).toEqual([{ page: 1, taskname: '风', startTime: '', endTime: '' }]);
+  });
+
+  it('made afresh in a kept tab, asks its first page with the name last searched and shows the text typed since', async () => {
+    const fetch = vi.fn(async () => rows('水泵'));
+    function Tabs() {
+      const [visit, setVisit] = useState(0);
+      const typed = useTabInput();
+      return (
+        <>
+          <button type="button" onClick={() => setVisit((v) => v + 1)}>
+            turn
+          </button>
+          <KeepTabInput key={visit} input={typed} tab="pool">
+            <ServerTaskList<Row> fetch={fetch} emptyText="暂无任务" dated={false} pageClass="" areaClass="" row={(task) => <span>{task.id}</span>} />
+          </KeepTabInput>
+        </>
+      );
+    }
+    render(<Navigator home={<Tabs />} />);
+    await screen.findByText('水泵');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '水' } });
+    fireEvent.click(screen.getByLabelText('搜索'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '水泵房' } });
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByText('turn'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    expect(fetch.mock.calls[2]).toEqual([{ page: 1, taskname: '水', startTime: '', endTime: '' }]);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', '水泵房');
   });
 });

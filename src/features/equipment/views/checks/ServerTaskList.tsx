@@ -5,6 +5,7 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader, type PageAnswer } from '@/ui/pageLoader';
 import { RangeCalendar } from '@/ui/RangeCalendar';
 import { SearchBar } from '@/ui/SearchBar';
+import { useTypedState } from '@/ui/tabInput';
 
 /** What a server task list asks for one page. */
 export interface TaskQuery {
@@ -18,12 +19,14 @@ export const dayText = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 /** The search and range in force; every search starts again from page 1 on the same loader, so the rows stay until its answer. */
 class ServerListState<T> {
-  taskname = '';
   startTime = '';
   endTime = '';
   readonly loader: PageLoader<T>;
 
-  constructor(fetch: (q: TaskQuery) => Promise<PageAnswer<T>>) {
+  constructor(
+    fetch: (q: TaskQuery) => Promise<PageAnswer<T>>,
+    public taskname = '',
+  ) {
     this.loader = new PageLoader((page) => fetch({ page, taskname: this.taskname, startTime: this.startTime, endTime: this.endTime }));
   }
 
@@ -53,8 +56,14 @@ export interface ServerTaskListProps<T> {
 
 /** A search box over a paged list of the server's tasks, with a start-day range in the dated lists. */
 export function ServerTaskList<T>({ fetch, emptyText, dated, pageClass, areaClass, placeholderHeight, row }: ServerTaskListProps<T>) {
-  const [state] = useState(() => new ServerListState(fetch));
-  const [text, setText] = useState('');
+  // a list made afresh (its tab shown again) searches for what it searched for before
+  const [keyword, setKeyword] = useTypedState('keyword', '');
+  const [state] = useState(() => new ServerListState(fetch, keyword));
+  const [text, setText] = useTypedState('text', '');
+  const search = () => {
+    setKeyword(text);
+    void state.search(text);
+  };
   const [label, setLabel] = useState('请选择时间');
   const [picking, setPicking] = useState(false);
   useBackClose(picking, () => setPicking(false));
@@ -71,10 +80,10 @@ export function ServerTaskList<T>({ fetch, emptyText, dated, pageClass, areaClas
       <SearchBar
         value={text}
         onChange={setText}
-        onTapSearch={() => void state.search(text)}
+        onTapSearch={search}
         onTapFilter={() => {
           setPicking(true);
-          void state.search(text);
+          search();
         }}
         filterText={label}
         hintText="请输入任务名称搜索"

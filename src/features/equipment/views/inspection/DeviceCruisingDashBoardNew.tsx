@@ -9,6 +9,7 @@ import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { CloseIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
 import { XTab } from '@/ui/Tag';
+import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
 import { DeviceCounts } from '../../model/DeviceCounts';
 import { DeviceCruisingListBloc } from '../../state/listStreams';
@@ -19,6 +20,7 @@ import { CruisingDeviceMyTodoList } from './MyTodoList';
 import { BarIcon, TitleBar } from './parts';
 import { CruisingDeviceDoneList, CruisingDeviceMyDoneList, CruisingDeviceMyToReceiveList, CruisingDeviceToReceiveList, CruisingDeviceTodoList } from './ServerTaskLists';
 import { CruisingTabContext } from './tabHolder';
+import { equipmentTitles } from '../../titles';
 import styles from './inspection.module.css';
 
 const tabs = [
@@ -40,6 +42,7 @@ export function DeviceCruisingDashBoardNew() {
   const [syncing, setSyncing] = useState(false);
   const [allowed, setAllowed] = useState<boolean | null>(null);
   const live = useRef(true);
+  const typed = useTabInput();
 
   // the page checks its own code too, not only the launcher
   useEffect(() => {
@@ -91,7 +94,7 @@ export function DeviceCruisingDashBoardNew() {
     <CruisingTabContext.Provider value={holder}>
       <div className={styles.page} data-testid="inspection-dashboard">
         <TitleBar
-          title="设施设备巡检"
+          title={equipmentTitles.DeviceCruisingDashBoardNew}
           leading={
             <BarIcon label="关闭" onPress={() => route.pop(true)}>
               <CloseIcon size={24} />
@@ -108,7 +111,9 @@ export function DeviceCruisingDashBoardNew() {
         </div>
         {allowed === true ? (
           <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
-            <Page />
+            <KeepTabInput input={typed} tab={current.key}>
+              <Page />
+            </KeepTabInput>
           </div>
         ) : (
           <div className={styles.tabPage}>{allowed === null ? <Loading /> : <div className={styles.noAccess}>无本模块权限</div>}</div>

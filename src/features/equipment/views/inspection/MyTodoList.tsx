@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import { CardLine } from '@/ui/CardLine';
 import { Empty, LoadFailed, Loading } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
+import { useTypedState } from '@/ui/tabInput';
 import type { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
 import { DeviceCruisingTaskProvider } from '../../store/DeviceCruisingTaskProvider';
 import { DeviceCruisingProvider } from '../../state/inspection/DeviceCruisingProvider';
@@ -67,8 +68,8 @@ export function CruisingDeviceMyTodoList() {
   // opened by its route alone, the list keeps its tasks in a holder of its own
   const [own] = useState(() => new DeviceCruisingProvider());
   const holder = useListenable(shared ?? own);
-  const [text, setText] = useState('');
-  const [taskname, setTaskname] = useState('');
+  const [text, setText] = useTypedState('text', '');
+  const [taskname, setTaskname] = useTypedState('keyword', '');
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
   const live = useRef(true);

@@ -7,6 +7,7 @@ import { maintenanceCountEventBus } from '@/core/state/buses';
 import { isOk } from '@/net/result';
 import { CloseIcon } from '@/ui/icons';
 import { XTab } from '@/ui/Tag';
+import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
 import type { DeviceCounts } from '../../model/DeviceCounts';
 import { getMaintenanceListOf } from '../../state/listStreams';
@@ -21,6 +22,7 @@ import {
   MaintenanceDeviceTodoList,
 } from './MaintenanceTaskLists';
 import { MaintenanceScopeProvider, useMaintenanceScope } from './scope';
+import { equipmentTitles } from '../../titles';
 import styles from './maintenance.module.css';
 
 type CountKey = 'WaitMeReceiveTotal' | 'MyUnfinishTotal' | 'MyFinishTotal' | 'WaitReceiveTotal' | 'unFinishTotal' | 'FinishTotal';
@@ -40,6 +42,7 @@ function DeviceMaintenanceDashBoardContent() {
   useListenable(holder);
   const [counts, setCounts] = useState<DeviceCounts | null>(null);
   const [tab, setTab] = useState('pool');
+  const typed = useTabInput();
 
   const getMaintenanceCount = useCallback(
     () =>
@@ -83,7 +86,7 @@ function DeviceMaintenanceDashBoardContent() {
         onBack={() => route.pop(true)}
         right={<div style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -12 }}><SyncButtonNew hidden={!holder.showSync} onPressed={() => void sync()} /></div>}
       >
-        设施设备保养
+        {equipmentTitles.DeviceMaintenanceDashBoardNew}
       </NavBar>
       <div className={styles.tabs}>
         <Tabs activeKey={tab} onChange={setTab}>
@@ -92,7 +95,12 @@ function DeviceMaintenanceDashBoardContent() {
           ))}
         </Tabs>
       </div>
-      <div className={styles.body}>{page(tab)}</div>
+      <div className={styles.body}>
+        {/* a tab's list is made afresh each time the tab is shown; its search text is the page's */}
+        <KeepTabInput key={tab} input={typed} tab={tab}>
+          {page(tab)}
+        </KeepTabInput>
+      </div>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ArrowIcon, CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { LoadMore } from '@/ui/LoadMore';
 import { Empty, Loading, SubmitMask } from '@/ui/Placeholders';
 import { SearchBar } from '@/ui/SearchBar';
+import { useTypedState } from '@/ui/tabInput';
 import { useInFlight } from '@/ui/useInFlight';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { getMaintenanceListOf } from '../../state/listStreams';
@@ -66,8 +67,9 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
   // the confirmation comes after a read of the store: a double tap would ask twice and send twice
   const uploading = useInFlight();
   const [finish, setFinish] = useState(false);
-  const [text, setText] = useState('');
-  const filter = useRef('');
+  const [text, setText] = useTypedState('text', '');
+  const [keyword, setKeyword] = useTypedState('keyword', '');
+  const filter = useRef(keyword);
   const alive = useLive();
 
   const getDataList = useCallback(
@@ -178,6 +180,7 @@ export function MaintenanceDeviceMyTodoList({ onCount }: { onCount?: () => void 
         hintText="请输入任务名称搜索"
         onTapSearch={() => {
           filter.current = text;
+          setKeyword(text);
           void getDataList();
         }}
         onTapFilter={() => {}}
