@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sampleFiles } from '../fixtures/sampleFiles';
 import { roleNames, userRecord } from '../fixtures/users';
 import { permissionRows } from '../permissions';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
@@ -109,4 +110,15 @@ function upload(ctx: UserContext) {
 export function fileAddress(ctx: UserContext, fileID: unknown): string {
   const file = uploadedFiles(ctx.user).find((f) => f.fileid === fileID);
   return `http://${ctx.headers.host ?? '127.0.0.1'}${file?.uri ?? `/uploads/${encodeURIComponent(String(fileID))}`}`;
+}
+
+/** A file of the sample data (the same for every user), or undefined. */
+export function sampleFile(fileID: unknown): StoredFile | undefined {
+  return sampleFiles.find((f) => f.fileid === fileID);
+}
+
+/** The address of a file the sample data names, or else of the user's upload (`fileAddress`). */
+export function storedFileAddress(ctx: UserContext, fileID: unknown): string {
+  const sample = sampleFile(fileID);
+  return sample ? `http://${ctx.headers.host ?? '127.0.0.1'}${sample.uri}` : fileAddress(ctx, fileID);
 }

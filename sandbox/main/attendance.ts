@@ -4,6 +4,7 @@
 import type { Row } from '../filter';
 import { attendanceDuties, missedDays, orgName, supplementTypes } from '../fixtures/attendance';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
+import { fileAddress } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -98,7 +99,7 @@ function createApplication(ctx: UserContext, kind: ApplicationKind): null {
     OrgName: orgName,
     ProcessInstanceId: processId,
     WFProcessList: [step(1, '申请人', person, created, '提交', created), step(2, '部门主管', person, created, '', null)],
-    ImgList: (body.fileids as unknown[] | undefined ?? []).map((f) => ({ AttachID: newId('att'), [kind === 'buka' ? 'RequestID' : spec.id]: id, FileID: f, Url: `http://127.0.0.1/files/${String(f)}` })),
+    ImgList: (body.fileids as unknown[] | undefined ?? []).map((f) => ({ AttachID: newId('att'), [kind === 'buka' ? 'RequestID' : spec.id]: id, FileID: f, Url: fileAddress(ctx, f) })),
   };
   if (kind === 'leave') {
     const type = ctx.world.leaveTypes.find((t) => t.OID === body.LeaveTypeID);

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, now, queryText, textOf } from './common';
-import { uploadedFiles } from './account';
+import { fileAddress, uploadedFiles } from './account';
 
 const base = '/v1/PFieldCheckTask';
 
@@ -113,7 +113,7 @@ export const sitecheckRoutes: Route[] = [
         for (const s of item.StandardList as Row[]) {
           const r = results.get(String(s.JobResultId));
           if (!r) throw new ApiError(-1, '还有未核查的标准');
-          Object.assign(s, { JobResult: r.JobResult, JobDesc: r.JobDesc, imgList: (r.attachList as Row[]).map((a) => ({ FileID: a.FileID, Url: `http://127.0.0.1/files/${String(a.FileID)}`, CheckDeviceID: s.JobResultId })) });
+          Object.assign(s, { JobResult: r.JobResult, JobDesc: r.JobDesc, imgList: (r.attachList as Row[]).map((a) => ({ FileID: a.FileID, Url: fileAddress(ctx, a.FileID), CheckDeviceID: s.JobResultId })) });
         }
         item.CheckDesc = '已完成';
       }

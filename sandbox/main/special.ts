@@ -5,10 +5,20 @@
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, type Route, type UserContext } from '../routes';
-import { uploadedFiles } from './account';
+import { fileAddress, storedFileAddress, uploadedFiles } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
-const fileUrl = (fileID: string) => `http://127.0.0.1/files/${fileID}`;
+/** A saved answer of a picture or file item: the files' ids, which become addresses when it is read. */
+interface FileAnswer {
+  files: string[];
+}
+
+const isFileAnswer = (saved: unknown): saved is FileAnswer => typeof saved === 'object' && saved !== null && Array.isArray((saved as FileAnswer).files);
+
+/** A saved answer as "Content" gives it: a file answer as the addresses of its files, joined by ",". */
+function answerText(ctx: UserContext, saved: unknown): unknown {
+  return isFileAnswer(saved) ? saved.files.map((f) => storedFileAddress(ctx, f)).join(',') : (saved ?? null);
+}
 
 function findJob(ctx: UserContext, id: string): Row {
   const job = ctx.world.specialTaskJobs.find((j) => j.SpecialTaskJobID === id);
@@ -22,7 +32,7 @@ function findTask(ctx: UserContext, id: unknown): Row {
   return task;
 }
 
-function contentsOf(taskID: string, raw: unknown): Row[] {
+function contentsOf(ctx: UserContext, taskID: string, raw: unknown): Row[] {
   if (!Array.isArray(raw)) throw new ApiError(-1, '内容项应为数组');
   return (raw as Row[]).map((c, i) => {
     if (typeof c.ControlType !== 'number' || c.ControlType < 1 || c.ControlType > 6) throw new ApiError(-1, '控件类型错误');
@@ -38,7 +48,7 @@ function contentsOf(taskID: string, raw: unknown): Row[] {
       OptionList: c.OptionList === '' ? null : c.OptionList,
       IsDecimal: c.IsDecimal === 1,
       File: c.File === '' ? null : (c.File as Row).FileID,
-      Url: c.File === '' ? null : fileUrl(String((c.File as Row).FileID)),
+      Url: c.File === '' ? null : fileAddress(ctx, (c.File as Row).FileID),
     };
   });
 }
@@ -77,9 +87,9 @@ function save(isSub: boolean) {
       const contentID = textOf(a, 'SpecialTaskContentID');
       const item = contents.find((c) => c.SpecialTaskContentID === contentID);
       if (!item) throw new ApiError(-1, '内容项不存在');
-      const attached = files.filter((f) => f.SpecialTaskContentID === contentID).map((f) => fileUrl(textOf(f, 'fileid')));
+      const attached = files.filter((f) => f.SpecialTaskContentID === contentID).map((f) => textOf(f, 'fileid'));
       const withFiles = (item.ControlType === 4 || item.ControlType === 5) && attached.length > 0;
-      writes.push([answerKey(jobID, taskID, contentID), withFiles ? attached.join(',') : a.AnswerContent]);
+      writes.push([answerKey(jobID, taskID, contentID), withFiles ? ({ files: attached } satisfies FileAnswer) : a.AnswerContent]);
       if (isSub) {
         const sub = (job.sSpecialSubTaskEntities as Row[]).find((st) => st.SpecialSubTaskID === taskID);
         if (sub) sub.State = '已填报';
@@ -109,7 +119,13 @@ export const specialRoutes: Route[] = [
       const { job, def, contents, ownerID } = contentsFor(ctx, taskID, isSub, queryText(ctx, 'SpecialTaskJobID'));
       const { Contents: _c, SubTasks: _s, Assignees: _a, Planned: _p, ...task } = def;
       const jobID = String(job.SpecialTaskJobID);
-      return { task, contentlist: contents.map((c) => ({ ...c, Content: ctx.world.specialAnswers[answerKey(jobID, ownerID, String(c.SpecialTaskContentID))] ?? null })) };
+      // a template's address is made for the client that asks, as the sample data's templates have none stored
+      const contentlist = contents.map((c) => ({
+        ...c,
+        Url: c.File == null ? c.Url : storedFileAddress(ctx, c.File),
+        Content: answerText(ctx, ctx.world.specialAnswers[answerKey(jobID, ownerID, String(c.SpecialTaskContentID))]),
+      }));
+      return { task, contentlist };
     },
   },
   { method: 'POST', path: '/v1/sSpecialTaskJob/saveData', handle: save(false) },
@@ -138,7 +154,7 @@ export const specialRoutes: Route[] = [
       const subTasks = body.IsSubTask
         ? (body.subTaskList as Row[]).map((s) => {
             const subID = newId('sub');
-            return { SpecialSubTaskID: subID, SpecialTaskID: id, SpecialSubTaskName: s.SpecialSubTaskName, TaskDescription: s.TaskDescription, State: '未完成', subData: null, sTaskJobContents: contentsOf(subID, s.sSpecialTaskContents) };
+            return { SpecialSubTaskID: subID, SpecialTaskID: id, SpecialSubTaskName: s.SpecialSubTaskName, TaskDescription: s.TaskDescription, State: '未完成', subData: null, sTaskJobContents: contentsOf(ctx, subID, s.sSpecialTaskContents) };
           })
         : [];
       ctx.world.specialTasks.push({
@@ -155,7 +171,7 @@ export const specialRoutes: Route[] = [
         CycleUnit: '次',
         State: '未开始',
         IsSubTask: body.IsSubTask,
-        Contents: body.IsSubTask ? [] : contentsOf(id, body.TaskContentList),
+        Contents: body.IsSubTask ? [] : contentsOf(ctx, id, body.TaskContentList),
         SubTasks: subTasks,
         Assignees: (assignees as Row[]).map((a) => a.EmployeeID),
         Planned: false,

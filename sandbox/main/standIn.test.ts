@@ -204,3 +204,121 @@ describe('patrol task submission', () => {
     expect((await fetch(`${sandbox.mainUrl}/uploads/0123456789abcdef/x.jpg`)).status).toBe(404);
   });
 });
+
+describe('addresses of photos and files', () => {
+  type Row = Record<string, unknown>;
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6, 0xff, 0xd9]);
+
+  async function uploadFile(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): Promise<string> {
+    const form = new FormData();
+    form.append('1', new Blob([bytes], { type }), name);
+    const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
+  }
+
+  const ok = async (method: string, path: string, body?: unknown) => {
+    const answer = await api(method, path, body);
+    expect(answer, path).toMatchObject({ errcode: 0 });
+    return answer.data;
+  };
+
+  /** A job of the user's for a new task with a picture item and an attachment item whose template is `template`. */
+  async function specialJob(template: string): Promise<{ jobID: string; contents: Row[] }> {
+    const item = (ControlType: number, TaskTitle: string, File: unknown) => ({ ControlType, TaskTitle, TaskDescription: '', OptionList: '', WordIimitMini: 1, WordIimitMax: 100, IsDecimal: 0, Files: [], File });
+    const taskID = await ok('POST', '/v1/sSpecialTask/createTask', {
+      SpecialTaskName: '电梯专项',
+      BriefDescription: '',
+      DetailedDescription: '',
+      TaskContentList: [item(4, '现场照片', ''), item(5, '记录表', { FileID: template, FileName: '记录表.xlsx' })],
+      TaskEmployeeList: [{ EmployeeID: 'e-0001' }],
+      IsSubTask: false,
+    });
+    await ok('POST', '/v1/sSpecialTask/createJob', { SpecialTaskID: taskID, StartDate: '2024-06-01', StopDate: '2024-06-30' });
+    const jobs = (await ok('GET', '/v1/sSpecialTaskJob/getData?IsFinish=0&pageSize=100')) as Row[];
+    const jobID = String(jobs.find((j) => j.SpecialTaskID === taskID)!.SpecialTaskJobID);
+    return { jobID, contents: await specialContents(jobID) };
+  }
+
+  const specialContents = async (jobID: string) =>
+    ((await ok('GET', `/v1/sSpecialTaskJob/GetDataByTaskID?IsSubTask=0&TaskID=${jobID}&SpecialTaskJobID=${jobID}`)) as { contentlist: Row[] }).contentlist;
+
+  /** Each case hands the uploaded file to an endpoint and reads back the addresses it then gives the file. */
+  it.each<[string, (fileID: string) => Promise<unknown[]>]>([
+    [
+      'an attendance application’s picture',
+      async (fileID) => {
+        await ok('POST', '/v1/aLeaveApply/create', { LeaveTypeID: 'lt-annual', StartTime: '2024-06-03 09:00:00.000', EndTime: '2024-06-03 11:00:00.000', Days: '1.0', LeaveReason: '就医', EmployeeID: 'e-0001', fileids: [fileID] });
+        const [application] = (await ok('GET', '/v1/aLeaveApply/getMyPage?pageSize=10&page=1')) as Row[];
+        const detail = (await ok('GET', `/v1/aLeaveApply/getLeaveApplyDetail?LeaveApplyID=${String(application.LeaveApplyID)}`)) as { ImgList: Row[] };
+        return detail.ImgList.map((i) => i.Url);
+      },
+    ],
+    [
+      'a site-check standard’s photo',
+      async (fileID) => {
+        const task = (await ok('GET', '/v1/PFieldCheckTask/Get?id=fc-1')) as { JobList: { TaskJobID: string; StandardList: { JobResultId: string }[] }[] };
+        const jobList = task.JobList.map((j, i) => ({
+          TaskJobID: j.TaskJobID,
+          StandardList: j.StandardList.map((s, k) => ({ JobResultId: s.JobResultId, JobResult: '不合格', JobDesc: '破损', attachList: i === 0 && k === 0 ? [{ FileID: fileID }] : [] })),
+        }));
+        await ok('POST', '/v1/PFieldCheckTask/UpdateTask', { FieldTaskId: 'fc-1', jobList });
+        const done = (await ok('GET', '/v1/PFieldCheckTask/Get?id=fc-1')) as { JobList: { StandardList: { imgList: Row[] }[] }[] };
+        return done.JobList.flatMap((j) => j.StandardList.flatMap((s) => s.imgList.map((i) => i.Url)));
+      },
+    ],
+    [
+      'a special task’s saved picture',
+      async (fileID) => {
+        const { jobID, contents } = await specialJob('');
+        const picture = String(contents[0].SpecialTaskContentID);
+        await ok('POST', '/v1/sSpecialTaskJob/saveData', { list: [{ SpecialTaskJobID: jobID, SpecialTaskContentID: picture, AnswerContent: '', TaskID: jobID }], filelist: [{ fileid: fileID, SpecialTaskContentID: picture }] });
+        return String((await specialContents(jobID))[0].Content).split(',');
+      },
+    ],
+    [
+      'a special task’s attachment template',
+      async (fileID) => [(await specialJob(fileID)).contents[1].Url],
+    ],
+  ])('%s is served at the address handed out', async (_, handOut) => {
+    const fileID = await uploadFile(jpeg, '现场 2.jpg', 'image/jpeg');
+    const addresses = await handOut(fileID);
+    expect(addresses).toHaveLength(1);
+    const res = await fetch(String(addresses[0]));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(jpeg);
+  });
+
+  /** The width and height a PNG's header gives, or null for bytes that are no PNG. */
+  function pngSize(bytes: Buffer): [number, number] | null {
+    if (!bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  }
+
+  it.each<[string, string, 'Content' | 'Url', string]>([
+    ['the submitted job’s pictures', 'st-2-c2', 'Content', 'image/png'],
+    ['the submitted job’s attached record', 'st-2-c3', 'Content', 'text/plain'],
+    ['the attachment item’s template', 'st-2-c3', 'Url', 'text/plain'],
+  ])('the sample special task serves %s', async (_, contentID, field, type) => {
+    const item = (await specialContents('sj-2')).find((c) => c.SpecialTaskContentID === contentID)!;
+    const addresses = String(item[field]).split(',');
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) {
+      expect(address.startsWith(`${sandbox.mainUrl}/uploads/`), address).toBe(true);
+      const res = await fetch(address);
+      expect(res.status, address).toBe(200);
+      expect(res.headers.get('content-type')).toContain(type);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      if (type === 'image/png') expect(pngSize(bytes)).toEqual([expect.any(Number), expect.any(Number)]);
+      else expect(bytes.toString('utf8')).toContain('巡检记录');
+    }
+  });
+
+  it('keeps the sample files’ ids, which no upload may stand in for', async () => {
+    const item = (await specialContents('sj-2')).find((c) => c.SpecialTaskContentID === 'st-2-c3')!;
+    expect(item.File).toBe('tpl-2');
+    // a sample id is no file the user uploaded
+    const answer = await api('POST', '/v1/sSpecialTaskJob/saveData', { list: [{ SpecialTaskJobID: 'sj-1', SpecialTaskContentID: 'st-1-c1', AnswerContent: 'x', TaskID: 'sj-1' }], filelist: [{ fileid: 'p-1', SpecialTaskContentID: 'st-1-c1' }] });
+    expect(answer).toMatchObject({ errcode: -1, errmsg: '附件未上传' });
+  });
+});

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
-import { createUser, mainApi } from './support';
+import { createUser, mainApi, tapBeside } from './support';
 
 const screens = 'test-results/screens';
 
@@ -81,7 +81,7 @@ test('check in with a project and a team, then clock in within range of the atte
   await expect(page.locator('.adm-nav-bar-title', { hasText: '选择项目' })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请选择项目', { exact: true }).last()).toBeVisible();
-  await page.mouse.click(195, 700);
+  await tapBeside(page, 195, 700);
   await page.getByRole('button', { name: '签到项目' }).click();
   await page.getByText('翠湖花园', { exact: true }).last().click();
   await expect(page.getByRole('button', { name: '签到项目' })).toContainText('翠湖花园');
@@ -287,7 +287,10 @@ test('a leave with photos, then its record with the workflow steps', async ({ pa
   await expect(page.getByText('时长 (天)：')).toBeVisible();
   await expect(page.getByText('LEAVE-1')).toBeVisible();
   await expect(page.getByTestId('state-stamp')).toHaveAttribute('aria-label', '审批中');
-  await expect(page.locator('img[src^="http://127.0.0.1/files/"]')).toHaveCount(2);
+  // the stand-in serves the uploaded photos at the addresses it gave them
+  const photos = page.locator('img[src*="/uploads/"]');
+  await expect(photos).toHaveCount(2);
+  await expect.poll(() => photos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
   await shot(page, 'attendance-leave-detail');
 });
 

@@ -287,7 +287,7 @@ test('a submitted job shows its answers read-only: chosen options, photos, files
   await expect(choice.getByRole('button', { name: '管道' })).toHaveCSS('background-color', 'rgb(16, 187, 153)');
   await expect(choice.getByRole('button', { name: '阀门' })).toHaveCSS('background-color', 'rgb(207, 216, 220)');
   await expect(cards.nth(1).locator('img')).toHaveCount(2);
-  await expect(cards.nth(2).getByRole('button', { name: /^模板/ })).toContainText('http://127.0.0.1/files/tpl-2');
+  await expect(cards.nth(2).getByRole('button', { name: /^模板/ })).toContainText('/uploads/tpl-2/');
   await expect(cards.nth(2).getByRole('button', { name: /^附件/ })).toHaveCount(1);
   await expect(cards.nth(3).locator('textarea')).toHaveAttribute('placeholder', '无内容');
   await expect(cards.nth(3).locator('textarea')).toHaveAttribute('readonly', '');
