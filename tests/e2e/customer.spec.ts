@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, mainApi, tapBeside } from './support';
 
 const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
 
@@ -237,7 +237,7 @@ test('a request is reserved, another cancelled and a third urged from their tabs
   await expect(page.getByText('取消内容：')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入备注内容~')).toBeVisible();
-  await page.mouse.click(30, 760); // the dialog closes on a tap beside it
+  await tapBeside(page, 30, 760); // the dialog closes on a tap beside it
   await expect(page.getByText('请输入备注内容~')).toHaveCount(0);
   await page.getByLabel('取消内容：').locator('textarea').fill('业主已自行处理');
   await shot(page, 'cancel');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { morningPointIds } from '../../sandbox/fixtures/patrol';
-import { api, apiToken, callHook, createUser, doubleTap, mainApi } from './support';
+import { api, apiToken, callHook, createUser, doubleTap, mainApi, tapBeside } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -51,7 +51,7 @@ test('the hub opens the board; a pool task is received: downloaded into the phon
   await hub.getByText('发起巡航', { exact: true }).click();
   await expect(page.getByText('签到后才可发起巡航')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.mouse.click(10, 400);
+  await tapBeside(page, 10, 400);
   await expect(page.getByText('签到后才可发起巡航')).toHaveCount(0);
 
   await hub.getByText('我的任务', { exact: true }).click();

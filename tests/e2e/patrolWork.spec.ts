@@ -1,7 +1,7 @@
 import { chromium, expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium';
 import { morningPointIds, patrolJobs } from '../../sandbox/fixtures/patrol';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, mainApi, tapBeside } from './support';
 
 const screens = 'test-results/screens';
 const small = 'tests/e2e/fixtures/small.jpg';
@@ -178,12 +178,6 @@ test('a point of the sample morning task is signed in by scanning the code it ca
   ]);
 });
 
-/** A tap outside the open dialog once it has faded in: until then the tap falls through to the page below. */
-async function tapOutsideDialog(page: Page) {
-  await expect(page.locator('.adm-center-popup-mask').last()).toHaveCSS('opacity', '1');
-  await page.touchscreen.tap(12, 12);
-}
-
 async function openLaunch(page: Page, request: APIRequestContext, username: string) {
   // the quick action judges the check-in the home screen has read: wait for that read
   await expect.poll(async () => (await requests(request, username, '/v1/cLogRecord/getSignState')).length).toBeGreaterThan(0);
@@ -193,7 +187,7 @@ async function openLaunch(page: Page, request: APIRequestContext, username: stri
   await page.getByTestId('fab-panel').getByText('发起巡航').click();
   // without a check-in naming a project the quick action refuses; the form itself needs the project
   await expect(page.getByText('签到后才可发起巡航')).toBeVisible();
-  await tapOutsideDialog(page);
+  await tapBeside(page, 12, 12);
   await expect(page.getByText('签到后才可发起巡航')).toHaveCount(0);
   expect(await callHook(page, 'patrolOpenLaunch')).toBe('opened');
   await expect(page.getByTestId('create-cruising')).toBeVisible();
@@ -214,7 +208,7 @@ test('an ad-hoc patrol is launched from the quick action and signed in', async (
   await openLaunch(page, request, user.username);
   await page.getByRole('button', { name: '立即提交' }).click();
   await expect(page.getByText('请选择检查点').last()).toBeVisible();
-  await tapOutsideDialog(page);
+  await tapBeside(page, 12, 12);
   await expect(page.getByText('请选择检查点')).toHaveCount(1);
   await fillLaunch(page);
   await page.screenshot({ path: `${screens}/patrol-launch.png` });

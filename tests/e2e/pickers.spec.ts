@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { morningPointIds } from '../../sandbox/fixtures/patrol';
-import { callHook, createUser, mainApi } from './support';
+import { callHook, createUser, mainApi, tapBeside } from './support';
 
 const screens = 'test-results/screens';
 
@@ -92,7 +92,7 @@ test('a tap on the barrier closes a picker with nothing', async ({ page, request
   await signedIn(page, request);
   const chosen = open(page, 'SelectProjectDialog');
   await expect(page.getByRole('button', { name: '翠湖花园' })).toBeVisible();
-  await page.mouse.click(195, 40);
+  await tapBeside(page, 195, 40);
   expect(await chosen).toBeUndefined();
 });
 
@@ -135,13 +135,13 @@ test('the number dialog returns the typed text; the price list shows the project
   await expect(page.getByText('价目表', { exact: true })).toBeVisible();
   await expect.poll(async () => (await page.getByText('价目表', { exact: true }).locator('xpath=../../..').boundingBox())?.y).toBe(88);
   await expect(page.getByRole('img', { name: '价目表' })).toHaveAttribute('src', /price-lists\/p1\.png$/);
-  await page.mouse.click(195, 40);
+  await tapBeside(page, 195, 40);
   expect(await shown).toBeUndefined();
 
   const none = open(page, 'PriceDetailDialog', { projectID: 'p-none' });
   await expect(page.getByText('暂无价目表')).toBeVisible();
   await page.screenshot({ path: `${screens}/price-list-empty.png` });
-  await page.mouse.click(195, 40);
+  await tapBeside(page, 195, 40);
   expect(await none).toBeUndefined();
 });
 
@@ -153,7 +153,7 @@ test('the loading box stays up through taps until its work ends, also when the w
     await expect(box).toBeVisible();
     // a click on the box waits until the box has settled, and so has the surface that covers the barrier
     await box.click();
-    await page.mouse.click(195, 40);
+    await tapBeside(page, 195, 40);
     // still the top route, not one on its way out
     await expect(page.locator('[data-route-phase]').filter({ has: box })).toHaveAttribute('data-route-phase', 'active');
     await expect(box).toBeVisible();

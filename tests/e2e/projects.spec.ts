@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { createUser, mainApi } from './support';
+import { createUser, mainApi, tapBeside } from './support';
 
 const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
 const partnerID = '3f9c1e52-8d4b-4a70-9e16-c2b8a7d04f35';
@@ -53,7 +53,7 @@ test('a project is added, its detail form shown, its house structure generated, 
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: '完成' }).click();
   await expect(toast(page, '请输入项目编码')).toBeVisible();
-  await page.mouse.click(10, 10);
+  await tapBeside(page, 10, 10);
   await expect(dialog).toBeVisible();
   await dialog.getByPlaceholder('请输入项目编号').pressSequentially('项目A-01');
   await expect(dialog.getByPlaceholder('请输入项目编号')).toHaveValue('A01');

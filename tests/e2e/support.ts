@@ -65,6 +65,17 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** Two taps on `target` within one task, so the second lands before the page has redrawn after the first. */
+/**
+ * A tap at (x, y) beside an open dialog or pop-up, once its mask has faded in: a tap in its first
+ * frames, before the mask is drawn, falls through to the page below, as no person could tap.
+ */
+export async function tapBeside(page: Page, x: number, y: number) {
+  const fading = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.adm-mask')).some((m) => getComputedStyle(m).display !== 'none' && getComputedStyle(m).opacity !== '1'));
+  await expect.poll(fading).toBe(false);
+  await page.touchscreen.tap(x, y);
+}
+
 export async function doubleTap(target: Locator) {
   await target.evaluate((element: HTMLElement) => {
     element.click();
