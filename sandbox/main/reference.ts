@@ -3,6 +3,7 @@ import { partnerID } from '../fixtures/project';
 import { companies, projectInitData, regions, repairPriceLists } from '../fixtures/reference';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, newId, queryText } from './common';
+import { storedFileAddress } from './account';
 
 function project(ctx: UserContext, id: string) {
   const found = ctx.world.projects.find((p) => p.ProjectID === id);
@@ -111,6 +112,9 @@ export const referenceRoutes: Route[] = [
   {
     method: 'GET',
     path: '/v1/RRepairPriceList/getProjectPriceList',
-    handle: (ctx) => repairPriceLists[queryText(ctx, 'projectid')] ?? [],
+    handle: (ctx) => {
+      const picture = repairPriceLists[queryText(ctx, 'projectid')];
+      return picture === undefined ? [] : storedFileAddress(ctx, picture);
+    },
   },
 ];

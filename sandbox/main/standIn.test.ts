@@ -314,6 +314,15 @@ describe('addresses of photos and files', () => {
     }
   });
 
+  it('serves the sample project’s price-list picture at the address it hands out', async () => {
+    const address = String(await ok('GET', '/v1/RRepairPriceList/getProjectPriceList?projectid=p1'));
+    expect(address.startsWith(`${sandbox.mainUrl}/uploads/`), address).toBe(true);
+    const res = await fetch(address);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(pngSize(Buffer.from(await res.arrayBuffer()))).toEqual([300, 420]);
+    expect(await ok('GET', '/v1/RRepairPriceList/getProjectPriceList?projectid=p2')).toEqual([]);
+  });
+
   it('keeps the sample files’ ids, which no upload may stand in for', async () => {
     const item = (await specialContents('sj-2')).find((c) => c.SpecialTaskContentID === 'st-2-c3')!;
     expect(item.File).toBe('tpl-2');

@@ -134,7 +134,9 @@ test('the number dialog returns the typed text; the price list shows the project
   const shown = open(page, 'PriceDetailDialog', { projectID: 'p1' });
   await expect(page.getByText('价目表', { exact: true })).toBeVisible();
   await expect.poll(async () => (await page.getByText('价目表', { exact: true }).locator('xpath=../../..').boundingBox())?.y).toBe(88);
-  await expect(page.getByRole('img', { name: '价目表' })).toHaveAttribute('src', /price-lists\/p1\.png$/);
+  const priceList = page.getByRole('img', { name: '价目表' });
+  await expect(priceList).toHaveAttribute('src', /\/uploads\/price-p1\/price-list-p1\.png$/);
+  await expect.poll(() => priceList.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await tapBeside(page, 195, 40);
   expect(await shown).toBeUndefined();
 
