@@ -106,19 +106,16 @@ function upload(ctx: UserContext) {
   });
 }
 
-/** The address at which this server serves an uploaded file, as the client that sent `ctx` reaches it. */
-export function fileAddress(ctx: UserContext, fileID: unknown): string {
-  const file = uploadedFiles(ctx.user).find((f) => f.fileid === fileID);
-  return `http://${ctx.headers.host ?? '127.0.0.1'}${file?.uri ?? `/uploads/${encodeURIComponent(String(fileID))}`}`;
-}
-
 /** A file of the sample data (the same for every user), or undefined. */
 export function sampleFile(fileID: unknown): StoredFile | undefined {
   return sampleFiles.find((f) => f.fileid === fileID);
 }
 
-/** The address of a file the sample data names, or else of the user's upload (`fileAddress`). */
-export function storedFileAddress(ctx: UserContext, fileID: unknown): string {
-  const sample = sampleFile(fileID);
-  return sample ? `http://${ctx.headers.host ?? '127.0.0.1'}${sample.uri}` : fileAddress(ctx, fileID);
+/**
+ * The address at which this server serves a file, the user's upload or one the sample data names, as
+ * the client that sent `ctx` reaches it.
+ */
+export function fileAddress(ctx: UserContext, fileID: unknown): string {
+  const file = uploadedFiles(ctx.user).find((f) => f.fileid === fileID) ?? sampleFile(fileID);
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${file?.uri ?? `/uploads/${encodeURIComponent(String(fileID))}`}`;
 }

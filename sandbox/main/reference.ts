@@ -3,7 +3,7 @@ import { partnerID } from '../fixtures/project';
 import { companies, projectInitData, regions, repairPriceLists } from '../fixtures/reference';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, newId, queryText } from './common';
-import { storedFileAddress } from './account';
+import { fileAddress } from './account';
 
 function project(ctx: UserContext, id: string) {
   const found = ctx.world.projects.find((p) => p.ProjectID === id);
@@ -114,7 +114,7 @@ export const referenceRoutes: Route[] = [
     path: '/v1/RRepairPriceList/getProjectPriceList',
     handle: (ctx) => {
       const picture = repairPriceLists[queryText(ctx, 'projectid')];
-      return picture === undefined ? [] : storedFileAddress(ctx, picture);
+      return picture === undefined ? [] : fileAddress(ctx, picture);
     },
   },
 ];

@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, type Route, type UserContext } from '../routes';
-import { fileAddress, storedFileAddress, uploadedFiles } from './account';
+import { fileAddress, uploadedFiles } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
 /** A saved answer of a picture or file item: the files' ids, which become addresses when it is read. */
@@ -17,7 +17,7 @@ const isFileAnswer = (saved: unknown): saved is FileAnswer => typeof saved === '
 
 /** A saved answer as "Content" gives it: a file answer as the addresses of its files, joined by ",". */
 function answerText(ctx: UserContext, saved: unknown): unknown {
-  return isFileAnswer(saved) ? saved.files.map((f) => storedFileAddress(ctx, f)).join(',') : (saved ?? null);
+  return isFileAnswer(saved) ? saved.files.map((f) => fileAddress(ctx, f)).join(',') : (saved ?? null);
 }
 
 function findJob(ctx: UserContext, id: string): Row {
@@ -32,7 +32,7 @@ function findTask(ctx: UserContext, id: unknown): Row {
   return task;
 }
 
-function contentsOf(ctx: UserContext, taskID: string, raw: unknown): Row[] {
+function contentsOf(taskID: string, raw: unknown): Row[] {
   if (!Array.isArray(raw)) throw new ApiError(-1, '内容项应为数组');
   return (raw as Row[]).map((c, i) => {
     if (typeof c.ControlType !== 'number' || c.ControlType < 1 || c.ControlType > 6) throw new ApiError(-1, '控件类型错误');
@@ -48,7 +48,8 @@ function contentsOf(ctx: UserContext, taskID: string, raw: unknown): Row[] {
       OptionList: c.OptionList === '' ? null : c.OptionList,
       IsDecimal: c.IsDecimal === 1,
       File: c.File === '' ? null : (c.File as Row).FileID,
-      Url: c.File === '' ? null : fileAddress(ctx, (c.File as Row).FileID),
+      // the template's address is made when it is read, for the client that asks
+      Url: null,
     };
   });
 }
@@ -119,10 +120,9 @@ export const specialRoutes: Route[] = [
       const { job, def, contents, ownerID } = contentsFor(ctx, taskID, isSub, queryText(ctx, 'SpecialTaskJobID'));
       const { Contents: _c, SubTasks: _s, Assignees: _a, Planned: _p, ...task } = def;
       const jobID = String(job.SpecialTaskJobID);
-      // a template's address is made for the client that asks, as the sample data's templates have none stored
       const contentlist = contents.map((c) => ({
         ...c,
-        Url: c.File == null ? c.Url : storedFileAddress(ctx, c.File),
+        Url: c.File == null ? null : fileAddress(ctx, c.File),
         Content: answerText(ctx, ctx.world.specialAnswers[answerKey(jobID, ownerID, String(c.SpecialTaskContentID))]),
       }));
       return { task, contentlist };
@@ -154,7 +154,7 @@ export const specialRoutes: Route[] = [
       const subTasks = body.IsSubTask
         ? (body.subTaskList as Row[]).map((s) => {
             const subID = newId('sub');
-            return { SpecialSubTaskID: subID, SpecialTaskID: id, SpecialSubTaskName: s.SpecialSubTaskName, TaskDescription: s.TaskDescription, State: '未完成', subData: null, sTaskJobContents: contentsOf(ctx, subID, s.sSpecialTaskContents) };
+            return { SpecialSubTaskID: subID, SpecialTaskID: id, SpecialSubTaskName: s.SpecialSubTaskName, TaskDescription: s.TaskDescription, State: '未完成', subData: null, sTaskJobContents: contentsOf(subID, s.sSpecialTaskContents) };
           })
         : [];
       ctx.world.specialTasks.push({
@@ -171,7 +171,7 @@ export const specialRoutes: Route[] = [
         CycleUnit: '次',
         State: '未开始',
         IsSubTask: body.IsSubTask,
-        Contents: body.IsSubTask ? [] : contentsOf(ctx, id, body.TaskContentList),
+        Contents: body.IsSubTask ? [] : contentsOf(id, body.TaskContentList),
         SubTasks: subTasks,
         Assignees: (assignees as Row[]).map((a) => a.EmployeeID),
         Planned: false,
