@@ -25,11 +25,11 @@ interface ApplyPageConfig {
  * its tab is shown.
  */
 function ApplyPage({ page }: { page: ApplyPageConfig }) {
-  const [active, setActive] = useState(page.form[0]);
   const [formLabel, Form] = page.form;
   const [recordsLabel, Records] = page.records;
+  const [active, setActive] = useState(formLabel);
   const onForm = active === formLabel;
-  const swipe = useSwipeTabKeys([page.form[0], page.records[0]], active, setActive);
+  const swipe = useSwipeTabKeys([formLabel, recordsLabel], active, setActive);
   return (
     <ScopeGate code={page.code} title={page.title}>
       <div className={styles.page}>
@@ -38,8 +38,8 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
         </NavBar>
         <div className={styles.tabs}>
           <Tabs activeKey={active} onChange={setActive}>
-            <Tabs.Tab key={page.form[0]} title={page.form[0]} />
-            <Tabs.Tab key={page.records[0]} title={page.records[0]} />
+            <Tabs.Tab key={formLabel} title={formLabel} />
+            <Tabs.Tab key={recordsLabel} title={recordsLabel} />
           </Tabs>
         </div>
         <div className={styles.content} {...swipe}>
