@@ -8,7 +8,7 @@ import { Root } from '@/app/Root';
 import { startUp } from '@/app/startup';
 import '@/app/global.css';
 
-if (__TEST_ENTRIES__) void import('@/app/testEntries').then((m) => m.installTestEntries());
+if (__TEST_ENTRIES__) import('@/app/testEntries').then((m) => m.installTestEntries(), (error: unknown) => console.warn('test entries not loaded', error));
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));

@@ -22,14 +22,14 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   setOffFor.add(signedIn);
   // the database engine (a worker that fetches and compiles its .wasm) takes longest: start it first
   if (signedIn) {
-    preloadCode(() => {
-      const helper = import('@/core/db/DatabaseHelper');
-      return import('./tables').then(async (tables) => {
+    // both asked for at once, and both awaited: a failure of either is the preload's, not left unheard
+    preloadCode(() =>
+      Promise.all([import('@/core/db/DatabaseHelper'), import('./tables')]).then(async ([helper, tables]) => {
         tables.registerAppTables();
-        await new (await helper).DatabaseHelper().getDb();
+        await new helper.DatabaseHelper().getDb();
         (await import('@/core/files/photoSweep')).schedulePhotoSweep();
-      });
-    });
+      }),
+    );
     // fetched beside the helper rather than after it, when the helper's first open asks for it
     preloadCode(() => import('@/core/db/workerEngine'));
     // the counters need only the stored sign-in: their answer is on its way while the screens load

@@ -175,3 +175,23 @@ test('a page whose code is slow to come shows its bar while it loads, and its ba
   await projectsTile(page).tap();
   await projectsOpened(page);
 });
+
+// the files a signed-in start runs: the root shell's, the home's and the async lock's
+for (const file of ['shell', 'home', 'async-mutex']) {
+  test(`a signed-in start that loses the ${file} file says so in its place, throws nothing, and comes up by its button`, async ({ page, request, codeServer }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAs(page, await createUser(request));
+    const keeps = await keepsFailedLoads(page);
+    codeServer.refuse((path) => new RegExp(`/${file}-[^/]*\\.js$`).test(path));
+    await page.reload();
+    await expect(failed(page)).toBeVisible();
+    await expect(page.getByTestId('page-main')).toHaveCount(0);
+
+    codeServer.refuse(null);
+    await failed(page).getByRole('button', { name: keeps ? '重新加载' : '点击重试' }).tap();
+    await expect(page.getByTestId('page-main')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
