@@ -29,6 +29,13 @@ async function api(method: string, path: string, body?: unknown): Promise<{ errc
   return (await res.json()) as { errcode: number; errmsg: string; data: unknown };
 }
 
+async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): Promise<string> {
+  const form = new FormData();
+  form.append('1', new Blob([bytes], { type }), name);
+  const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
+}
+
 const order = async (jobID: string) => ((await api('GET', `/v1/rRepairjob/GetJobData?JobId=${jobID}`)).data as { RepaireJob: Record<string, unknown> }).RepaireJob;
 
 const report = (jobID: string, state: string) =>
@@ -102,13 +109,6 @@ describe('patrol task submission', () => {
   const me = 'u-0001';
 
   const detail = async (taskID: string) => (await api('GET', `/v1/pCheckJobTask/GetTaskDetails?id=${taskID}`)).data as { taskData: Task; dataRecord: { RecordType: string }[] };
-
-  async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): Promise<string> {
-    const form = new FormData();
-    form.append('1', new Blob([bytes], { type }), name);
-    const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-    return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
-  }
 
   /** The batch as the app sends it: every job of the task, each passed, checked in once, with `photos` on the first. */
   async function submit(taskID: string, photos: string[] = []) {
@@ -209,13 +209,6 @@ describe('addresses of photos and files', () => {
   type Row = Record<string, unknown>;
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6, 0xff, 0xd9]);
 
-  async function uploadFile(bytes: Uint8Array<ArrayBuffer>, name: string, type: string): Promise<string> {
-    const form = new FormData();
-    form.append('1', new Blob([bytes], { type }), name);
-    const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-    return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
-  }
-
   const ok = async (method: string, path: string, body?: unknown) => {
     const answer = await api(method, path, body);
     expect(answer, path).toMatchObject({ errcode: 0 });
@@ -280,7 +273,7 @@ describe('addresses of photos and files', () => {
       async (fileID) => [(await specialJob(fileID)).contents[1].Url],
     ],
   ])('%s is served at the address handed out', async (_, handOut) => {
-    const fileID = await uploadFile(jpeg, '现场 2.jpg', 'image/jpeg');
+    const fileID = await upload(jpeg, '现场 2.jpg', 'image/jpeg');
     const addresses = await handOut(fileID);
     expect(addresses).toHaveLength(1);
     const res = await fetch(String(addresses[0]));
@@ -329,5 +322,46 @@ describe('addresses of photos and files', () => {
     // a sample id is no file the user uploaded
     const answer = await api('POST', '/v1/sSpecialTaskJob/saveData', { list: [{ SpecialTaskJobID: 'sj-1', SpecialTaskContentID: 'st-1-c1', AnswerContent: 'x', TaskID: 'sj-1' }], filelist: [{ fileid: 'p-1', SpecialTaskContentID: 'st-1-c1' }] });
     expect(answer).toMatchObject({ errcode: -1, errmsg: '附件未上传' });
+  });
+});
+
+describe('serving uploaded files', () => {
+  const bytes = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
+  const page = bytes('<html><body><script>alert(document.cookie)</script></body></html>');
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+
+  // a page or drawing served in place would run its script on the stand-in's origin
+  it.each([
+    ['an html page', '说明 页.html', 'text/html', page],
+    ['an svg drawing', 'drawing.svg', 'image/svg+xml', bytes('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
+    ['a file of no type', 'notes', '', page],
+  ])('gives %s as a download the browser may not sniff', async (_, name, type, content) => {
+    const res = await fetch(`${sandbox.mainUrl}/uploads/${await upload(content, name, type)}/x`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/octet-stream');
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${name.replace(/[^\x20-\x7e]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(content);
+  });
+
+  it.each([
+    ['a png sent with a parameter', 'photo.png', 'Image/PNG; charset=x', png, 'image/png'],
+    ['a text file', '记录.txt', 'text/plain; charset=utf-8', bytes('水泵运行：正常'), 'text/plain; charset=utf-8'],
+  ])('shows %s in place under its own type', async (_, name, type, content, served) => {
+    const res = await fetch(`${sandbox.mainUrl}/uploads/${await upload(content, name, type)}/x`);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('content-disposition')).toBeNull();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(content);
+  });
+
+  it.each([
+    ['p-1', 'image/png'],
+    ['price-p1', 'image/png'],
+    ['tpl-2', 'text/plain; charset=utf-8'],
+    ['r-1', 'text/plain; charset=utf-8'],
+  ])('shows the sample file %s in place', async (fileID, served) => {
+    const res = await fetch(`${sandbox.mainUrl}/uploads/${fileID}/x`);
+    expect([res.status, res.headers.get('content-type'), res.headers.get('content-disposition'), res.headers.get('x-content-type-options')]).toEqual([200, served, null, 'nosniff']);
   });
 });
