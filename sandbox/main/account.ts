@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Row } from '../filter';
 import { sampleFiles } from '../fixtures/sampleFiles';
 import { roleNames, userRecord } from '../fixtures/users';
 import { permissionRows } from '../permissions';
@@ -118,4 +119,12 @@ export function sampleFile(fileID: unknown): StoredFile | undefined {
 export function fileAddress(ctx: UserContext, fileID: unknown): string {
   const file = uploadedFiles(ctx.user).find((f) => f.fileid === fileID) ?? sampleFile(fileID);
   return `http://${ctx.headers.host ?? '127.0.0.1'}${file?.uri ?? `/uploads/${encodeURIComponent(String(fileID))}`}`;
+}
+
+/**
+ * Stored rows that name a file by `FileID`, each with its `Url` filled in for the client that reads
+ * them: a record keeps no address, since whoever reads it may reach the stand-in under another host.
+ */
+export function withFileAddresses(ctx: UserContext, rows: unknown): Row[] {
+  return (rows as Row[]).map((r) => ({ ...r, Url: fileAddress(ctx, r.FileID) }));
 }

@@ -4,7 +4,7 @@
 import type { Row } from '../filter';
 import { attendanceDuties, missedDays, orgName, supplementTypes } from '../fixtures/attendance';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
-import { fileAddress } from './account';
+import { withFileAddresses } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -99,7 +99,7 @@ function createApplication(ctx: UserContext, kind: ApplicationKind): null {
     OrgName: orgName,
     ProcessInstanceId: processId,
     WFProcessList: [step(1, '申请人', person, created, '提交', created), step(2, '部门主管', person, created, '', null)],
-    ImgList: (body.fileids as unknown[] | undefined ?? []).map((f) => ({ AttachID: newId('att'), [kind === 'buka' ? 'RequestID' : spec.id]: id, FileID: f, Url: fileAddress(ctx, f) })),
+    ImgList: (body.fileids as unknown[] | undefined ?? []).map((f) => ({ AttachID: newId('att'), [kind === 'buka' ? 'RequestID' : spec.id]: id, FileID: f, Url: null })),
   };
   if (kind === 'leave') {
     const type = ctx.world.leaveTypes.find((t) => t.OID === body.LeaveTypeID);
@@ -141,6 +141,11 @@ function findApplication(ctx: UserContext, kind: ApplicationKind, id: string): R
   return found;
 }
 
+/** An application as it is read, with the addresses of its pictures. */
+function applicationAsRead(ctx: UserContext, a: Row): Row {
+  return { ...a, ImgList: withFileAddresses(ctx, a.ImgList) };
+}
+
 function applicationRoutes(kind: ApplicationKind, idParam: string): Route[] {
   const spec = applicationKinds[kind];
   return [
@@ -151,10 +156,10 @@ function applicationRoutes(kind: ApplicationKind, idParam: string): Route[] {
       handle: (ctx) =>
         pageOf(
           ctx,
-          ctx.world.applications.filter((a) => a.Kind === kind),
+          ctx.world.applications.filter((a) => a.Kind === kind).map((a) => applicationAsRead(ctx, a)),
         ),
     },
-    { method: 'GET', path: `${spec.path}${spec.detail}`, handle: (ctx) => findApplication(ctx, kind, queryText(ctx, idParam)) },
+    { method: 'GET', path: `${spec.path}${spec.detail}`, handle: (ctx) => applicationAsRead(ctx, findApplication(ctx, kind, queryText(ctx, idParam))) },
   ];
 }
 

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
-import { fileAddress } from './account';
+import { withFileAddresses } from './account';
 import { bodyOf, myId, now, queryText, textOf } from './common';
 
 const task = '/v1/pCheckJobTask';
@@ -22,8 +22,17 @@ function jobsOf(ctx: UserContext, taskID: unknown): Row[] {
   return ctx.world.patrolJobs.filter((j) => j.CheckJobTaskID === taskID);
 }
 
+/** A job as it is read, with the addresses of its photos. */
+export function jobAsRead(ctx: UserContext, j: Row): Row {
+  return { ...j, Images2Job: withFileAddresses(ctx, j.Images2Job) };
+}
+
 function withJobs(ctx: UserContext, t: Row): Row {
-  return { ...t, PointJobList: jobsOf(ctx, t.CheckJobTaskID) };
+  return { ...t, PointJobList: jobsOf(ctx, t.CheckJobTaskID).map((j) => jobAsRead(ctx, j)) };
+}
+
+function standardAsRead(ctx: UserContext, s: Row): Row {
+  return { ...s, WorkStandardList: (s.WorkStandardList as Row[]).map((w) => ({ ...w, BPrjStandJobImages: withFileAddresses(ctx, w.BPrjStandJobImages) })) };
 }
 
 function addRecord(ctx: UserContext, taskID: string, recordType: string, remark = ''): void {
@@ -92,7 +101,8 @@ function batchUpdate(ctx: UserContext): null {
       State: '已完成',
       Signed: true,
       SignRecordList: j.signRecordList,
-      Images2Job: (j.images2Job as Row[]).map((i) => ({ ImageID: randomUUID(), FileID: i.FileID, CheckJobPoint: s.CheckJobPoint, Url: fileAddress(ctx, i.FileID) })),
+      // each photo's address is made when the job is read, for the client that reads it
+      Images2Job: (j.images2Job as Row[]).map((i) => ({ ImageID: randomUUID(), FileID: i.FileID, CheckJobPoint: s.CheckJobPoint, Url: null })),
     });
     for (const r of j.checkResult2Job as Row[]) {
       const result = (s.CheckResult2Job as Row[]).find((x) => x.TaskCheckJobResultID === r.TaskCheckJobResultID);
@@ -149,7 +159,7 @@ function sceneData(ctx: UserContext): Row {
     .sort((a, b) => String(b.PartolTime).localeCompare(String(a.PartolTime)))
     .map((j) => {
       const t = ctx.world.patrolTasks.find((x) => x.CheckJobTaskID === j.CheckJobTaskID);
-      return { ...j, TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null } as Row;
+      return { ...jobAsRead(ctx, j), TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null } as Row;
     })
     .filter((j) => words === '' || [j.TaskName, j.TaskCode, j.Problem, j.JobName, j.LocationName].some((v) => typeof v === 'string' && v.includes(words)));
   return { jobPointData: done.slice((page - 1) * size, page * size) };
@@ -256,7 +266,7 @@ export const patrolRoutes: Route[] = [
         ctx,
         ctx.world.patrolJobs.map((j) => {
           const t = ctx.world.patrolTasks.find((x) => x.CheckJobTaskID === j.CheckJobTaskID);
-          return { TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null, ...j };
+          return { TaskName: t?.TaskName ?? null, TaskCode: t?.TaskCode ?? null, ...jobAsRead(ctx, j) };
         }),
       ),
   },
@@ -287,7 +297,7 @@ export const patrolRoutes: Route[] = [
     },
   },
 
-  { method: 'GET', path: '/v1/bPrjStandJob/getPage', handle: (ctx) => pageOf(ctx, ctx.world.patrolJobStandards) },
+  { method: 'GET', path: '/v1/bPrjStandJob/getPage', handle: (ctx) => pageOf(ctx, ctx.world.patrolJobStandards.map((s) => standardAsRead(ctx, s))) },
   {
     method: 'GET',
     path: '/v1/bPrjStandJob/GetJobCategoryByProject',
@@ -302,7 +312,7 @@ export const patrolRoutes: Route[] = [
       if (!Array.isArray(files) || !files.every((f) => typeof f === 'string')) throw new ApiError(-1, '图片数据格式错误');
       const standard = ctx.world.patrolJobStandards.flatMap((s) => s.WorkStandardList as Row[]).find((w) => w.WorkStandardID === body.WorkStandardID);
       if (!standard) throw new ApiError(-1, '作业标准不存在');
-      (standard.BPrjStandJobImages as Row[]).push(...files.map((f) => ({ StandJobImageID: randomUUID(), FileID: f, WorkStandardID: standard.WorkStandardID, Url: fileAddress(ctx, f) })));
+      (standard.BPrjStandJobImages as Row[]).push(...files.map((f) => ({ StandJobImageID: randomUUID(), FileID: f, WorkStandardID: standard.WorkStandardID, Url: null })));
       return null;
     },
   },

@@ -4,6 +4,7 @@ import type { Row } from '../filter';
 import { monthlyReports, reportCheckJobTask, reportItems, reportMatter, reportTask } from '../fixtures/reports';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, queryText } from './common';
+import { jobAsRead } from './patrol';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 // the daily report writes its day without leading zeros
@@ -90,7 +91,7 @@ export const reportRoutes: Route[] = [
     handle(ctx) {
       checkPeriod(ctx);
       const type = queryText(ctx, 'TypeName');
-      const rows = ['NotAuditing', 'NotStandJobQty'].includes(type) ? ctx.world.patrolJobs : ['OverTime', 'NoReceive', 'Nofinish'].includes(type) ? ctx.world.patrolTasks : null;
+      const rows = ['NotAuditing', 'NotStandJobQty'].includes(type) ? ctx.world.patrolJobs.map((j) => jobAsRead(ctx, j)) : ['OverTime', 'NoReceive', 'Nofinish'].includes(type) ? ctx.world.patrolTasks : null;
       if (!rows) throw new ApiError(-1, 'TypeName 错误');
       const limit = Number(queryText(ctx, 'limit'));
       const page = Number(queryText(ctx, 'page'));

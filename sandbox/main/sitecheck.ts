@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, now, queryText, textOf } from './common';
-import { fileAddress, uploadedFiles } from './account';
+import { uploadedFiles, withFileAddresses } from './account';
 
 const base = '/v1/PFieldCheckTask';
 
@@ -40,9 +40,15 @@ function findTask(ctx: UserContext, id: string): Row {
   return task;
 }
 
+/** A task as it is read, with the addresses of its standards' photos. */
+function taskAsRead(ctx: UserContext, task: Row): Row {
+  const items = (task.JobList as Row[]).map((j) => ({ ...j, StandardList: (j.StandardList as Row[]).map((s) => ({ ...s, imgList: withFileAddresses(ctx, s.imgList) })) }));
+  return { ...task, JobList: items };
+}
+
 export const sitecheckRoutes: Route[] = [
-  { method: 'GET', path: `${base}/GetPage`, handle: (ctx) => pageOf(ctx, ctx.world.siteCheckTasks) },
-  { method: 'GET', path: `${base}/Get`, handle: (ctx) => findTask(ctx, queryText(ctx, 'id')) },
+  { method: 'GET', path: `${base}/GetPage`, handle: (ctx) => pageOf(ctx, ctx.world.siteCheckTasks.map((t) => taskAsRead(ctx, t))) },
+  { method: 'GET', path: `${base}/Get`, handle: (ctx) => taskAsRead(ctx, findTask(ctx, queryText(ctx, 'id'))) },
   {
     method: 'POST',
     path: `${base}/CreateTask`,
@@ -113,7 +119,7 @@ export const sitecheckRoutes: Route[] = [
         for (const s of item.StandardList as Row[]) {
           const r = results.get(String(s.JobResultId));
           if (!r) throw new ApiError(-1, '还有未核查的标准');
-          Object.assign(s, { JobResult: r.JobResult, JobDesc: r.JobDesc, imgList: (r.attachList as Row[]).map((a) => ({ FileID: a.FileID, Url: fileAddress(ctx, a.FileID), CheckDeviceID: s.JobResultId })) });
+          Object.assign(s, { JobResult: r.JobResult, JobDesc: r.JobDesc, imgList: (r.attachList as Row[]).map((a) => ({ FileID: a.FileID, Url: null, CheckDeviceID: s.JobResultId })) });
         }
         item.CheckDesc = '已完成';
       }

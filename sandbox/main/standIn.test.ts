@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -34,6 +35,21 @@ async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type: string
   form.append('1', new Blob([bytes], { type }), name);
   const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
   return ((await res.json()) as { data: { fileid: string }[] }).data[0].fileid;
+}
+
+/** A call that reaches the stand-in under another host name, as a phone on the LAN or an emulator does. */
+function apiVia(host: string, method: string, path: string, body?: unknown): Promise<{ errcode: number; errmsg: string; data: unknown }> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const headers = { Host: host, Authorization: `Bearer ${token}`, ...(text === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    const req = request(sandbox.mainUrl + path, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as { errcode: number; errmsg: string; data: unknown }));
+    });
+    req.on('error', reject);
+    req.end(text);
+  });
 }
 
 const order = async (jobID: string) => ((await api('GET', `/v1/rRepairjob/GetJobData?JobId=${jobID}`)).data as { RepaireJob: Record<string, unknown> }).RepaireJob;
@@ -103,37 +119,37 @@ describe('the on-site feed', () => {
   });
 });
 
+type Job = Record<string, unknown> & { CheckJobPoint: string; State: string; Images2Job: Record<string, unknown>[]; SignRecordList: unknown[]; CheckResult2Job: { TaskCheckJobResultID: string; CheckResult: string }[] };
+type Task = Record<string, unknown> & { State: string; PartolUserID: string | null; PointJobList: Job[] };
+const me = 'u-0001';
+
+const detail = async (taskID: string) => (await api('GET', `/v1/pCheckJobTask/GetTaskDetails?id=${taskID}`)).data as { taskData: Task; dataRecord: { RecordType: string }[] };
+
+/** The batch as the app sends it: every job of the task, each passed, checked in once, with `photos` on the first. */
+async function submit(taskID: string, photos: string[] = []) {
+  const jobs = ((await api('GET', `/v1/pCheckJobTask/getTaskInfo?id=${taskID}`)).data as Task).PointJobList;
+  const PointJobList = jobs.map((j, i) => ({
+    checkJobTaskID: taskID,
+    checkJobPoint: j.CheckJobPoint,
+    checkPointID: j.CheckPointID,
+    partolUserID: me,
+    partolTime: '2024-06-03T08:30:00.000',
+    partolResult: '正常',
+    problemType: '正常',
+    problem: '',
+    images2Job: i === 0 ? photos.map((FileID) => ({ FileID, 'CheckJobPoint ': j.CheckJobPoint })) : [],
+    checkResult2Job: j.CheckResult2Job.map((r) => ({ TaskCheckJobResultID: r.TaskCheckJobResultID, CheckResult: '合格' })),
+    signRecordList: [{ SignRecordID: `sign-${i}`, CheckJobPoint: j.CheckJobPoint, SignTime: '2024-06-03T08:20:00.000', SignGps: '0.0,0.0', PartolUserID: me, StepCount: 0 }],
+    signed: true,
+    state: '进行中',
+    standJobID: j.StandJobID,
+    LinkCheckJobPoint: null,
+    RectifyUser: null,
+  }));
+  return api('POST', '/v1/pCheckJobTask/batchUpdate', [{ CheckJobTaskID: taskID, state: '已完成', PointJobList }]);
+}
+
 describe('patrol task submission', () => {
-  type Job = Record<string, unknown> & { CheckJobPoint: string; State: string; Images2Job: Record<string, unknown>[]; SignRecordList: unknown[]; CheckResult2Job: { TaskCheckJobResultID: string; CheckResult: string }[] };
-  type Task = Record<string, unknown> & { State: string; PartolUserID: string | null; PointJobList: Job[] };
-  const me = 'u-0001';
-
-  const detail = async (taskID: string) => (await api('GET', `/v1/pCheckJobTask/GetTaskDetails?id=${taskID}`)).data as { taskData: Task; dataRecord: { RecordType: string }[] };
-
-  /** The batch as the app sends it: every job of the task, each passed, checked in once, with `photos` on the first. */
-  async function submit(taskID: string, photos: string[] = []) {
-    const jobs = ((await api('GET', `/v1/pCheckJobTask/getTaskInfo?id=${taskID}`)).data as Task).PointJobList;
-    const PointJobList = jobs.map((j, i) => ({
-      checkJobTaskID: taskID,
-      checkJobPoint: j.CheckJobPoint,
-      checkPointID: j.CheckPointID,
-      partolUserID: me,
-      partolTime: '2024-06-03T08:30:00.000',
-      partolResult: '正常',
-      problemType: '正常',
-      problem: '',
-      images2Job: i === 0 ? photos.map((FileID) => ({ FileID, 'CheckJobPoint ': j.CheckJobPoint })) : [],
-      checkResult2Job: j.CheckResult2Job.map((r) => ({ TaskCheckJobResultID: r.TaskCheckJobResultID, CheckResult: '合格' })),
-      signRecordList: [{ SignRecordID: `sign-${i}`, CheckJobPoint: j.CheckJobPoint, SignTime: '2024-06-03T08:20:00.000', SignGps: '0.0,0.0', PartolUserID: me, StepCount: 0 }],
-      signed: true,
-      state: '进行中',
-      standJobID: j.StandJobID,
-      LinkCheckJobPoint: null,
-      RectifyUser: null,
-    }));
-    return api('POST', '/v1/pCheckJobTask/batchUpdate', [{ CheckJobTaskID: taskID, state: '已完成', PointJobList }]);
-  }
-
   it('takes the submitting user as the worker of a pool task nobody holds, and the later lists and detail show what was sent', async () => {
     expect((await detail('pt-pool')).taskData).toMatchObject({ State: '未开始', PartolUserID: null });
     const before = (await api('GET', '/v1/pCheckJobTask/getStateCount?date=')).data as Record<string, number>;
@@ -232,6 +248,19 @@ describe('addresses of photos and files', () => {
     return { jobID, contents: await specialContents(jobID) };
   }
 
+  const applyForLeave = (fileID: string) =>
+    ok('POST', '/v1/aLeaveApply/create', { LeaveTypeID: 'lt-annual', StartTime: '2024-06-03 09:00:00.000', EndTime: '2024-06-03 11:00:00.000', Days: '1.0', LeaveReason: '就医', EmployeeID: 'e-0001', fileids: [fileID] });
+
+  /** Checks every standard of "fc-1", with the photo on the first. */
+  async function checkSite(fileID: string) {
+    const task = (await ok('GET', '/v1/PFieldCheckTask/Get?id=fc-1')) as { JobList: { TaskJobID: string; StandardList: { JobResultId: string }[] }[] };
+    const jobList = task.JobList.map((j, i) => ({
+      TaskJobID: j.TaskJobID,
+      StandardList: j.StandardList.map((s, k) => ({ JobResultId: s.JobResultId, JobResult: '不合格', JobDesc: '破损', attachList: i === 0 && k === 0 ? [{ FileID: fileID }] : [] })),
+    }));
+    await ok('POST', '/v1/PFieldCheckTask/UpdateTask', { FieldTaskId: 'fc-1', jobList });
+  }
+
   const specialContents = async (jobID: string) =>
     ((await ok('GET', `/v1/sSpecialTaskJob/GetDataByTaskID?IsSubTask=0&TaskID=${jobID}&SpecialTaskJobID=${jobID}`)) as { contentlist: Row[] }).contentlist;
 
@@ -240,7 +269,7 @@ describe('addresses of photos and files', () => {
     [
       'an attendance application’s picture',
       async (fileID) => {
-        await ok('POST', '/v1/aLeaveApply/create', { LeaveTypeID: 'lt-annual', StartTime: '2024-06-03 09:00:00.000', EndTime: '2024-06-03 11:00:00.000', Days: '1.0', LeaveReason: '就医', EmployeeID: 'e-0001', fileids: [fileID] });
+        await applyForLeave(fileID);
         const [application] = (await ok('GET', '/v1/aLeaveApply/getMyPage?pageSize=10&page=1')) as Row[];
         const detail = (await ok('GET', `/v1/aLeaveApply/getLeaveApplyDetail?LeaveApplyID=${String(application.LeaveApplyID)}`)) as { ImgList: Row[] };
         return detail.ImgList.map((i) => i.Url);
@@ -249,12 +278,7 @@ describe('addresses of photos and files', () => {
     [
       'a site-check standard’s photo',
       async (fileID) => {
-        const task = (await ok('GET', '/v1/PFieldCheckTask/Get?id=fc-1')) as { JobList: { TaskJobID: string; StandardList: { JobResultId: string }[] }[] };
-        const jobList = task.JobList.map((j, i) => ({
-          TaskJobID: j.TaskJobID,
-          StandardList: j.StandardList.map((s, k) => ({ JobResultId: s.JobResultId, JobResult: '不合格', JobDesc: '破损', attachList: i === 0 && k === 0 ? [{ FileID: fileID }] : [] })),
-        }));
-        await ok('POST', '/v1/PFieldCheckTask/UpdateTask', { FieldTaskId: 'fc-1', jobList });
+        await checkSite(fileID);
         const done = (await ok('GET', '/v1/PFieldCheckTask/Get?id=fc-1')) as { JobList: { StandardList: { imgList: Row[] }[] }[] };
         return done.JobList.flatMap((j) => j.StandardList.flatMap((s) => s.imgList.map((i) => i.Url)));
       },
@@ -280,6 +304,73 @@ describe('addresses of photos and files', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/jpeg');
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(jpeg);
+  });
+
+  describe('made for the client that reads them', () => {
+    const phone = '192.168.1.20:7501';
+    const read = async (path: string, body?: unknown) => {
+      const answer = await apiVia(phone, body === undefined ? 'GET' : 'POST', path, body);
+      expect(answer, path).toMatchObject({ errcode: 0 });
+      return answer.data;
+    };
+    const urls = (rows: unknown) => (rows as Row[]).map((r) => r.Url);
+    const firstJob = (rows: unknown) => (rows as Job[]).find((j) => j.CheckJobPoint === 'pt-pool-j1')!.Images2Job;
+    type SiteTask = { FieldTaskId: string; JobList: { StandardList: { imgList: Row[] }[] }[] };
+    const sitePhotos = (task: unknown) => (task as SiteTask).JobList.flatMap((j) => j.StandardList.flatMap((s) => urls(s.imgList)));
+
+    // each case writes through 127.0.0.1, then every read path that hands the record out is read through the phone's host
+    it.each<[string, (fileID: string) => Promise<unknown>, Record<string, () => Promise<unknown[]>>]>([
+      [
+        'a patrol photo',
+        (fileID) => submit('pt-pool', [fileID]),
+        {
+          GetTaskDetails: async () => urls(firstJob(((await read('/v1/pCheckJobTask/GetTaskDetails?id=pt-pool')) as { taskData: Task }).taskData.PointJobList)),
+          getTaskInfo: async () => urls(firstJob(((await read('/v1/pCheckJobTask/getTaskInfo?id=pt-pool')) as Task).PointJobList)),
+          get: async () => urls(firstJob(((await read('/v1/pCheckJobTask/get/pt-pool')) as Task).PointJobList)),
+          jobPage: async () => urls(firstJob(await read("/v1/pTaskCheckJobPoint/getPage?filter=CheckJobPoint~eq~'pt-pool-j1'&pageSize=1000"))),
+          sceneData: async () => {
+            const feed = { ProjectID: [], StartDate: '', EndDate: '', TaskCode: '', CategoryID: '', PartolResult: '', verifyResult: '', page: 1, pageSize: 100, searchKey: '' };
+            return urls(firstJob(((await read('/v1/pTaskCheckJobPoint/GetCheckJobSceneData', feed)) as { jobPointData: Job[] }).jobPointData));
+          },
+          report: async () => urls(firstJob(await read('/v1/PReportCenter/GetTasksData?TypeName=NotAuditing&BeginTime=2024-06-01&EndTime=2024-06-30&limit=100&page=1'))),
+        },
+      ],
+      [
+        'a working standard’s sample picture',
+        (fileID) => ok('POST', '/v1/bPrjWorkStandard/AddWorkstandardImage', { WorkStandardID: 'sj1-w1', FileID: [fileID] }),
+        {
+          standards: async () => {
+            const standards = (await read('/v1/bPrjStandJob/getPage?filter=&pageSize=1000&page=1')) as { WorkStandardList: { WorkStandardID: string; BPrjStandJobImages: Row[] }[] }[];
+            return urls(standards.flatMap((s) => s.WorkStandardList).find((w) => w.WorkStandardID === 'sj1-w1')!.BPrjStandJobImages);
+          },
+        },
+      ],
+      [
+        'an attendance application’s picture',
+        applyForLeave,
+        {
+          getMyPage: async () => urls(((await read('/v1/aLeaveApply/getMyPage?pageSize=10&page=1')) as { ImgList: Row[] }[])[0].ImgList),
+          detail: async () => {
+            const [application] = (await ok('GET', '/v1/aLeaveApply/getMyPage?pageSize=10&page=1')) as Row[];
+            return urls(((await read(`/v1/aLeaveApply/getLeaveApplyDetail?LeaveApplyID=${String(application.LeaveApplyID)}`)) as { ImgList: Row[] }).ImgList);
+          },
+        },
+      ],
+      [
+        'a site-check standard’s photo',
+        checkSite,
+        {
+          Get: async () => sitePhotos(await read('/v1/PFieldCheckTask/Get?id=fc-1')),
+          GetPage: async () => sitePhotos(((await read('/v1/PFieldCheckTask/GetPage?filter=&pageSize=100&page=1')) as SiteTask[]).find((t) => t.FieldTaskId === 'fc-1')),
+        },
+      ],
+    ])('%s has the reader’s host in its address', async (_, write, readers) => {
+      const fileID = await upload(jpeg, '现场 3.jpg', 'image/jpeg');
+      await write(fileID);
+      for (const [name, addresses] of Object.entries(readers)) {
+        expect(await addresses(), name).toEqual([`http://${phone}/uploads/${fileID}/${encodeURIComponent('现场 3.jpg')}`]);
+      }
+    });
   });
 
   /** The width and height a PNG's header gives, or null for bytes that are no PNG. */
