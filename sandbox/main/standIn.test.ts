@@ -221,6 +221,25 @@ describe('patrol task submission', () => {
   });
 });
 
+describe('the worker a patrol task names', () => {
+  const held = async (userID: string) => (await api('GET', `/v1/pCheckJobTask/getMyCheckJob?userID=${userID}`)).data as Task[];
+
+  it.each([
+    ['claimed by the user', 'pt-wait', `receiveJob?jobID=pt-wait&userID=${me}`, me, '系统管理员'],
+    ['assigned to a colleague', 'pt-pool', 'receiveJob?jobID=pt-pool&userID=u-0002', 'u-0002', '李明'],
+    ['checked in by the user', 'pt-pool', `signJob?jobID=pt-pool&userID=${me}&gps=0.0,0.0`, me, '系统管理员'],
+  ])('is the worker’s name on a task %s, and none once it is recalled', async (_, taskID, action, worker, name) => {
+    expect(await api('POST', `/v1/pCheckJobTask/${action}`)).toMatchObject({ errcode: 0 });
+    expect((await detail(taskID)).taskData).toMatchObject({ PartolUserID: worker, FullName: name });
+    expect((await held(worker)).find((t) => t.CheckJobTaskID === taskID)).toMatchObject({ FullName: name });
+
+    expect(await api('GET', `/v1/pCheckJobTask/cancleJob?jobID=${taskID}`)).toMatchObject({ errcode: 0 });
+    expect((await detail(taskID)).taskData).toMatchObject({ PartolUserID: null, FullName: null });
+    const pool = (await api('GET', `/v1/pCheckJobTask/getCheckJobPool?userID=${me}`)).data as Task[];
+    expect(pool.find((t) => t.CheckJobTaskID === taskID)).toMatchObject({ FullName: null });
+  });
+});
+
 describe('addresses of photos and files', () => {
   type Row = Record<string, unknown>;
   const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 4, 5, 6, 0xff, 0xd9]);
