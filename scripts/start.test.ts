@@ -141,6 +141,7 @@ describe('npm start', () => {
     const below = descendants(first.child.pid!);
     process.kill(scriptOf(first).pid, 'SIGTERM');
     await first.exited;
+    expect(first.output.err).toContain('npm start: SIGTERM received, stopping the servers.');
     await until(async () => (await Promise.all(all.map(answers))).every((up) => !up));
     await until(async () => below.every((p) => !alive(p.pid)));
 
@@ -150,6 +151,9 @@ describe('npm start', () => {
     expect(standIn).toHaveLength(1);
     process.kill(standIn[0].pid, 'SIGKILL');
     expect(await second.exited).not.toBe(0);
+    // the server that ended is named, and no signal is blamed
+    expect(second.output.err).toContain('npx tsx sandbox/main.ts stopped (');
+    expect(second.output.err).not.toContain('received');
     await until(async () => (await Promise.all(all.map(answers))).every((up) => !up));
   }, 120_000);
 
@@ -169,10 +173,24 @@ describe('npm start', () => {
     const below = descendants(run.child.pid!);
     process.kill(run.child.pid!, signal);
     await run.exited;
+    expect(run.output.err).toContain(`npm start: ${signal} received, stopping the servers.`);
     // free the moment npm has ended, so that a start straight after finds them free
     expect(await Promise.all(all.map(answers))).toEqual([false, false, false]);
     await until(async () => below.every((p) => !alive(p.pid)));
   }, 180_000);
+
+  // a closed terminal sends it to the whole foreground group, the start script with it
+  it('says that a SIGHUP stopped it, and ends every server', async () => {
+    const dist = newDist('<!doctype html><title>t</title>');
+    const ports = await freePorts();
+    const run = await start(ports, dist);
+    const below = descendants(run.child.pid!);
+    process.kill(scriptOf(run).pid, 'SIGHUP');
+    await run.exited;
+    expect(run.output.err).toContain('npm start: SIGHUP received, stopping the servers.');
+    await until(async () => (await Promise.all(Object.values(ports).map(answers))).every((up) => !up));
+    await until(async () => below.every((p) => !alive(p.pid)));
+  }, 60_000);
 
   it.each([
     ['main', 'the back-office stand-in, SANDBOX_MAIN_PORT'],

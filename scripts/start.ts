@@ -35,9 +35,9 @@ function launch(command: string, args: string[]): ChildProcess {
 }
 
 function serve(command: string, args: string[]): void {
-  launch(command, args).on('exit', (code) => {
+  launch(command, args).on('exit', (code, signal) => {
     if (!stopping) {
-      console.error(`${command} ${args.join(' ')} stopped (${code ?? 'signal'})`);
+      console.error(`${command} ${args.join(' ')} stopped (${code ?? signal})`);
       stop(1);
     }
   });
@@ -87,9 +87,13 @@ function stop(code = 0): void {
     process.exit(code);
   })();
 }
-process.on('SIGINT', () => stop());
-process.on('SIGTERM', () => stop());
-process.on('SIGHUP', () => stop());
+// a stop nobody asked for in this terminal must not look like a crash, nor a crash like a stop
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => {
+    if (!stopping) console.error(`npm start: ${signal} received, stopping the servers.`);
+    stop();
+  });
+}
 // whatever ends this process (a failed start, an error) ends the servers with it
 process.on('exit', () => endGroups('SIGTERM'));
 process.on('uncaughtException', (error) => {
