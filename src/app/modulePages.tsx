@@ -1,5 +1,5 @@
 import { setModulePages, type ModulePageBuilder } from '@/core/nav';
-import { lazyPage } from '@/core/code/laterPage';
+import { accentBar, closingBar, lazyPage } from '@/core/code/laterPage';
 import { BaseConfig } from '@/config/BaseConfig';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
@@ -34,12 +34,12 @@ const care = () => import('@/features/care');
 const equipment = () => import('@/features/equipment');
 
 const customerHome = (initialTab?: string) => lazyPage(customerTitles.CustomerHomePage, () => customer().then((m) => ({ default: m.CustomerHomePage })), { initialTab })();
-const createCustomer = () => lazyPage(customerTitles.CreateCustomerPage, () => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
+const createCustomer = () => lazyPage(closingBar(customerTitles.CreateCustomerPage), () => customer().then((m) => ({ default: m.CreateCustomerPage })), {})();
 
 /** The complaint lists belong to the customer module; their rows come from the daily report's operations. */
 function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
   return lazyPage(
-    kind === 'complaint' ? customerTitles.CustomerComplaintPage : customerTitles.CustomerDissatisfiedPage,
+    closingBar(kind === 'complaint' ? customerTitles.CustomerComplaintPage : customerTitles.CustomerDissatisfiedPage),
     () =>
       Promise.all([customer(), reports()]).then(([c, r]) => ({
         default: () =>
@@ -55,7 +55,7 @@ function dayList(kind: 'complaint' | 'dissatisfied', day: string) {
 /** The overdue work orders of a day, from the report module. */
 const overdueTickets = (args: Record<string, unknown>) => {
   const day = String(args.day ?? '');
-  return lazyPage(reportTitles.TimeOutTicketPage, () =>
+  return lazyPage(closingBar(reportTitles.TimeOutTicketPage), () =>
     reports()
       .then((m) => m.loadReportPages())
       .then((m) => ({
@@ -77,7 +77,7 @@ function cruisingTimeOut(day: string) {
 const special = () => import('@/features/special');
 const approvals = () => import('@/features/approvals');
 type ApprovalPage = 'DaiShenPiMainPage' | 'PendingApprovalPage' | 'ApprovalRecordPage' | 'LiZhiMainPage';
-const approvalPage = (name: ApprovalPage) => () => lazyPage(approvalTitles[name], () => approvals().then((m) => ({ default: m[name] })))();
+const approvalPage = (name: ApprovalPage) => () => lazyPage(accentBar(approvalTitles[name]), () => approvals().then((m) => ({ default: m[name] })))();
 const deviceHub = () => import('@/features/equipment').then((m) => m.loadDeviceHubPages());
 const roomInfo = (roomId: string) => lazyPage(equipmentTitles.RoomInfo, () => deviceHub().then((m) => ({ default: m.RoomInfo })), { roomId })();
 
@@ -85,11 +85,11 @@ const sitecheck = () => import('@/features/sitecheck');
 const attendance = () => import('@/features/attendance').then((m) => m.loadAttendancePages());
 
 type AttendancePage = 'ClockInPage' | 'LeaveApplyPage' | 'BuKaMainPage' | 'ChuChaiMainPage' | 'OverTimeApplyPage';
-const attendancePage = (name: AttendancePage) => () => lazyPage(attendanceTitles[name], () => attendance().then((m) => ({ default: m[name] })))();
+const attendancePage = (name: AttendancePage) => () => lazyPage(accentBar(attendanceTitles[name]), () => attendance().then((m) => ({ default: m[name] })))();
 
 /** The task screen of one task, as a task card opens it ("0") or the jobs the user launched ("1"). */
 function taskScreen(args: Record<string, unknown>) {
-  return lazyPage(patrolTitles.TaskNewDetail, () =>
+  return lazyPage(closingBar(patrolTitles.TaskNewDetail), () =>
     patrol().then((m) => ({
       default: () => {
         const task = args.task instanceof m.CruisingTask ? args.task : new m.CruisingTask({ taskID: String(args.taskId ?? ''), state: String(args.state ?? '') });
@@ -102,7 +102,7 @@ function taskScreen(args: Record<string, unknown>) {
 /** The overdue patrol tasks of a day; their rows come from the daily report's operations. */
 function overduePatrolTasks(day: string) {
   return lazyPage(
-    patrolTitles.CruisingTimeOutList,
+    closingBar(patrolTitles.CruisingTimeOutList),
     () =>
       Promise.all([patrol(), reports()]).then(([p, r]) => ({
         default: () => <p.CruisingTimeOutList day={day} fetch={(page, size, keyword, orderBy, d) => r.reportOperations.getTimeOutCruiseList(page, size, keyword, orderBy, d)} />,
@@ -118,7 +118,7 @@ const nowDetail = (args: Record<string, unknown>) =>
 const ticketPage = (initTab?: string) => lazyPage(ticketTitles.TicketPage, () => tickets().then((m) => ({ default: m.TicketPage })), { initTab })();
 
 function ticketDetail(jobID: string, state: string) {
-  return lazyPage(ticketTitles.TicketDetail, () => tickets().then((m) => ({ default: () => <m.TicketDetail ticket={new m.Ticket({ jobID, state })} /> })), {})();
+  return lazyPage(closingBar(ticketTitles.TicketDetail), () => tickets().then((m) => ({ default: () => <m.TicketDetail ticket={new m.Ticket({ jobID, state })} /> })), {})();
 }
 
 /** The user's work orders that a launcher requisition may name, from the work-order module. */
@@ -150,7 +150,7 @@ const materialTransfer = () =>
 /** A health-registration page of the firm's web site, opened for the signed-in user. */
 function healthRegister(title: string, path: string) {
   return lazyPage(
-    title,
+    closingBar(title),
     () =>
       Promise.all([import('@/features/account'), SPTool.getUserToken()]).then(([a, token]) => ({
         default: () => <a.WebViewer title={title} path={`${BaseConfig.healthRegistrationPage(path)}?ProjectID=&token=${encodeURIComponent(token)}`} />,
@@ -183,12 +183,12 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   },
   HealthRegister: (args) => healthRegister(String(args.title ?? ''), String(args.path ?? '')),
   TaskNewDetail: (args) => taskScreen(args),
-  CreateCruising: () => lazyPage(patrolTitles.CreateCruising, () => patrol().then((m) => ({ default: m.CreateCruising })))(),
+  CreateCruising: () => lazyPage(closingBar(patrolTitles.CreateCruising), () => patrol().then((m) => ({ default: m.CreateCruising })))(),
   CruisingTaskList: (args) => lazyPage(patrolTitles.CruisingTaskList, () => patrol().then((m) => ({ default: m.CruisingTaskList })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
   MyCruiseJiLuPage: () => lazyPage(patrolTitles.MyCruiseJiLuPage, () => patrol().then((m) => ({ default: m.MyCruiseJiLuPage })))(),
   CruisingTimeOutList: (args) => overduePatrolTasks(String(args.day ?? '')),
   NowDetail: (args) => nowDetail(args),
-  CruisingLiXianPageNew: () => lazyPage(patrolTitles.CruisingLiXianPageNew, () => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
+  CruisingLiXianPageNew: () => lazyPage(closingBar(patrolTitles.CruisingLiXianPageNew), () => patrol().then((m) => ({ default: m.CruisingLiXianPageNew })))(),
   CustomerHomePage: (args) => customerHome(typeof args.tab === 'string' ? args.tab : undefined),
   CreateCustomerPage: () => createCustomer(),
   CustomerComplaintPage: (args) => dayList('complaint', String(args.day ?? '')),
@@ -210,20 +210,20 @@ const modulePages: Readonly<Record<string, ModulePageBuilder>> = {
   DeviceCruisingDashBoardNew: () => namedPage('/device/cruising/dashboard'),
   device_equipment_monitoring: () => lazyPage(equipmentTitles.device_equipment_monitoring, () => deviceHub().then((m) => ({ default: m.device_equipment_monitoring })))(),
   device_real_time_alarm: () => lazyPage(equipmentTitles.device_real_time_alarm, () => deviceHub().then((m) => ({ default: m.device_real_time_alarm })))(),
-  CustomerManageMain: () => lazyPage(ownerTitles.CustomerManageMain, () => owner().then((m) => ({ default: m.CustomerManageMain })))(),
-  CarSelectPage: () => lazyPage(ownerTitles.CarSelectPage, () => owner().then((m) => ({ default: m.CarSelectPage })))(),
+  CustomerManageMain: () => lazyPage(closingBar(ownerTitles.CustomerManageMain), () => owner().then((m) => ({ default: m.CustomerManageMain })))(),
+  CarSelectPage: () => lazyPage(closingBar(ownerTitles.CarSelectPage), () => owner().then((m) => ({ default: m.CarSelectPage })))(),
   GuideConfirmationApprovalMain: () => lazyPage(ownerTitles.GuideConfirmationApprovalMain, () => owner().then((m) => ({ default: m.GuideConfirmationApprovalMain })))(),
   TransportHomePage: (args) => lazyPage(transportTitles.TransportHomePage, () => transport().then((m) => ({ default: m.TransportHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
   HospitalCreateOrder: () => lazyPage(transportTitles.HospitalCreateOrder, () => transport().then((m) => ({ default: m.HospitalCreateOrder })))(),
   NurseHomePage: (args) => lazyPage(careTitles.NurseHomePage, () => care().then((m) => ({ default: m.NurseHomePage })), { tabKey: typeof args.tab === 'string' ? args.tab : undefined })(),
   HuGongCreateOrder: () => lazyPage(careTitles.HuGongCreateOrder, () => care().then((m) => ({ default: m.HuGongCreateOrder })))(),
-  SelectCreateType: () => lazyPage(sitecheckTitles.SelectCreateType, () => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
-  CheckTaskListPage: () => lazyPage(sitecheckTitles.CheckTaskListPage, () => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
-  DeviceMaintenanceDashBoardNew: () => lazyPage(equipmentTitles.DeviceMaintenanceDashBoardNew, () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
+  SelectCreateType: () => lazyPage(closingBar(sitecheckTitles.SelectCreateType), () => sitecheck().then((m) => ({ default: m.SelectCreateType })))(),
+  CheckTaskListPage: () => lazyPage(accentBar(sitecheckTitles.CheckTaskListPage), () => sitecheck().then((m) => ({ default: m.CheckTaskListPage })))(),
+  DeviceMaintenanceDashBoardNew: () => lazyPage(closingBar(equipmentTitles.DeviceMaintenanceDashBoardNew), () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew })))(),
   MaintenanceAcceptance: () => lazyPage(equipmentTitles.MaintenanceAcceptance, () => equipment().then((m) => ({ default: m.MaintenanceAcceptance })))(),
   // the timed-out maintenance tasks of a day come from the daily report's operations
   MaintenanceTimeOutList: (args) =>
-    lazyPage(equipmentTitles.MaintenanceTimeOutList, () =>
+    lazyPage(closingBar(equipmentTitles.MaintenanceTimeOutList), () =>
       Promise.all([equipment(), reports()]).then(([e, r]) => ({
         default: () => <e.MaintenanceTimeOutList day={String(args.day ?? '')} fetch={(page, size, text, orderBy, day) => r.reportOperations.getTimeOutMaintenanceList(page, size, text, orderBy, day)} />,
       })),

@@ -1,7 +1,7 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from '@/core/code/laterPage';
+import { closingBar, lazyPage } from '@/core/code/laterPage';
 import { Navigator, modulePage } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { About, Developer, Profile, Report, WebViewer } from '@/features/account';
@@ -69,6 +69,17 @@ function firstText(): string | null {
   return null;
 }
 
+/** How the bar offers the way back: 'arrow' (‹), 'close' (✕) or 'none'; null where the page draws a bar of its own. */
+function backMark(): string | null {
+  const bar = document.querySelector('.adm-nav-bar');
+  if (!bar) return null;
+  const left = bar.querySelector('.adm-nav-bar-left')!;
+  const arrow = left.querySelector('.adm-nav-bar-back-arrow');
+  const closes = left.querySelector('[aria-label="关闭"], [aria-label="终止发起"]') || left.textContent?.includes('✕') || left.querySelector('path[d^="M19 6.41"]');
+  if (closes) return 'close';
+  return arrow ? 'arrow' : 'none';
+}
+
 const never = () => new Promise<never>(() => {});
 const route = (name: string) => () => allRoutes.find((r) => r.routeName === name)!.buildRoute();
 const opened =
@@ -84,7 +95,7 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
   // the detail opens inside its module; a builder of it is named by the same title
   ...(['0', '1'] as const).map((type): [string, () => ReactElement, () => ReactElement] => {
     const props = { data: new GoodsBill({ billID: 'b1' }), type, auditable: false };
-    return [`the bill detail of kind ${type}`, () => lazyPage(materialDetailTitle(type), () => Promise.resolve({ default: MaterialDetail }), props)(), () => <MaterialDetail {...props} />];
+    return [`the bill detail of kind ${type}`, () => lazyPage(closingBar(materialDetailTitle(type)), () => Promise.resolve({ default: MaterialDetail }), props)(), () => <MaterialDetail {...props} />];
   }),
   ['the requisition', opened('MaterialTransfer'), () => <MaterialTransfer fromWorkOrder={false} jobCode="" jobID="" workOrders={{ fetch: never, openDetail: () => {} }} />],
   ['the requisition audit', opened('MaterialHomePage'), () => <MaterialHomePage />],
@@ -164,16 +175,19 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
 ];
 
 describe('a page whose code could not be loaded', () => {
-  it.each(pages)('is named in its failed bar as the page names itself: %s', async (_what, open, page) => {
+  it.each(pages)('is named in its failed bar as the page names itself, with the same way back: %s', async (_what, open, page) => {
     refused.on = true;
     draw(open());
     await waitFor(() => expect(document.querySelector('[data-testid="code-load-failed"]')).not.toBeNull());
     const barTitle = firstText();
+    const placeMark = backMark();
     cleanup();
 
     refused.on = false;
     draw(page());
     await waitFor(() => expect(firstText()).not.toBeNull());
     expect(barTitle).toBe(firstText());
+    const pageMark = backMark();
+    if (pageMark !== null) expect(placeMark).toBe(pageMark);
   });
 });

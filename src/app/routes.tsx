@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteTable } from '@/core/nav';
-import { lazyPage, preloadedPage } from '@/core/code/laterPage';
+import { accentBar, closingBar, lazyPage, preloadedPage, type PlaceBar } from '@/core/code/laterPage';
 import { accountTitles } from '@/features/account/titles';
 import { checkInTitle } from '@/features/attendance/titles';
 import { equipmentTitles, maintenanceRouteTitles } from '@/features/equipment/titles';
@@ -48,33 +48,33 @@ const checkIcon = 'check';
 
 /**
  * A route whose page loads on its first opening; while it loads, or when that failed, a bar shows
- * `pageTitle`, the title the page itself opens with (not always the route's).
+ * `pageBar`: the title the page itself opens with (not always the route's) and its way back.
  */
-function lazyRoute<P extends object>(title: string, icon: string, routeName: string, pageTitle: string, load: Parameters<typeof lazyPage<P>>[1], props?: P): PageMeta {
-  return new PageMeta(title, icon, routeName, lazyPage(pageTitle, load, props));
+function lazyRoute<P extends object>(title: string, icon: string, routeName: string, pageBar: PlaceBar, load: Parameters<typeof lazyPage<P>>[1], props?: P): PageMeta {
+  return new PageMeta(title, icon, routeName, lazyPage(pageBar, load, props));
 }
 
 export function _buildRoutes(): PageMeta[] {
   return [
     lazyRoute<{ title?: string }>('首页', personIcon, '/home', homeTitles.Home, home, { title: 'Tessel' }),
     // the login page comes in the root shell's own file
-    new PageMeta('登录', personIcon, '/auth', preloadedPage('登录', auth)),
-    lazyRoute('关于', 'developer_mode', '/about', accountTitles.About, () => account().then((m) => ({ default: m.About }))),
-    lazyRoute('开发者选项', 'developer_board', '/developer', accountTitles.Developer, () => account().then((m) => ({ default: m.Developer }))),
-    lazyRoute('个人信息', 'people', '/me/profile', accountTitles.Profile, () => account().then((m) => ({ default: m.Profile }))),
-    lazyRoute('签到', checkIcon, '/check_in', checkInTitle(true), () => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn }))),
-    lazyRoute('巡航衡枢', checkIcon, '/cruise', patrolTitles.Cruise, () => patrol().then((m) => ({ default: m.Cruise }))),
+    new PageMeta('登录', personIcon, '/auth', preloadedPage({ title: '登录', back: 'none' }, auth)),
+    lazyRoute('关于', 'developer_mode', '/about', closingBar(accountTitles.About), () => account().then((m) => ({ default: m.About }))),
+    lazyRoute('开发者选项', 'developer_board', '/developer', { title: accountTitles.Developer, back: 'close', dark: true }, () => account().then((m) => ({ default: m.Developer }))),
+    lazyRoute('个人信息', 'people', '/me/profile', closingBar(accountTitles.Profile), () => account().then((m) => ({ default: m.Profile }))),
+    lazyRoute('签到', checkIcon, '/check_in', accentBar(checkInTitle(true)), () => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn }))),
+    lazyRoute('巡航衡枢', checkIcon, '/cruise', closingBar(patrolTitles.Cruise), () => patrol().then((m) => ({ default: m.Cruise }))),
     lazyRoute('设备衡枢', checkIcon, '/device', equipmentTitles.Device, () => deviceHub().then((m) => ({ default: m.Device }))),
     lazyRoute('发起工单', checkIcon, '/ticket/open', ticketTitles.OpenTicket, () => import('@/features/tickets/views/OpenTicket')),
     lazyRoute('员工报修', checkIcon, '/ticket/open/tiny', ticketTitles.OpenTinyTicket, () => import('@/features/tickets/views/OpenTinyTicket')),
     lazyRoute('工单池', checkIcon, '/ticket/pool', ticketTitles.TicketsPool, () => import('@/features/tickets/views/TicketsPool')),
-    lazyRoute('发起巡航', checkIcon, '/curise/launch/temp', patrolTitles.LaunchTempCruising, () => patrol().then((m) => ({ default: m.LaunchTempCruising }))),
+    lazyRoute('发起巡航', checkIcon, '/curise/launch/temp', closingBar(patrolTitles.LaunchTempCruising), () => patrol().then((m) => ({ default: m.LaunchTempCruising }))),
     lazyRoute('我的任务', checkIcon, '/curise/todo', patrolTitles.CruisingTaskList, () => patrol().then((m) => ({ default: m.CruisingTaskList }))),
     lazyRoute('事项标准', checkIcon, '/curise/task/job/list', patrolTitles.CruisingTaskJobStandardProjectList, () => patrol().then((m) => ({ default: m.CruisingTaskJobStandardProjectList }))),
     lazyRoute('巡航问题', checkIcon, '/curise/task/job/problemList', patrolTitles.ProblemList, () => patrol().then((m) => ({ default: m.ProblemList }))),
     lazyRoute('我的记录', checkIcon, '/curise/task/job/history', patrolTitles.MyHistory, () => patrol().then((m) => ({ default: m.MyHistory }))),
-    lazyRoute('问题反馈', checkIcon, '/me/report', accountTitles.Report, () => account().then((m) => ({ default: m.Report }))),
-    lazyRoute('设备巡检', checkIcon, '/device/cruising/dashboard', equipmentTitles.DeviceCruisingDashBoardNew, () => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew }))),
+    lazyRoute('问题反馈', checkIcon, '/me/report', closingBar(accountTitles.Report), () => account().then((m) => ({ default: m.Report }))),
+    lazyRoute('设备巡检', checkIcon, '/device/cruising/dashboard', closingBar(equipmentTitles.DeviceCruisingDashBoardNew), () => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew }))),
     lazyRoute('设备告警', checkIcon, '/device/alert/dashboard', equipmentTitles.DeviceAlert, () => deviceHub().then((m) => ({ default: m.DeviceAlert }))),
     lazyRoute('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', equipmentTitles.ToReceiveRoutePage, () => equipment().then((m) => ({ default: m.ToReceiveRoutePage }))),
     lazyRoute('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', equipmentTitles.TodoRoutePage, () => equipment().then((m) => ({ default: m.TodoRoutePage }))),
@@ -82,7 +82,7 @@ export function _buildRoutes(): PageMeta[] {
     lazyRoute('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', equipmentTitles.DoneRoutePage, () => equipment().then((m) => ({ default: m.DoneRoutePage }))),
     lazyRoute('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', equipmentTitles.MyDoneRoutePage, () => equipment().then((m) => ({ default: m.MyDoneRoutePage }))),
     lazyRoute('设备小区日报', checkIcon, '/device/diary', equipmentTitles.DeviceDiary, () => deviceHub().then((m) => ({ default: m.DeviceDiary }))),
-    lazyRoute('设备保养', checkIcon, '/device/maintenance/dashboard', equipmentTitles.DeviceMaintenanceDashBoardNew, () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew }))),
+    lazyRoute('设备保养', checkIcon, '/device/maintenance/dashboard', closingBar(equipmentTitles.DeviceMaintenanceDashBoardNew), () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew }))),
     lazyRoute('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenanceRouteTitles['/device/maintenance/tasks_to_receive'], maintenancePage('/device/maintenance/tasks_to_receive')),
     lazyRoute('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenanceRouteTitles['/device/maintenance/tasks_to_do'], maintenancePage('/device/maintenance/tasks_to_do')),
     lazyRoute('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenanceRouteTitles['/device/maintenance/tasks_my_to_do'], maintenancePage('/device/maintenance/tasks_my_to_do')),

@@ -195,3 +195,41 @@ for (const file of ['shell', 'home', 'async-mutex']) {
     expect(errors).toEqual([]);
   });
 }
+
+/** The top page's bar as a user sees it: its colour, and the colour and shape of its way back. */
+function barLook(page: Page) {
+  return page.evaluate(() => {
+    const bar = Array.from(document.querySelectorAll('[data-route-key]')).at(-1)?.querySelector('.adm-nav-bar');
+    if (!bar) return null;
+    const mark = bar.querySelector('.adm-nav-bar-back-arrow, .adm-nav-bar-left button[aria-label="关闭"]');
+    const path = mark?.querySelector('path');
+    return {
+      background: getComputedStyle(bar).backgroundColor,
+      mark: !mark ? 'none' : path?.getAttribute('d')?.startsWith('M19 6.41') || mark.textContent === '✕' ? '✕' : '‹',
+      colour: path ? getComputedStyle(path).fill : mark ? getComputedStyle(mark).color : null,
+    };
+  });
+}
+
+// one page of each look: the plain ‹, the accent ‹ of the attendance, approval and site-check pages, ✕ in the bar and beside it
+for (const tile of ['运送下单', '请假申请', '离职申请', '核查任务列表', '客户管理', '业主健康登记']) {
+  test(`the bar of ${tile} looks the same while its code loads as once it has come`, async ({ page, request }) => {
+    await signInAs(page, await createUser(request));
+    await openWorkTab(page);
+    await page.waitForLoadState('networkidle');
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
+    await page.getByTestId('page-shortcuts').locator(`[data-shortcut="${tile}"]`).first().tap();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    const loading = await barLook(page);
+    expect(loading?.background).toBe('rgb(255, 255, 255)');
+    if (tile === '请假申请') await screenshot(page, 'code-page-loading-accent');
+
+    holding = false;
+    await Promise.all(held.map((go) => go()));
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(failed(page)).toHaveCount(0);
+    await expect.poll(() => barLook(page)).toEqual(loading);
+  });
+}

@@ -14,15 +14,45 @@ function PageLoading() {
   );
 }
 
+/** How a page's bar offers the way back: the ‹ (in the accent colour with 'accent'), ✕, or not at all (the login page). */
+export type BackMark = 'arrow' | 'accent' | 'close' | 'none';
+
 /**
- * The place of a page whose code is not there: its bar, with the title the page will have and its
- * back arrow, over what stands for the page (the loading dots or the failure), so that a user on a
- * slow link can leave before it comes.
+ * The bar a page draws: its title, how it offers the way back (the plain ‹ when only the title is
+ * given) and, with `dark`, the dark bar of the developer pages.
  */
-function pagePlace(title: string): (body: ReactNode) => ReactNode {
+export type PlaceBar = string | { title: string; back: BackMark; dark?: boolean };
+
+/** The bar of a page that closes with ✕. */
+export const closingBar = (title: string): PlaceBar => ({ title, back: 'close' });
+/** The bar of a page whose ‹ takes the accent colour. */
+export const accentBar = (title: string): PlaceBar => ({ title, back: 'accent' });
+
+// the ✕ the pages' own bars draw
+const closeMark = (
+  <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+  </svg>
+);
+
+/**
+ * The place of a page whose code is not there: its bar as the page will draw it, with its title and
+ * its way back, over what stands for the page (the loading dots or the failure), so that a user on a
+ * slow link can leave before it comes, and nothing jumps when it does.
+ */
+function pagePlace(bar: PlaceBar): (body: ReactNode) => ReactNode {
+  const { title, back, dark } = typeof bar === 'string' ? { title: bar, back: 'arrow' as const, dark: false } : bar;
+  const look = [styles.bar, back === 'accent' && styles.accentBack, dark && styles.dark].filter(Boolean).join(' ');
   return (body: ReactNode) => (
     <div className={styles.page}>
-      <NavBar onBack={() => nav.pop()}>{title}</NavBar>
+      <NavBar
+        className={look}
+        back={back === 'none' ? null : undefined}
+        backIcon={back === 'close' ? closeMark : undefined}
+        onBack={() => nav.pop()}
+      >
+        {title}
+      </NavBar>
       {body}
     </div>
   );
@@ -39,15 +69,15 @@ function builderOf<P extends object>(place: (body: ReactNode) => ReactNode, Page
 
 /**
  * A page builder whose page is loaded on first opening, in a chunk of its own; while it loads, and
- * when the load failed, the page's place shows a bar with the page's `title` and back arrow.
+ * when the load failed, the page's place shows the page's `bar`: its title and its way back.
  */
-export function lazyPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  const place = pagePlace(title);
+export function lazyPage<P extends object>(bar: PlaceBar, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  const place = pagePlace(bar);
   return builderOf(place, lazyComponent(load, place), props);
 }
 
 /** A page builder like `lazyPage`, for a page that comes in the same file as the route table: its load starts at once. */
-export function preloadedPage<P extends object>(title: string, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
-  const place = pagePlace(title);
+export function preloadedPage<P extends object>(bar: PlaceBar, load: () => Promise<PageModule<P>>, props?: P): () => ReactElement {
+  const place = pagePlace(bar);
   return builderOf(place, preloadedComponent(load, place), props);
 }
