@@ -90,6 +90,8 @@ test('the hub opens the board; a pool task is received: downloaded into the phon
   await tabBar(page).getByRole('tab', { name: /我的待办/ }).click();
   const mine = panel(page, '我的待办').locator('[data-card="pt-wait"]');
   await expect(mine.getByText('0/1')).toBeVisible();
+  // the task names its worker, as the tasks the user held already do
+  await expect(mine.getByText('系统管理员', { exact: true })).toBeVisible();
   await shot(page, 'patrol-board-pending');
   await mine.getByText('夜班巡更').click();
   await expect(page.getByTestId('task-screen')).toBeVisible();
