@@ -2,6 +2,7 @@
 // requests. WFProcessInstance/Run decides them by their first workflow parameter's process id and
 // moves them from pending (IsFinish 0) to done (IsFinish 1), all or nothing.
 import type { Row } from '../filter';
+import { myName } from '../fixtures/employees';
 import { ApiError, type Route, type UserContext } from '../routes';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
 
@@ -134,7 +135,7 @@ export const approvalRoutes: Route[] = [
       if (keys.join(',') !== 'LeavingReason,EmployeeID,LeavingTime,LeavingRemark') throw new ApiError(-1, `参数错误: ${keys.join(',')}`);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(textOf(body, 'LeavingTime'))) throw new ApiError(-1, '离职日期格式错误');
       const id = newId('hr-lv');
-      const person = String(ctx.world.employees[0].EmployeeName);
+      const person = myName;
       const created = now().replace('T', ' ');
       ctx.world.hrRequests.push({
         ObjectEntityId: id,

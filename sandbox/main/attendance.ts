@@ -3,6 +3,7 @@
 // list (approvals.ts), whose decision completes the second step.
 import type { Row } from '../filter';
 import { attendanceDuties, missedDays, orgName, supplementTypes } from '../fixtures/attendance';
+import { me, myName } from '../fixtures/employees';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { withFileAddresses } from './account';
 import { bodyOf, myId, newId, now, queryText, textOf } from './common';
@@ -14,10 +15,6 @@ function day(ctx: UserContext, key = 'date'): string {
   const d = queryText(ctx, key);
   if (!dayPattern.test(d)) throw new ApiError(-1, '日期格式错误');
   return d;
-}
-
-function me(ctx: UserContext): Row {
-  return ctx.world.employees[0];
 }
 
 function dutiesOf(ctx: UserContext, date: string): Row[] {
@@ -85,13 +82,13 @@ function createApplication(ctx: UserContext, kind: ApplicationKind): null {
   const id = newId(kind);
   const processId = newId('proc');
   const created = now();
-  const person = String(me(ctx).EmployeeName);
+  const person = myName;
   const application: Row = {
     ...body,
     Kind: kind,
     [spec.id]: id,
     [spec.no]: `${kind.toUpperCase()}-${ctx.world.applications.length + 1}`,
-    PartnerID: me(ctx).PartnerID,
+    PartnerID: me.PartnerID,
     CreateUserName: person,
     EmployeeName: person,
     CreateDate: created,
@@ -179,7 +176,7 @@ export const attendanceRoutes: Route[] = [
       const project = ctx.world.projects.find((p) => p.ProjectID === body.projectID) ?? null;
       const record: Row = {
         UserName: ctx.user.username,
-        FullName: me(ctx).EmployeeName,
+        FullName: myName,
         ProjectCode: project?.ProjectCode ?? null,
         ProjectName: project?.ProjectName ?? null,
         DutyName: duty?.DutyName ?? null,

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { FilterError, applyListQuery, parseListQuery, type Row } from '../filter';
 import { me } from '../fixtures/employees';
-import { ApiError, type RequestContext } from '../routes';
+import { ApiError, type RequestContext, type UserContext } from '../routes';
 
 /** Local date-time text as the back office writes it, "2024-05-01T09:30:00". */
 export function now(): string {
@@ -16,6 +16,11 @@ export function newId(prefix: string): string {
 
 /** Every sandbox user is the same employee in a world of their own. */
 export const myId = me.UserId;
+
+/** The name of the world's employee with that user id, null when there is none; the signed-in user is `myName`. */
+export function employeeName(ctx: UserContext, userID: unknown): string | null {
+  return ctx.world.employees.find((e) => e.UserId === userID)?.EmployeeName ?? null;
+}
 
 export function bodyOf(ctx: RequestContext): Row {
   const body = ctx.body;

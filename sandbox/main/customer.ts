@@ -1,8 +1,8 @@
 // The customer-service resources: requests, their recorded steps and reminders.
 import type { Row } from '../filter';
-import { orgs } from '../fixtures/employees';
+import { myName, orgs } from '../fixtures/employees';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
-import { bodyOf, myId, newId, now, queryText, textOf } from './common';
+import { bodyOf, employeeName, myId, newId, now, queryText, textOf } from './common';
 
 const base = '/v1/CCustomerRequest';
 const task = '/v1/CRequestTask';
@@ -13,13 +13,9 @@ function findRequest(ctx: UserContext, requestID: string): Row {
   return request;
 }
 
-function employeeName(ctx: UserContext, userId: unknown): string | null {
-  return ctx.world.employees.find((e) => e.UserId === userId)?.EmployeeName ?? null;
-}
-
 function addStep(ctx: UserContext, request: Row, state: string, processState: string, remark: string): void {
   const steps = (ctx.world.requestSteps[String(request.RequestID)] ??= []);
-  steps.push({ RequestID: request.RequestID, FinishTime: now(), EmployeeName: employeeName(ctx, myId), ProcessState: processState, State: state, Remark: remark, ImgList: [] });
+  steps.push({ RequestID: request.RequestID, FinishTime: now(), EmployeeName: myName, ProcessState: processState, State: state, Remark: remark, ImgList: [] });
 }
 
 const waitingForDispatch = (state: unknown) => String(state).startsWith('待派单');

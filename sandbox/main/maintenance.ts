@@ -4,7 +4,7 @@
 import { ApiError, type Route, type UserContext } from '../routes';
 import type { Row } from '../filter';
 import { uploadedFiles } from './account';
-import { me } from '../fixtures/employees';
+import { myName } from '../fixtures/employees';
 import { myId, newId, now, queryText, textOf } from './common';
 
 const maintenance = '/v1/dDeviceMaintanTask';
@@ -78,7 +78,7 @@ function receiveJob(ctx: UserContext): Row {
   if (!t) throw new ApiError(-1, '任务不存在');
   if (queryText(ctx, 'userID') !== myId) throw new ApiError(-1, '用户不存在');
   if (t.State !== '待领取' || t.UserID) throw new ApiError(-1, '任务已被领取');
-  Object.assign(t, { UserID: myId, MaintainUserName: me.EmployeeName, State: '进行中', AcceptDate: now() });
+  Object.assign(t, { UserID: myId, MaintainUserName: myName, State: '进行中', AcceptDate: now() });
   return t;
 }
 

@@ -3,9 +3,10 @@
 // also takes an unclaimed "未开始" task straight from the pool.
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
+import { myName } from '../fixtures/employees';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { withFileAddresses } from './account';
-import { bodyOf, myId, now, queryText, textOf } from './common';
+import { bodyOf, employeeName, myId, now, queryText, textOf } from './common';
 
 const task = '/v1/pCheckJobTask';
 const job = '/v1/pTaskCheckJobPoint';
@@ -35,13 +36,8 @@ function standardAsRead(ctx: UserContext, s: Row): Row {
   return { ...s, WorkStandardList: (s.WorkStandardList as Row[]).map((w) => ({ ...w, BPrjStandJobImages: withFileAddresses(ctx, w.BPrjStandJobImages) })) };
 }
 
-/** The name a task shows for its worker: the employee with that user id, else the signed-in user. */
-function workerName(ctx: UserContext, userID: unknown): unknown {
-  return (ctx.world.employees.find((e) => e.UserId === userID) ?? ctx.world.employees[0]).EmployeeName;
-}
-
 function addRecord(ctx: UserContext, taskID: string, recordType: string, remark = ''): void {
-  (ctx.world.patrolRecords[taskID] ??= []).push({ RecordType: recordType, FullName: ctx.world.employees[0].EmployeeName, OperationDate: now(), Remark: remark });
+  (ctx.world.patrolRecords[taskID] ??= []).push({ RecordType: recordType, FullName: myName, OperationDate: now(), Remark: remark });
 }
 
 /** The keys of one job of the batch submission, in the order the client sends them. */
@@ -98,7 +94,7 @@ function batchUpdate(ctx: UserContext): null {
     const s = stored.find((x) => x.CheckJobPoint === j.checkJobPoint) as Row;
     Object.assign(s, {
       PartolUserID: j.partolUserID,
-      PartolUser: ctx.world.employees[0].EmployeeName,
+      PartolUser: myName,
       PartolTime: j.partolTime,
       PartolResult: j.partolResult,
       ProblemType: j.problemType,
@@ -114,7 +110,7 @@ function batchUpdate(ctx: UserContext): null {
       if (result) result.CheckResult = r.CheckResult;
     }
   }
-  if (unclaimed) Object.assign(t, { PartolUserID: myId, FullName: workerName(ctx, myId), ReceiveDate: now() });
+  if (unclaimed) Object.assign(t, { PartolUserID: myId, FullName: myName, ReceiveDate: now() });
   Object.assign(t, { State: '已完成', CompleteDate: now() });
   addRecord(ctx, String(t.CheckJobTaskID), '提交');
   return null;
@@ -199,7 +195,7 @@ export const patrolRoutes: Route[] = [
       const user = queryText(ctx, 'userID');
       if (!ctx.world.employees.some((e) => e.UserId === user)) throw new ApiError(-1, '接收人不存在');
       if (!poolStates.includes(String(t.State)) || t.PartolUserID) throw new ApiError(-1, '任务已被领取');
-      Object.assign(t, { PartolUserID: user, FullName: workerName(ctx, user), State: '进行中', ReceiveDate: now() });
+      Object.assign(t, { PartolUserID: user, FullName: employeeName(ctx, user), State: '进行中', ReceiveDate: now() });
       addRecord(ctx, String(t.CheckJobTaskID), user === myId ? '领取' : '指派');
       return null;
     },
@@ -227,7 +223,7 @@ export const patrolRoutes: Route[] = [
       if (queryText(ctx, 'userID') !== myId) throw new ApiError(-1, '签到人错误');
       if (t.PartolUserID && t.PartolUserID !== myId) throw new ApiError(-1, '任务不属于当前用户');
       if (t.State === '已完成' || t.State === '已关闭') throw new ApiError(-1, '任务已结束');
-      Object.assign(t, { PartolUserID: myId, FullName: workerName(ctx, myId), State: '进行中', ReceiveDate: t.ReceiveDate ?? now() });
+      Object.assign(t, { PartolUserID: myId, FullName: myName, State: '进行中', ReceiveDate: t.ReceiveDate ?? now() });
       addRecord(ctx, String(t.CheckJobTaskID), '签到', ctx.query.gps ?? '');
       return null;
     },

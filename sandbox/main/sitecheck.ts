@@ -2,6 +2,7 @@
 // categories, and become "已完成" when UpdateTask brings a result for every standard.
 import { randomUUID } from 'node:crypto';
 import type { Row } from '../filter';
+import { myName } from '../fixtures/employees';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, now, queryText, textOf } from './common';
 import { uploadedFiles, withFileAddresses } from './account';
@@ -78,7 +79,7 @@ export const sitecheckRoutes: Route[] = [
         title: body.FieldJobName,
         CreateDate: now(),
         CheckDate: null,
-        CheckUserName: ctx.world.employees[0].EmployeeName,
+        CheckUserName: myName,
         ProjectID: project.ProjectID,
         ProjectName: project.ProjectName,
         FieldJobName: body.FieldJobName,

@@ -3,7 +3,8 @@ import type { Row } from '../filter';
 import { pollsUntilPaid } from '../fixtures/owner';
 import { workerClasses } from '../fixtures/tickets';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
-import { bodyOf, myId, newId, now, pageWithTotal, queryText, textOf } from './common';
+import { myName } from '../fixtures/employees';
+import { bodyOf, employeeName, myId, newId, now, pageWithTotal, queryText, textOf } from './common';
 
 const base = '/v1/rRepairjob';
 
@@ -16,14 +17,10 @@ function findTicket(ctx: UserContext, jobID: string): Row {
   return ticket;
 }
 
-function employeeName(ctx: UserContext, userId: string): string | null {
-  return ctx.world.employees.find((e) => e.UserId === userId)?.EmployeeName ?? null;
-}
-
 function addStep(ctx: UserContext, ticket: Row, state: string, processState: string, remark: string, extra: Row = {}): void {
   const steps = (ctx.world.ticketSteps[String(ticket.JobID)] ??= []);
   steps.push({
-    EmployeeName: employeeName(ctx, myId),
+    EmployeeName: myName,
     employeeID: myId,
     Mobile: ctx.world.employees.find((e) => e.UserId === myId)?.Mobile ?? null,
     State: state,
@@ -69,7 +66,7 @@ function stateCount(ctx: UserContext): Row {
 function receive(ctx: UserContext): null {
   const ticket = findTicket(ctx, queryText(ctx, 'jobID'));
   if (ticket.State !== '待派单' && ticket.State !== '预约中') throw new ApiError(-1, '该工单已被他人抢单');
-  Object.assign(ticket, { State: '已接单', ProcessState: '待处理', CurWorker: myId, CurWorkerName: employeeName(ctx, myId), ActTime: now() });
+  Object.assign(ticket, { State: '已接单', ProcessState: '待处理', CurWorker: myId, CurWorkerName: myName, ActTime: now() });
   addStep(ctx, ticket, '已接单', '待处理', '抢单');
   return null;
 }
