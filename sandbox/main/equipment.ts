@@ -2,16 +2,18 @@
 // monitoring. A task moves from the pool ("待领取") to the user ("进行中", by receiveJob) and to
 // "已完成" by batchUpdate.
 import { FilterError, applyListQuery, parseFilter, parseOrderBy, type Row } from '../filter';
+import { myName } from '../fixtures/employees';
 import { ApiError, pageOf, type Route, type UserContext } from '../routes';
 import { bodyOf, myId, now, queryText, textOf } from './common';
 
 const inspection = '/v1/dDevicePartolTask';
 const maintenance = '/v1/dDeviceMaintanTask';
 
-// `held`: the state of a claimed task that is not done yet; inspections are "未开始" until submitted
-type Kind = { rows: (ctx: UserContext) => Row[]; user: string; held: string };
-const inspectionKind: Kind = { rows: (ctx) => ctx.world.inspectionTasks, user: 'PartolUserID', held: '未开始' };
-const maintenanceKind: Kind = { rows: (ctx) => ctx.world.maintenanceTasks, user: 'UserID', held: '进行中' };
+// `user` and `name`: the worker's id and name; `held`: the state of a claimed task that is not done
+// yet (inspections are "未开始" until submitted)
+type Kind = { rows: (ctx: UserContext) => Row[]; user: string; name: string; held: string };
+const inspectionKind: Kind = { rows: (ctx) => ctx.world.inspectionTasks, user: 'PartolUserID', name: 'FullName', held: '未开始' };
+const maintenanceKind: Kind = { rows: (ctx) => ctx.world.maintenanceTasks, user: 'UserID', name: 'MaintainUserName', held: '进行中' };
 
 /** The page the server gives for its own paging keys: "page" (1 when not a number) and "pageSize" (10 when absent). */
 function paged(ctx: UserContext, rows: Row[]): Row[] {
@@ -74,7 +76,7 @@ function listRoutes(base: string, kind: Kind, pool: string, projectPool: string)
         if (!t) throw new ApiError(-1, '任务不存在');
         if (queryText(ctx, 'userID') !== myId) throw new ApiError(-1, '用户不存在');
         if (!unclaimed(t)) throw new ApiError(-1, '任务已被领取');
-        Object.assign(t, { [kind.user]: myId, State: kind.held, [kind === inspectionKind ? 'ReceiveTime' : 'AcceptDate']: now() });
+        Object.assign(t, { [kind.user]: myId, [kind.name]: myName, State: kind.held, [kind === inspectionKind ? 'ReceiveTime' : 'AcceptDate']: now() });
         return t;
       },
     },

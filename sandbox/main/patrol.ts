@@ -94,7 +94,7 @@ function batchUpdate(ctx: UserContext): null {
     const s = stored.find((x) => x.CheckJobPoint === j.checkJobPoint) as Row;
     Object.assign(s, {
       PartolUserID: j.partolUserID,
-      PartolUser: myName,
+      PartolUser: employeeName(ctx, j.partolUserID),
       PartolTime: j.partolTime,
       PartolResult: j.partolResult,
       ProblemType: j.problemType,
@@ -253,7 +253,7 @@ export const patrolRoutes: Route[] = [
       ctx.world.patrolTasks.push({ CheckJobTaskID: id, TaskCode: `LS-${id.slice(0, 8)}`, TaskName: '临时巡更', State: '未开始', PartolUserID: null, CreateUser: myId, CreateDate: now(), StartDate: now(), ProjectID: body.projectID, IsInOrder: false });
       const standard = ctx.world.patrolJobStandards.find((x) => x.StandJobID === body.standJobID);
       const named = { LocationCode: point.LocationCode, LocationName: point.LocationName, JobCode: standard?.JobCode ?? null, JobName: standard?.JobName ?? null };
-      ctx.world.patrolJobs.push({ ...named, CheckJobPoint: randomUUID(), CheckJobTaskID: id, CheckPointID: point.CheckPointID, StandJobID: body.standJobID, State: '未开始', ProblemType: body.problemType, Problem: body.problem, PartolResult: body.partolResult, CreateUser: myId, PartolUserID: myId, PartolTime: now(), ProjectID: body.projectID, RectifyUser: body.RectifyUser, CheckResult2Job: [], SignRecordList: [], Images2Job: [] });
+      ctx.world.patrolJobs.push({ ...named, CheckJobPoint: randomUUID(), CheckJobTaskID: id, CheckPointID: point.CheckPointID, StandJobID: body.standJobID, State: '未开始', ProblemType: body.problemType, Problem: body.problem, PartolResult: body.partolResult, CreateUser: myId, PartolUserID: myId, PartolUser: myName, PartolTime: now(), ProjectID: body.projectID, RectifyUser: body.RectifyUser, CheckResult2Job: [], SignRecordList: [], Images2Job: [] });
       return id;
     },
   },
@@ -280,7 +280,7 @@ export const patrolRoutes: Route[] = [
       if (!sameKeys(body, keys)) throw new ApiError(-1, '提交数据格式错误');
       const j = ctx.world.patrolJobs.find((x) => x.CheckJobPoint === body.checkJobPoint && x.CheckJobTaskID === body.CheckJobTaskID);
       if (!j) throw new ApiError(-1, '巡更事项不存在');
-      Object.assign(j, { PartolUserID: body.partolUserID, PartolResult: body.partolResult, ProblemType: body.problemType, Problem: body.problem, PartolTime: now(), State: '已完成' });
+      Object.assign(j, { PartolUserID: body.partolUserID, PartolUser: employeeName(ctx, body.partolUserID), PartolResult: body.partolResult, ProblemType: body.problemType, Problem: body.problem, PartolTime: now(), State: '已完成' });
       return null;
     },
   },

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { morningPointIds } from '../fixtures/patrol';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -237,6 +238,37 @@ describe('the worker a patrol task names', () => {
     expect((await detail(taskID)).taskData).toMatchObject({ PartolUserID: null, FullName: null });
     const pool = (await api('GET', `/v1/pCheckJobTask/getCheckJobPool?userID=${me}`)).data as Task[];
     expect(pool.find((t) => t.CheckJobTaskID === taskID)).toMatchObject({ FullName: null });
+  });
+});
+
+describe('the worker a patrol job names', () => {
+  const jobsOf = async (taskID: string) => (await api('GET', `/v1/pTaskCheckJobPoint/getPage?filter=CheckJobTaskID~eq~'${taskID}'&pageSize=1000`)).data as Job[];
+  const update = (worker: string) =>
+    api('PUT', '/v1/pTaskCheckJobPoint/update', { CheckJobTaskID: 'pt-doing', checkJobPoint: 'pt-doing-j1', partolUserID: worker, partolResult: '正常', problemType: '正常', problem: '', images2Job: [], checkResult2Job: [] });
+  const report = async () =>
+    (await api('POST', '/v1/pCheckJobTask/create', { checkPointID: morningPointIds[0], partolResult: '问题', problem: '门禁损坏', imageList: [], problemType: '普通问题', projectID: 'p1', standJobID: 'sj1', createUserID: me, checkResult2Job: [], partolUserID: me, RectifyUser: null })).data as string;
+
+  it.each<[string, () => Promise<string>, string, string]>([
+    ['recorded by the user', async () => (await update(me), 'pt-doing'), me, '系统管理员'],
+    ['recorded for a colleague', async () => (await update('u-0002'), 'pt-doing'), 'u-0002', '李明'],
+    ['of a problem the user reports on the spot', report, me, '系统管理员'],
+    ['submitted with its task', async () => (await submit('pt-pool'), 'pt-pool'), me, '系统管理员'],
+  ])('is the worker’s name on a job %s', async (_, act, worker, name) => {
+    const taskID = await act();
+    const jobs = (await jobsOf(taskID)).filter((j) => j.PartolUserID !== null);
+    expect(jobs.length).toBeGreaterThan(0);
+    expect(jobs.map((j) => [j.PartolUserID, j.PartolUser])).toEqual(jobs.map(() => [worker, name]));
+  });
+});
+
+describe('the worker an equipment task names', () => {
+  it.each([
+    ['an inspection', '/v1/dDevicePartolTask', 'it-pool', { PartolUserID: me, FullName: '系统管理员' }],
+    ['a maintenance', '/v1/dDeviceMaintanTask', 'mt-pool', { UserID: me, MaintainUserName: '系统管理员' }],
+  ])('is the user’s name on %s task the user receives, in the answer and in the to-do list', async (_, base, taskID, worker) => {
+    expect(await api('POST', `${base}/receiveJob?taskID=${taskID}&userID=${me}`)).toMatchObject({ errcode: 0, data: { TaskID: taskID, ...worker } });
+    const todo = (await api('GET', `${base}/myUnFinishJob?userid=${me}`)).data as Record<string, unknown>[];
+    expect(todo.find((t) => t.TaskID === taskID)).toMatchObject(worker);
   });
 });
 
