@@ -109,6 +109,21 @@ function addField(fields: Record<string, unknown>, name: string, value: unknown)
   else fields[name] = [existing, value];
 }
 
+/**
+ * For each file part of a multipart body, in order, whether its head gives a Content-Type: the form
+ * parser makes a part without one "text/plain", which would show a file of unknown kind in place.
+ */
+function fileTypesGiven(raw: Buffer, contentType: string): boolean[] {
+  const boundary = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) return [];
+  const parts = `\r\n${raw.toString('latin1')}`.split(`\r\n--${boundary[1] ?? boundary[2]}`).slice(1);
+  return parts
+    .filter((part) => !part.startsWith('--'))
+    .map((part) => part.slice(0, part.indexOf('\r\n\r\n')).split('\r\n'))
+    .filter((head) => head.some((line) => /^content-disposition\s*:.*;\s*filename\s*=/i.test(line)))
+    .map((head) => head.some((line) => /^content-type\s*:/i.test(line)));
+}
+
 export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<{ body: unknown; files: UploadedPart[] }> {
   if (raw.length === 0) return { body: undefined, files: [] };
   const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
@@ -133,13 +148,15 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
     form.forEach((value, name) => entries.push([name, value]));
     const fields: Record<string, unknown> = {};
     const files: UploadedPart[] = [];
+    const typed = fileTypesGiven(raw, contentType ?? '');
     for (const [name, value] of entries) {
       if (typeof value === 'string') {
         addField(fields, name, value);
       } else {
         const data = Buffer.from(await value.arrayBuffer());
-        files.push({ field: name, filename: value.name, type: value.type, size: data.length, data });
-        addField(fields, name, { name, filename: value.name, size: data.length, type: value.type });
+        const type = typed[files.length] === false ? '' : value.type;
+        files.push({ field: name, filename: value.name, type, size: data.length, data });
+        addField(fields, name, { name, filename: value.name, size: data.length, type });
       }
     }
     return { body: fields, files };

@@ -486,6 +486,28 @@ describe('serving uploaded files', () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(content);
   });
 
+  // a hand-written form: the browser's FormData gives every file part a type, other clients need not
+  it('gives a part sent without a type as a download, and a text part beside it keeps its type', async () => {
+    const boundary = 'stand-in-part';
+    const part = (head: string[], content: Uint8Array) => [Buffer.from(`--${boundary}\r\n${head.join('\r\n')}\r\n\r\n`), content, Buffer.from('\r\n')];
+    const text = bytes('水泵运行：正常');
+    const body = Buffer.concat([
+      ...part(['Content-Disposition: form-data; name="remark"'], bytes('一楼')),
+      ...part(['Content-Disposition: form-data; name="1"; filename="notes"'], page),
+      ...part(['Content-Disposition: form-data; name="2"; filename="记录.txt"', 'Content-Type: text/plain; charset=utf-8'], text),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const res = await fetch(`${sandbox.mainUrl}/v1/upload/uploadFile`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body });
+    const [untyped, typed] = ((await res.json()) as { data: { fileid: string }[] }).data;
+
+    const served = async (fileID: string) => {
+      const r = await fetch(`${sandbox.mainUrl}/uploads/${fileID}/x`);
+      return [r.headers.get('content-type'), r.headers.get('content-disposition'), r.headers.get('x-content-type-options'), new Uint8Array(await r.arrayBuffer())];
+    };
+    expect(await served(untyped.fileid)).toEqual(['application/octet-stream', 'attachment; filename="notes"; filename*=UTF-8\'\'notes', 'nosniff', page]);
+    expect(await served(typed.fileid)).toEqual(['text/plain; charset=utf-8', null, 'nosniff', text]);
+  });
+
   it.each([
     ['a png sent with a parameter', 'photo.png', 'Image/PNG; charset=x', png, 'image/png'],
     ['a text file', '记录.txt', 'text/plain; charset=utf-8', bytes('水泵运行：正常'), 'text/plain; charset=utf-8'],
