@@ -1,3 +1,4 @@
+import { isCodeLoadError, loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { exitApp } from './exitApp';
 import styles from './AppDialog.module.css';
 
@@ -6,11 +7,27 @@ export interface AppDialogProps {
   onTap: (agreed: boolean) => void;
 }
 
+// the page stack and its pages are not part of the first screen, nor is the toast
+const policyCode = loadLater(() => import('./openPolicy'));
+const toastCode = loadLater(() => import('antd-mobile/es/components/toast'));
+
+/** The whole policy; code that did not come is said so, and the next tap loads it again. */
+function openPolicy(): void {
+  policyCode().then(
+    (m) => m.openPolicy(),
+    (error: unknown) => {
+      if (!isCodeLoadError(error)) throw error;
+      if (reportReloadNeeded(error, '隐私政策及条款')) return;
+      toastCode().then(
+        ({ default: Toast }) => Toast.show({ content: error.message }),
+        () => console.warn('policy not opened:', error.message),
+      );
+    },
+  );
+}
+
 /** The privacy summary with "不同意" (leave the application) and "同意". */
 export function AppDialog({ content, onTap }: AppDialogProps) {
-  // the page stack and its pages are not part of the first screen
-  const openPolicy = () => void import('./openPolicy').then((m) => m.openPolicy());
-
   return (
     <div className={styles.page}>
       <div className={styles.card} role="dialog" aria-labelledby="privacy-summary-title">

@@ -3,10 +3,11 @@ import { reloadApp, type CodeLoadError } from './loadLater';
 import styles from './CodeLoadFailed.module.css';
 
 /**
- * Where code that failed to load would have shown: a tab, a whole screen, or a frame of its own
- * around the failure (a page's, with its bar and back arrow).
+ * Where code that failed to load would have shown: a tab, a whole screen, a part of a screen (a
+ * chart: the failure fits the part's own box), or a frame of its own around the failure (a
+ * page's, with its bar and back arrow).
  */
-export type CodePlace = 'tab' | 'screen' | ((failed: ReactNode) => ReactNode);
+export type CodePlace = 'tab' | 'screen' | 'part' | ((failed: ReactNode) => ReactNode);
 
 /** A load of code that failed, in its own place: tried again, or, where only that can help, the app reloaded. */
 export function CodeLoadFailed({ error, place, onRetry }: { error: CodeLoadError; place: CodePlace; onRetry: () => void }) {
@@ -20,5 +21,5 @@ export function CodeLoadFailed({ error, place, onRetry }: { error: CodeLoadError
     </div>
   );
   if (typeof place === 'function') return place(body);
-  return <div className={place === 'screen' ? styles.screen : styles.tab}>{body}</div>;
+  return <div className={styles[place]}>{body}</div>;
 }

@@ -1,7 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
+import { loadLater } from '@/core/code/loadLater';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { cssOfChart, type DataItem } from '../model/DataItem';
 import styles from './DonutAutoLabelChart.module.css';
+import { laterChart } from './laterChart';
+
+const Ring = laterChart(loadLater(() => import('./donutEngine')));
 
 /** One named series of slices; only the first series of a chart is drawn and listed. */
 export interface DonutSeries {
@@ -13,45 +17,34 @@ export interface DonutSeries {
 export function DonutAutoLabelChart({ seriesList, total }: { seriesList: readonly DonutSeries[]; total: number }) {
   const first = seriesList[0];
   const items = first?.data ?? [];
-  const host = useRef<HTMLDivElement>(null);
   // Redrawn only when the slices change, not on every render of the caller.
   const signature = JSON.stringify(first ?? null);
-
-  useEffect(() => {
-    const el = host.current;
+  const option = useMemo(() => {
     const series = JSON.parse(signature) as DonutSeries | null;
-    if (!el || !series) return;
-    let chart: { dispose(): void; setOption(o: unknown): void; resize(): void } | null = null;
-    let live = true;
-    void import('./donutEngine').then(({ echarts }) => {
-      if (!live) return;
-      chart = echarts.init(el, undefined, { renderer: 'svg' });
-      chart.setOption({
-        animation: false,
-        series: [
-          {
-            type: 'pie',
-            name: series.id,
-            radius: ['80%', '100%'],
-            label: { show: false },
-            labelLine: { show: false },
-            silent: true,
-            data: series.data.map((d) => ({ name: d.label, value: d.value, itemStyle: { color: cssOfChart(d.color) } })),
-          },
-        ],
-      });
-    });
-    return () => {
-      live = false;
-      chart?.dispose();
+    return {
+      animation: false,
+      series: series
+        ? [
+            {
+              type: 'pie',
+              name: series.id,
+              radius: ['80%', '100%'],
+              label: { show: false },
+              labelLine: { show: false },
+              silent: true,
+              data: series.data.map((d) => ({ name: d.label, value: d.value, itemStyle: { color: cssOfChart(d.color) } })),
+            },
+          ]
+        : [],
     };
   }, [signature]);
 
   return (
     <div className={styles.chart} data-testid="donut">
       <div className={styles.left}>
-        <div className={styles.ring} ref={host} />
-        <div className={styles.total}>{total}</div>
+        <Ring option={option} className={styles.ring}>
+          <div className={styles.total}>{total}</div>
+        </Ring>
       </div>
       <div className={styles.legend}>
         {items.map((d) => (
