@@ -3,6 +3,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint-layers.js';
+import loads from './scripts/eslint-loads.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'test-results-*', 'playwright-report', 'bench/results', 'android', 'ios'] },
@@ -18,7 +19,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { tessel: layers },
-    rules: { 'tessel/layers': 'error' },
+    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules } } },
+    rules: { 'tessel/layers': 'error', 'tessel/heard-loads': 'error' },
   },
 );
