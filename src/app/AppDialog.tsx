@@ -1,5 +1,6 @@
 import { isCodeLoadError, loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { exitApp } from './exitApp';
+import { whenShellMounted } from './shellMounted';
 import styles from './AppDialog.module.css';
 
 export interface AppDialogProps {
@@ -17,7 +18,8 @@ function openPolicy(): void {
     (m) => m.openPolicy(),
     (error: unknown) => {
       if (!isCodeLoadError(error)) throw error;
-      if (reportReloadNeeded(error, '隐私政策及条款')) return;
+      // the notice that offers the reload comes with the root shell, which may still be on its way
+      if (error.failure === 'reload') return void whenShellMounted().then(() => reportReloadNeeded(error, '隐私政策及条款'));
       toastCode().then(
         ({ default: Toast }) => Toast.show({ content: error.message }),
         () => console.warn('policy not opened:', error.message),
