@@ -5,6 +5,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock }
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { freshDb, type FreshDb } from '@/test/freshDb';
+import { setEngine } from '@/core/db/Database';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { CodeLoadError } from '@/core/code/loadLater';
 import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
@@ -203,5 +206,25 @@ describe('home shell', () => {
     fireEvent.click(screen.getByTestId('fab-mask'));
     expect(screen.queryByTestId('fab-panel')).toBeNull();
     expect(screen.getByRole('button', { name: '快捷操作' })).toBeTruthy();
+  });
+
+  it('without the database engine\'s code shows the failure in the home\'s place, and its button brings the home with its data', async () => {
+    await grant('app.ticket.button.open', 'app.cruising.launch');
+    await (await new DatabaseHelper().getDb()).close();
+    // the stored file stays behind the engine: only its code does not come, twice
+    const failures = [new CodeLoadError('retry'), new CodeLoadError('retry')];
+    setEngine({ ...db.engine, open: (path) => (failures.length > 0 ? Promise.reject(failures.shift()!) : db.engine.open(path)) });
+    renderApp(true);
+    const failed = await screen.findByTestId('code-load-failed', {}, { timeout: 3000 });
+    expect(failed.textContent).toContain('页面加载失败, 请检查网络后重试');
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(await screen.findByTestId('code-load-failed', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('code-load-failed')).toBeNull();
+    // the permissions stored before: the quick actions they allow
+    expect(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 })).toBeTruthy();
   });
 });

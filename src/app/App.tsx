@@ -1,7 +1,8 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import { Navigator, useNav } from '@/core/nav';
 import { laterComponent } from '@/core/code/laterComponent';
+import { CodeLoadFailed } from '@/core/code/CodeLoadFailed';
 import { loadHomeShell } from './preload';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
@@ -17,6 +18,7 @@ import { SharedStateProvider } from '@/core/state/sharedState';
 import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { registerTableSource } from '@/core/db/tableRegistry';
+import { databaseCodeState, onDatabaseCodeState, reopenDatabase } from '@/core/db/openFailure';
 import { applyToastDefaults } from './toastDefaults';
 import type { StoredUser } from './startup';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -105,10 +107,15 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   const [storedUser] = useState(() => userAtStart.value);
   const [signedInAtStart] = useState(() => userAtStart.isSignedIn);
   useEffect(() => userAtStart.clear(), [userAtStart]);
+  // a home without its database would show its data as none: the failure stands in its place
+  const database = useSyncExternalStore(onDatabaseCodeState, databaseCodeState);
   if (toLogin) return null;
+  if (database.kind === 'failed') return <CodeLoadFailed error={database.error} place="screen" onRetry={reopenDatabase} />;
+  if (database.kind === 'reopening') return null;
   return (
     <Suspense fallback={null}>
-      <Box services={services} storedUser={storedUser} signedInAtStart={signedInAtStart} />
+      {/* drawn anew after a failure, so that every part of it reads the database again */}
+      <Box key={database.failures} services={services} storedUser={storedUser} signedInAtStart={signedInAtStart} />
     </Suspense>
   );
 }

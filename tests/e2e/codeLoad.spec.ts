@@ -196,6 +196,50 @@ for (const file of ['shell', 'home', 'async-mutex']) {
   });
 }
 
+/** The home as the user's data draws it: the step count, the counters and the day's charts, and the tiles of the work tab. */
+async function homeWithData(page: Page, tiles: number) {
+  await expect(page.getByTestId('step-viewer')).toContainText('步');
+  await expect(page.getByTestId('count-grid').locator('[data-cell]')).toHaveCount(2);
+  await expect(page.getByTestId('carousel').locator('[data-card]').first()).toBeVisible();
+  await openWorkTab(page);
+  await expect(page.getByTestId('page-shortcuts').locator('[data-shortcut]')).toHaveCount(tiles);
+}
+
+// the database engine's own files: its worker's, and the .wasm that the worker fetches
+for (const [file, refused] of [
+  ['worker', (path: string) => /\/sqliteWorker-[^/]*\.js$/.test(path)],
+  ['.wasm', (path: string) => /\/sqlite3-[^/]*\.wasm$/.test(path)],
+] as const) {
+  test(`a signed-in start that loses the database engine's ${file} says so in its place, throws nothing, and comes up with the user's data by its button`, async ({ page, request, codeServer }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAs(page, await createUser(request));
+    await openWorkTab(page);
+    const tiles = await page.getByTestId('page-shortcuts').locator('[data-shortcut]').count();
+    expect(tiles).toBeGreaterThan(0);
+    codeServer.refuse(refused);
+    await page.reload();
+    await expect(failed(page)).toHaveText(/页面加载失败, 请检查网络后重试/);
+    // not a home of zeros, nor one whose work tab is empty
+    await expect(page.getByTestId('page-main')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
+    if (file === 'worker') await screenshot(page, 'code-database-failed');
+
+    // the button asks for the file again, each time
+    const asked = codeServer.asked(refused);
+    await failed(page).getByRole('button', { name: '点击重试' }).tap();
+    await expect.poll(() => codeServer.asked(refused)).toBeGreaterThan(asked);
+    await expect(failed(page)).toBeVisible();
+    await expect(page.getByTestId('page-main')).toHaveCount(0);
+
+    codeServer.refuse(null);
+    await failed(page).getByRole('button', { name: '点击重试' }).tap();
+    await expect(failed(page)).toHaveCount(0);
+    await homeWithData(page, tiles);
+    expect(errors).toEqual([]);
+  });
+}
+
 /** The top page's bar as a user sees it: its colour, and the colour and shape of its way back. */
 function barLook(page: Page) {
   return page.evaluate(() => {

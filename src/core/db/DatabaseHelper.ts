@@ -2,6 +2,7 @@ import { Mutex } from 'async-mutex';
 import { getDatabasesPath, openDatabase } from './Database';
 import type { Database, DbExecutor } from './types';
 import { databaseName, databaseVersion } from './schema';
+import { followOpen } from './openFailure';
 import { clearsInOrder, registeredTables, tablesRegistered } from './tableRegistry';
 import { SPTool } from '../settings/SPTool';
 
@@ -21,11 +22,14 @@ export class DatabaseHelper {
       if (!this.db) {
         await tablesRegistered();
         const path = await this._getPath();
-        this.db = await openDatabase(path, {
+        const opening = openDatabase(path, {
           version: databaseVersion,
           onCreate: (tx, version) => this._onCreate(tx, version),
           onUpgrade: (tx, oldVersion, newVersion) => this._onUpgrade(tx, oldVersion, newVersion),
         });
+        // whoever opened it, the start's place says that the engine's code did not come
+        followOpen(opening, () => new DatabaseHelper().getDb());
+        this.db = await opening;
       }
       return this.db;
     });

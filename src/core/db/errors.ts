@@ -23,8 +23,13 @@ export class DatabaseUnavailableError extends Error {
   }
 }
 
+/** The engine's own code (its worker's file, its .wasm) did not arrive, or would not start. */
+export class EngineCodeError extends Error {
+  override readonly name = 'EngineCodeError';
+}
+
 export function toSqliteError(e: unknown): Error {
-  if (e instanceof SqliteError || e instanceof DatabaseUnavailableError) return e;
+  if (e instanceof SqliteError || e instanceof DatabaseUnavailableError || e instanceof EngineCodeError) return e;
   if (e instanceof Error) {
     const code = (e as { resultCode?: unknown }).resultCode;
     return new SqliteError(e.message, typeof code === 'number' ? code : undefined);

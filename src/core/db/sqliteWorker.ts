@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database as OoDatabase, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, toSqliteError } from './errors';
+import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, EngineCodeError, toSqliteError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 import { runStatement } from './runStatement';
 
@@ -56,7 +56,13 @@ async function init(): Promise<Engine> {
   }
   // Without this check a second tab would only find out when the pool fails to take the files.
   if (!(await takeLock())) throw new DatabaseUnavailableError(DB_IN_USE_MESSAGE, 'in-use');
-  const sqlite3 = await sqlite3InitModule();
+  let sqlite3: Sqlite3Static;
+  try {
+    sqlite3 = await sqlite3InitModule();
+  } catch (e) {
+    // its .wasm did not come, or would not compile: the page starts a new worker to try again
+    throw new EngineCodeError(e instanceof Error ? e.message : String(e));
+  }
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({
       name: POOL_NAME,

@@ -1,11 +1,17 @@
-import { DatabaseUnavailableError, SqliteError } from './errors';
+import { CodeLoadError } from '@/core/code/loadLater';
+import { DatabaseUnavailableError, EngineCodeError, SqliteError } from './errors';
 import type { WorkerError, WorkerRequest, WorkerResponse } from './protocol';
 import type { EngineResult, SqlEngine, SqlValue } from './types';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
 
+// The engine's code that did not come is said as any other code that did not: a new worker
+// fetches it again, in every browser.
+const codeMissing = (cause: Error) => new CodeLoadError('retry', cause);
+
 function toError(e: WorkerError): Error {
   if (e.name === 'DatabaseUnavailableError' && e.reason) return new DatabaseUnavailableError(e.message, e.reason);
+  if (e.name === 'EngineCodeError') return codeMissing(new EngineCodeError(e.message));
   return new SqliteError(e.message, e.resultCode);
 }
 
@@ -17,27 +23,38 @@ export class WorkerEngine implements SqlEngine {
 
   private start(): Worker {
     const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+    let answered = false;
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      answered = true;
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
-      if (reply.ok) waiting.resolve(reply.result);
-      else waiting.reject(toError(reply.error));
+      if (reply.ok) return waiting.resolve(reply.result);
+      const error = toError(reply.error);
+      // a worker whose engine could not start holds nothing: a new one fetches the engine again
+      if (error instanceof CodeLoadError) this.retire(worker, error);
+      waiting.reject(error);
     };
     worker.onerror = (event) => {
       // the worker could not start or died: fail what is waiting and start afresh next time
       event.preventDefault();
-      const error = new SqliteError(`database worker failed: ${event.message || 'unknown error'}`);
-      this.worker = undefined;
-      worker.terminate();
-      for (const waiting of this.pending.values()) waiting.reject(error);
-      this.pending.clear();
+      const message = `database worker failed: ${event.message || 'unknown error'}`;
+      // before its first answer, the worker's own file did not come (or would not run)
+      this.retire(worker, answered ? new SqliteError(message) : codeMissing(new EngineCodeError(message)));
     };
     // Without persistence the browser may evict the data under storage pressure; a refusal
     // leaves it best-effort, which is all we can do.
     navigator.storage?.persist?.().catch(() => false);
     return worker;
+  }
+
+  private retire(worker: Worker, error: Error): void {
+    if (this.worker !== worker) return;
+    this.worker = undefined;
+    worker.terminate();
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
   }
 
   private call<T>(request: WorkerRequest): Promise<T> {
