@@ -21,6 +21,7 @@ import { registerTableSource } from '@/core/db/tableRegistry';
 import { databaseCodeState, onDatabaseCodeState, reopenDatabase } from '@/core/db/openFailure';
 import { applyToastDefaults } from './toastDefaults';
 import type { StoredUser } from './startup';
+import { isSignedInToken } from '@/features/home/model/signedIn';
 import { afterFirstScreen } from './afterFirstScreen';
 import { installReloadNotice } from '@/core/code/reloadNotice';
 
@@ -73,32 +74,53 @@ function useThemeVariables(): void {
   }, [dark]);
 }
 
-/** Something the first "/" of a start does, and no later one. */
-class FirstHome {
-  constructor(private pending: boolean) {}
+/**
+ * What the first "/" of a start does, and no later one: go to the login page ('login'), find out
+ * from the stored token whether to ('ask': a start that did not know, as a first consent), or
+ * neither.
+ */
+type FirstStep = 'login' | 'ask' | null;
 
-  get isPending(): boolean {
+class FirstHome {
+  constructor(private pending: FirstStep) {}
+
+  get step(): FirstStep {
     return this.pending;
   }
 
-  take(): boolean {
+  take(): FirstStep {
     const pending = this.pending;
-    this.pending = false;
+    this.pending = null;
     return pending;
   }
 }
 
 /**
- * The page of route "/": the home shell. A consented start that found no sign-in goes straight to
- * the login page, where the home screen would send it at once, without loading the home screen and
- * the modules behind it first; every later "/" (after signing in) is the home shell.
+ * The page of route "/": the home shell. A start that found no sign-in, or a first consent that
+ * finds none, goes straight to the login page, where the home screen would send it at once,
+ * without loading the home screen and the modules behind it first; every later "/" (after
+ * signing in) is the home shell.
  */
 function HomeRoute({ services, loginFirst, userAtStart }: { services: AppServices; loginFirst: FirstHome; userAtStart: StartUser }) {
   const nav = useNav();
-  const [toLogin] = useState(() => loginFirst.isPending);
+  const [first] = useState(() => loginFirst.step);
+  // null while the stored token is read
+  const [toLogin, setToLogin] = useState<boolean | null>(() => (first === 'ask' ? null : first === 'login'));
+  useEffect(() => {
+    if (first !== 'ask') return;
+    let live = true;
+    // a token that cannot be read is the home screen's to say
+    void SPTool.getUserToken().then(
+      (token) => live && setToLogin(!isSignedInToken(token)),
+      () => live && setToLogin(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [first]);
   // after the page stack has taken its routes, which it does in a layout effect
   useEffect(() => {
-    if (!toLogin || !loginFirst.take()) return;
+    if (toLogin === null || loginFirst.take() === null || !toLogin) return;
     void nav.replaceNamed('/auth');
     // what the home shell starts when it is shown; its steps themselves wait for the first screen
     services.startShell();
@@ -109,7 +131,7 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   useEffect(() => userAtStart.clear(), [userAtStart]);
   // a home without its database would show its data as none: the failure stands in its place
   const database = useSyncExternalStore(onDatabaseCodeState, databaseCodeState);
-  if (toLogin) return null;
+  if (toLogin !== false) return null;
   if (database.kind === 'failed') return <CodeLoadFailed error={database.error} place="screen" onRetry={reopenDatabase} />;
   if (database.kind === 'reopening') return null;
   return (
@@ -162,7 +184,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
     [services],
   );
 
-  const [loginFirst] = useState(() => new FirstHome(agreeAtStart && signedIn === false));
+  const [loginFirst] = useState(() => new FirstHome(signedIn === undefined ? 'ask' : agreeAtStart && !signedIn ? 'login' : null));
   const [userAtStart] = useState(() => {
     const signedInAtStart = agreeAtStart && signedIn === true;
     return new StartUser(signedInAtStart ? (user ?? null) : null, signedInAtStart);

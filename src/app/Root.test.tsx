@@ -48,7 +48,11 @@ describe('first screen', () => {
     expect(await screen.findByPlaceholderText('用户名', {}, { timeout: 8000 })).toBeTruthy();
     expect(db.kv.data.get('user_agree_state')).toBe('1');
     expect(screen.queryByText('用户隐私政策概要')).toBeNull();
-    expect(steps.initPush).toHaveBeenCalledTimes(1);
+    // nobody is signed in: the login page comes without the home screen or the database
+    expect(document.querySelector('[data-testid="home-shell"]')).toBeNull();
+    expect(db.statements).toEqual([]);
+    // once the first screen is drawn, not in its way
+    await waitFor(() => expect(steps.initPush).toHaveBeenCalledTimes(1));
     expect(steps.initMap).toHaveBeenCalledTimes(1);
   });
 

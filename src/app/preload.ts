@@ -45,7 +45,7 @@ export function preloadFirstScreen({ agree, signedIn }: StartState): void {
   preloadCode(() => import('@/features/home/views/PageMain'));
 }
 
-/** Agreed to on a first start: the home shell comes up and sends the user on to the login page. */
+/** Agreed to on a first start: the login page comes up, and the home shell that its sign-in opens loads meanwhile. */
 export function preloadAfterConsent(): void {
   preloadHomeShell();
   preloadCode(() => import('@/features/account/views/Auth'));

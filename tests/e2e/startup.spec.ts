@@ -24,6 +24,28 @@ test('a fresh start shows the privacy summary; "同意" shows the shell and a re
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 });
 
+// the home's code, which a signed-in start loads first
+const homeCode = /\/home-[^/]*\.js$/;
+
+test('"同意" on a slow link shows the login page without waiting for the home\'s code, and signs in once it comes', async ({ page, request }) => {
+  // held from the start: the test build's entries ask for it before the app does
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(homeCode, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
+  await page.goto('/');
+  await gateShown(page);
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/consent-slow-link.png` });
+  expect(held.length).toBeGreaterThan(0);
+
+  holding = false;
+  await Promise.all(held.map((go) => go()));
+  const user = await createUser(request);
+  await signInWith(page, user.username, user.password);
+});
+
 test('the consent given offline starts the background services once the network is back, and reports no crash', async ({ page, context }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
