@@ -3,6 +3,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { appVersion } from './scripts/appVersion.ts';
 
+// component tests that compare what the style sheets make of a page
+const styledTests = ['src/app/pageTitles.test.tsx'];
+
 export default defineConfig({
   plugins: [react()],
   // the unit tests drive the device services through the test entries too
@@ -34,6 +37,22 @@ export default defineConfig({
           // the toolkit's dialog animations now and then stall under a full parallel run
           retry: 2,
           include: ['src/**/*.test.tsx'],
+          exclude: styledTests,
+          setupFiles: ['src/test/setupDom.ts'],
+        },
+      },
+      {
+        extends: true,
+        resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+        test: {
+          name: 'styled',
+          environment: 'happy-dom',
+          testTimeout: 20_000,
+          hookTimeout: 20_000,
+          // the pages' style sheets and the toolkit's are applied, so that a test reads the look they give
+          include: styledTests,
+          css: { include: [/.+/] },
+          server: { deps: { inline: [/antd-mobile/] } },
           setupFiles: ['src/test/setupDom.ts'],
         },
       },

@@ -1,7 +1,8 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closingBar, lazyPage } from '@/core/code/laterPage';
+import { lazyPage } from '@/core/code/laterPage';
+import { ThemeConfig, themeVariables } from '@/config/theme';
 import { Navigator, modulePage } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { About, Developer, Profile, Report, WebViewer } from '@/features/account';
@@ -15,7 +16,7 @@ import * as hub from '@/features/equipment/views/hub';
 import { NowDetail } from '@/features/home';
 import { EnteringWarehouse, MaterialHomePage, MaterialReturn, MaterialReturnRecord, MaterialTransfer } from '@/features/materials';
 import { GoodsBill } from '@/features/materials/model/GoodsBill';
-import { materialDetailTitle } from '@/features/materials/titles';
+import { materialDetailBar } from '@/features/materials/titles';
 import { MaterialDetail } from '@/features/materials/views/MaterialDetail';
 import { CarSelectPage, CustomerManageMain, GuideConfirmationApprovalMain } from '@/features/owner';
 import { CreateCruising, Cruise, CruisingLiXianPageNew, CruisingTask, CruisingTaskJobStandardProjectList, CruisingTaskList, CruisingTimeOutList } from '@/features/patrol';
@@ -46,7 +47,11 @@ vi.mock('@/core/code/laterPage', async (importOriginal) => {
 // No request is ever answered: a page shows what it shows before its data arrives.
 vi.mock('@/net/send', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/net/send')>()), send: () => new Promise(() => {}) }));
 
-beforeAll(() => void freshDb({ user_token: 'a-signed-in-token' }));
+beforeAll(() => {
+  void freshDb({ user_token: 'a-signed-in-token' });
+  // the theme's named values, as the app sets them on its root
+  for (const [name, value] of Object.entries(theme)) document.documentElement.style.setProperty(name, value);
+});
 afterEach(() => {
   refused.on = false;
 });
@@ -59,25 +64,78 @@ function draw(page: ReactElement) {
   );
 }
 
-/** The page's title: the first words of its bar's title, or of the page where its bar is its own. */
+/** The top page's bar: the toolkit's, or one a page draws of its own. */
+function pageBar(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.adm-nav-bar, [data-page-bar]');
+}
+
+/** The bar's title: its first words. */
 function firstText(): string | null {
-  const walker = document.createTreeWalker(document.querySelector('.adm-nav-bar-title') ?? document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(pageBar()?.querySelector('.adm-nav-bar-title') ?? pageBar() ?? document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim();
-    if (text) return text;
+    if (text && text !== '✕') return text;
   }
   return null;
 }
 
-/** How the bar offers the way back: 'arrow' (‹), 'close' (✕) or 'none'; null where the page draws a bar of its own. */
-function backMark(): string | null {
-  const bar = document.querySelector('.adm-nav-bar');
+const closeLabels = '[aria-label="关闭"], [aria-label="终止发起"]';
+
+/** What a user sees of the way back: 'arrow' (‹), 'close' (✕) or 'none'. */
+function backMark(bar: HTMLElement): string {
+  const left = bar.querySelector('.adm-nav-bar-left') ?? bar.firstElementChild!;
+  if (left.querySelector(closeLabels) || left.textContent?.includes('✕') || left.querySelector('path[d^="M19 6.41"]')) return 'close';
+  return left.querySelector('.adm-nav-bar-back-arrow, [aria-label="返回"]') ? 'arrow' : 'none';
+}
+
+/** The first value of `property` that the style sheets give `element` or, inherited, its nearest ancestor within `top`. */
+function styleOf(element: Element, property: string, top: Element): string {
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    const value = getComputedStyle(e).getPropertyValue(property).trim();
+    if (value && value !== 'inherit' && value !== 'currentColor' && value !== 'currentcolor') return value;
+    if (e === top) break;
+  }
+  return '';
+}
+
+/** A CSS colour as the numbers of its channels, however the sheet wrote it. */
+function rgb(colour: string): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!;
+    return digits.map((d) => parseInt(d, 16)).join(', ');
+  }
+  return /rgba?\(([^)]*)\)/.exec(colour)?.[1].split(',').map((c) => c.trim()).join(', ') ?? colour;
+}
+
+const theme = themeVariables(ThemeConfig.buildTheme());
+
+/** The colour of the way back's drawing: its path's own fill, else the colour it takes from around it. */
+function markColour(bar: HTMLElement): string | null {
+  const left = bar.querySelector('.adm-nav-bar-left') ?? bar.firstElementChild!;
+  const mark = left.querySelector(`.adm-nav-bar-back-arrow, ${closeLabels}, [aria-label="返回"], svg`);
+  if (!mark) return null;
+  const fill = mark.querySelector('path')?.getAttribute('fill');
+  return fill && fill !== 'currentColor' ? fill : styleOf(mark.querySelector('path') ?? mark, 'color', bar);
+}
+
+/**
+ * How the bar looks where the page's place and the page could differ: the way back and its colour,
+ * the bar's height (the toolkit's own bar keeps it in `--height`) and background, the title's size.
+ */
+function barLook() {
+  const bar = pageBar();
   if (!bar) return null;
-  const left = bar.querySelector('.adm-nav-bar-left')!;
-  const arrow = left.querySelector('.adm-nav-bar-back-arrow');
-  const closes = left.querySelector('[aria-label="关闭"], [aria-label="终止发起"]') || left.textContent?.includes('✕') || left.querySelector('path[d^="M19 6.41"]');
-  if (closes) return 'close';
-  return arrow ? 'arrow' : 'none';
+  const title = bar.querySelector('.adm-nav-bar-title') ?? bar;
+  const titleText = Array.from(title.querySelectorAll('*')).find((e) => e.children.length === 0 && e.textContent?.trim() === firstText()) ?? title;
+  const colour = markColour(bar);
+  return {
+    back: backMark(bar),
+    backColour: colour === null ? null : rgb(colour) === rgb(theme['--color-accent']) ? 'accent' : rgb(colour) === rgb(theme['--color-title']) ? 'title' : 'plain',
+    height: getComputedStyle(bar).getPropertyValue('--height').trim() || getComputedStyle(bar).height,
+    background: rgb(styleOf(bar, 'background-color', bar) || styleOf(bar, 'background', bar)),
+    titleSize: styleOf(titleText, 'font-size', bar),
+  };
 }
 
 const never = () => new Promise<never>(() => {});
@@ -95,7 +153,7 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
   // the detail opens inside its module; a builder of it is named by the same title
   ...(['0', '1'] as const).map((type): [string, () => ReactElement, () => ReactElement] => {
     const props = { data: new GoodsBill({ billID: 'b1' }), type, auditable: false };
-    return [`the bill detail of kind ${type}`, () => lazyPage(closingBar(materialDetailTitle(type)), () => Promise.resolve({ default: MaterialDetail }), props)(), () => <MaterialDetail {...props} />];
+    return [`the bill detail of kind ${type}`, () => lazyPage(materialDetailBar(type), () => Promise.resolve({ default: MaterialDetail }), props)(), () => <MaterialDetail {...props} />];
   }),
   ['the requisition', opened('MaterialTransfer'), () => <MaterialTransfer fromWorkOrder={false} jobCode="" jobID="" workOrders={{ fetch: never, openDetail: () => {} }} />],
   ['the requisition audit', opened('MaterialHomePage'), () => <MaterialHomePage />],
@@ -174,20 +232,22 @@ const pages: [string, () => ReactElement, () => ReactElement][] = [
   ['route /ticket', route('/ticket'), () => <TicketPage />],
 ];
 
+// a pop-up over the page, with its title in a bar of its own that no place draws
+const popUps = new Set(['the site-check creation choice']);
+
 describe('a page whose code could not be loaded', () => {
-  it.each(pages)('is named in its failed bar as the page names itself, with the same way back: %s', async (_what, open, page) => {
+  it.each(pages)('stands under the bar the page draws: its title, its way back and its look: %s', async (_what, open, page) => {
     refused.on = true;
     draw(open());
     await waitFor(() => expect(document.querySelector('[data-testid="code-load-failed"]')).not.toBeNull());
-    const barTitle = firstText();
-    const placeMark = backMark();
+    const place = { title: firstText(), ...barLook() };
     cleanup();
 
     refused.on = false;
     draw(page());
     await waitFor(() => expect(firstText()).not.toBeNull());
-    expect(barTitle).toBe(firstText());
-    const pageMark = backMark();
-    if (pageMark !== null) expect(placeMark).toBe(pageMark);
+    const shown = { title: firstText(), ...barLook() };
+    if (popUps.has(_what)) expect(place.title).toBe(shown.title);
+    else expect(place).toEqual(shown);
   });
 });

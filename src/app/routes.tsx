@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import type { RouteTable } from '@/core/nav';
-import { accentBar, closingBar, lazyPage, preloadedPage, type PlaceBar } from '@/core/code/laterPage';
-import { accountTitles } from '@/features/account/titles';
-import { checkInTitle } from '@/features/attendance/titles';
-import { equipmentTitles, maintenanceRouteTitles } from '@/features/equipment/titles';
-import { homeTitles } from '@/features/home/titles';
-import { patrolTitles } from '@/features/patrol/titles';
-import { ticketTitles } from '@/features/tickets/titles';
+import { lazyPage, preloadedPage, type PlaceBar } from '@/core/code/laterPage';
+import { accountBars } from '@/features/account/titles';
+import { checkInBar } from '@/features/attendance/titles';
+import { equipmentBars, maintenanceRouteBars } from '@/features/equipment/titles';
+import { homeBars } from '@/features/home/titles';
+import { patrolBars } from '@/features/patrol/titles';
+import { ticketBars } from '@/features/tickets/titles';
 
 /** One entry of the route table. */
 export class PageMeta {
@@ -56,39 +56,39 @@ function lazyRoute<P extends object>(title: string, icon: string, routeName: str
 
 export function _buildRoutes(): PageMeta[] {
   return [
-    lazyRoute<{ title?: string }>('首页', personIcon, '/home', homeTitles.Home, home, { title: 'Tessel' }),
+    lazyRoute<{ title?: string }>('首页', personIcon, '/home', homeBars.Home, home, { title: 'Tessel' }),
     // the login page comes in the root shell's own file
     new PageMeta('登录', personIcon, '/auth', preloadedPage({ title: '登录', back: 'none' }, auth)),
-    lazyRoute('关于', 'developer_mode', '/about', closingBar(accountTitles.About), () => account().then((m) => ({ default: m.About }))),
-    lazyRoute('开发者选项', 'developer_board', '/developer', { title: accountTitles.Developer, back: 'close', dark: true }, () => account().then((m) => ({ default: m.Developer }))),
-    lazyRoute('个人信息', 'people', '/me/profile', closingBar(accountTitles.Profile), () => account().then((m) => ({ default: m.Profile }))),
-    lazyRoute('签到', checkIcon, '/check_in', accentBar(checkInTitle(true)), () => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn }))),
-    lazyRoute('巡航衡枢', checkIcon, '/cruise', closingBar(patrolTitles.Cruise), () => patrol().then((m) => ({ default: m.Cruise }))),
-    lazyRoute('设备衡枢', checkIcon, '/device', equipmentTitles.Device, () => deviceHub().then((m) => ({ default: m.Device }))),
-    lazyRoute('发起工单', checkIcon, '/ticket/open', ticketTitles.OpenTicket, () => import('@/features/tickets/views/OpenTicket')),
-    lazyRoute('员工报修', checkIcon, '/ticket/open/tiny', ticketTitles.OpenTinyTicket, () => import('@/features/tickets/views/OpenTinyTicket')),
-    lazyRoute('工单池', checkIcon, '/ticket/pool', ticketTitles.TicketsPool, () => import('@/features/tickets/views/TicketsPool')),
-    lazyRoute('发起巡航', checkIcon, '/curise/launch/temp', closingBar(patrolTitles.LaunchTempCruising), () => patrol().then((m) => ({ default: m.LaunchTempCruising }))),
-    lazyRoute('我的任务', checkIcon, '/curise/todo', patrolTitles.CruisingTaskList, () => patrol().then((m) => ({ default: m.CruisingTaskList }))),
-    lazyRoute('事项标准', checkIcon, '/curise/task/job/list', patrolTitles.CruisingTaskJobStandardProjectList, () => patrol().then((m) => ({ default: m.CruisingTaskJobStandardProjectList }))),
-    lazyRoute('巡航问题', checkIcon, '/curise/task/job/problemList', patrolTitles.ProblemList, () => patrol().then((m) => ({ default: m.ProblemList }))),
-    lazyRoute('我的记录', checkIcon, '/curise/task/job/history', patrolTitles.MyHistory, () => patrol().then((m) => ({ default: m.MyHistory }))),
-    lazyRoute('问题反馈', checkIcon, '/me/report', closingBar(accountTitles.Report), () => account().then((m) => ({ default: m.Report }))),
-    lazyRoute('设备巡检', checkIcon, '/device/cruising/dashboard', closingBar(equipmentTitles.DeviceCruisingDashBoardNew), () => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew }))),
-    lazyRoute('设备告警', checkIcon, '/device/alert/dashboard', equipmentTitles.DeviceAlert, () => deviceHub().then((m) => ({ default: m.DeviceAlert }))),
-    lazyRoute('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', equipmentTitles.ToReceiveRoutePage, () => equipment().then((m) => ({ default: m.ToReceiveRoutePage }))),
-    lazyRoute('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', equipmentTitles.TodoRoutePage, () => equipment().then((m) => ({ default: m.TodoRoutePage }))),
-    lazyRoute('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', equipmentTitles.MyTodoRoutePage, () => equipment().then((m) => ({ default: m.MyTodoRoutePage }))),
-    lazyRoute('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', equipmentTitles.DoneRoutePage, () => equipment().then((m) => ({ default: m.DoneRoutePage }))),
-    lazyRoute('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', equipmentTitles.MyDoneRoutePage, () => equipment().then((m) => ({ default: m.MyDoneRoutePage }))),
-    lazyRoute('设备小区日报', checkIcon, '/device/diary', equipmentTitles.DeviceDiary, () => deviceHub().then((m) => ({ default: m.DeviceDiary }))),
-    lazyRoute('设备保养', checkIcon, '/device/maintenance/dashboard', closingBar(equipmentTitles.DeviceMaintenanceDashBoardNew), () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew }))),
-    lazyRoute('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenanceRouteTitles['/device/maintenance/tasks_to_receive'], maintenancePage('/device/maintenance/tasks_to_receive')),
-    lazyRoute('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenanceRouteTitles['/device/maintenance/tasks_to_do'], maintenancePage('/device/maintenance/tasks_to_do')),
-    lazyRoute('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenanceRouteTitles['/device/maintenance/tasks_my_to_do'], maintenancePage('/device/maintenance/tasks_my_to_do')),
-    lazyRoute('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', maintenanceRouteTitles['/device/maintenance/tasks_done'], maintenancePage('/device/maintenance/tasks_done')),
-    lazyRoute('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', maintenanceRouteTitles['/device/maintenance/tasks_my_done'], maintenancePage('/device/maintenance/tasks_my_done')),
-    lazyRoute('工单衡枢', checkIcon, '/ticket', ticketTitles.TicketPage, () => import('@/features/tickets/views/TicketPage')),
+    lazyRoute('关于', 'developer_mode', '/about', accountBars.About, () => account().then((m) => ({ default: m.About }))),
+    lazyRoute('开发者选项', 'developer_board', '/developer', accountBars.Developer, () => account().then((m) => ({ default: m.Developer }))),
+    lazyRoute('个人信息', 'people', '/me/profile', accountBars.Profile, () => account().then((m) => ({ default: m.Profile }))),
+    lazyRoute('签到', checkIcon, '/check_in', checkInBar(true), () => import('@/features/attendance').then((m) => m.loadAttendancePages()).then((m) => ({ default: m.CheckIn }))),
+    lazyRoute('巡航衡枢', checkIcon, '/cruise', patrolBars.Cruise, () => patrol().then((m) => ({ default: m.Cruise }))),
+    lazyRoute('设备衡枢', checkIcon, '/device', equipmentBars.Device, () => deviceHub().then((m) => ({ default: m.Device }))),
+    lazyRoute('发起工单', checkIcon, '/ticket/open', ticketBars.OpenTicket, () => import('@/features/tickets/views/OpenTicket')),
+    lazyRoute('员工报修', checkIcon, '/ticket/open/tiny', ticketBars.OpenTinyTicket, () => import('@/features/tickets/views/OpenTinyTicket')),
+    lazyRoute('工单池', checkIcon, '/ticket/pool', ticketBars.TicketsPool, () => import('@/features/tickets/views/TicketsPool')),
+    lazyRoute('发起巡航', checkIcon, '/curise/launch/temp', patrolBars.LaunchTempCruising, () => patrol().then((m) => ({ default: m.LaunchTempCruising }))),
+    lazyRoute('我的任务', checkIcon, '/curise/todo', patrolBars.CruisingTaskList, () => patrol().then((m) => ({ default: m.CruisingTaskList }))),
+    lazyRoute('事项标准', checkIcon, '/curise/task/job/list', patrolBars.CruisingTaskJobStandardProjectList, () => patrol().then((m) => ({ default: m.CruisingTaskJobStandardProjectList }))),
+    lazyRoute('巡航问题', checkIcon, '/curise/task/job/problemList', patrolBars.ProblemList, () => patrol().then((m) => ({ default: m.ProblemList }))),
+    lazyRoute('我的记录', checkIcon, '/curise/task/job/history', patrolBars.MyHistory, () => patrol().then((m) => ({ default: m.MyHistory }))),
+    lazyRoute('问题反馈', checkIcon, '/me/report', accountBars.Report, () => account().then((m) => ({ default: m.Report }))),
+    lazyRoute('设备巡检', checkIcon, '/device/cruising/dashboard', equipmentBars.DeviceCruisingDashBoardNew, () => equipment().then((m) => ({ default: m.DeviceCruisingDashBoardNew }))),
+    lazyRoute('设备告警', checkIcon, '/device/alert/dashboard', equipmentBars.DeviceAlert, () => deviceHub().then((m) => ({ default: m.DeviceAlert }))),
+    lazyRoute('设备巡检待申领任务', checkIcon, '/device/cruising/tasks_to_receive', equipmentBars.ToReceiveRoutePage, () => equipment().then((m) => ({ default: m.ToReceiveRoutePage }))),
+    lazyRoute('设备巡检未完成任务', checkIcon, '/device/cruising/tasks_to_do', equipmentBars.TodoRoutePage, () => equipment().then((m) => ({ default: m.TodoRoutePage }))),
+    lazyRoute('设备巡检我的待办', checkIcon, '/device/cruising/tasks_my_to_do', equipmentBars.MyTodoRoutePage, () => equipment().then((m) => ({ default: m.MyTodoRoutePage }))),
+    lazyRoute('设备巡检已完成任务', checkIcon, '/device/cruising/tasks_done', equipmentBars.DoneRoutePage, () => equipment().then((m) => ({ default: m.DoneRoutePage }))),
+    lazyRoute('设备巡检我的已办', checkIcon, '/device/cruising/tasks_my_done', equipmentBars.MyDoneRoutePage, () => equipment().then((m) => ({ default: m.MyDoneRoutePage }))),
+    lazyRoute('设备小区日报', checkIcon, '/device/diary', equipmentBars.DeviceDiary, () => deviceHub().then((m) => ({ default: m.DeviceDiary }))),
+    lazyRoute('设备保养', checkIcon, '/device/maintenance/dashboard', equipmentBars.DeviceMaintenanceDashBoardNew, () => equipment().then((m) => ({ default: m.DeviceMaintenanceDashBoardNew }))),
+    lazyRoute('设备保养待申领任务', checkIcon, '/device/maintenance/tasks_to_receive', maintenanceRouteBars['/device/maintenance/tasks_to_receive'], maintenancePage('/device/maintenance/tasks_to_receive')),
+    lazyRoute('设备保养未完成任务', checkIcon, '/device/maintenance/tasks_to_do', maintenanceRouteBars['/device/maintenance/tasks_to_do'], maintenancePage('/device/maintenance/tasks_to_do')),
+    lazyRoute('设备保养我的待办', checkIcon, '/device/maintenance/tasks_my_to_do', maintenanceRouteBars['/device/maintenance/tasks_my_to_do'], maintenancePage('/device/maintenance/tasks_my_to_do')),
+    lazyRoute('设备保养已完成任务', checkIcon, '/device/maintenance/tasks_done', maintenanceRouteBars['/device/maintenance/tasks_done'], maintenancePage('/device/maintenance/tasks_done')),
+    lazyRoute('设备保养我的已办', checkIcon, '/device/maintenance/tasks_my_done', maintenanceRouteBars['/device/maintenance/tasks_my_done'], maintenancePage('/device/maintenance/tasks_my_done')),
+    lazyRoute('工单衡枢', checkIcon, '/ticket', ticketBars.TicketPage, () => import('@/features/tickets/views/TicketPage')),
     // the group dashboard has no bar of its own: its failed load is named by the route
     lazyRoute('集团报表', checkIcon, '/report/desktop', '集团报表', () => reports().then((m) => m.loadReportPages()).then((m) => ({ default: m.DesktopReport }))),
   ];

@@ -1,4 +1,5 @@
 import { AppColor, appColorVariables } from './AppColor';
+import { barHeights, barTitleSizes } from './pageBar';
 
 const _primaryColor = '#10BB99';
 const _primaryColorDark = '#009B71';
@@ -157,6 +158,9 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
     ...scaleVariables('space', spacing),
     ...scaleVariables('font-size', fontSizes),
     ...scaleVariables('radius', radii),
+    ...scaleVariables('bar-height', barHeights),
+    ...scaleVariables('bar-title-size', barTitleSizes),
+    '--bar-background-dark': '#212121',
     ...Object.fromEntries(Object.entries(surfaceColors).map(([role, colour]) => [`--color-${kebab(role)}`, colour])),
     '--adm-color-primary': theme.primaryColor,
     '--adm-color-background': theme.backgroundColor,

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav';
-import { CloseIcon } from './icons';
+import type { PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 
 export interface PageBarProps {
-  /** ✕ in place of the back arrow, for a page that closes rather than goes back */
+  /** the page's bar as its module describes it, which its place draws too */
+  bar?: PageBarSpec;
+  /** ✕ in place of the back arrow, for a page that closes rather than goes back (where no `bar` says so) */
   close?: boolean;
   /** what the back arrow or ✕ does; the page is popped when not given */
   onBack?: () => void;
@@ -12,14 +13,15 @@ export interface PageBarProps {
   right?: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** the title as drawn, where it is not only the description's */
   children?: ReactNode;
 }
 
-/** A page's title bar: the title, and at its left the back arrow or, with `close`, ✕. */
-export function PageBar({ close, onBack, right, className, style, children }: PageBarProps) {
+/** A page's title bar: the title, and at its left the back arrow or ✕. */
+export function PageBar({ bar, close, onBack, right, className, style, children }: PageBarProps) {
   return (
-    <NavBar className={className} style={style} backIcon={close ? <CloseIcon size={22} /> : undefined} right={right} onBack={onBack ?? (() => nav.pop())}>
+    <DescribedBar bar={bar ?? { title: '', back: close ? 'close' : 'arrow' }} className={className} style={style} right={right} onBack={onBack}>
       {children}
-    </NavBar>
+    </DescribedBar>
   );
 }

@@ -1,12 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
+import type { PageBarSpec } from '@/config/pageBar';
 import styles from './PageFrame.module.css';
 import { PageBar } from './PageBar';
 
 const join = (...names: (string | false | null | undefined)[]) => names.filter(Boolean).join(' ');
 
 export interface PageFrameProps {
+  /** the page's bar as its module describes it; `title` and `close` are for a page with no description */
+  bar?: PageBarSpec;
   title?: ReactNode;
   /** ✕ in place of the back arrow, for a page that closes rather than goes back */
   close?: boolean;
@@ -39,7 +42,7 @@ export function PageFrame(p: PageFrameProps) {
       style={p.background ? { background: p.background, ...p.style } : p.style}
       data-testid={p.testId}
     >
-      <PageBar className={join(styles.bar, p.barClassName)} close={p.close} right={p.right} onBack={p.onBack}>
+      <PageBar bar={p.bar} className={join(styles.bar, p.barClassName)} close={p.close} right={p.right} onBack={p.onBack}>
         {p.title}
       </PageBar>
       <div className={join(styles.body, p.column && styles.column, p.bodyClassName)}>{p.children}</div>

@@ -240,17 +240,22 @@ for (const [file, refused] of [
   });
 }
 
-/** The top page's bar as a user sees it: its colour, and the colour and shape of its way back. */
+/** The top page's bar as a user sees it: its height and colour, the colour and shape of its way back, its title's colour and size. */
 function barLook(page: Page) {
   return page.evaluate(() => {
-    const bar = Array.from(document.querySelectorAll('[data-route-key]')).at(-1)?.querySelector('.adm-nav-bar');
+    const bar = Array.from(document.querySelectorAll('[data-route-key]')).at(-1)?.querySelector('.adm-nav-bar, [data-page-bar]');
     if (!bar) return null;
-    const mark = bar.querySelector('.adm-nav-bar-back-arrow, .adm-nav-bar-left button[aria-label="关闭"]');
-    const path = mark?.querySelector('path');
+    const mark = bar.querySelector('.adm-nav-bar-back-arrow, .adm-nav-bar-back svg, [aria-label="关闭"], [aria-label="返回"]');
+    const path = mark?.querySelector('path') ?? (mark?.tagName === 'path' ? mark : null);
+    const titleBox = bar.querySelector('.adm-nav-bar-title') ?? bar;
+    const title = Array.from(titleBox.querySelectorAll('*')).find((e) => e.children.length === 0 && e.textContent?.trim()) ?? titleBox;
     return {
+      height: Math.round(bar.getBoundingClientRect().height),
       background: getComputedStyle(bar).backgroundColor,
       mark: !mark ? 'none' : path?.getAttribute('d')?.startsWith('M19 6.41') || mark.textContent === '✕' ? '✕' : '‹',
       colour: path ? getComputedStyle(path).fill : mark ? getComputedStyle(mark).color : null,
+      title: getComputedStyle(title).color,
+      titleSize: getComputedStyle(title).fontSize,
     };
   });
 }
@@ -266,6 +271,8 @@ for (const tile of ['运送下单', '请假申请', '离职申请', '核查任�
     await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
     await page.getByTestId('page-shortcuts').locator(`[data-shortcut="${tile}"]`).first().tap();
     await expect(page.getByTestId('page-loading')).toBeVisible();
+    // measured once the page has slid in
+    await expect(page.locator('[data-route-key]').last()).toHaveAttribute('data-route-phase', 'active');
     const loading = await barLook(page);
     expect(loading?.background).toBe('rgb(255, 255, 255)');
     if (tile === '请假申请') await screenshot(page, 'code-page-loading-accent');
@@ -275,5 +282,44 @@ for (const tile of ['运送下单', '请假申请', '离职申请', '核查任�
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
     await expect(failed(page)).toHaveCount(0);
     await expect.poll(() => barLook(page)).toEqual(loading);
+  });
+}
+
+const accent = 'rgb(32, 192, 160)';
+const plain = 'rgb(51, 51, 51)';
+
+// pages whose bar is not the toolkit's: taller (the account pages, the inspection pages, the
+// request forms) or with a ✕ in the accent colour
+for (const [title, look, before, open] of [
+  ['问题反馈', { height: 48, mark: '✕', colour: plain }, async () => {}, (page: Page) => callHook(page, 'accountOpen', '/me/report')],
+  ['员工报修', { height: 56, mark: '‹', colour: 'rgba(0, 0, 0, 0.87)' }, (page: Page) => page.getByRole('button', { name: '快捷操作' }).tap(), (page: Page) => page.getByTestId('fab-panel').locator('[data-shortcut="员工报修"]').tap()],
+  ['设备巡检超时', { height: 48, mark: '✕', colour: accent }, async () => {}, (page: Page) => callHook(page, 'customerOpen', 'CruisingDeviceTimeOutList', { day: '2026-01-05' })],
+  ['维修工单超时', { height: 45, mark: '✕', colour: accent }, async () => {}, (page: Page) => callHook(page, 'customerOpen', 'TimeOutTicketPage', { day: '2026-01-05' })],
+] as const) {
+  test(`the bar of ${title} keeps its height and way back from its loading to the page`, async ({ page, request }) => {
+    await signInAs(page, await createUser(request));
+    await page.waitForFunction(() => ['customerOpen', 'accountOpen'].every((name) => typeof (window as { __tesselTest?: Record<string, unknown> }).__tesselTest?.[name] === 'function'));
+    await before(page);
+    await page.waitForLoadState('networkidle');
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
+    await open(page);
+    const top = page.locator('[data-route-key]').last();
+    await expect(top.getByTestId('page-loading')).toBeVisible();
+    await expect(top).toHaveAttribute('data-route-phase', 'active');
+    const loading = await barLook(page);
+    expect(loading).toMatchObject({ ...look, background: 'rgb(255, 255, 255)' });
+
+    holding = false;
+    await Promise.all(held.map((go) => go()));
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(failed(page)).toHaveCount(0);
+    await expect(top.getByText(title, { exact: true })).toBeVisible();
+    await expect.poll(() => barLook(page)).toEqual(loading);
+
+    // its way back leaves it
+    await top.locator('.adm-nav-bar-back, [aria-label="关闭"]').first().tap();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   });
 }

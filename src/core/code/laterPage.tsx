@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { DotLoading, NavBar } from 'antd-mobile';
-import { nav } from '@/core/nav/appNavigator';
+import { DotLoading } from 'antd-mobile';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { lazyComponent, preloadedComponent } from './laterComponent';
 import styles from './CodeLoadFailed.module.css';
 
@@ -14,45 +15,19 @@ function PageLoading() {
   );
 }
 
-/** How a page's bar offers the way back: the ‹ (in the accent colour with 'accent'), ✕, or not at all (the login page). */
-export type BackMark = 'arrow' | 'accent' | 'close' | 'none';
+/** The bar a page draws: its description, or only its title under the plain ‹ and the toolkit's look. */
+export type PlaceBar = string | PageBarSpec;
 
 /**
- * The bar a page draws: its title, how it offers the way back (the plain ‹ when only the title is
- * given) and, with `dark`, the dark bar of the developer pages.
- */
-export type PlaceBar = string | { title: string; back: BackMark; dark?: boolean };
-
-/** The bar of a page that closes with ✕. */
-export const closingBar = (title: string): PlaceBar => ({ title, back: 'close' });
-/** The bar of a page whose ‹ takes the accent colour. */
-export const accentBar = (title: string): PlaceBar => ({ title, back: 'accent' });
-
-// the ✕ the pages' own bars draw
-const closeMark = (
-  <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-  </svg>
-);
-
-/**
- * The place of a page whose code is not there: its bar as the page will draw it, with its title and
- * its way back, over what stands for the page (the loading dots or the failure), so that a user on a
+ * The place of a page whose code is not there: its bar as the page will draw it, from the same
+ * description, over what stands for the page (the loading dots or the failure), so that a user on a
  * slow link can leave before it comes, and nothing jumps when it does.
  */
 function pagePlace(bar: PlaceBar): (body: ReactNode) => ReactNode {
-  const { title, back, dark } = typeof bar === 'string' ? { title: bar, back: 'arrow' as const, dark: false } : bar;
-  const look = [styles.bar, back === 'accent' && styles.accentBack, dark && styles.dark].filter(Boolean).join(' ');
+  const spec = typeof bar === 'string' ? arrowBar(bar) : bar;
   return (body: ReactNode) => (
     <div className={styles.page}>
-      <NavBar
-        className={look}
-        back={back === 'none' ? null : undefined}
-        backIcon={back === 'close' ? closeMark : undefined}
-        onBack={() => nav.pop()}
-      >
-        {title}
-      </NavBar>
+      <DescribedBar bar={spec} className={styles.bar} />
       {body}
     </div>
   );

@@ -1,11 +1,21 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const accountTitles = {
-  About: '关于',
-  Developer: '开发者选项',
-  Profile: '个人信息',
-  Report: '问题反馈',
-  ChangePassword: '修改密码',
-} as const;
+import { closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+// the account pages' own bar: taller, with a smaller title
+const account = { height: 'm', titleSize: 's' } as const;
+
+export const accountBars = {
+  About: closingBar('关于', account),
+  Developer: closingBar('开发者选项', { ...account, dark: true }),
+  Profile: closingBar('个人信息', account),
+  Report: closingBar('问题反馈', account),
+  ChangePassword: closingBar('修改密码', account),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const accountTitles = titlesOf(accountBars);
+
+/** The bar of a web page shown in the app, under `title`. */
+export const webViewerBar = (title: string): PageBarSpec => closingBar(title, account);

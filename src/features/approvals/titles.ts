@@ -1,10 +1,16 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const approvalTitles = {
-  DaiShenPiMainPage: '我的待审批',
-  PendingApprovalPage: '我的待审批',
-  ApprovalRecordPage: '审批记录',
-  LiZhiMainPage: '离职申请',
-} as const;
+import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+const accent = { backColor: 'accent' } as const;
+
+export const approvalBars = {
+  DaiShenPiMainPage: arrowBar('我的待审批', accent),
+  PendingApprovalPage: arrowBar('我的待审批', accent),
+  ApprovalRecordPage: arrowBar('审批记录', accent),
+  LiZhiMainPage: arrowBar('离职申请', accent),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const approvalTitles = titlesOf(approvalBars);

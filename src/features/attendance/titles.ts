@@ -1,14 +1,22 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const attendanceTitles = {
-  ClockInPage: '打卡',
-  LeaveApplyPage: '请假申请',
-  BuKaMainPage: '补卡申请',
-  ChuChaiMainPage: '出差申请',
-  OverTimeApplyPage: '加班申请',
-} as const;
+import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+const accent = { backColor: 'accent' } as const;
+
+export const attendanceBars = {
+  ClockInPage: arrowBar('打卡', accent),
+  LeaveApplyPage: arrowBar('请假申请', accent),
+  BuKaMainPage: arrowBar('补卡申请', accent),
+  ChuChaiMainPage: arrowBar('出差申请', accent),
+  OverTimeApplyPage: arrowBar('加班申请', accent),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const attendanceTitles = titlesOf(attendanceBars);
 
 /** The check-in page's title: it changes the current check-in, until it finds there is none. */
 export const checkInTitle = (switching: boolean): string => (switching ? '切换项目' : '选择项目');
+/** The check-in page's bar. */
+export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), accent);

@@ -1,8 +1,13 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const homeTitles = {
-  Home: '首页',
-  NowDetail: '任务详情',
-} as const;
+import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+export const homeBars = {
+  Home: arrowBar('首页'),
+  // drawn as the home tabs' bars are
+  NowDetail: closingBar('任务详情', { height: 'xs', titleSize: 's', titleColor: 'title' }),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const homeTitles = titlesOf(homeBars);

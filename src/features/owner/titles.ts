@@ -1,9 +1,13 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const ownerTitles = {
-  CustomerManageMain: '客户管理',
-  CarSelectPage: '车辆查询',
-  GuideConfirmationApprovalMain: '指南确认审批',
-} as const;
+import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+export const ownerBars = {
+  CustomerManageMain: closingBar('客户管理'),
+  CarSelectPage: closingBar('车辆查询'),
+  GuideConfirmationApprovalMain: arrowBar('指南确认审批'),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const ownerTitles = titlesOf(ownerBars);

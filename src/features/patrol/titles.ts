@@ -1,17 +1,24 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const patrolTitles = {
-  Cruise: '巡航衡枢',
-  CruisingTaskList: '巡航衡枢',
-  TaskNewDetail: '任务详情',
-  CreateCruising: '发起巡航',
-  LaunchTempCruising: '发起巡航',
-  MyCruiseJiLuPage: '发起巡航任务',
-  CruisingTimeOutList: '巡航任务超时',
-  CruisingLiXianPageNew: '离线任务',
-  CruisingTaskJobStandardProjectList: '事项标准',
-  ProblemList: '巡航问题',
-  MyHistory: '我的记录',
-} as const;
+import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+// the patrol pages' own bar is taller
+const patrol = { height: 'l' } as const;
+
+export const patrolBars = {
+  Cruise: closingBar('巡航衡枢', patrol),
+  CruisingTaskList: arrowBar('巡航衡枢', patrol),
+  TaskNewDetail: closingBar('任务详情', patrol),
+  CreateCruising: closingBar('发起巡航', patrol),
+  LaunchTempCruising: closingBar('发起巡航', patrol),
+  MyCruiseJiLuPage: arrowBar('发起巡航任务', patrol),
+  CruisingTimeOutList: closingBar('巡航任务超时', patrol),
+  CruisingLiXianPageNew: closingBar('离线任务', patrol),
+  CruisingTaskJobStandardProjectList: arrowBar('事项标准', patrol),
+  ProblemList: arrowBar('巡航问题', patrol),
+  MyHistory: arrowBar('我的记录', patrol),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const patrolTitles = titlesOf(patrolBars);

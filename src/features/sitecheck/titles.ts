@@ -1,8 +1,12 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const sitecheckTitles = {
-  SelectCreateType: '选择核查任务生成',
-  CheckTaskListPage: '现场核查任务',
-} as const;
+import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+export const sitecheckBars = {
+  SelectCreateType: closingBar('选择核查任务生成'),
+  CheckTaskListPage: arrowBar('现场核查任务', { backColor: 'accent' }),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const sitecheckTitles = titlesOf(sitecheckBars);

@@ -1,8 +1,12 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const specialTitles = {
-  CreateSpecialTaskPage: '专项任务生成',
-  SpecialTaskListPage: '专项任务',
-} as const;
+import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+export const specialBars = {
+  CreateSpecialTaskPage: arrowBar('专项任务生成'),
+  SpecialTaskListPage: arrowBar('专项任务'),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const specialTitles = titlesOf(specialBars);

@@ -1,11 +1,18 @@
-// The titles the module's pages show in their bars. They live apart from the pages' code, importing
-// nothing, so that the app can draw a page's bar under the same title while that code loads or after
-// it failed to come.
+// The bars the module's pages draw: their titles, ways back and looks. They live apart from the
+// pages' code, importing only the description of a bar, so that the app draws the same bar in a
+// page's place while that code loads or after it failed to come.
 
-export const ticketTitles = {
-  TicketPage: '工单衡枢',
-  TicketDetail: '工单任务详情',
-  OpenTicket: '发起工单',
-  OpenTinyTicket: '员工报修',
-  TicketsPool: '工单池',
-} as const;
+import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+
+// the request forms' bar: taller, its title and way back in the titles' colour
+const requestForm = { height: 'l', titleColor: 'title', backColor: 'title' } as const;
+
+export const ticketBars = {
+  TicketPage: arrowBar('工单衡枢', { titleColor: 'title' }),
+  TicketDetail: closingBar('工单任务详情'),
+  OpenTicket: arrowBar('发起工单', requestForm),
+  OpenTinyTicket: arrowBar('员工报修', requestForm),
+  TicketsPool: arrowBar('工单池'),
+} as const satisfies Record<string, PageBarSpec>;
+
+export const ticketTitles = titlesOf(ticketBars);

@@ -13,7 +13,7 @@ import { Developer } from './Developer';
 import { Logo } from './Logo';
 import { PageBar } from './PageBar';
 import { WebViewer } from './WebViewer';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 import styles from './About.module.css';
 
 const doubleTapMs = 300;
@@ -67,7 +67,7 @@ export function About() {
   return (
     <div className={styles.page}>
       <PageBar
-        title={accountTitles.About}
+        bar={accountBars.About}
         onClose={() => route.pop()}
         elevation={0}
         right={

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { Checkbox, Toast } from 'antd-mobile';
 import { useNav, usePageRoute } from '@/core/nav';
-import { closingBar, lazyPage } from '@/core/code/laterPage';
+import { lazyPage } from '@/core/code/laterPage';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
 import { AuthRes } from '@/core/model/AuthUser';
@@ -16,14 +16,14 @@ import { Wave, waveLayers } from './Wave';
 import styles from './Auth.module.css';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 
 // The sign-in itself (the server client, the database) and the pages the login page opens load
 // once the form is on screen, not before it.
 const signIn = loadLater(() => import('../state/signIn'));
-const developerPage = lazyPage({ title: accountTitles.Developer, back: 'close', dark: true }, () => import('./Developer').then((m) => ({ default: m.Developer })));
+const developerPage = lazyPage(accountBars.Developer, () => import('./Developer').then((m) => ({ default: m.Developer })));
 const changePasswordPage = (forcedFor: string) =>
-  lazyPage(closingBar(accountTitles.ChangePassword), () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
+  lazyPage(accountBars.ChangePassword, () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
 
 export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
 

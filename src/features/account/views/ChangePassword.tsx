@@ -10,7 +10,7 @@ import { openSignInPage } from '../state/signOut';
 import { PageBar } from './PageBar';
 import styles from './ChangePassword.module.css';
 import { focusOnEnter, submitWith } from './formKeys';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 
 export const unknownAccountMessage = '无法确认该账号, 不能在本机修改初始密码, 请联系管理员重置密码';
 
@@ -64,7 +64,7 @@ export function ChangePassword({ forcedFor }: ChangePasswordProps) {
 
   return (
     <div className={styles.page}>
-      <PageBar title={accountTitles.ChangePassword} onClose={() => route.pop(true)} />
+      <PageBar bar={accountBars.ChangePassword} onClose={() => route.pop(true)} />
       <form
         className={styles.form}
         noValidate

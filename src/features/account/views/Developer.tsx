@@ -17,7 +17,7 @@ import { InputSheet, type InputSheetOptions } from './InputSheet';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { PageBar } from './PageBar';
 import { SelectServerConfigDialog } from './SelectServerConfigDialog';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 import styles from './Developer.module.css';
 
 export const serverChangeMessage = '由于更换了网络环境，现在需要注销。注销后将删除本地缓存, 未提交的未完成任务数据将丢失。';
@@ -179,7 +179,7 @@ export function Developer() {
 
   return (
     <div className={styles.page}>
-      <PageBar title={accountTitles.Developer} onClose={() => route.pop()} dark />
+      <PageBar bar={accountBars.Developer} onClose={() => route.pop()} />
       <div className={styles.list}>
         <div style={{ height: 16 }} />
         <Divider text="系统" />

@@ -6,8 +6,11 @@ import { isOk } from '@/net/result';
 import { CheckIcon } from '@/ui/icons';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { PageBar } from './PageBar';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 import styles from './Profile.module.css';
+
+// the region chooser's dark bar, over the profile
+const regionChooserBar = { ...accountBars.Profile, title: '选择位置', dark: true };
 
 /** The names of the chosen regions, each followed by one blank. */
 export function regionText(regions: readonly Region[]): string {
@@ -83,8 +86,8 @@ export function SelectRegionDialog() {
             {noMore ? '已选择' : '选择位置'}
           </span>
         }
+        bar={regionChooserBar}
         onClose={() => route.pop()}
-        dark
         elevation={0}
         background="#607D8B"
       />
@@ -125,7 +128,7 @@ export function Profile() {
   };
   return (
     <div className={styles.page}>
-      <PageBar title={accountTitles.Profile} onClose={() => nav.pop()} />
+      <PageBar bar={accountBars.Profile} onClose={() => nav.pop()} />
       <div className={styles.list}>
         <div className={styles.item} role="button" tabIndex={0} onClick={() => void open()}>
           <span className={styles.label}>地区</span>

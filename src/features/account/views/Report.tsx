@@ -3,7 +3,7 @@ import { Device, type DeviceId, type DeviceInfo } from '@capacitor/device';
 import { usePageRoute } from '@/core/nav';
 import { platformName } from '@/platform/platformName';
 import { PageBar } from './PageBar';
-import { accountTitles } from '../titles';
+import { accountBars } from '../titles';
 
 /**
  * The eleven lines of the feedback page, in the order of the phone's own report: the uname fields
@@ -51,7 +51,7 @@ export function Report() {
   }, []);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <PageBar title={accountTitles.Report} onClose={() => route.pop()} />
+      <PageBar bar={accountBars.Report} onClose={() => route.pop()} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ height: 128 }} />
         <div style={{ height: 128 }} />

@@ -7,6 +7,7 @@ import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser, openP
 import { RefreshIcon } from '@/ui/icons';
 import { LoadFailed } from '@/ui/Placeholders';
 import { PageBar } from './PageBar';
+import { webViewerBar } from '../titles';
 import styles from './WebViewer.module.css';
 
 export interface WebViewerProps {
@@ -190,6 +191,7 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
   return (
     <div className={styles.page}>
       <PageBar
+        bar={webViewerBar(title)}
         title={shownTitle}
         onClose={() => route.pop()}
         right={

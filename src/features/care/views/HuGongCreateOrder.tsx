@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar, TextArea, Toast } from 'antd-mobile';
+import { TextArea, Toast } from 'antd-mobile';
 import type { HuGongType } from '@/core/model/HuGongType';
 import type { TransPortProject } from '@/core/model/TransPortProject';
 import { nav, usePageRoute } from '@/core/nav';
@@ -8,13 +8,14 @@ import { BaseItem } from '@/ui/BaseItem';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ImageBar } from '@/ui/ImageBar';
 import { showInputReceiver } from '@/ui/InputReceiver';
+import { PageBar } from '@/ui/PageBar';
 import { careFormMissing } from '../model/careForm';
 import { DanWeiData } from '../model/records';
 import { careGroups, careWorkers, departments, products, secondText } from '../model/samples';
 import { DanWeiSelectStringDialog } from './DanWeiSelectStringDialog';
 import { notOpenYet, pickTime } from './shared';
 import styles from './styles';
-import { careTitles } from '../titles';
+import { careBars } from '../titles';
 
 function Radio({ text, selected, onPressed }: { text: string; selected: boolean; onPressed: () => void }) {
   return (
@@ -80,9 +81,7 @@ export function HuGongCreateOrder() {
 
   return (
     <div className={styles.formPage}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {careTitles.HuGongCreateOrder}
-      </NavBar>
+      <PageBar bar={careBars.HuGongCreateOrder} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.form} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="客户姓名" required showArrow showDivider hint="请填写" text={keHuName} onTap={() => showInputReceiver(setKeHuName, { hint: '填写客户姓名', init: keHuName })} />
         <BaseItem label="联系电话" required showArrow showDivider hint="请填写" text={phone} onTap={() => showInputReceiver(setPhone, { hint: '请输入联系电话', inputType: 'tel', init: phone })} />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
+import { PageBar } from '@/ui/PageBar';
 import { careTabs } from './careTabs';
 import styles from './styles';
-import { careTitles } from '../titles';
+import { careBars } from '../titles';
 
 /** The care-worker module: eleven lists, opened on the tab of `tabKey`. */
 export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {
@@ -12,9 +12,7 @@ export function NurseHomePage({ tabKey }: { tabKey?: string | null }) {
   const current = careTabs.find((t) => t.key === selected) ?? careTabs[0];
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {careTitles.NurseHomePage}
-      </NavBar>
+      <PageBar bar={careBars.NurseHomePage} className={styles.bar} onBack={() => nav.pop()} />
       <OrderTabs tabs={careTabs} current={current} onChange={setSelected} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
+import { barLook } from '@/core/nav/DescribedBar';
 import { TimeTools, TimeUtils } from '@/core/time';
 import { errorText } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
@@ -9,7 +10,7 @@ import { CloseIcon } from '@/ui/icons';
 import { showPhoto } from '@/ui/ImageViewer';
 import type { CruisingNowTaskDetail, DataRecord, TaskJobImage } from '@/features/patrol';
 import { api } from '../state/homeOperations';
-import { homeTitles } from '../titles';
+import { homeBars } from '../titles';
 import styles from './PageNow.module.css';
 
 function hashTag(text: string): string {
@@ -128,11 +129,11 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
 
   return (
     <div className={styles.page} data-testid="now-detail">
-      <div className={styles.detailBar}>
-        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => route.pop()}>
+      <div className={`${styles.detailBar} ${barLook(homeBars.NowDetail)}`} data-page-bar>
+        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => route.pop()} data-bar-back>
           <CloseIcon />
         </button>
-        <span>{homeTitles.NowDetail}</span>
+        <span>{homeBars.NowDetail.title}</span>
       </div>
       <div className={styles.feed}>
         <div className={styles.taskCard}>

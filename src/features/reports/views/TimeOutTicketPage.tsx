@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { AppColor } from '@/config/AppColor';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { isOk } from '@/net/result';
-import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
+import { PageBar } from '@/ui/PageBar';
 import { PageLoader } from '@/ui/pageLoader';
 import { ItemCard, isUrgent, type Ticket } from '@/features/tickets';
 import { reportOperations } from '../api';
-import { reportTitles } from '../titles';
+import { reportBars } from '../titles';
 import styles from './TimeOutTicketPage.module.css';
 
 const pageSize = 10;
@@ -30,9 +28,7 @@ export function TimeOutTicketPage({ date }: { date: string }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} color={AppColor.defaultColor} />} onBack={() => nav.pop()}>
-        {reportTitles.TimeOutTicketPage}
-      </NavBar>
+      <PageBar bar={reportBars.TimeOutTicketPage} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.scroll}>
         <LoaderList
           loader={loader}

@@ -30,7 +30,7 @@ import { showSelectTicketTypeDialog } from '@/pickers/SelectTicketTypeDialog';
 import { DescriptionBox, FormPage, checkInProject, OptionalRows, ProjectPlaceRows, sendTicketForm } from './openTicketParts';
 import styles from '@/ui/requestForm.module.css';
 import { ticketOperations } from '../api';
-import { ticketTitles } from '../titles';
+import { ticketBars } from '../titles';
 
 const SUBMIT_LABEL = '指派';
 const SUBMITTING = '正在提交...';
@@ -142,7 +142,7 @@ export function OpenTicket() {
   );
 
   return (
-    <FormPage title={ticketTitles.OpenTicket} listRef={listRef} foot={foot}>
+    <FormPage bar={ticketBars.OpenTicket} listRef={listRef} foot={foot}>
       <ProjectPlaceRows form={form} place="任务位置" onProject={setProject} onPlace={set} />
       <BaseItem
         label="一级分类"

@@ -17,7 +17,7 @@ import {
 } from '../state/openTicketForm';
 import { DescriptionBox, FormPage, checkInProject, OptionalRows, ProjectPlaceRows, sendTicketForm } from './openTicketParts';
 import { ticketOperations } from '../api';
-import { ticketTitles } from '../titles';
+import { ticketBars } from '../titles';
 
 /** The staff repair report: project, place, photos, description and an optional contact. */
 export function OpenTinyTicket() {
@@ -60,7 +60,7 @@ export function OpenTinyTicket() {
   );
 
   return (
-    <FormPage title={ticketTitles.OpenTinyTicket} listRef={listRef} foot={foot}>
+    <FormPage bar={ticketBars.OpenTinyTicket} listRef={listRef} foot={foot}>
       <ProjectPlaceRows form={form} place="报事位置" onProject={setProject} onPlace={set} />
       <ImageBar title="添加照片" callback={setPhotos} />
       <DescriptionBox value={form.content} onChange={(content) => set({ content })} />

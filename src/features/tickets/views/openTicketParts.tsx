@@ -9,18 +9,17 @@ import { SelectLocationDialog, SelectProjectDialog, type LocationResult } from '
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/Fields';
 import { OptionalRowsToggle } from '@/ui/RequestFormParts';
+import type { PageBarSpec } from '@/config/pageBar';
 import type { CreateTicketArgs } from '../api';
 import { detailOf, getLocation, type TicketPlace, type TicketSubmission } from '../state/openTicketForm';
 import styles from '@/ui/requestForm.module.css';
 import { PageBar } from '@/ui/PageBar';
 
 /** The frame of a creation form: title bar, the scrolling list (a drag closes the keyboard) and what floats at its foot. */
-export function FormPage({ title, listRef, children, foot }: { title: string; listRef: RefObject<HTMLDivElement>; children: ReactNode; foot: ReactNode }) {
+export function FormPage({ bar, listRef, children, foot }: { bar: PageBarSpec; listRef: RefObject<HTMLDivElement>; children: ReactNode; foot: ReactNode }) {
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar}>
-        {title}
-      </PageBar>
+      <PageBar bar={bar} className={styles.bar} />
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         {children}
         <div className={styles.footSpace} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, NavBar, TextArea, Toast } from 'antd-mobile';
+import { DatePicker, TextArea, Toast } from 'antd-mobile';
 import { TransPortProject } from '@/core/model/TransPortProject';
 import type { TransPortType } from '@/core/model/TransPortType';
 import type { TransPortUser } from '@/core/model/TransPortUser';
@@ -20,7 +20,8 @@ import { QiDianLocationSelect, ZhongDianLocationSelect } from './LocationSelect'
 import { TransportSelectLocationMode, type LocationMode } from './TransportSelectLocationMode';
 import styles from './styles';
 import { useLive } from '@/ui/useLive';
-import { transportTitles } from '../titles';
+import { PageBar } from '@/ui/PageBar';
+import { transportBars } from '../titles';
 
 function Choice({ text, selected, onPressed, square = false }: { text: string; selected: boolean; onPressed: () => void; square?: boolean }) {
   return (
@@ -132,9 +133,7 @@ export function HospitalCreateOrder() {
   const userText = f.user?.username ? `${f.user.username} (${f.user.nickname ?? ''})` : '';
   return (
     <div className={styles.formPage}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {transportTitles.HospitalCreateOrder}
-      </NavBar>
+      <PageBar bar={transportBars.HospitalCreateOrder} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.form} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" required showArrow showDivider hint="请选择项目" text={f.project?.name ?? ''} onTap={() => void chooseProject()} />
         <BaseItem label="起点" required showArrow showDivider hint="请选择" text={f.startText} onTap={() => void enterPoint('start')} />

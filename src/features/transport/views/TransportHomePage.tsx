@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
+import { PageBar } from '@/ui/PageBar';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
-import { transportTitles } from '../titles';
+import { transportBars } from '../titles';
 
 /** The tabs the user may see: the three personal lists, then each state tab whose code is held. */
 export async function readTransportTabs(): Promise<TransportTab[]> {
@@ -34,9 +35,7 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
   }, [tabKey]);
 
   const bar = (
-    <NavBar className={styles.bar} onBack={() => nav.pop()}>
-      {transportTitles.TransportHomePage}
-    </NavBar>
+    <PageBar bar={transportBars.TransportHomePage} className={styles.bar} onBack={() => nav.pop()} />
   );
   if (!tabs || tabs.length === 0) {
     return (

@@ -40,7 +40,7 @@ import sharedStyles from '@/ui/requestForm.module.css';
 import ownStyles from './CreateCustomerPage.module.css';
 import { useLive } from '@/ui/useLive';
 import { PageBar } from '@/ui/PageBar';
-import { customerTitles } from '../../titles';
+import { customerBars } from '../../titles';
 
 const styles: Readonly<Record<string, string>> = { ...sharedStyles, ...ownStyles };
 
@@ -238,18 +238,14 @@ export function CreateCustomerPage() {
   if (allowed === false)
     return (
       <div className={styles.page}>
-        <PageBar className={styles.bar} close onBack={() => route.pop()}>
-          {customerTitles.CreateCustomerPage}
-        </PageBar>
+        <PageBar bar={customerBars.CreateCustomerPage} className={styles.bar} onBack={() => route.pop()} />
         <div className={styles.denied}>无本模块权限</div>
       </div>
     );
 
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar} close onBack={() => route.pop(true)}>
-        {customerTitles.CreateCustomerPage}
-      </PageBar>
+      <PageBar bar={customerBars.CreateCustomerPage} className={styles.bar} onBack={() => route.pop(true)} />
       <div className={styles.list} ref={listRef} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
         <BaseItem label="项目" text={v.project.projectName} hint="请选择项目" required showDivider showArrow onTap={() => void pickProject().then((p) => p && setProject(p))} />
         <BaseItem label="问题分类" text={first?.ClassName} hint="请选择问题分类" required showDivider showArrow onTap={() => void openClass()} />

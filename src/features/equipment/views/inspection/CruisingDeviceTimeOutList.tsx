@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppColor } from '@/config/AppColor';
 import { usePageRoute } from '@/core/nav';
+import { backMarkFill } from '@/core/nav/DescribedBar';
 import { errorText, isOk, type ReadResult } from '@/net/result';
 import { log } from '@/platform/log';
 import { CloseIcon } from '@/ui/icons';
@@ -8,7 +8,7 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import type { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
 import { BarIcon, BaseTaskItem, TitleBar } from './parts';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './inspection.module.css';
 
 /** One page of the day's timed-out inspection tasks, as the report service gives it. */
@@ -37,10 +37,10 @@ export function CruisingDeviceTimeOutList({ date, fetchPage }: { date: string; f
   return (
     <div className={styles.page} style={{ background: '#F2F2F2' }}>
       <TitleBar
-        title={equipmentTitles.CruisingDeviceTimeOutList}
+        bar={equipmentBars.CruisingDeviceTimeOutList}
         leading={
-          <BarIcon label="关闭" onPress={() => route.pop()}>
-            <CloseIcon size={24} color={AppColor.defaultColor} />
+          <BarIcon label="关闭" onPress={() => route.pop()} back>
+            <CloseIcon size={24} color={backMarkFill(equipmentBars.CruisingDeviceTimeOutList)} />
           </BarIcon>
         }
       />

@@ -20,7 +20,7 @@ import { CruisingDeviceMyTodoList } from './MyTodoList';
 import { BarIcon, TitleBar } from './parts';
 import { CruisingDeviceDoneList, CruisingDeviceMyDoneList, CruisingDeviceMyToReceiveList, CruisingDeviceToReceiveList, CruisingDeviceTodoList } from './ServerTaskLists';
 import { CruisingTabContext } from './tabHolder';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './inspection.module.css';
 
 const tabs = [
@@ -94,9 +94,9 @@ export function DeviceCruisingDashBoardNew() {
     <CruisingTabContext.Provider value={holder}>
       <div className={styles.page} data-testid="inspection-dashboard">
         <TitleBar
-          title={equipmentTitles.DeviceCruisingDashBoardNew}
+          bar={equipmentBars.DeviceCruisingDashBoardNew}
           leading={
-            <BarIcon label="关闭" onPress={() => route.pop(true)}>
+            <BarIcon label="关闭" onPress={() => route.pop(true)} back>
               <CloseIcon size={24} />
             </BarIcon>
           }

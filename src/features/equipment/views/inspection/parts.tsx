@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
+import type { PageBarSpec } from '@/config/pageBar';
 import { usePageRoute } from '@/core/nav';
+import { barLook } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { CardLine } from '@/ui/CardLine';
 import { BackIcon, CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
@@ -72,35 +74,37 @@ export function DeviceProgressBar({ checkResults }: { checkResults: readonly (De
   return <CardLine label="完成度" icon={<ProgressGlyph />} labelMinWidth={60} text={`${answeredCount(checkResults)}/${(checkResults ?? []).length}`} />;
 }
 
-/** A white title bar with a leading button. */
-export function TitleBar({ title, leading, trailing }: { title: ReactNode; leading?: ReactNode; trailing?: ReactNode }) {
+/** A white title bar with a leading button; with `bar`, of the height and way back's colour its description names. */
+export function TitleBar({ bar, title, leading, trailing }: { bar?: PageBarSpec; title?: ReactNode; leading?: ReactNode; trailing?: ReactNode }) {
   return (
-    <div className={styles.titleBar}>
+    <div className={[styles.titleBar, bar && barLook(bar)].filter(Boolean).join(' ')} data-page-bar>
       <span className={styles.barSide}>{leading}</span>
       <ScaleDown className={styles.barTitle} align="center">
-        {title}
+        {title ?? bar?.title}
       </ScaleDown>
       <span className={`${styles.barSide} ${styles.barEnd}`}>{trailing}</span>
     </div>
   );
 }
 
-export function BarIcon({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+/** A button of a title bar; `back` for the one that leaves the page, which takes the bar's colour of the way back. */
+export function BarIcon({ label, onPress, back, children }: { label: string; onPress: () => void; back?: boolean; children: ReactNode }) {
   return (
-    <button type="button" className={styles.barIcon} aria-label={label} onClick={onPress}>
+    <button type="button" className={styles.barIcon} aria-label={label} onClick={onPress} data-bar-back={back ? '' : undefined}>
       {children}
     </button>
   );
 }
 
 /** The title bar of a page that goes back with "返回". */
-export function BackTitleBar({ title }: { title: ReactNode }) {
+export function BackTitleBar({ bar, title }: { bar?: PageBarSpec; title?: ReactNode }) {
   const route = usePageRoute();
   return (
     <TitleBar
+      bar={bar}
       title={title}
       leading={
-        <BarIcon label="返回" onPress={() => route.pop()}>
+        <BarIcon label="返回" onPress={() => route.pop()} back>
           <BackIcon size={24} />
         </BarIcon>
       }

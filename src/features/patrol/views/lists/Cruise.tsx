@@ -1,12 +1,12 @@
-import { NavBar } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { GridMenu } from '@/ui/Placeholders';
 import { EntryGate, useEntryPermission } from './entry';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 const svg = (d: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#fff" d="${d}"/></svg>`)}`;
@@ -56,9 +56,7 @@ export function Cruise() {
   const allowed = useEntryPermission(CruisingScope.base);
   return (
     <div className={styles.page} data-testid="patrol-hub">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop(true)}>
-        {patrolTitles.Cruise}
-      </NavBar>
+      <DescribedBar bar={patrolBars.Cruise} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop(true)} />
       {allowed !== true ? (
         <EntryGate allowed={allowed} />
       ) : (

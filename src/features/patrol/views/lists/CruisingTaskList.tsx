@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider, useBloc } from '@/core/state';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { Loading } from '@/ui/Placeholders';
 import { XTab } from '@/ui/Tag';
 import { patrolOperations } from '../../api';
@@ -13,7 +14,7 @@ import { CruisingListBloc, getCruisingListOf } from '../../state/listStreams';
 import { CruisingLiXianPageNew } from '../work/CruisingLiXianPageNew';
 import { boardTabs, labelCount, permittedTabs, type BoardTab } from './listRules';
 import { TaskList } from './TaskList';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 /** The patrol task board: one tab per list the user may see, each with its count. */
@@ -85,7 +86,8 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
 
   return (
     <div className={styles.page} data-testid="task-board">
-      <NavBar
+      <DescribedBar
+        bar={patrolBars.CruisingTaskList}
         className={styles.bar}
         onBack={() => nav.pop()}
         right={
@@ -95,9 +97,7 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
             </button>
           )
         }
-      >
-        {patrolTitles.CruisingTaskList}
-      </NavBar>
+      />
       {pages && (
         <div className={styles.tabs}>
           <Tabs activeKey={current?.key ?? null} onChange={(key) => setIndex(Math.max(0, pages.findIndex((p) => p.key === key)))}>

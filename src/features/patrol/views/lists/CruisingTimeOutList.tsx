@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { nav } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { log } from '@/platform/log';
 import type { ReadResult } from '@/net/result';
 import { LoaderList } from '@/ui/LoaderList';
@@ -8,7 +8,7 @@ import { PageLoader } from '@/ui/pageLoader';
 import type { CruisingTask } from '../../model/CruisingTask';
 import { withPerson } from './listRules';
 import { TaskItem } from './TaskItem';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 export type TimeOutFetch = (page: number, pageSize: number, keyword: string, orderBy: string, day: string) => Promise<ReadResult<CruisingTask[]>>;
@@ -33,9 +33,7 @@ export function CruisingTimeOutList({ day, fetch }: { day: string; fetch: TimeOu
   }, [loader]);
   return (
     <div className={styles.page} style={{ background: '#F2F2F2' }} data-testid="overdue-tasks">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()}>
-        {patrolTitles.CruisingTimeOutList}
-      </NavBar>
+      <DescribedBar bar={patrolBars.CruisingTimeOutList} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()} />
       <div className={styles.scroll}>
         <LoaderList
           loader={loader}

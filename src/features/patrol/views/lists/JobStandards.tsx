@@ -5,6 +5,7 @@ import { Project } from '@/core/model/Project';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { HttpTools } from '@/net/HttpTools';
 import { BaseItem, BaseWideItem } from '@/ui/BaseItem';
 import { CloseIcon, SearchIcon } from '@/ui/icons';
@@ -17,7 +18,7 @@ import type { CruisingTaskJobStandard } from '../../model/CruisingTaskJobStandar
 import { CruisingTaskJobStandardDetail } from './CruisingTaskJobStandardDetail';
 import { EntryGate, useEntryPermission } from './entry';
 import { categoriesOf, categoryOf, hasImage, mergeStandards, queryFromList } from './listRules';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 function Title({ text }: { text: string }) {
@@ -39,9 +40,7 @@ export function CruisingTaskJobStandardProjectList() {
   }, []);
   return (
     <div className={styles.page} data-testid="standard-projects">
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {patrolTitles.CruisingTaskJobStandardProjectList}
-      </NavBar>
+      <DescribedBar bar={patrolBars.CruisingTaskJobStandardProjectList} className={styles.bar} onBack={() => nav.pop()} />
       {allowed !== true ? (
         <EntryGate allowed={allowed} />
       ) : (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { modulePage, nav } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { log } from '@/platform/log';
 import { Empty } from '@/ui/Placeholders';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
@@ -15,7 +16,7 @@ import { localTimes } from './listRules';
 import { openOnce } from './openOnce';
 import styles from './lists.module.css';
 import { useLive } from '@/ui/useLive';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 
 function stateColor(state: string | null | undefined): string {
   return state === '整改中' ? '#FDAA51' : '#20C0A0';
@@ -77,9 +78,7 @@ export function MyCruiseJiLuPage() {
   }
   return (
     <div className={styles.page} data-testid="my-launched">
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {patrolTitles.MyCruiseJiLuPage}
-      </NavBar>
+      <DescribedBar bar={patrolBars.MyCruiseJiLuPage} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.scroll}>{body}</div>
     </div>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading, Tabs } from 'antd-mobile';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { Project } from '@/core/model/Project';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { HttpTools } from '@/net/HttpTools';
 import { Empty, Loading } from '@/ui/Placeholders';
 import { patrolOperations } from '../../api';
@@ -12,7 +13,7 @@ import { EntryGate, useEntryPermission } from './entry';
 import { FilterGlyph } from './glyphs';
 import { isDoneJobState } from './listRules';
 import { ProblemJobItem } from './ProblemList';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 /** The jobs the user patrolled, one tab per project. */
@@ -41,9 +42,7 @@ export function MyHistory() {
   );
   return (
     <div className={styles.page} data-testid="my-history">
-      <NavBar className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined}>
-        {patrolTitles.MyHistory}
-      </NavBar>
+      <DescribedBar bar={patrolBars.MyHistory} className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined} />
       {allowed !== true ? (
         <EntryGate allowed={allowed} />
       ) : projects.length === 0 ? (

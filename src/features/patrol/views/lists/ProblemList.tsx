@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { modulePage, nav } from '@/core/nav';
 import { BlocProvider, useBloc } from '@/core/state';
 import { TimeTools } from '@/core/time';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { showPhoto } from '@/ui/ImageViewer';
 import { Empty, LoadFailed, Loading } from '@/ui/Placeholders';
 import { FadeText } from '@/ui/ScaleDown';
@@ -18,7 +19,7 @@ import { EntryGate, useEntryPermission } from './entry';
 import { openOnce } from './openOnce';
 import { LinkGlyph, PersonGlyph } from './glyphs';
 import { hashTag } from './photoTag';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
 const tabs = [
@@ -47,9 +48,7 @@ export function ProblemList() {
   const allowed = useEntryPermission(CruisingScope.problems);
   return (
     <div className={styles.page} data-testid="problem-list">
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {patrolTitles.ProblemList}
-      </NavBar>
+      <DescribedBar bar={patrolBars.ProblemList} className={styles.bar} onBack={() => nav.pop()} />
       {allowed !== true ? (
         <EntryGate allowed={allowed} />
       ) : (

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SPTool } from '@/core/settings/SPTool';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { CruisingScope } from '@/config/permissionCodes';
 import { uploadFiles } from '@/net/upload';
 import { errorText, isDone } from '@/net/result';
@@ -26,7 +27,7 @@ import { SelectCruisingTaskCheckPointDialog } from '../SelectCruisingTaskCheckPo
 import { SelectCruisingTaskJobStandardDialog } from '../SelectCruisingTaskJobStandardDialog';
 import { CruisingResultManager } from './CruisingResultManager';
 import { NewWorkingResultItem } from './WorkingResultItems';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './work.module.css';
 
 export type SubmitStatus = 'notYet' | 'uploadingImage' | 'submiting';
@@ -216,18 +217,19 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
 
   return (
     <div className={styles.page} data-testid="create-cruising">
-      <NavBar
+      <DescribedBar
+        bar={patrolBars.CreateCruising}
         className={styles.bar}
-        backIcon={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined}
+        mark={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined}
         onBack={() => {
           if (status !== 'notYet') return;
           stateValue.clear();
           nav.pop();
         }}
       >
-        <div style={{ color: '#333333' }}>{patrolTitles.CreateCruising}</div>
+        <div style={{ color: '#333333' }}>{patrolBars.CreateCruising.title}</div>
         <FutureAppBarSubtitle future={projectName} />
-      </NavBar>
+      </DescribedBar>
       <div className={styles.body} style={{ paddingBottom: 72 }}>
         <BaseItem label="检查点" hint="请选择检查点" text={state.checkPointText()} showArrow onTap={() => void pickCheckPoint(stateValue, true)} />
         <BaseItem label="事项" hint="请选择事项" text={state.standardText()} showArrow onTap={() => void pickStandard(stateValue, true)} />
@@ -261,10 +263,10 @@ export function LaunchTempCruising() {
 
   return (
     <div className={styles.page} data-testid="launch-temp-cruising">
-      <NavBar className={styles.bar} backIcon={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined} onBack={() => status === 'notYet' && nav.pop(false)}>
-        <div style={{ color: '#333333' }}>{patrolTitles.LaunchTempCruising}</div>
+      <DescribedBar bar={patrolBars.LaunchTempCruising} className={styles.bar} mark={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined} onBack={() => status === 'notYet' && nav.pop(false)}>
+        <div style={{ color: '#333333' }}>{patrolBars.LaunchTempCruising.title}</div>
         <FutureAppBarSubtitle future={projectName} />
-      </NavBar>
+      </DescribedBar>
       <div className={styles.body} style={{ paddingBottom: 72 }}>
         <BaseItem label="检查点" hint="请选择检查点" text={state.checkPointText()} showArrow onTap={() => void pickCheckPoint(stateValue, false)} />
         <div style={{ height: 8 }} />

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Checkbox, NavBar, PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
+import { Checkbox, PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { Empty, SubmitMask } from '@/ui/Placeholders';
 import { useInFlight } from '@/ui/useInFlight';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
@@ -9,7 +10,7 @@ import { CruisingTaskJobProvider } from '../../store/CruisingTaskJobProvider';
 import { uploadDraft } from '../../state/submission';
 import type { SubmitStatus } from './CreateCruising';
 import { ClockIcon } from './glyphs';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './work.module.css';
 
 const maskText: Record<SubmitStatus, string> = { notYet: '', uploadingImage: '正在上传图片...', submiting: '正在提交离线任务...' };
@@ -117,9 +118,7 @@ export function CruisingLiXianPageNew() {
 
   return (
     <div className={styles.page} data-testid="offline-drafts">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()}>
-        {patrolTitles.CruisingLiXianPageNew}
-      </NavBar>
+      <DescribedBar bar={patrolBars.CruisingLiXianPageNew} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()} />
       <div style={{ flex: '1 1 auto', position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>{body}</div>
     </div>
   );

@@ -5,6 +5,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools, scanBackText, useScannerPreload } from '@/core/scan/ScanTools';
 import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { isDone } from '@/net/result';
 import { log } from '@/platform/log';
 import { patrolOperations } from '../../api';
@@ -30,7 +31,7 @@ import {
 import { TaskItem } from '../lists/TaskItem';
 import { LaunchJobCruising } from './LaunchJobCruising';
 import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
-import { patrolTitles } from '../../titles';
+import { patrolBars } from '../../titles';
 import styles from './work.module.css';
 
 type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask';
@@ -293,9 +294,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
 
   return (
     <div className={styles.page} data-testid="task-screen">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">{closeIcon}</span>} onBack={() => nav.pop(true)}>
-        {patrolTitles.TaskNewDetail}
-      </NavBar>
+      <DescribedBar bar={patrolBars.TaskNewDetail} className={styles.bar} mark={<span aria-label="关闭">{closeIcon}</span>} onBack={() => nav.pop(true)} />
       <TaskSummary task={currentTask} />
       <div className={styles.body} ref={list}>
         {body}
