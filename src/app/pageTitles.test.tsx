@@ -121,7 +121,8 @@ function markColour(bar: HTMLElement): string | null {
 
 /**
  * How the bar looks where the page's place and the page could differ: the way back and its colour,
- * the bar's height (the toolkit's own bar keeps it in `--height`) and background, the title's size.
+ * the bar's height (the toolkit's own bar keeps it in `--height`), the line under it and its
+ * background, the title's size.
  */
 function barLook() {
   const bar = pageBar();
@@ -133,6 +134,7 @@ function barLook() {
     back: backMark(bar),
     backColour: colour === null ? null : rgb(colour) === rgb(theme['--color-accent']) ? 'accent' : rgb(colour) === rgb(theme['--color-title']) ? 'title' : 'plain',
     height: getComputedStyle(bar).getPropertyValue('--height').trim() || getComputedStyle(bar).height,
+    line: getComputedStyle(bar).getPropertyValue('--border-bottom').trim().replace(/var\(--color-divider\)/, theme['--color-divider']) || 'none',
     background: rgb(styleOf(bar, 'background-color', bar) || styleOf(bar, 'background', bar)),
     titleSize: styleOf(titleText, 'font-size', bar),
   };

@@ -21,6 +21,8 @@ export interface PageBarSpec {
   readonly height?: BarHeight;
   /** the toolkit's size ('m') when not given */
   readonly titleSize?: BarTitleSize;
+  /** drawn off the body by a thin line */
+  readonly lined?: boolean;
   /** the dark bar of the developer pages */
   readonly dark?: boolean;
 }

@@ -7,7 +7,8 @@ import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
 const accent = { backColor: 'accent' } as const;
 
 export const attendanceBars = {
-  ClockInPage: arrowBar('打卡', accent),
+  // drawn off the page's body by a line
+  ClockInPage: arrowBar('打卡', { ...accent, lined: true }),
   LeaveApplyPage: arrowBar('请假申请', accent),
   BuKaMainPage: arrowBar('补卡申请', accent),
   ChuChaiMainPage: arrowBar('出差申请', accent),
@@ -19,4 +20,4 @@ export const attendanceTitles = titlesOf(attendanceBars);
 /** The check-in page's title: it changes the current check-in, until it finds there is none. */
 export const checkInTitle = (switching: boolean): string => (switching ? '切换项目' : '选择项目');
 /** The check-in page's bar. */
-export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), accent);
+export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), { ...accent, lined: true });

@@ -1,7 +1,9 @@
 import { useState, type ComponentType } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { AttendanceScope } from '@/config/permissionCodes';
+import type { PageBarSpec } from '@/config/pageBar';
 import { nav } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { AskForLeaveTab } from './AskForLeaveTab';
 import { AskForOvertimeTab } from './AskForOvertimeTab';
 import { BuKaApplyPage } from './BuKaApplyPage';
@@ -9,11 +11,11 @@ import { ChuChaiApplyPage } from './ChuChaiApplyPage';
 import { AskForLeaveLogTab, AskForOvertimeLogTab, BuKaJiLuPage, ChuChaiJiLuPage } from './RecordLists';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
 import { ScopeGate } from './ScopeGate';
-import { attendanceTitles } from '../titles';
+import { attendanceBars } from '../titles';
 import styles from './ApplyPages.module.css';
 
 interface ApplyPageConfig {
-  title: string;
+  bar: PageBarSpec;
   code: string;
   form: [label: string, content: ComponentType];
   records: [label: string, content: ComponentType];
@@ -31,11 +33,9 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
   const onForm = active === formLabel;
   const swipe = useSwipeTabKeys([formLabel, recordsLabel], active, setActive);
   return (
-    <ScopeGate code={page.code} title={page.title}>
+    <ScopeGate code={page.code} bar={page.bar}>
       <div className={styles.page}>
-        <NavBar className={styles.bar} onBack={() => nav.pop()}>
-          {page.title}
-        </NavBar>
+        <DescribedBar bar={page.bar} className={styles.bar} onBack={() => nav.pop()} />
         <div className={styles.tabs}>
           <Tabs activeKey={active} onChange={setActive}>
             <Tabs.Tab key={formLabel} title={formLabel} />
@@ -58,18 +58,18 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
 }
 
 export const LeaveApplyPage = () => (
-  <ApplyPage page={{ title: attendanceTitles.LeaveApplyPage, code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
+  <ApplyPage page={{ bar: attendanceBars.LeaveApplyPage, code: AttendanceScope.askForLeave, form: ['我要请假', AskForLeaveTab], records: ['请假记录', AskForLeaveLogTab] }} />
 );
 
 export const BuKaMainPage = () => (
-  <ApplyPage page={{ title: attendanceTitles.BuKaMainPage, code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
+  <ApplyPage page={{ bar: attendanceBars.BuKaMainPage, code: AttendanceScope.makeUpClockIn, form: ['我要补卡', BuKaApplyPage], records: ['补卡记录', BuKaJiLuPage] }} />
 );
 
 // the launcher offers the business trip to holders of the approval code
 export const ChuChaiMainPage = () => (
-  <ApplyPage page={{ title: attendanceTitles.ChuChaiMainPage, code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
+  <ApplyPage page={{ bar: attendanceBars.ChuChaiMainPage, code: AttendanceScope.myPendingApproval, form: ['出差申请', ChuChaiApplyPage], records: ['出差记录', ChuChaiJiLuPage] }} />
 );
 
 export const OverTimeApplyPage = () => (
-  <ApplyPage page={{ title: attendanceTitles.OverTimeApplyPage, code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
+  <ApplyPage page={{ bar: attendanceBars.OverTimeApplyPage, code: AttendanceScope.overtime, form: ['申请加班', AskForOvertimeTab], records: ['加班记录', AskForOvertimeLogTab] }} />
 );

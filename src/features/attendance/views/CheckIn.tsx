@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { Project } from '@/core/model/Project';
 import { nav, usePageRoute } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { useListenable } from '@/core/state';
@@ -17,7 +18,7 @@ import { showSelectTeamDialog } from './SelectTeamDialog';
 import { useOneAtATime } from './useOneAtATime';
 import styles from './CheckIn.module.css';
 import { useLive } from '@/ui/useLive';
-import { checkInTitle } from '../titles';
+import { checkInBar } from '../titles';
 
 function ProjectGlyph() {
   return (
@@ -135,9 +136,7 @@ export function CheckIn() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {checkInTitle(switching)}
-      </NavBar>
+      <DescribedBar bar={checkInBar(switching)} className={styles.bar} onBack={() => nav.pop()} />
       <CheckInItem
         icon="project"
         label="签到项目"

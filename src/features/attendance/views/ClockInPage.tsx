@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, NavBar, Toast } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { AttendanceScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { PermissionTool } from '@/core/permission/PermissionTool';
 import { SPTool } from '@/core/settings/SPTool';
@@ -23,7 +24,7 @@ import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { ClockInStatusProvider } from '../state/ClockInStatusProvider';
 import { btnRefusals, btnTitles, getBtnType, pendingNodeOf, shiftFlags, windowsOfDuty, type ClockInBtnType, type ShiftWindows, type TimeNodeStatus } from '../state/clockWindows';
 import { ScopeGate } from './ScopeGate';
-import { attendanceTitles } from '../titles';
+import { attendanceBars } from '../titles';
 import styles from './ClockInPage.module.css';
 
 const TAG = 'clockIn';
@@ -47,7 +48,7 @@ export function scheduleFlags(schedule: WorkSchedule): ScheduleFlags {
 
 export function ClockInPage() {
   return (
-    <ScopeGate code={AttendanceScope.clockIn} title={attendanceTitles.ClockInPage}>
+    <ScopeGate code={AttendanceScope.clockIn} bar={attendanceBars.ClockInPage}>
       <ClockInPageBody />
     </ScopeGate>
   );
@@ -137,9 +138,7 @@ function ClockInPageBody() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {attendanceTitles.ClockInPage}
-      </NavBar>
+      <DescribedBar bar={attendanceBars.ClockInPage} className={styles.bar} onBack={() => nav.pop()} />
       <div
         className={styles.body}
         onScroll={(e) => header.current?.style.setProperty('--shrink', String(Math.min(1, e.currentTarget.scrollTop / 32)))}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { freshDb } from '@/test/freshDb';
+import { attendanceBars } from '../titles';
 import { ScopeGate } from './ScopeGate';
 
 describe('a module page checks its own code on entry', () => {
@@ -14,7 +15,7 @@ describe('a module page checks its own code on entry', () => {
     freshDb();
     await new PermissionProvider().upsert(codes.map((c, i) => new Permission({ oid: String(i), functionCode: c, functionName: c, parentID: '' })));
     render(
-      <ScopeGate code="app.attendance.overtime" title="加班申请">
+      <ScopeGate code="app.attendance.overtime" bar={attendanceBars.OverTimeApplyPage}>
         <div>加班表单</div>
       </ScopeGate>,
     );
