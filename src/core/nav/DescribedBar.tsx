@@ -9,8 +9,8 @@ const titleSteps = { s: styles.titleS, m: styles.titleM } as const;
 
 /**
  * The classes that give a bar the look its description names (height, title size, the colours of
- * the title and the way back, a line under it, dark), the toolkit's where it names none; a page whose bar is not the toolkit's puts them
- * on its own bar.
+ * the title and the way back, a line under it, dark), the toolkit's where it names none; a page
+ * whose bar is not the toolkit's puts them on its own bar.
  */
 export function barLook(bar: PageBarSpec): string {
   return [styles.bar, bar.height && styles[bar.height], bar.titleSize && titleSteps[bar.titleSize], bar.backColor === 'accent' && styles.accent, bar.backColor === 'title' && styles.titleBack, bar.titleColor === 'title' && styles.titleInk, bar.lined && styles.lined, bar.dark && styles.dark].filter(Boolean).join(' ');
