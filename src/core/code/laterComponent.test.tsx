@@ -148,6 +148,22 @@ describe('a component of a module loaded later', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('mends every place that shows its failure once one retry brings the module', async () => {
+    const load = vi.fn().mockImplementationOnce(() => refused()).mockResolvedValue(pageModule);
+    const Page = laterComponent(loadLater(load), (m) => m.Page, 'tab');
+    render(
+      <>
+        {inSuspense(<Page />)}
+        {inSuspense(<Page />)}
+      </>,
+    );
+    expect(await screen.findAllByTestId('code-load-failed')).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '点击重试' })[0]));
+    expect(screen.queryAllByTestId('code-load-failed')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'count 0' })).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an error of the code itself to the boundary above', async () => {
     const Page = laterComponent(loadLater(() => Promise.reject(new ReferenceError('x is not defined'))), (m: typeof pageModule) => m.Page, 'screen');
     render(inSuspense(<Page />));

@@ -56,6 +56,9 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+/** The boundaries of each loader that show its failure: a load that arrives by one retry mends them all. */
+const failedPlaces = new WeakMap<CodeLoader<unknown>, Set<LoadBoundary>>();
+
 /** Holds a failed load in its place; any other error goes on to the boundary above. */
 class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: null };
@@ -77,6 +80,13 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { loader } = this.props;
     drawingOf(this.props.drawing).shown = loader.attempts;
     seenAt.set(loader, loader.attempts);
+    let places = failedPlaces.get(loader);
+    if (!places) failedPlaces.set(loader, (places = new Set()));
+    places.add(this);
+  }
+
+  override componentWillUnmount(): void {
+    failedPlaces.get(this.props.loader)?.delete(this);
   }
 
   static getDerivedStateFromError(error: unknown) {
@@ -84,7 +94,16 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   private readonly retry = () => {
-    this.props.loader().catch(() => undefined);
+    const { loader } = this.props;
+    failedPlaces.get(loader)?.delete(this);
+    loader().then(
+      () => {
+        const places = failedPlaces.get(loader);
+        failedPlaces.delete(loader);
+        for (const place of places ?? []) place.setState({ error: null });
+      },
+      () => undefined,
+    );
     this.setState({ error: null });
   };
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { CodeLoader } from '@/core/code/loadLater';
 import { laterComponent } from '@/core/code/laterComponent';
 import styles from './laterChart.module.css';
@@ -29,16 +29,6 @@ export interface LaterChartProps {
  * it is tried again.
  */
 export function laterChart(engine: CodeLoader<ChartEngine>): ComponentType<LaterChartProps> {
-  // One retry brings the engine for every chart of it: the others, which show its failure, are drawn anew.
-  let arrived = false;
-  let redrawn = 0;
-  const watching = new Set<() => void>();
-  const watch = (changed: () => void) => {
-    watching.add(changed);
-    return () => void watching.delete(changed);
-  };
-  const redrawnCount = () => redrawn;
-
   function Drawing({ option, children }: { option: object; children?: ReactNode }) {
     const host = useRef<HTMLDivElement>(null);
     const chart = useRef<Chart | null>(null);
@@ -54,14 +44,6 @@ export function laterChart(engine: CodeLoader<ChartEngine>): ComponentType<Later
       const drawn = engine.loaded!.echarts.init(host.current!, undefined, { renderer: 'svg' }) as Chart;
       drawn.setOption(latest.current, true);
       chart.current = drawn;
-      if (!arrived) {
-        arrived = true;
-        // a load that came at its first try left no failure on the screen
-        if (engine.attempts > 1) {
-          redrawn++;
-          for (const changed of watching) changed();
-        }
-      }
       return () => {
         drawn.dispose();
         chart.current = null;
@@ -79,10 +61,9 @@ export function laterChart(engine: CodeLoader<ChartEngine>): ComponentType<Later
   const Drawn = laterComponent(engine, () => Drawing, 'part');
 
   return function LaterChart({ option, className, style, testId, children }: LaterChartProps) {
-    const drawing = useSyncExternalStore(watch, redrawnCount);
     return (
       <div className={className} style={style} data-testid={testId}>
-        <Suspense key={drawing} fallback={children}>
+        <Suspense fallback={children}>
           <Drawn option={option}>{children}</Drawn>
         </Suspense>
       </div>
