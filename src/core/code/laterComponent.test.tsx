@@ -150,7 +150,7 @@ describe('a component of a module loaded later', () => {
 
   it('mends every place that shows its failure once one retry brings the module', async () => {
     const load = vi.fn().mockImplementationOnce(() => refused()).mockResolvedValue(pageModule);
-    const Page = laterComponent(loadLater(load), (m) => m.Page, 'tab');
+    const Page = laterComponent(loadLater<typeof pageModule>(load), (m) => m.Page, 'tab');
     render(
       <>
         {inSuspense(<Page />)}
