@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { myName } from '../../sandbox/fixtures/employees';
 import { callHook, createUser, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
@@ -70,6 +71,8 @@ test('a pool task is claimed, synced, worked room by room with a reload in the m
   await signIn(page, user.username, user.password);
   await openDashboard(page);
   await expect(page.locator('[data-task="it-pool"]')).toBeVisible();
+  // a task in the pool names only the team that holds its duty
+  await expect(page.locator('[data-task="it-pool"]')).toContainText('巡检对象工程一班');
   await expect(page.getByRole('button', { name: '同步', exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${shots}/inspection-pool.png` });
 
@@ -83,6 +86,8 @@ test('a pool task is claimed, synced, worked room by room with a reload in the m
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('同步完成')).toBeVisible();
   await expect(page.locator('[data-task]')).toHaveCount(3);
+  // the claimed task names its team, then its worker
+  await expect(page.locator('[data-task="it-pool"]')).toContainText(`工程一班/ ${myName}`);
   await page.screenshot({ path: `${shots}/inspection-my-todo.png` });
 
   await openMyTask(page);
