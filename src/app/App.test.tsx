@@ -8,6 +8,7 @@ import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { CodeLoadError } from '@/core/code/loadLater';
+import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError } from '@/core/db/errors';
 import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
@@ -225,6 +226,30 @@ describe('home shell', () => {
     await screen.findByTestId('home-shell', {}, { timeout: 3000 });
     expect(screen.queryByTestId('code-load-failed')).toBeNull();
     // the permissions stored before: the quick actions they allow
+    expect(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['held by another window', new DatabaseUnavailableError(DB_IN_USE_MESSAGE, 'in-use')],
+    ['with no storage for it', new DatabaseUnavailableError(DB_NO_STORAGE_MESSAGE, 'no-storage')],
+  ])('%s says so in the home\'s place, shows the loading place while its button opens it again, then the home with its data', async (_, failure) => {
+    await grant('app.ticket.button.open', 'app.cruising.launch');
+    await (await new DatabaseHelper().getDb()).close();
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    let opens = 0;
+    setEngine({ ...db.engine, open: (path) => (++opens === 1 ? Promise.reject(failure) : held.then(() => db.engine.open(path))) });
+    renderApp(true);
+    const failed = await screen.findByTestId('database-failed', {}, { timeout: 3000 });
+    expect(failed.textContent).toContain(failure.message);
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(await screen.findByTestId('database-opening')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => release());
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('database-failed')).toBeNull();
     expect(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 })).toBeTruthy();
   });
 });
