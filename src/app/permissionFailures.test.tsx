@@ -73,7 +73,7 @@ describe('a module page whose permission read failed', () => {
   it.each(pages)('(%s) says it failed, with a retry that shows the module to a user who holds it', async (_, page) => {
     render(
       <SharedStateProvider types={sharedStateTypes}>
-        <Navigator home={page()} routes={[]} />
+        <Navigator home={page()} routes={{}} />
       </SharedStateProvider>,
     );
     const failed = await screen.findByTestId('permission-failed');
