@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as codes from '@/config/permissionCodes';
@@ -22,6 +22,8 @@ import { CruisingTaskList } from '@/features/patrol/views/lists/CruisingTaskList
 import { ProjectPage } from '@/features/projects/views/ProjectPage';
 import { TicketPage } from '@/features/tickets/views/TicketPage';
 import { TransportHomePage } from '@/features/transport/views/TransportHomePage';
+import { MonthlyReport } from '@/features/reports/views/MonthlyReport';
+import { ReportForms } from '@/features/reports/views/ReportForms';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setNetUi } from '@/net/netUi';
 import { sharedStateTypes } from './sharedStateTypes';
@@ -67,6 +69,8 @@ const pages: [string, () => ReactElement][] = [
   ['巡航', () => <Cruise />],
   ['考勤', () => <ScopeGate code={codes.AttendanceScope.overtime} bar={attendanceBars.OverTimeApplyPage}>granted content</ScopeGate>],
   ['项目', () => <ProjectPage title="项目管理">granted content</ProjectPage>],
+  ['报表: 月报', () => <MonthlyReport />],
+  ['报表: 日报', () => <ReportForms />],
 ];
 
 describe('a module page whose permission read failed', () => {
@@ -78,8 +82,8 @@ describe('a module page whose permission read failed', () => {
     );
     const failed = await screen.findByTestId('permission-failed');
     expect(failed.textContent).toContain('加载失败');
-    const retry = screen.getByRole('button', { name: '点击重试' });
-    expect(screen.queryByText('无本模块权限')).toBeNull();
+    const retry = within(failed).getByRole('button', { name: '点击重试' });
+    expect(screen.queryByText(/无本模块权限|未开启模块权限/)).toBeNull();
 
     failing = false;
     act(() => fireEvent.click(retry));
@@ -87,7 +91,7 @@ describe('a module page whose permission read failed', () => {
     // the reads finish: what a user who holds the module sees, not "none"
     await waitFor(() => expect(env.statements.filter((s) => /from permission/.test(s)).length).toBeGreaterThan(0));
     await new Promise((ok) => setTimeout(ok, 300));
-    expect(screen.queryByText('无本模块权限')).toBeNull();
+    expect(screen.queryByText(/无本模块权限|未开启模块权限/)).toBeNull();
     expect(screen.queryByTestId('permission-failed')).toBeNull();
   });
 });
