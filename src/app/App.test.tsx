@@ -1,5 +1,5 @@
 import { BaseConfig } from '@/config/BaseConfig';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
@@ -8,6 +8,7 @@ import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { CodeLoadError } from '@/core/code/loadLater';
+import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, SqliteError } from '@/core/db/errors';
 import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
@@ -225,6 +226,58 @@ describe('home shell', () => {
     await screen.findByTestId('home-shell', {}, { timeout: 3000 });
     expect(screen.queryByTestId('code-load-failed')).toBeNull();
     // the permissions stored before: the quick actions they allow
+    expect(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('whose permission reads failed says so on the work tab and at a locked tab, and its retry brings the user\'s modules', async () => {
+    await grant('app.ticket', 'app.ticket.tab', 'app.ticket.tab.pool', 'app.data.reports');
+    await (await new DatabaseHelper().getDb()).close();
+    let failing = true;
+    setEngine({ ...db.engine, exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed')) : db.engine.exec(id, sql, params)) });
+    renderApp(true);
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
+    fireEvent.click(screen.getByText('工作'));
+    const failed = await screen.findByTestId('permission-failed', {}, { timeout: 3000 });
+    expect(within(failed).getByText('加载失败')).toBeTruthy();
+    expect(document.querySelectorAll('[data-shortcut]')).toHaveLength(0);
+
+    // a tab locked only because its read failed: not "no permission"
+    fireEvent.click(screen.getByText('报表'));
+    const dialog = await screen.findByRole('dialog', { name: '加载失败' });
+    expect(screen.queryByText('您没有此模块权限')).toBeNull();
+    failing = false;
+    // once the dialog has settled in, as a finger would tap it
+    await new Promise((ok) => setTimeout(ok, 300));
+    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '重试' })));
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('permission-failed')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelector('[data-shortcut="工单池"]')).not.toBeNull(), { timeout: 3000 });
+    // and the report tab opens
+    fireEvent.click(screen.getByText('报表'));
+    expect(await screen.findByTestId('report-daily', {}, { timeout: 5000 })).toBeTruthy();
+  }, 20000);
+
+  it.each([
+    ['held by another window', new DatabaseUnavailableError(DB_IN_USE_MESSAGE, 'in-use')],
+    ['with no storage for it', new DatabaseUnavailableError(DB_NO_STORAGE_MESSAGE, 'no-storage')],
+  ])('%s says so in the home\'s place, shows the loading place while its button opens it again, then the home with its data', async (_, failure) => {
+    await grant('app.ticket.button.open', 'app.cruising.launch');
+    await (await new DatabaseHelper().getDb()).close();
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    let opens = 0;
+    setEngine({ ...db.engine, open: (path) => (++opens === 1 ? Promise.reject(failure) : held.then(() => db.engine.open(path))) });
+    renderApp(true);
+    const failed = await screen.findByTestId('database-failed', {}, { timeout: 3000 });
+    expect(failed.textContent).toContain(failure.message);
+    expect(screen.queryByTestId('home-shell')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(await screen.findByTestId('database-opening')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => release());
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('database-failed')).toBeNull();
     expect(await screen.findByRole('button', { name: '快捷操作' }, { timeout: 3000 })).toBeTruthy();
   });
 });

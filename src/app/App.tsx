@@ -2,7 +2,6 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, u
 import { ConfigProvider } from 'antd-mobile';
 import { Navigator, useNav } from '@/core/nav';
 import { laterComponent } from '@/core/code/laterComponent';
-import { CodeLoadFailed } from '@/core/code/CodeLoadFailed';
 import { loadHomeShell } from './preload';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
@@ -10,6 +9,7 @@ import { SPTool } from '@/core/settings/SPTool';
 import { ThemeConfig, themeVariables } from '@/config/theme';
 import { AppDialog } from './AppDialog';
 import { createAppServices, type AppServices } from './appServices';
+import { DatabaseFailed, DatabaseOpening } from './DatabaseFailed';
 import { ErrorBoundary } from './ErrorView';
 import { appLocale } from './locale';
 import { _data } from './privacySummary';
@@ -132,8 +132,8 @@ function HomeRoute({ services, loginFirst, userAtStart }: { services: AppService
   // a home without its database would show its data as none: the failure stands in its place
   const database = useSyncExternalStore(onDatabaseCodeState, databaseCodeState);
   if (toLogin !== false) return null;
-  if (database.kind === 'failed') return <CodeLoadFailed error={database.error} place="screen" onRetry={reopenDatabase} />;
-  if (database.kind === 'reopening') return null;
+  if (database.kind === 'failed') return <DatabaseFailed error={database.error} onRetry={reopenDatabase} />;
+  if (database.kind === 'reopening') return <DatabaseOpening />;
   return (
     <Suspense fallback={null}>
       {/* drawn anew after a failure, so that every part of it reads the database again */}

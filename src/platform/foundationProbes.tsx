@@ -42,5 +42,10 @@ export function installFoundationProbes(): void {
       tableCount: tables.length,
     };
   });
+  // the app's database worker throws once it has answered this
+  registerTestHook('probeDatabaseWorkerFault', async () => {
+    const db = await new DatabaseHelper().getDb();
+    await db.query('select tessel_test_fault()');
+  });
   registerTestHook('pushProbePage', () => nav.push<string>(<ProbePage />));
 }

@@ -5,9 +5,13 @@ import { XTab } from './Tag';
 import { useSwipeTabKeys } from './ListTabs';
 import styles from './moduleTabsPage.module.css';
 import { PageBar } from './PageBar';
+import { PermissionFailed } from './permissionRead';
 
-/** A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when there are none. */
-function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
+/**
+ * A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when
+ * there are none, or the failure of the permission read that should have told.
+ */
+function ModuleTabsShell({ title, shown, failed, children }: { title: string; shown: readonly unknown[] | null; failed: ReactNode; children?: ReactNode }) {
   const bar = (
     <PageBar className={styles.bar}>
       {title}
@@ -17,7 +21,7 @@ function ModuleTabsShell({ title, shown, children }: { title: string; shown: rea
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.center}>{shown === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>{shown === null ? (failed ?? <SpinLoading style={{ '--size': '28px' }} color="primary" />) : '无本模块权限'}</div>
       </div>
     );
   }
@@ -48,6 +52,8 @@ export interface ModuleTabsPageProps<K extends string, C, E = unknown> {
 export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K, C, E>) {
   const { readShownTabs, readCounts, initialTab } = p;
   const [shown, setShown] = useState<K[] | null>(null);
+  // a failed read of the tabs; shown only while no tabs are known, as a failed refresh keeps them
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [counts, setCounts] = useState<C>(p.initialCounts);
   const [selected, setSelected] = useState<K | null>(null);
   const [opened, setOpened] = useState<ReadonlySet<K>>(new Set());
@@ -56,9 +62,16 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
 
   const checkTabs = useCallback(async () => {
     const run = ++runs.current;
-    const keys = await readShownTabs();
+    let keys: K[];
+    try {
+      keys = await readShownTabs();
+    } catch (error) {
+      if (live.current && run === runs.current) setFailure({ error });
+      return;
+    }
     // the run that started last decides the tab set
     if (!live.current || run !== runs.current) return;
+    setFailure(null);
     setShown((old) => (old && old.join() === keys.join() ? old : keys));
     setSelected((current) => {
       if (current && keys.includes(current)) return current;
@@ -89,7 +102,21 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
   if (selected && !opened.has(selected)) setOpened(new Set([...opened, selected]));
 
   return (
-    <ModuleTabsShell title={p.title} shown={shown}>
+    <ModuleTabsShell
+      title={p.title}
+      shown={shown}
+      failed={
+        failure && (
+          <PermissionFailed
+            error={failure.error}
+            onRetry={() => {
+              setFailure(null);
+              void checkTabs();
+            }}
+          />
+        )
+      }
+    >
       {shown && selected && (
         <>
           <div className={styles.tabs}>

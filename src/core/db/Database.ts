@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import { DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError } from './errors';
+import { DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, SqliteError } from './errors';
 import type { ConflictRule, Database, DbExecutor, EngineResult, ExecuteResult, OpenOptions, Row, SqlEngine, SqlValue } from './types';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -28,16 +28,18 @@ abstract class Level implements DbExecutor {
   protected constructor(
     protected readonly core: Core,
     private readonly depth: number,
+    /** the open of the path a transaction began on; none for the connection itself */
+    private readonly session: number | undefined,
   ) {}
 
   abstract assertOpen(): void;
 
   private run(sql: string, params: readonly SqlValue[]): Promise<EngineResult> {
     this.assertOpen();
-    if (!this.lock.isLocked()) return this.core.exec(sql, params);
+    if (!this.lock.isLocked()) return this.core.exec(sql, params, this.session);
     return this.lock.runExclusive(() => {
       this.assertOpen();
-      return this.core.exec(sql, params);
+      return this.core.exec(sql, params, this.session);
     });
   }
 
@@ -67,8 +69,11 @@ abstract class Level implements DbExecutor {
       this.assertOpen();
       const savepoint = `sp${this.depth}`;
       const outer = this.depth === 0;
-      await this.core.exec(outer ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`, NO_PARAMS);
-      const tx = new Transaction(this.core, this.depth + 1, this);
+      await this.core.exec(outer ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`, NO_PARAMS, this.session);
+      // Its statements run on the connection it began on, or fail: on one opened since (after a
+      // lost worker) they would each commit alone, and the work would be half done.
+      const session = this.session ?? this.core.session;
+      const tx = new Transaction(this.core, this.depth + 1, this, session);
       try {
         let result: T;
         try {
@@ -78,15 +83,15 @@ abstract class Level implements DbExecutor {
           // a nested transaction the callback did not wait for ends before this one does
           await tx.lock.waitForUnlock();
         }
-        await this.core.exec(outer ? 'COMMIT' : `RELEASE ${savepoint}`, NO_PARAMS);
+        await this.core.exec(outer ? 'COMMIT' : `RELEASE ${savepoint}`, NO_PARAMS, session);
         return result;
       } catch (e) {
         try {
           if (outer) {
-            await this.core.exec('ROLLBACK', NO_PARAMS);
+            await this.core.exec('ROLLBACK', NO_PARAMS, session);
           } else {
-            await this.core.exec(`ROLLBACK TO ${savepoint}`, NO_PARAMS);
-            await this.core.exec(`RELEASE ${savepoint}`, NO_PARAMS);
+            await this.core.exec(`ROLLBACK TO ${savepoint}`, NO_PARAMS, session);
+            await this.core.exec(`RELEASE ${savepoint}`, NO_PARAMS, session);
           }
         } catch {
           // SQLite may already have rolled back by itself; the original error is what matters
@@ -104,8 +109,9 @@ class Transaction extends Level {
     core: Core,
     depth: number,
     private readonly parent: Level,
+    session: number,
   ) {
-    super(core, depth);
+    super(core, depth, session);
   }
 
   end(): void {
@@ -120,21 +126,68 @@ class Transaction extends Level {
   }
 }
 
+/** What a statement of a transaction meets when the connection it began on was lost on the way. */
+export const CONNECTION_LOST_MESSAGE = 'database connection was lost during the transaction';
+
+/**
+ * The engine's connection of one path. When the engine loses its connections (its worker died and
+ * a new one took its place), the path is opened again before the next statement; statements
+ * issued meanwhile wait for that open, in the order they were issued.
+ */
 class Core {
   closed = false;
+  /** Counts the opens of this path: a transaction belongs to the one it began on. */
+  session = 1;
+  private generation: number | undefined;
+  private reopening: Promise<void> | null = null;
 
   constructor(
     readonly engine: SqlEngine,
-    readonly connId: number,
+    private connId: number,
     readonly path: string,
-  ) {}
+    generation: number | undefined,
+  ) {
+    this.generation = generation;
+  }
 
   assertOpen(): void {
     if (this.closed) throw new Error(`database ${this.path} is closed`);
   }
 
-  exec(sql: string, params: readonly SqlValue[]): Promise<EngineResult> {
+  private lost(): boolean {
+    return this.engine.generation !== this.generation;
+  }
+
+  /**
+   * Runs one statement. With `session`, the statement belongs to a transaction begun in that
+   * session, and fails rather than run outside it on a connection opened since.
+   */
+  exec(sql: string, params: readonly SqlValue[], session?: number): Promise<EngineResult> {
+    if (this.reopening) return this.reopening.then(() => this.exec(sql, params, session));
+    if (this.lost()) {
+      if (session !== undefined) return Promise.reject(new SqliteError(CONNECTION_LOST_MESSAGE));
+      this.reopening = this.reopen();
+      return this.exec(sql, params, session);
+    }
+    if (session !== undefined && session !== this.session) return Promise.reject(new SqliteError(CONNECTION_LOST_MESSAGE));
     return this.engine.exec(this.connId, sql, params);
+  }
+
+  private async reopen(): Promise<void> {
+    const generation = this.engine.generation;
+    try {
+      this.connId = await this.engine.open(this.path);
+      this.generation = generation;
+      this.session++;
+    } finally {
+      this.reopening = null;
+    }
+  }
+
+  close(): Promise<void> {
+    // a connection that was lost has nothing left to close
+    if (this.lost()) return Promise.resolve();
+    return this.engine.close(this.connId);
   }
 }
 
@@ -142,7 +195,7 @@ class Core {
 // transaction to end, so awaiting one from inside the callback never finishes.
 class Connection extends Level implements Database {
   constructor(core: Core) {
-    super(core, 0);
+    super(core, 0, undefined);
   }
 
   get path(): string {
@@ -166,7 +219,7 @@ class Connection extends Level implements Database {
       this.core.closed = true;
       const entry = connections.get(this.core.path);
       if (entry?.db === this) connections.delete(this.core.path);
-      await this.core.engine.close(this.core.connId);
+      await this.core.close();
     });
   }
 }
@@ -219,14 +272,15 @@ function getEngine(): Promise<SqlEngine> {
 
 async function connect(path: string, options: OpenOptions): Promise<Connection> {
   const engine = await getEngine();
+  const generation = engine.generation;
   const connId = await engine.open(path);
-  const core = new Core(engine, connId, path);
+  const core = new Core(engine, connId, path, generation);
   const db = new Connection(core);
   try {
     await migrate(db, options);
   } catch (e) {
     core.closed = true;
-    await engine.close(connId).catch(() => undefined);
+    await core.close().catch(() => undefined);
     throw e;
   }
   return db;

@@ -3,7 +3,7 @@ import { CodeLoadError } from '@/core/code/loadLater';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setEngine } from './Database';
 import { DatabaseHelper } from './DatabaseHelper';
-import { DB_IN_USE_MESSAGE, DatabaseUnavailableError } from './errors';
+import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError } from './errors';
 import { databaseCodeState, onDatabaseCodeState, reopenDatabase } from './openFailure';
 import { checkPermission, PermissionProvider } from './providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
@@ -31,23 +31,31 @@ async function storedPermission(): Promise<void> {
 
 const settled = () => new Promise((ok) => setTimeout(ok, 0));
 
-describe('an open whose engine\'s code did not come', () => {
-  it('is kept as the failure until the user opens again, which finds the stored data', async () => {
+describe('an open that this window cannot make', () => {
+  it.each([
+    ['the engine\'s code did not come', () => new CodeLoadError('retry')],
+    ['the file is in use in another tab', () => new DatabaseUnavailableError(DB_IN_USE_MESSAGE, 'in-use')],
+    ['there is no storage for it', () => new DatabaseUnavailableError(DB_NO_STORAGE_MESSAGE, 'no-storage')],
+  ])('(%s) is kept as the failure until the user opens again, which finds the stored data', async (_, failure) => {
     await storedPermission();
     const seen: string[] = [];
     const stop = onDatabaseCodeState(() => seen.push(databaseCodeState().kind));
-    failingOpens(new CodeLoadError('retry'), new CodeLoadError('retry'));
+    const [first, second] = [failure(), failure()];
+    failingOpens(first, second);
     const before = databaseCodeState().failures;
+    const statements = env.statements.length;
 
     // the accessors that met it do not say so themselves; the state does
-    await expect(new DatabaseHelper().getDb()).rejects.toBeInstanceOf(CodeLoadError);
+    await expect(new DatabaseHelper().getDb()).rejects.toBe(first);
     await settled();
-    expect(databaseCodeState()).toMatchObject({ kind: 'failed', failures: before + 1, error: { failure: 'retry' } });
+    expect(databaseCodeState()).toMatchObject({ kind: 'failed', failures: before + 1, error: first });
 
-    // the code still does not come: failed again, the same failure for the start's place
+    // still the same: failed again, the same failure for the start's place
     reopenDatabase();
     await vi.waitFor(() => expect(databaseCodeState().kind).toBe('failed'));
-    expect(databaseCodeState().failures).toBe(before + 1);
+    expect(databaseCodeState()).toMatchObject({ failures: before + 1, error: second });
+    // a failed open ran nothing on the file
+    expect(env.statements.length).toBe(statements);
 
     reopenDatabase();
     await vi.waitFor(() => expect(databaseCodeState().kind).toBe('open'));
@@ -56,10 +64,7 @@ describe('an open whose engine\'s code did not come', () => {
     stop();
   });
 
-  it.each([
-    ['in use in another tab', new DatabaseUnavailableError(DB_IN_USE_MESSAGE, 'in-use')],
-    ['a failure of the file', new Error('disk I/O error')],
-  ])('is not what an open %s is: that failure stays its opener\'s', async (_, failure) => {
+  it.each([['a failure of the file', new Error('disk I/O error')]])('is not what an open meeting %s is: that failure stays its opener\'s', async (_, failure) => {
     failingOpens(failure);
     await expect(new DatabaseHelper().getDb()).rejects.toBe(failure);
     await settled();

@@ -1,13 +1,21 @@
 import { isCodeLoadError, type CodeLoadError } from '@/core/code/loadLater';
+import { DatabaseUnavailableError } from './errors';
+
+/** Why this window could not open the database: its engine's code did not come, another tab holds it, or there is no storage for it. */
+export type DatabaseOpenError = CodeLoadError | DatabaseUnavailableError;
+
+function isOpenError(error: unknown): error is DatabaseOpenError {
+  return isCodeLoadError(error) || error instanceof DatabaseUnavailableError;
+}
 
 /**
- * Whether the database could be opened, as far as its engine's code goes: the engine's code did
- * not come ('failed', until an open succeeds), an open asked for by the user is on its way
+ * Whether the database could be opened: it could not, for a reason the user can do something
+ * about ('failed', until an open succeeds), an open asked for by the user is on its way
  * ('reopening'), or nothing stands in the way ('open'). `failures` counts the times it failed after being open.
  */
 export type DatabaseCodeState =
   | { readonly kind: 'open'; readonly failures: number }
-  | { readonly kind: 'failed'; readonly failures: number; readonly error: CodeLoadError }
+  | { readonly kind: 'failed'; readonly failures: number; readonly error: DatabaseOpenError }
   | { readonly kind: 'reopening'; readonly failures: number };
 
 let state: DatabaseCodeState = { kind: 'open', failures: 0 };
@@ -30,18 +38,19 @@ export function onDatabaseCodeState(listener: () => void): () => void {
 }
 
 /**
- * Follows an open of the database: one that failed because the engine's code did not come is
- * kept as the failure, with `again` as the way to open it again; any other outcome ends it. The
- * other failures (the file in use in another tab, no storage) are their opener's to say.
+ * Follows an open of the database: one that failed because the engine's code did not come, the
+ * file is in use in another tab or there is no storage for it is kept as the failure, with `again`
+ * as the way to open it again; any other outcome ends it (a failure of the file itself is its
+ * opener's to say).
  */
 export function followOpen(opening: Promise<unknown>, again: () => Promise<unknown>): void {
   opening.then(
     () => ended(),
-    (error: unknown) => (isCodeLoadError(error) ? failed(error, again) : ended()),
+    (error: unknown) => (isOpenError(error) ? failed(error, again) : ended()),
   );
 }
 
-function failed(error: CodeLoadError, again: () => Promise<unknown>): void {
+function failed(error: DatabaseOpenError, again: () => Promise<unknown>): void {
   reopen = again;
   become({ kind: 'failed', error, failures: state.kind === 'open' ? state.failures + 1 : state.failures });
 }
@@ -50,7 +59,7 @@ function ended(): void {
   if (state.kind !== 'open') become({ kind: 'open', failures: state.failures });
 }
 
-/** Opens the database again after its engine's code did not come. */
+/** Opens the database again after an open that failed. */
 export function reopenDatabase(): void {
   if (state.kind !== 'failed' || reopen === null) return;
   const again = reopen;
@@ -58,7 +67,7 @@ export function reopenDatabase(): void {
   // an open comes through `followOpen`; this settles one that failed before it opened anything
   again().then(ended, (error: unknown) => {
     if (state.kind !== 'reopening') return;
-    if (isCodeLoadError(error)) failed(error, again);
+    if (isOpenError(error)) failed(error, again);
     else ended();
   });
 }

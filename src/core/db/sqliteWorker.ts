@@ -90,6 +90,19 @@ function engine(): Promise<Engine> {
   return ready;
 }
 
+/**
+ * The browser tests' way to make this worker fail as a fault in its code would, after it has
+ * answered: `select tessel_test_fault()` answers, then the worker throws. The test build only.
+ */
+function addTestFault(db: OoDatabase): void {
+  db.createFunction('tessel_test_fault', () => {
+    setTimeout(() => {
+      throw new Error('database worker test fault');
+    });
+    return 1;
+  });
+}
+
 function connection(connId: number): OoDatabase {
   const db = conns.get(connId);
   if (!db) throw new Error(`no open connection ${connId}`);
@@ -101,7 +114,9 @@ async function handle(request: WorkerRequest, transfer: Transferable[]): Promise
     case 'open': {
       const { pool } = await engine();
       const connId = nextConnId++;
-      conns.set(connId, new pool.OpfsSAHPoolDb(request.path));
+      const db = new pool.OpfsSAHPoolDb(request.path);
+      if (__TEST_ENTRIES__) addTestFault(db);
+      conns.set(connId, db);
       return { id: request.id, ok: true, result: connId };
     }
     case 'exec': {

@@ -44,6 +44,11 @@ export interface EngineResult {
  * statement straight to the engine when nothing holds its lock.
  */
 export interface SqlEngine {
+  /**
+   * Which of the engine's lives its connections belong to, where it can lose them (a worker that
+   * died and was replaced): a connection opened in an earlier one is gone and must be opened again.
+   */
+  readonly generation?: number;
   open(path: string): Promise<number>;
   exec(connId: number, sql: string, params: readonly SqlValue[]): Promise<EngineResult>;
   close(connId: number): Promise<void>;

@@ -18,6 +18,7 @@ function toError(e: WorkerError): Error {
 /** The engine in a dedicated worker on OPFS storage; one worker serves every connection of the page. */
 export class WorkerEngine implements SqlEngine {
   private worker: Worker | undefined;
+  private retired = 0;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
@@ -49,9 +50,15 @@ export class WorkerEngine implements SqlEngine {
     return worker;
   }
 
+  /** The connections of an earlier generation died with their worker: each is opened again on the next one. */
+  get generation(): number {
+    return this.retired;
+  }
+
   private retire(worker: Worker, error: Error): void {
     if (this.worker !== worker) return;
     this.worker = undefined;
+    this.retired++;
     worker.terminate();
     for (const waiting of this.pending.values()) waiting.reject(error);
     this.pending.clear();

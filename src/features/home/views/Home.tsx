@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, TabBar } from 'antd-mobile';
 import { useNav } from '@/core/nav';
 import { lazyComponent, preloadedComponent } from '@/core/code/laterComponent';
@@ -17,6 +17,9 @@ import { ScopesProvider } from '../state/ScopesProvider';
 import { installHomeOperations } from '../state/homeOperations';
 import { partialSignInText, signInIsWhole } from '../state/signInWhole';
 import { TabIcon } from './tabIcons';
+import { HomePermissionReadsContext } from './permissionReads';
+import { loadFailedText } from '@/ui/pageLoader';
+import { permissionFailureText } from '@/ui/permissionRead';
 import styles from './Home.module.css';
 
 // the home tab comes in the home's own file
@@ -117,11 +120,24 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   const [currentIndex, setCurrentIndex] = useState(0);
   const [counts] = useState(() => new Counts());
   const authedRef = useRef(signedInAtStart);
+  // a failed read of the permissions is no answer: the work tab and the locked tabs say so
+  const [readFailure, setReadFailure] = useState<{ error: unknown } | null>(null);
+  const mounted = useRef(true);
+  const tabReads = useCallback(async () => {
+    if ((await hasPermission('cruising.now')) && mounted.current) setNowPermission(true);
+    if ((await hasPermission('data.reports')) && mounted.current) setReportPermission(true);
+  }, []);
+  const retryReads = useCallback(() => {
+    setReadFailure(null);
+    Promise.all([scopes.updateScopes(), tabReads()]).catch((error: unknown) => mounted.current && setReadFailure({ error }));
+  }, [scopes, tabReads]);
+  const reads = useMemo(() => ({ failure: readFailure, retry: retryReads }), [readFailure, retryReads]);
 
   useEffect(() => () => counts.cancelPending(), [counts]);
 
   useEffect(() => {
     installHomeOperations();
+    mounted.current = true;
     let live = true;
     const toLogin = () => {
       setCurrentIndex(0);
@@ -141,17 +157,16 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
       new ViewTools().showAlert(partialSignInText);
     });
     const statusTimer = setTimeout(() => checkIn.updateCheckInStatus(), 1000);
-    const scopesTimer = setTimeout(() => void scopes.updateScopes().catch(() => {}), 200);
-    void (async () => {
-      if ((await hasPermission('cruising.now')) && live) setNowPermission(true);
-      if ((await hasPermission('data.reports')) && live) setReportPermission(true);
-    })().catch(() => {});
+    const failed = (error: unknown) => live && setReadFailure({ error });
+    const scopesTimer = setTimeout(() => void scopes.updateScopes().catch(failed), 200);
+    tabReads().catch(failed);
     return () => {
       live = false;
+      mounted.current = false;
       clearTimeout(statusTimer);
       clearTimeout(scopesTimer);
     };
-  }, [nav, scopes, checkIn]);
+  }, [nav, scopes, checkIn, tabReads]);
 
   const inherited = useMemo(
     () => ({
@@ -169,6 +184,12 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
 
   const onTab = (key: string) => {
     const index = tabs.findIndex((t) => t.key === key);
+    if (locked(index) && readFailure) {
+      void new ViewTools()
+        .showConfirmDialog(permissionFailureText(readFailure.error) ?? loadFailedText, { confirm: '重试', isAlert: true })
+        .then((again) => again === true && retryReads());
+      return;
+    }
     if (locked(index)) {
       new ViewTools().showAlert('您没有此模块权限');
       return;
@@ -179,6 +200,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   return (
     <CountsContext.Provider value={counts}>
       <HomeInheritedContext.Provider value={inherited}>
+        <HomePermissionReadsContext.Provider value={reads}>
             <div className={styles.shell} data-testid="home-shell">
               <Page index={currentIndex} authed={authed} />
               <div className={styles.bar}>
@@ -193,6 +215,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
                 </TabBar>
               </div>
             </div>
+        </HomePermissionReadsContext.Provider>
       </HomeInheritedContext.Provider>
     </CountsContext.Provider>
   );

@@ -9,6 +9,8 @@ import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { buildModules, mergeOrder, withOfferedCards, moved, type LauncherModule, type MenuButtonSpec } from '../model/launcher';
+import { PermissionFailed } from '@/ui/permissionRead';
+import { useHomePermissionReads } from './permissionReads';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { modulePage } from '@/core/nav';
 import { ShortcutGlyph } from './shortcutGlyphs';
@@ -103,6 +105,7 @@ function ModuleCard({ module }: { module: LauncherModule }) {
 export function PageShortcuts() {
   const scopes = useProviderValue(ScopesProvider);
   const app = useProviderValue(AppProvider);
+  const reads = useHomePermissionReads();
   const [modules, setModules] = useState<LauncherModule[]>([]);
   const [moduleNames, setModuleNames] = useState<string[]>([]);
   const namesRef = useRef<string[] | null>(null);
@@ -153,6 +156,8 @@ export function PageShortcuts() {
     <div className={styles.page} data-testid="page-shortcuts">
       <div className={styles.appBar}>工作</div>
       <div className={styles.scroll}>
+        {/* a failed refresh keeps the cards it had */}
+        {reads?.failure && modules.length === 0 && <PermissionFailed error={reads.failure.error} onRetry={reads.retry} />}
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={modules.map((m) => m.title)} strategy={verticalListSortingStrategy}>
             {modules.map((m) => (

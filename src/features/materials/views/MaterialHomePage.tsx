@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SpinLoading, Tabs } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
 import { PageBar } from '@/ui/PageBar';
@@ -37,6 +38,7 @@ const hasCode = async (code: string) => (await new PermissionProvider().getPermi
 /** "领料审核": one tab per audit state the user may see, each labelled with its count. */
 export function MaterialHomePage({ initTab }: { initTab?: string }) {
   const [shown, setShown] = useState<TabDef[] | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [counts, setCounts] = useState(() => new MaterialTaskCount());
   const [selected, setSelected] = useState<string | null>(null);
   const live = useRef(true);
@@ -46,8 +48,14 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
     const run = ++runs.current;
     // the page checks its own code too, not only the launcher
     const granted: TabDef[] = [];
-    if (await hasCode(MaterialScope.lingliaocheck)) for (const t of tabs) if (await hasCode(t.code)) granted.push(t);
+    try {
+      if (await hasCode(MaterialScope.lingliaocheck)) for (const t of tabs) if (await hasCode(t.code)) granted.push(t);
+    } catch (error) {
+      if (live.current && run === runs.current) setFailure({ error });
+      return;
+    }
     if (!live.current || run !== runs.current) return;
+    setFailure(null);
     setShown(granted);
     setSelected((current) => {
       if (current && granted.some((t) => t.key === current)) return current;
@@ -83,7 +91,21 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.center}>{shown === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {shown === null && failure ? (
+            <PermissionFailed
+              error={failure.error}
+              onRetry={() => {
+                setFailure(null);
+                void checkTabs();
+              }}
+            />
+          ) : shown === null ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       </div>
     );
   }

@@ -10,6 +10,7 @@ import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
 import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
 import { useEntryGate } from './hooks';
+import { PermissionFailed } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
@@ -39,7 +40,7 @@ const resultLines: { label: string; field: keyof OwnerCarData }[] = [
 
 /** Finds a vehicle's owner and parking space by its plate number. */
 export function CarSelectPage() {
-  const granted = useEntryGate(OwnerManagerScope.tabCarSelect);
+  const { granted, failed } = useEntryGate(OwnerManagerScope.tabCarSelect);
   const [province, setProvince] = useState('陕');
   const [letter, setLetter] = useState('A');
   const [sheet, setSheet] = useState<'1' | '2' | null>(null);
@@ -78,7 +79,15 @@ export function CarSelectPage() {
         {ownerTitles.CarSelectPage}
       </PageBar>
       {granted !== true ? (
-        <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {failed ? (
+            <PermissionFailed error={failed.error} onRetry={failed.retry} />
+          ) : granted === null ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       ) : (
         <div className={styles.body}>
           <div className={own.search}>

@@ -14,6 +14,7 @@ import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
 import { useEntryGate } from './hooks';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
@@ -36,7 +37,7 @@ const nothingChosen: Chosen = { room: null, roomName: noRoomText, ownerText: noO
 
 /** The owner services: one chosen room, kept across starts, and the four services for it. */
 export function CustomerManageMain() {
-  const granted = useEntryGate(OwnerManagerScope.tabCustomerManage);
+  const { granted, failed } = useEntryGate(OwnerManagerScope.tabCustomerManage);
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
   const project = useRef<Project | null>(null);
   const { run: once } = useInFlight();
@@ -115,7 +116,15 @@ export function CustomerManageMain() {
         {ownerTitles.CustomerManageMain}
       </PageBar>
       {granted !== true ? (
-        <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {failed ? (
+            <PermissionFailed error={failed.error} onRetry={failed.retry} />
+          ) : granted === null ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       ) : (
         <div className={styles.body}>
           <div className={styles.heading}>当前客户</div>

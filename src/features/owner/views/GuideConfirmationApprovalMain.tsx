@@ -12,6 +12,7 @@ import { PageLoader } from '@/ui/pageLoader';
 import { XTab } from '@/ui/Tag';
 import { dateText, openRefusal, pickDate, type DateBarValue } from '../model/dateBar';
 import { useEntryGate } from './hooks';
+import { PermissionFailed } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
 import { PageBar } from '@/ui/PageBar';
@@ -96,8 +97,10 @@ function GuideConfirmationTabList() {
 
 /** The guide-confirmation lists: one tab for each work-order tab permission held. */
 export function GuideConfirmationApprovalMain() {
-  const granted = useEntryGate(OwnerManagerScope.tabApplyApprove);
+  const { granted, failed } = useEntryGate(OwnerManagerScope.tabApplyApprove);
   const [tabs, setTabs] = useState<TabKey[] | null>(null);
+  // a failed read of the tabs; shown only while no tabs are known, as a failed refresh keeps them
+  const [tabsFailure, setTabsFailure] = useState<{ error: unknown } | null>(null);
   const [shown, setShown] = useState<TabKey | null>(null);
   const runs = useRef(0);
   const live = useRef(true);
@@ -105,9 +108,15 @@ export function GuideConfirmationApprovalMain() {
   const checkTicketPermission = useCallback(async () => {
     const run = ++runs.current;
     const flags: boolean[] = [];
-    for (const t of tabDefs) flags.push(await checkPermission(t.code));
+    try {
+      for (const t of tabDefs) flags.push(await checkPermission(t.code));
+    } catch (error) {
+      if (live.current && run === runs.current) setTabsFailure({ error });
+      return;
+    }
     // the run that finishes last sets the tabs
     if (!live.current || run !== runs.current) return;
+    setTabsFailure(null);
     const keys = tabDefs.filter((_, i) => flags[i]).map((t) => t.key);
     setTabs(keys);
     setShown((current) => (current && keys.includes(current) ? current : (keys[0] ?? null)));
@@ -128,6 +137,10 @@ export function GuideConfirmationApprovalMain() {
   }, [checkTicketPermission, initNumbers]);
 
   useEvent(ticketCountEventBus, () => void initNumbers());
+  const retryTabs = useCallback(() => {
+    setTabsFailure(null);
+    void checkTicketPermission();
+  }, [checkTicketPermission]);
 
   const bar = (
     <PageBar className={styles.bar}>
@@ -136,10 +149,28 @@ export function GuideConfirmationApprovalMain() {
   );
   if (granted !== true || !tabs || tabs.length === 0 || !shown) {
     const waiting = granted === null || (granted && tabs === null);
+    const tabsFailed = granted === true && tabs === null && tabsFailure !== null;
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.center}>{waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {failed ? (
+            <PermissionFailed
+              error={failed.error}
+              onRetry={() => {
+                failed.retry();
+                // the tabs' read most likely failed with it
+                if (tabsFailure) retryTabs();
+              }}
+            />
+          ) : tabsFailed ? (
+            <PermissionFailed error={tabsFailure.error} onRetry={retryTabs} />
+          ) : waiting ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       </div>
     );
   }

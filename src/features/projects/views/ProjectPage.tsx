@@ -1,25 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { CloseIcon } from '@/ui/icons';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
-/** Whether the user holds the project scope: null while the permission table is read. */
-export function useProjectScope(): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void new PermissionProvider()
-      .getPermissionByCode(DataScope.project)
-      .then((row) => live && setGranted(row !== null))
-      .catch(() => live && setGranted(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return granted;
+/** Whether the user holds the project scope, as the permission table is read. */
+export function useProjectScope() {
+  return usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(DataScope.project)) !== null);
 }
 
 export interface ProjectPageProps {
@@ -38,7 +28,8 @@ export interface ProjectPageProps {
  * once the user's project scope is confirmed, as the launcher shows the entry only then.
  */
 export function ProjectPage({ title, right, closeMark = false, children, foot }: ProjectPageProps) {
-  const granted = useProjectScope();
+  const scope = useProjectScope();
+  const granted = scope.read.state === 'read' ? scope.read.value : null;
   return (
     <div className={styles.page}>
       <NavBar
@@ -55,7 +46,15 @@ export function ProjectPage({ title, right, closeMark = false, children, foot }:
           {foot}
         </>
       ) : (
-        <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {scope.read.state === 'failed' ? (
+            <PermissionFailed error={scope.read.error} onRetry={scope.retry} />
+          ) : granted === null ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       )}
     </div>
   );

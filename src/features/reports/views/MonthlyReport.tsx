@@ -7,7 +7,8 @@ import { Latest } from '@/ui/latest';
 import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { usePermissionFlags } from '@/ui/usePermissionFlags';
+import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { CruisingReport } from '../model/CruisingReport';
 import { CustomerReport } from '../model/CustomerReport';
@@ -158,7 +159,7 @@ interface FrontLayerProps {
 
 /** The month stepper, the project choice and the four groups. */
 function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, onMonthChanged, onNoteChanged }: FrontLayerProps) {
-  const flags = usePermissionFlags(groupCodes);
+  const { flags, failure: flagsFailure } = usePermissionFlagsRead(groupCodes);
   const [createdAt] = useState(() => new Date());
   const [ym, setYm] = useState(() => ({ year: createdAt.getFullYear(), month: createdAt.getMonth() + 1 }));
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
@@ -200,7 +201,9 @@ function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, 
         </button>
       </div>
       {note !== '' && <div className={styles.note}>{note}</div>}
-      {!any ? (
+      {flagsFailure ? (
+        <PermissionFailed error={flagsFailure.error} onRetry={flagsFailure.retry} />
+      ) : !any ? (
         <div className={styles.noModule}>未开启模块权限</div>
       ) : (
         <div className={styles.content}>

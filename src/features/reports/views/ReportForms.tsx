@@ -12,7 +12,8 @@ import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
-import { usePermissionFlags } from '@/ui/usePermissionFlags';
+import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { DailyReportData } from '../model/DailyReportData';
 import { dateTitleOf, dayTextOf } from '../model/dates';
@@ -54,7 +55,7 @@ export function ReportForms() {
   const [dayData, setDayData] = useState<DailyReportData | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const flags = usePermissionFlags(codes);
+  const { flags, failure: flagsFailure } = usePermissionFlagsRead(codes);
   const [latest] = useState(() => new Latest());
 
   /**
@@ -112,10 +113,17 @@ export function ReportForms() {
           <ArrowDropDownIcon size={20} />
         </button>
       </div>
-      {failure !== null && (
+      {/* one failure at a time: without the permissions no row would show the day's counters */}
+      {flagsFailure ? (
         <div className={styles.failed}>
-          <LoadFailed text={failure} onRetry={() => loadDayData(dayText)} />
+          <PermissionFailed error={flagsFailure.error} onRetry={flagsFailure.retry} />
         </div>
+      ) : (
+        failure !== null && (
+          <div className={styles.failed}>
+            <LoadFailed text={failure} onRetry={() => loadDayData(dayText)} />
+          </div>
+        )
       )}
       <div className={styles.rows}>
         {rows

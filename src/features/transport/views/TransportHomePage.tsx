@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { PageBar } from '@/ui/PageBar';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
 import { transportBars } from '../titles';
@@ -19,20 +20,10 @@ export async function readTransportTabs(): Promise<TransportTab[]> {
 
 /** The transport module: the porter's own lists and the group's state tabs; opens on `tabKey`. */
 export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
-  const [tabs, setTabs] = useState<TransportTab[] | null>(null);
-  const [selected, setSelected] = useState<string>('');
-
-  useEffect(() => {
-    let live = true;
-    void readTransportTabs().then((shown) => {
-      if (!live) return;
-      setTabs(shown);
-      setSelected(shown.find((t) => t.key === tabKey)?.key ?? shown[0]?.key ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, [tabKey]);
+  // a key the user may not see falls to the first tab
+  const [selected, setSelected] = useState<string>(tabKey ?? '');
+  const gate = usePermissionRead(readTransportTabs);
+  const tabs = gate.read.state === 'read' ? gate.read.value : null;
 
   const bar = (
     <PageBar bar={transportBars.TransportHomePage} className={styles.bar} onBack={() => nav.pop()} />
@@ -41,7 +32,15 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.center}>{tabs === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
+        <div className={styles.center}>
+          {gate.read.state === 'failed' ? (
+            <PermissionFailed error={gate.read.error} onRetry={gate.retry} />
+          ) : tabs === null ? (
+            <SpinLoading style={{ '--size': '28px' }} color="primary" />
+          ) : (
+            '无本模块权限'
+          )}
+        </div>
       </div>
     );
   }

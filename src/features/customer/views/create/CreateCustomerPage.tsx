@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import { Building } from '@/core/model/Building';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { Floor } from '@/core/model/Floor';
@@ -61,15 +62,8 @@ export function CreateCustomerPage() {
   const uploaded = useRef(new Map<string, string>());
   const listRef = useRef<HTMLDivElement>(null);
   const live = useLive();
-  const [allowed, setAllowed] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void checkPermission(CustomerModuleScope.create).then((granted) => open && setAllowed(granted));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const gate = usePermissionRead(() => checkPermission(CustomerModuleScope.create));
+  const allowed = gate.read.state === 'read' ? gate.read.value : null;
 
   const set = (patch: Partial<CreateCustomerValues>) => setV((f) => ({ ...f, ...patch }));
   const clearLocation = () => set({ building: new Building(), unit: new Unit(), floor: new Floor(), room: new Room(), detailText: '' });
@@ -235,11 +229,11 @@ export function CreateCustomerPage() {
       qualityGuard: patch.qualityGuard ?? f.qualityGuard,
     }));
 
-  if (allowed === false)
+  if (allowed === false || gate.read.state === 'failed')
     return (
       <div className={styles.page}>
         <PageBar bar={customerBars.CreateCustomerPage} className={styles.bar} onBack={() => route.pop()} />
-        <div className={styles.denied}>无本模块权限</div>
+        {gate.read.state === 'failed' ? <PermissionFailed error={gate.read.error} onRetry={gate.retry} /> : <div className={styles.denied}>无本模块权限</div>}
       </div>
     );
 

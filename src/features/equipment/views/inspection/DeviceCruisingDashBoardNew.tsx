@@ -8,6 +8,7 @@ import { DeviceScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { CloseIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import { XTab } from '@/ui/Tag';
 import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
@@ -40,24 +41,11 @@ export function DeviceCruisingDashBoardNew() {
   const [counts, setCounts] = useState(() => new DeviceCounts());
   const [selected, setSelected] = useState<string>('pool');
   const [syncing, setSyncing] = useState(false);
-  const [allowed, setAllowed] = useState<boolean | null>(null);
   const live = useRef(true);
   const typed = useTabInput();
 
   // the page checks its own code too, not only the launcher
-  useEffect(() => {
-    let on = true;
-    new PermissionProvider()
-      .getPermissionByCode(DeviceScope.cruising)
-      .then(
-        (p) => p !== null,
-        () => false,
-      )
-      .then((yes) => on && setAllowed(yes));
-    return () => {
-      on = false;
-    };
-  }, []);
+  const gate = usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(DeviceScope.cruising)) !== null);
 
   const getCruisingCount = useCallback(async () => {
     const answer = await ops.getDeviceCruisingCounts();
@@ -109,14 +97,22 @@ export function DeviceCruisingDashBoardNew() {
             ))}
           </Tabs>
         </div>
-        {allowed === true ? (
+        {gate.read.state === 'read' && gate.read.value ? (
           <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
             <KeepTabInput input={typed} tab={current.key}>
               <Page />
             </KeepTabInput>
           </div>
         ) : (
-          <div className={styles.tabPage}>{allowed === null ? <Loading /> : <div className={styles.noAccess}>无本模块权限</div>}</div>
+          <div className={styles.tabPage}>
+            {gate.read.state === 'reading' ? (
+              <Loading />
+            ) : gate.read.state === 'failed' ? (
+              <PermissionFailed error={gate.read.error} onRetry={gate.retry} />
+            ) : (
+              <div className={styles.noAccess}>无本模块权限</div>
+            )}
+          </div>
         )}
       </div>
     </CruisingTabContext.Provider>

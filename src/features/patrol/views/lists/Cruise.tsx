@@ -53,12 +53,13 @@ const tiles = [
 
 /** The entry page of the patrol module. */
 export function Cruise() {
-  const allowed = useEntryPermission(CruisingScope.base);
+  const gate = useEntryPermission(CruisingScope.base);
+  const { allowed } = gate;
   return (
     <div className={styles.page} data-testid="patrol-hub">
       <DescribedBar bar={patrolBars.Cruise} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop(true)} />
       {allowed !== true ? (
-        <EntryGate allowed={allowed} />
+        <EntryGate gate={gate} />
       ) : (
         <div className={styles.hubGrid}>
           {tiles.map((t) => (

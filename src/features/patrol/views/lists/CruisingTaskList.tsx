@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Tabs } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { BlocProvider, useBloc } from '@/core/state';
@@ -38,6 +39,7 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
   const bloc = useBloc(CruisingListBloc);
   const [pages, setPages] = useState<BoardTab[] | null>(null);
   const [denied, setDenied] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<string>>(new Set());
   const [counts, setCounts] = useState<CruisingTaskCount | null>(null);
@@ -55,15 +57,24 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
     setReloadKey((k) => k + 1);
   }, []);
 
+  const checkTabs = useCallback(() => {
+    readGrants().then(
+      (granted) => {
+        if (!live.current) return;
+        if (!granted) return setDenied(true);
+        const { tabs, initialIndex } = permittedTabs(granted, tabKey);
+        setPages(tabs);
+        setIndex(initialIndex);
+      },
+      (error: unknown) => live.current && setFailure({ error }),
+    );
+    // the tabs are read once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     live.current = true;
-    void readGrants().then((granted) => {
-      if (!live.current) return;
-      if (!granted) return setDenied(true);
-      const { tabs, initialIndex } = permittedTabs(granted, tabKey);
-      setPages(tabs);
-      setIndex(initialIndex);
-    });
+    checkTabs();
     void getCount();
     return () => {
       live.current = false;
@@ -110,6 +121,14 @@ export function CruisingTaskListBoard({ tabKey }: { tabKey?: string | null }) {
       <div className={styles.pages}>
         {denied ? (
           <div className={styles.center}>无本模块权限</div>
+        ) : failure && !pages ? (
+          <PermissionFailed
+            error={failure.error}
+            onRetry={() => {
+              setFailure(null);
+              checkTabs();
+            }}
+          />
         ) : !pages ? (
           <Loading />
         ) : (

@@ -29,7 +29,8 @@ const openStandardList = (projectID: string | null) => void new ViewTools().jump
 
 /** The projects whose job standards can be looked up: the check-in project first. */
 export function CruisingTaskJobStandardProjectList() {
-  const allowed = useEntryPermission(CruisingScope.standards);
+  const gate = useEntryPermission(CruisingScope.standards);
+  const { allowed } = gate;
   const [checkInName, setName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -42,7 +43,7 @@ export function CruisingTaskJobStandardProjectList() {
     <div className={styles.page} data-testid="standard-projects">
       <DescribedBar bar={patrolBars.CruisingTaskJobStandardProjectList} className={styles.bar} onBack={() => nav.pop()} />
       {allowed !== true ? (
-        <EntryGate allowed={allowed} />
+        <EntryGate gate={gate} />
       ) : (
         <div className={styles.scroll}>
           {checkInName === null ? null : checkInName !== '' ? (

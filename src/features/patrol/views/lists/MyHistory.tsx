@@ -18,7 +18,8 @@ import styles from './lists.module.css';
 
 /** The jobs the user patrolled, one tab per project. */
 export function MyHistory() {
-  const allowed = useEntryPermission(CruisingScope.myLogs);
+  const gate = useEntryPermission(CruisingScope.myLogs);
+  const { allowed } = gate;
   const [projects, setProjects] = useState<Project[]>([]);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set([0]));
@@ -44,7 +45,7 @@ export function MyHistory() {
     <div className={styles.page} data-testid="my-history">
       <DescribedBar bar={patrolBars.MyHistory} className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined} />
       {allowed !== true ? (
-        <EntryGate allowed={allowed} />
+        <EntryGate gate={gate} />
       ) : projects.length === 0 ? (
         <div className={styles.center}>
           <SpinLoading color="primary" />

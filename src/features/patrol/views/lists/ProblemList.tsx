@@ -45,12 +45,13 @@ async function openJobForm(job: CruisingTaskJob): Promise<void> {
 /** The user's patrol problems, one tab per problem type. */
 export function ProblemList() {
   const [index, setIndex] = useState(0);
-  const allowed = useEntryPermission(CruisingScope.problems);
+  const gate = useEntryPermission(CruisingScope.problems);
+  const { allowed } = gate;
   return (
     <div className={styles.page} data-testid="problem-list">
       <DescribedBar bar={patrolBars.ProblemList} className={styles.bar} onBack={() => nav.pop()} />
       {allowed !== true ? (
-        <EntryGate allowed={allowed} />
+        <EntryGate gate={gate} />
       ) : (
         <BlocProvider create={() => new CruisingProblemListBloc()}>
           <div className={styles.tabs}>

@@ -1,22 +1,22 @@
-import { useEffect, useState } from 'react';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { Loading } from '@/ui/Placeholders';
+import { PermissionFailed, usePermissionRead, type PermissionRead } from '@/ui/permissionRead';
 import styles from './lists.module.css';
 
-/** Whether the user holds the page's own code; null while it is read. */
-export function useEntryPermission(code: string): boolean | null {
-  const [allowed, setAllowed] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    void checkPermission(code).then((granted) => live && setAllowed(granted));
-    return () => {
-      live = false;
-    };
-  }, [code]);
-  return allowed;
+export interface EntryPermission {
+  /** whether the user holds the page's own code; null while it is read, or when the read failed */
+  allowed: boolean | null;
+  read: PermissionRead<boolean>;
+  retry: () => void;
+}
+
+export function useEntryPermission(code: string): EntryPermission {
+  const gate = usePermissionRead(() => checkPermission(code));
+  return { ...gate, allowed: gate.read.state === 'read' ? gate.read.value : null };
 }
 
 /** What a page shows in place of its content until, or unless, its code is granted. */
-export function EntryGate({ allowed }: { allowed: boolean | null }) {
-  return allowed === null ? <Loading /> : <div className={styles.center}>无本模块权限</div>;
+export function EntryGate({ gate }: { gate: EntryPermission }) {
+  if (gate.read.state === 'failed') return <PermissionFailed error={gate.read.error} onRetry={gate.retry} />;
+  return gate.allowed === null ? <Loading /> : <div className={styles.center}>无本模块权限</div>;
 }

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isCodeLoadError } from '@/core/code/loadLater';
+import { DatabaseUnavailableError } from '@/core/db/errors';
+import { LoadFailed } from './Placeholders';
+
+/**
+ * A read of the stored permissions: on its way, its answer, or failed. A failed read is no answer:
+ * a page that drew it as "no permission" would tell a user who holds the module that he does not.
+ */
+export type PermissionRead<T> = { readonly state: 'reading' } | { readonly state: 'read'; readonly value: T } | { readonly state: 'failed'; readonly error: unknown };
+
+const reading: PermissionRead<never> = { state: 'reading' };
+
+/** Reads with `read` (as of the first drawing) when first drawn, and again at each `retry`. */
+export function usePermissionRead<T>(read: () => Promise<T>): { read: PermissionRead<T>; retry: () => void } {
+  const [answer, setAnswer] = useState<PermissionRead<T>>(reading);
+  const [attempt, setAttempt] = useState(0);
+  const readRef = useRef(read);
+  useEffect(() => {
+    // nothing that answers after the page went, or after a later read began, is drawn
+    let live = true;
+    readRef.current().then(
+      (value) => live && setAnswer({ state: 'read', value }),
+      (error: unknown) => live && setAnswer({ state: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setAnswer(reading);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { read: answer, retry };
+}
+
+/** The words of a failed read: the database's own where it has them for the user, else ours. */
+export function permissionFailureText(error: unknown): string | null {
+  return isCodeLoadError(error) || error instanceof DatabaseUnavailableError ? error.message : null;
+}
+
+/** In place of what a failed permission read would have decided: the failure, and a tap that reads again. */
+export function PermissionFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <div data-testid="permission-failed" style={{ display: 'contents' }}>
+      <LoadFailed text={permissionFailureText(error)} onRetry={onRetry} />
+    </div>
+  );
+}
