@@ -49,11 +49,11 @@ export function DeviceCruisingDashBoardNew() {
     let on = true;
     new PermissionProvider()
       .getPermissionByCode(DeviceScope.cruising)
+      // a permission table that cannot be read grants nothing
       .then(
-        (p) => p !== null,
-        () => false,
-      )
-      .then((yes) => on && setAllowed(yes));
+        (p) => on && setAllowed(p !== null),
+        () => on && setAllowed(false),
+      );
     return () => {
       on = false;
     };
