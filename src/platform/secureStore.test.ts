@@ -79,15 +79,17 @@ describe('the phone’s secure store', () => {
     const kept = new Map<string, string>();
     const prefixes: string[] = [];
     let tries = 0;
-    const plugin = {
-      setKeyPrefix: async (p: string) => void prefixes.push(p),
-      getItem: async (k: string) => kept.get(k) ?? null,
-      setItem: async (k: string, v: string) => void kept.set(k, v),
-      remove: async (k: string) => void kept.delete(k),
+    const methods: Record<string, (...args: string[]) => Promise<unknown>> = {
+      setKeyPrefix: async (p) => void prefixes.push(p),
+      getItem: async (k) => kept.get(k) ?? null,
+      setItem: async (k, v) => void kept.set(k, v),
+      remove: async (k) => void kept.delete(k),
     };
+    // as a plugin is: every name is a call to the phone, `then` too
+    const plugin = new Proxy({}, { get: (_, name) => methods[String(name)] ?? (() => Promise.reject(new Error(`"${String(name)}" is not implemented`))) });
     const store = nativeSecureStore(async () => {
       if (tries++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
-      return plugin as never;
+      return { SecureStorage: plugin } as never;
     });
     await expect(store.write('user_password', 'pw-1')).rejects.toThrow(/dynamically imported/);
     await store.write('user_password', 'pw-1');

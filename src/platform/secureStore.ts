@@ -69,35 +69,36 @@ export function credentialSecureStore(ctor: PasswordCredentialCtor, credentials:
 }
 
 /** The phone's secure storage plugin, as the app's code loader brings it (this layer lies below that loader). */
-export type SecureStorageLoad = () => Promise<typeof import('@aparajita/capacitor-secure-storage').SecureStorage>;
+export type SecureStorageLoad = () => Promise<{ SecureStorage: typeof import('@aparajita/capacitor-secure-storage').SecureStorage }>;
 
 // Keychain on iOS, Keystore-encrypted storage on Android. The plugin's own web fallback keeps
 // values in localStorage, so it is only ever used inside the phone shells. A plugin that did not
-// load fails the read or write that needed it, and the next one loads it again.
+// load fails the read or write that needed it, and the next one loads it again. The plugin is
+// handed on inside its module, never as a promise's value: it answers `then` with a call to the phone.
 export function nativeSecureStore(load: SecureStorageLoad): SecureStore {
   let prefixed: Promise<void> | null = null;
   const plugin = async () => {
-    const store = await load();
-    prefixed ??= store.setKeyPrefix('tessel_').catch((e: unknown) => {
+    const module = await load();
+    prefixed ??= module.SecureStorage.setKeyPrefix('tessel_').catch((e: unknown) => {
       prefixed = null;
       throw e;
     });
     await prefixed;
-    return store;
+    return module;
   };
   return {
     available: true,
     holdsTokens: true,
     async read(key) {
-      return (await plugin()).getItem(key);
+      return (await plugin()).SecureStorage.getItem(key);
     },
     async write(key, value) {
-      const store = await plugin();
-      if (value === '') await store.remove(key);
-      else await store.setItem(key, value);
+      const { SecureStorage } = await plugin();
+      if (value === '') await SecureStorage.remove(key);
+      else await SecureStorage.setItem(key, value);
     },
     async delete(key) {
-      await (await plugin()).remove(key);
+      await (await plugin()).SecureStorage.remove(key);
     },
   };
 }

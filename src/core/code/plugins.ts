@@ -5,23 +5,25 @@ import { loadLater } from './loadLater';
 // call, where a part that did not arrive would fail that call with the browser's words, and fail
 // every later one the same way in a browser that keeps failed loads: in a browser the web part is
 // loaded here, with the plugin, so that its loss is a failed load like any other.
+//
+// Each loader gives the plugin's module, never the plugin itself: a plugin answers every name
+// with a call to the phone, `then` included, so a promise resolved with it would call the phone.
 
-export type GeolocationPlugin = typeof import('@capacitor/geolocation').Geolocation;
+export type GeolocationModule = typeof import('@capacitor/geolocation');
 export type CameraModule = typeof import('@capacitor/camera');
-export type SecureStoragePlugin = typeof import('@aparajita/capacitor-secure-storage').SecureStorage;
 
 const inBrowser = () => !Capacitor.isNativePlatform();
 
-export const geolocationPlugin = loadLater(async (): Promise<GeolocationPlugin> => {
-  const [{ Geolocation }] = await Promise.all([import('@capacitor/geolocation'), inBrowser() ? import('@capacitor/geolocation/dist/esm/web.js') : null]);
-  return Geolocation;
+export const geolocationPlugin = loadLater(async (): Promise<GeolocationModule> => {
+  const [module] = await Promise.all([import('@capacitor/geolocation'), inBrowser() ? import('@capacitor/geolocation/dist/esm/web.js') : null]);
+  return module;
 });
 
 /** The camera plugin; its web part comes in the same file. */
 export const cameraPlugin = loadLater(() => import('@capacitor/camera'));
 
 /** The phone's secure storage; only used inside the phone shells. */
-export const secureStoragePlugin = loadLater(async (): Promise<SecureStoragePlugin> => (await import('@aparajita/capacitor-secure-storage')).SecureStorage);
+export const secureStoragePlugin = loadLater(() => import('@aparajita/capacitor-secure-storage'));
 
 /** The phone's file system; only used inside the phone shells. */
 export const filesystemPlugin = loadLater(() => import('@capacitor/filesystem'));

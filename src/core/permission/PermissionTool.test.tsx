@@ -21,6 +21,13 @@ describe('PermissionTool.requestLocationPermission', () => {
     }
   });
 
+  it('asks a plugin that answers every name, `then` too, as the phone’s plugins do', async () => {
+    const methods: Record<string, () => Promise<unknown>> = { checkPermissions: async () => ({ location: 'granted' }) };
+    const Geolocation = new Proxy({}, { get: (_, name) => methods[String(name)] ?? (() => Promise.reject(new Error(`"${String(name)}" is not implemented`))) });
+    useLocationPermissionRequest(geolocationPermissionOf(loadLater(async () => ({ Geolocation }) as never)));
+    expect(await new PermissionTool().requestLocationPermission()).toBe(true);
+  });
+
   it('passes on a plugin whose code did not arrive as that load’s failure, not as a refusal, and loads it again next time', async () => {
     let tries = 0;
     const plugin = loadLater(async () => {

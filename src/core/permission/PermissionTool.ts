@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
-import { geolocationPlugin, type GeolocationPlugin } from '@/core/code/plugins';
+import { geolocationPlugin, type GeolocationModule } from '@/core/code/plugins';
 
 export type LocationPermissionRequest = () => Promise<boolean>;
 
@@ -8,9 +8,9 @@ export type LocationPermissionRequest = () => Promise<boolean>;
  * Asks the geolocation plugin for the (foreground) location permission. A plugin whose code did
  * not arrive is no refusal: that load's `CodeLoadError` is passed on, for the page to show.
  */
-export function geolocationPermissionOf(plugin: () => Promise<GeolocationPlugin>): LocationPermissionRequest {
+export function geolocationPermissionOf(plugin: () => Promise<GeolocationModule>): LocationPermissionRequest {
   return async () => {
-    const Geolocation = await plugin();
+    const { Geolocation } = await plugin();
     try {
       if (Capacitor.isNativePlatform()) {
         const status = await Geolocation.requestPermissions({ permissions: ['location'] });

@@ -18,7 +18,7 @@ export interface LocationSource {
 
 export const geolocationSource: LocationSource = {
   async watch(onSample) {
-    const Geolocation = await geolocationPlugin();
+    const { Geolocation } = await geolocationPlugin();
     const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, err) => {
       if (err || !position) return;
       onSample({ lat: position.coords.latitude, long: position.coords.longitude, time: new Date(position.timestamp) });
