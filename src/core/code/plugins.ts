@@ -8,6 +8,7 @@ import { loadLater } from './loadLater';
 //
 // Each loader gives the plugin's module, never the plugin itself: a plugin answers every name
 // with a call to the phone, `then` included, so a promise resolved with it would call the phone.
+// The stores' plugins, which a start reads, are in storagePlugins.ts: these stay out of its files.
 
 export type GeolocationModule = typeof import('@capacitor/geolocation');
 export type CameraModule = typeof import('@capacitor/camera');
@@ -21,12 +22,6 @@ export const geolocationPlugin = loadLater(async (): Promise<GeolocationModule> 
 
 /** The camera plugin; its web part comes in the same file. */
 export const cameraPlugin = loadLater(() => import('@capacitor/camera'));
-
-/** The phone's secure storage; only used inside the phone shells. */
-export const secureStoragePlugin = loadLater(() => import('@aparajita/capacitor-secure-storage'));
-
-/** The phone's file system; only used inside the phone shells. */
-export const filesystemPlugin = loadLater(() => import('@capacitor/filesystem'));
 
 /** The phone's code scanner; only used inside the phone shells. */
 export const barcodeScannerPlugin = loadLater(() => import('@capacitor-mlkit/barcode-scanning'));

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { filesystemPlugin } from '@/core/code/plugins';
+import { filesystemPlugin } from '@/core/code/storagePlugins';
 
 /**
  * Where photos and files wait for upload. Files are addressed by path texts that stay valid across

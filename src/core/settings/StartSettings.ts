@@ -1,6 +1,6 @@
 import { kvStore, readAtOnce } from '@/platform/kvStore';
 import { getSecureStore, setSecureStoragePlugin } from '@/platform/secureStore';
-import { secureStoragePlugin } from '@/core/code/plugins';
+import { secureStoragePlugin } from '@/core/code/storagePlugins';
 
 setSecureStoragePlugin(secureStoragePlugin);
 
