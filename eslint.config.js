@@ -13,7 +13,8 @@ export default tseslint.config(
     languageOptions: {
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
-      // the type-aware rules below ask the TypeScript project of each file
+      // the type-aware rules below ask the TypeScript project of each file; the lint runs in
+      // threads (package.json), which keeps a run with them near the time of one without
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
