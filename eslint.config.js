@@ -10,16 +10,29 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      globals: { ...globals.browser, ...globals.node },
+      // the type-aware rules below ask the TypeScript project of each file; the lint runs in
+      // threads (package.json), which keeps a run with them near the time of one without
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // a promise whose failure nobody hears: dropped, or handed where its result is not awaited
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { tessel: { rules: { ...layers.rules, ...loads.rules } } },
-    rules: { 'tessel/layers': 'error', 'tessel/heard-loads': 'error' },
+    rules: {
+      'tessel/layers': 'error',
+      // registerTableSource hands the tables' loader to loadLaterNoticed
+      'tessel/code-loader': ['error', { loaders: ['registerTableSource'] }],
+    },
   },
 );

@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { untypedLint } from './untypedLint';
 
 const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
+// the rule needs no types: linted without the TypeScript project, a text may stand at any path
+const eslint = new ESLint({ cwd: root, overrideConfig: untypedLint });
 
 /** The layer rule's messages for `code` linted as if it stood at `file`. */
 async function layerErrors(file: string, code: string): Promise<string[]> {

@@ -4,11 +4,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
 import { loadShell, preloadFirstScreen } from '@/app/preload';
+import { loadLater } from '@/core/code/loadLater';
 import { Root } from '@/app/Root';
 import { startUp } from '@/app/startup';
 import '@/app/global.css';
 
-if (__TEST_ENTRIES__) import('@/app/testEntries').then((m) => m.installTestEntries(), (error: unknown) => console.warn('test entries not loaded', error));
+if (__TEST_ENTRIES__) loadLater(() => import('@/app/testEntries'))().then((m) => m.installTestEntries(), (error: unknown) => console.warn('test entries not loaded', error));
 
 const root = createRoot(document.getElementById('root')!);
 setBrowserExit(() => root.render(<AppClosedPage />));

@@ -248,7 +248,9 @@ describe('home shell', () => {
     failing = false;
     // once the dialog has settled in, as a finger would tap it
     await new Promise((ok) => setTimeout(ok, 300));
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '重试' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
+    });
     await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
     await waitFor(() => expect(screen.queryByTestId('permission-failed')).toBeNull(), { timeout: 3000 });
     await waitFor(() => expect(document.querySelector('[data-shortcut="工单池"]')).not.toBeNull(), { timeout: 3000 });

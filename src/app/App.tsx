@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState, u
 import { ConfigProvider } from 'antd-mobile';
 import { Navigator, useNav } from '@/core/nav';
 import { laterComponent } from '@/core/code/laterComponent';
+import { loadLater } from '@/core/code/loadLater';
 import { loadHomeShell } from './preload';
 import { BlocProvider } from '@/core/state';
 import { AuthBloc } from '@/core/state/blocs';
@@ -37,7 +38,8 @@ const defaultServices = createAppServices();
 // The list's classes bring their modules, which the login page does not need before it is shown:
 // it loads once the first screen is drawn.
 let listStateTypes!: () => void;
-const sharedStateTypes = new Promise<void>((ok) => (listStateTypes = ok)).then(() => import('./sharedStateTypes').then((m) => m.sharedStateTypes));
+const sharedStateTypesCode = loadLater(() => import('./sharedStateTypes'));
+const sharedStateTypes = new Promise<void>((ok) => (listStateTypes = ok)).then(() => sharedStateTypesCode().then((m) => m.sharedStateTypes));
 installPickerLookups();
 
 export interface AppProps {

@@ -86,7 +86,9 @@ describe('a module page whose permission read failed', () => {
     expect(screen.queryByText(/无本模块权限|未开启模块权限/)).toBeNull();
 
     failing = false;
-    act(() => fireEvent.click(retry));
+    act(() => {
+      fireEvent.click(retry);
+    });
     await waitFor(() => expect(screen.queryByTestId('permission-failed')).toBeNull());
     // the reads finish: what a user who holds the module sees, not "none"
     await waitFor(() => expect(env.statements.filter((s) => /from permission/.test(s)).length).toBeGreaterThan(0));

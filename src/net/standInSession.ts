@@ -42,6 +42,7 @@ async function json(url: string, init?: RequestInit): Promise<unknown> {
 }
 
 export async function openStandInSession(): Promise<StandInSession> {
+  // eslint-disable-next-line tessel/code-loader -- the stand-in server, for the unit tests in Node: never in a page
   const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
     startSandbox(options: { mainPort: number; transportPort: number }): Promise<StandIn>;
   };

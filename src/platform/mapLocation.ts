@@ -29,9 +29,15 @@ export const MapConfig = {
   },
 };
 
-/** Continuous location through the geolocation plugin. Resolves with the function that stops it. */
-export async function startLocation(onFix: (fix: LocationFix) => void): Promise<() => Promise<void>> {
-  const { Geolocation } = await import('@capacitor/geolocation');
+/** The geolocation plugin, as the app's code loader brings it (this layer lies below that loader). */
+export type GeolocationLoad = () => Promise<{ Geolocation: typeof import('@capacitor/geolocation').Geolocation }>;
+
+/**
+ * Continuous location through the geolocation plugin that `plugin` loads. Resolves with the
+ * function that stops it; rejects with the load's failure when the plugin's code did not arrive.
+ */
+export async function startLocation(onFix: (fix: LocationFix) => void, plugin: GeolocationLoad): Promise<() => Promise<void>> {
+  const { Geolocation } = await plugin();
   const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, err) => {
     if (err || !position) {
       if (err) log(`定位失败: ${String((err as { message?: string }).message ?? err)}`, TAG, 'warning');

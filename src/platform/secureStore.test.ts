@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { credentialSecureStore, getSecureStore, setSecureStore, unavailableSecureStore } from './secureStore';
+import { credentialSecureStore, getSecureStore, nativeSecureStore, setSecureStore, unavailableSecureStore } from './secureStore';
 import { kvStore, memoryBackend } from './kvStore';
 
 // A browser password store: it keeps the last credential per id and can never delete one.
@@ -71,5 +71,29 @@ describe('credential secure store', () => {
     void getSecureStore().write('k', 'v');
     expect(await getSecureStore().read('k')).toBe('v');
     setSecureStore(null);
+  });
+});
+
+describe('the phone’s secure store', () => {
+  it('fails the call whose plugin did not load, and loads it again for the next', async () => {
+    const kept = new Map<string, string>();
+    const prefixes: string[] = [];
+    let tries = 0;
+    const methods: Record<string, (...args: string[]) => Promise<unknown>> = {
+      setKeyPrefix: async (p) => void prefixes.push(p),
+      getItem: async (k) => kept.get(k) ?? null,
+      setItem: async (k, v) => void kept.set(k, v),
+      remove: async (k) => void kept.delete(k),
+    };
+    // as a plugin is: every name is a call to the phone, `then` too
+    const plugin = new Proxy({}, { get: (_, name) => methods[String(name)] ?? (() => Promise.reject(new Error(`"${String(name)}" is not implemented`))) });
+    const store = nativeSecureStore(async () => {
+      if (tries++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return { SecureStorage: plugin } as never;
+    });
+    await expect(store.write('user_password', 'pw-1')).rejects.toThrow(/dynamically imported/);
+    await store.write('user_password', 'pw-1');
+    expect(await store.read('user_password')).toBe('pw-1');
+    expect(prefixes).toEqual(['tessel_']);
   });
 });

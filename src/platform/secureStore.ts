@@ -68,26 +68,37 @@ export function credentialSecureStore(ctor: PasswordCredentialCtor, credentials:
   };
 }
 
+/** The phone's secure storage plugin, as the app's code loader brings it (this layer lies below that loader). */
+export type SecureStorageLoad = () => Promise<{ SecureStorage: typeof import('@aparajita/capacitor-secure-storage').SecureStorage }>;
+
 // Keychain on iOS, Keystore-encrypted storage on Android. The plugin's own web fallback keeps
-// values in localStorage, so it is only ever used inside the phone shells.
-function nativeSecureStore(): SecureStore {
-  const plugin = import('@aparajita/capacitor-secure-storage').then(async ({ SecureStorage }) => {
-    await SecureStorage.setKeyPrefix('tessel_');
-    return SecureStorage;
-  });
+// values in localStorage, so it is only ever used inside the phone shells. A plugin that did not
+// load fails the read or write that needed it, and the next one loads it again. The plugin is
+// handed on inside its module, never as a promise's value: it answers `then` with a call to the phone.
+export function nativeSecureStore(load: SecureStorageLoad): SecureStore {
+  let prefixed: Promise<void> | null = null;
+  const plugin = async () => {
+    const module = await load();
+    prefixed ??= module.SecureStorage.setKeyPrefix('tessel_').catch((e: unknown) => {
+      prefixed = null;
+      throw e;
+    });
+    await prefixed;
+    return module;
+  };
   return {
     available: true,
     holdsTokens: true,
     async read(key) {
-      return (await plugin).getItem(key);
+      return (await plugin()).SecureStorage.getItem(key);
     },
     async write(key, value) {
-      const store = await plugin;
-      if (value === '') await store.remove(key);
-      else await store.setItem(key, value);
+      const { SecureStorage } = await plugin();
+      if (value === '') await SecureStorage.remove(key);
+      else await SecureStorage.setItem(key, value);
     },
     async delete(key) {
-      await (await plugin).remove(key);
+      await (await plugin()).SecureStorage.remove(key);
     },
   };
 }
@@ -115,9 +126,15 @@ function serialised(store: SecureStore): SecureStore {
 }
 
 let current: SecureStore | null = null;
+let nativePlugin: SecureStorageLoad | null = null;
+
+/** How the phone's store plugin is loaded; given before the store is first used. */
+export function setSecureStoragePlugin(load: SecureStorageLoad): void {
+  nativePlugin = load;
+}
 
 export function getSecureStore(): SecureStore {
-  current ??= serialised(Capacitor.isNativePlatform() ? nativeSecureStore() : browserSecureStore());
+  current ??= serialised(Capacitor.isNativePlatform() && nativePlugin ? nativeSecureStore(nativePlugin) : browserSecureStore());
   return current;
 }
 

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { sayCodeLoadFailed } from '@/core/code/codeNotice';
+import { loadLater } from '@/core/code/loadLater';
 import { FileTools, sizeInMB } from '@/core/files/FileTools';
 import { fileStore } from '@/core/files/fileStore';
 import { log } from '@/platform/log';
@@ -10,6 +12,25 @@ import { chooseFiles, isNative, pickNativePhotos, takeNativePhoto } from './pick
 import { showSelectImageSourceDialog, type ImageSource } from './SelectImageSourceDialog';
 import styles from './ImageBar.module.css';
 import { useLive } from './useLive';
+
+// the crop page comes only with the bars that crop
+const cropperCode = loadLater(() => import('./Cropper'));
+
+/** A step's part whose code did not arrive: said, with the part's name, where the user tapped. */
+class PartNotLoaded {
+  constructor(
+    readonly what: string,
+    readonly error: unknown,
+  ) {}
+}
+
+async function part<T>(what: string, load: Promise<T>): Promise<T> {
+  try {
+    return await load;
+  } catch (e) {
+    throw new PartNotLoaded(what, e);
+  }
+}
 
 const MAX_PHOTOS = 6;
 const COMPRESS_FROM_MB = 0.1;
@@ -111,7 +132,7 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
   const n = lists.camera.length + lists.album.length;
 
   const addFromCamera = async () => {
-    const photo = isNative() ? await takeNativePhoto() : ((await chooseFiles(cameraInput.current!))[0] ?? null);
+    const photo = isNative() ? await part('相机组件', takeNativePhoto()) : ((await chooseFiles(cameraInput.current!))[0] ?? null);
     if (!photo) return;
     const target = await temporaryFile('jpg');
     let stamp = '-';
@@ -122,7 +143,7 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
     await fileStore.writeFile(target, await stampCaptureTime(compressed, stamp));
     let path: string | undefined = target;
     if (needCrop) {
-      const { showCropper } = await import('./Cropper');
+      const { showCropper } = await part('裁剪组件', cropperCode());
       path = await showCropper(target);
     }
     if (!path || !mounted.current) return;
@@ -135,7 +156,7 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
   const addFromAlbum = async () => {
     const room = MAX_PHOTOS - (current.current.camera.length + current.current.album.length);
     if (room <= 0) return;
-    const files = (isNative() ? await pickNativePhotos(room) : await chooseFiles(albumInput.current!)).slice(0, room);
+    const files = (isNative() ? await part('相册组件', pickNativePhotos(room)) : await chooseFiles(albumInput.current!)).slice(0, room);
     if (files.length === 0) return;
     const paths: string[] = [];
     for (const file of files) {
@@ -152,8 +173,12 @@ export function ImageList({ initImages, callback, needCrop = false, noPadding = 
 
   const getImage = (source: ImageSource) => {
     const step = source === 'camera' ? addFromCamera : addFromAlbum;
-    // a failed camera, file or compression step adds nothing and reports nothing
-    step().catch((e) => log(`添加照片失败: ${String(e)}`, TAG, 'warning'));
+    // a failed camera, file or compression step adds nothing and reports nothing; code that did
+    // not arrive is said, and the next tap loads it again
+    step().catch((e: unknown) => {
+      if (e instanceof PartNotLoaded && sayCodeLoadFailed(e.error, e.what)) return;
+      log(`添加照片失败: ${String(e instanceof PartNotLoaded ? e.error : e)}`, TAG, 'warning');
+    });
   };
 
   const openSelectImageSourceDialog = async () => {

@@ -142,7 +142,9 @@ describe('the search page', () => {
     fireEvent.change(query, { target: { value: '消防栓' } });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['消防栓检查']);
 
-    act(() => fireEvent.click(screen.getByText('消防栓检查')));
+    act(() => {
+      fireEvent.click(screen.getByText('消防栓检查'));
+    });
     expect(await answer).toBe('消防栓检查');
   });
 });

@@ -26,7 +26,10 @@ function useLandscape(): boolean {
 
 function canvasPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject) : reject(new Error('export failed'))), 'image/png'),
+    canvas.toBlob((blob) => {
+      if (blob) blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
+      else reject(new Error('export failed'));
+    }, 'image/png'),
   );
 }
 

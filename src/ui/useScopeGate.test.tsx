@@ -31,7 +31,9 @@ describe('a page\'s own permission check that failed', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
 
     failing = false;
-    act(() => fireEvent.click(within(dialog).getByRole('button', { name: '重试' })));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
+    });
     expect(await screen.findByText('the module')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, SqliteError } from './errors';
+import { loadLater } from '@/core/code/loadLater';
 import type { ConflictRule, Database, DbExecutor, EngineResult, ExecuteResult, OpenOptions, Row, SqlEngine, SqlValue } from './types';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -244,14 +245,17 @@ export function setEngine(engine: SqlEngine): void {
   connections.clear();
 }
 
+const workerEngineCode = loadLater(() => import('./workerEngine'));
+
 async function defaultEngine(): Promise<SqlEngine> {
   if (typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && 'storage' in navigator) {
-    const { WorkerEngine } = await import('./workerEngine');
+    const { WorkerEngine } = await workerEngineCode();
     return new WorkerEngine();
   }
   if ((globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node) {
     // Kept out of the browser bundle: the bundler must not follow this import.
     const nodeEngine = './nodeEngine.ts';
+    // eslint-disable-next-line tessel/code-loader -- Node's engine, for the unit tests: never in a page
     const { createNodeEngine } = (await import(/* @vite-ignore */ nodeEngine)) as typeof import('./nodeEngine');
     return createNodeEngine();
   }

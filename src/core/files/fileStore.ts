@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { filesystemPlugin } from '@/core/code/storagePlugins';
 
 /**
  * Where photos and files wait for upload. Files are addressed by path texts that stay valid across
@@ -149,7 +150,7 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 /** The phone's own file system, paths as the platform reports them (file://...). */
 export function capacitorFileStore(): FileStoreBackend {
-  const fs = () => import('@capacitor/filesystem');
+  const fs = filesystemPlugin;
   const uriOf = async (directory: 'DOCUMENTS' | 'CACHE') => {
     const { Filesystem, Directory } = await fs();
     const { uri } = await Filesystem.getUri({ directory: directory === 'DOCUMENTS' ? Directory.Documents : Directory.Cache, path: '' });

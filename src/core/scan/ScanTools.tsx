@@ -5,6 +5,7 @@ import { Toast } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { registerTestHook } from '@/platform/testHooks';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
+import { barcodeScannerPlugin } from '@/core/code/plugins';
 import styles from './ScanTools.module.css';
 
 /** What the scanner reported, before it is turned into one text. */
@@ -65,7 +66,13 @@ export type Scanner = () => Promise<ScanOutcome>;
 
 /** The phone's scanner (ML Kit). */
 export const nativeScanner: Scanner = async () => {
-  const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+  let BarcodeScanner: Awaited<ReturnType<typeof barcodeScannerPlugin>>['BarcodeScanner'];
+  try {
+    ({ BarcodeScanner } = await barcodeScannerPlugin());
+  } catch (e) {
+    // the scanner's code did not arrive: said as the browser's missing decoder is
+    return { kind: 'unavailable', reason: 'decoder', error: e };
+  }
   try {
     if (Capacitor.getPlatform() === 'android') {
       const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();

@@ -2,6 +2,7 @@ import { DatabaseHelper } from '../db/DatabaseHelper';
 import { toDbDateTime } from '../db/dateText';
 import { columnID, columnLat, columnLong, columnTime, tableGEO } from '../model/GEO';
 import { log } from '@/platform/log';
+import { geolocationPlugin } from '../code/plugins';
 
 export interface LocationSample {
   lat: number;
@@ -17,7 +18,7 @@ export interface LocationSource {
 
 export const geolocationSource: LocationSource = {
   async watch(onSample) {
-    const { Geolocation } = await import('@capacitor/geolocation');
+    const { Geolocation } = await geolocationPlugin();
     const id = await Geolocation.watchPosition({ enableHighAccuracy: true }, (position, err) => {
       if (err || !position) return;
       onSample({ lat: position.coords.latitude, long: position.coords.longitude, time: new Date(position.timestamp) });

@@ -1,5 +1,8 @@
 import { kvStore, readAtOnce } from '@/platform/kvStore';
-import { getSecureStore } from '@/platform/secureStore';
+import { getSecureStore, setSecureStoragePlugin } from '@/platform/secureStore';
+import { secureStoragePlugin } from '@/core/code/storagePlugins';
+
+setSecureStoragePlugin(secureStoragePlugin);
 
 /**
  * The settings a start reads and writes before its first screen: the consent, the sign-in token

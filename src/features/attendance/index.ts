@@ -1,4 +1,5 @@
 // What other modules may use of the attendance module.
+import { loadLater } from '@/core/code/loadLater';
 export { attendanceOperations } from './api';
 export { ClockInStatusProvider } from './state/ClockInStatusProvider';
 export { LogRecord, RecordType } from './model/LogRecord';
@@ -6,4 +7,4 @@ export { Team } from './model/Team';
 export { ApplyStateItemData } from './model/ApplyStateItemData';
 
 /** The module's pages: the clock-in, the check-in, the four applications and their details. */
-export const loadAttendancePages = () => import('./views/pages');
+export const loadAttendancePages = loadLater(() => import('./views/pages'));

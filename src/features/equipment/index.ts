@@ -1,3 +1,4 @@
+import { loadLater } from '@/core/code/loadLater';
 // What other modules may use of the equipment module.
 export { CruisingImageData } from './model/CruisingImageData';
 export { ImageData } from './model/ImageData';
@@ -37,7 +38,7 @@ export {
 } from './state/listStreams';
 
 // the equipment hub, alarms, room devices and plant-room monitoring (their pages load on demand)
-export const loadDeviceHubPages = () => import('./views/hub');
+export const loadDeviceHubPages = loadLater(() => import('./views/hub'));
 // ---- maintenance ----
 export { DeviceMaintenanceDashBoardNew } from './views/maintenance/DeviceMaintenanceDashBoardNew';
 export { MaintenanceAcceptance } from './views/maintenance/MaintenanceAcceptance';

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CodeLoadError } from '@/core/code/loadLater';
 import dayjs from 'dayjs';
 import { freshDb } from '@/test/freshDb';
 import { Duty } from '../model/Duty';
@@ -76,5 +77,30 @@ describe('the shifts of a day', () => {
     const today = dayjs().format('YYYY-MM-DD');
     shown({ now: Date.now(), duties: [duty('早班', `${today}T08:30:00`, `${today}T12:00:00`)] });
     expect(screen.getByText(/08:30 - 12:00/)).toBeTruthy();
+  });
+});
+
+describe('the status line when the location’s code did not arrive', () => {
+  const shift = () => duty('早班', day(8, 30), day(12));
+  it.each([
+    ['one a retry can bring', 'retry' as const, '定位组件加载失败, 请检查网络后重试', '点击重试'],
+    ['one only a reload can bring', 'reload' as const, '定位组件加载失败, 需要重新加载应用', '重新加载'],
+  ])('says so, %s, with its button, and no distance', (_what, failure, text, button) => {
+    const retries: number[] = [];
+    shown({ duties: [shift()], location: { failed: new CodeLoadError(failure), retrying: false }, onRetryLocation: () => retries.push(1) });
+    const status = screen.getByTestId('clock-in-status');
+    expect(status.textContent).toContain(text);
+    expect(status.textContent).not.toContain('距离打卡点');
+    const tap = screen.getByRole('button', { name: button });
+    // a reload leaves the page: only the retry is tapped here
+    if (failure === 'retry') {
+      fireEvent.click(tap);
+      expect(retries).toHaveLength(1);
+    }
+  });
+
+  it('while the location starts again, reads as locating', () => {
+    shown({ duties: [shift()], location: { failed: null, retrying: true } });
+    expect(screen.getByTestId('clock-in-status').textContent).toContain('正在定位...');
   });
 });

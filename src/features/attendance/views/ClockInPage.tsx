@@ -7,6 +7,9 @@ import { nav } from '@/core/nav';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { PermissionTool } from '@/core/permission/PermissionTool';
+import { codeFailureText } from '@/core/code/codeNotice';
+import { isCodeLoadError, reloadApp, type CodeLoadError } from '@/core/code/loadLater';
+import { geolocationPlugin } from '@/core/code/plugins';
 import { SPTool } from '@/core/settings/SPTool';
 import { useListenable } from '@/core/state';
 import { TimeTools } from '@/core/time';
@@ -65,6 +68,7 @@ function ClockInPageBody() {
   const [duties, setDuties] = useState<Duty[]>([]);
   const [locating, setLocating] = useState(true);
   const [picking, setPicking] = useState(false);
+  const [location, setLocation] = useState<LocationState>({ failed: null, retrying: false });
   // the moment the timelines are drawn for; moves on with the minutes
   const [now, setNow] = useState(() => Date.now());
   const live = useRef(true);
@@ -81,6 +85,40 @@ function ClockInPageBody() {
     },
     [dayLoads],
   );
+
+  const stop = useRef<(() => Promise<void>) | null>(null);
+  const stopLocation = useCallback(() => {
+    const stopper = stop.current;
+    stop.current = null;
+    stopper?.().catch((e: unknown) => log(`停止定位失败: ${String(e)}`, TAG, 'warning'));
+  }, []);
+
+  // the continuous location from the permission on; a plugin whose code did not arrive is said on
+  // the status line, whose button starts it again
+  const locate = useCallback(async () => {
+    let failed: CodeLoadError | null = null;
+    try {
+      if (!(await new PermissionTool().requestLocationPermission()) || !live.current) return;
+      const onFix = (fix: LocationFix) => {
+        if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
+        log(`xLocation: ${JSON.stringify(fix)}`, TAG);
+        const text = fix.address ? fix.address : `${fix.latitude},${fix.longitude}`;
+        clockIn.updateAddress(text, fix.latitude, fix.longitude);
+      };
+      const stopper = await startLocation(onFix, geolocationPlugin);
+      stop.current = stopper;
+      if (!live.current) stopLocation();
+    } catch (e) {
+      if (isCodeLoadError(e)) failed = e;
+      else log(`定位失败: ${String(e)}`, TAG, 'warning');
+    } finally {
+      if (live.current) setLocation({ failed, retrying: false });
+    }
+  }, [clockIn, stopLocation]);
+  const retryLocation = () => {
+    setLocation({ failed: null, retrying: true });
+    void locate();
+  };
 
   useEffect(() => {
     live.current = true;
@@ -100,29 +138,13 @@ function ClockInPageBody() {
     });
     void initLogList(new Date());
     const clock = setInterval(() => setNow(Date.now()), 15_000);
-    let stop: (() => Promise<void>) | null = null;
-    void new PermissionTool().requestLocationPermission().then(async (granted) => {
-      if (!granted || !live.current) return;
-      const onFix = (fix: LocationFix) => {
-        if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
-        log(`xLocation: ${JSON.stringify(fix)}`, TAG);
-        const text = fix.address ? fix.address : `${fix.latitude},${fix.longitude}`;
-        clockIn.updateAddress(text, fix.latitude, fix.longitude);
-      };
-      try {
-        const stopper = await startLocation(onFix);
-        if (live.current) stop = stopper;
-        else void stopper();
-      } catch (e) {
-        log(`定位失败: ${String(e)}`, TAG, 'warning');
-      }
-    });
+    void locate();
     return () => {
       live.current = false;
       clearInterval(clock);
-      void stop?.();
+      stopLocation();
     };
-  }, [clockIn, initLogList]);
+  }, [clockIn, initLogList, locate, stopLocation]);
 
   const onPickDay = (day: Date) => {
     if (day.getTime() > Date.now()) {
@@ -166,6 +188,8 @@ function ClockInPageBody() {
           now={now}
           clockIn={clockIn}
           locating={locating}
+          location={location}
+          onRetryLocation={retryLocation}
           onPunched={() => void initLogList(selectedDay)}
         />
       </div>
@@ -190,7 +214,15 @@ export interface DutyListProps {
   now: number;
   clockIn: ClockInStatusProvider;
   locating: boolean;
+  location?: LocationState;
+  onRetryLocation?: () => void;
   onPunched: () => void;
+}
+
+/** The location's own state: its code did not arrive, or it is being started again after that. */
+export interface LocationState {
+  failed: CodeLoadError | null;
+  retrying: boolean;
 }
 
 export function DutyList(p: DutyListProps) {
@@ -218,7 +250,7 @@ function stripToday(begin: string, end: string): [string, string] {
   return begin.includes('今天') && end.includes('今天') ? [begin.replace('今天', ''), end.replace('今天', '')] : [begin, end];
 }
 
-function DutyBlock({ duty, hero, isToday, schedule, now, clockIn, locating, onPunched }: DutyListProps & { duty: Duty; hero: boolean }) {
+function DutyBlock({ duty, hero, isToday, schedule, now, clockIn, locating, location, onRetryLocation, onPunched }: DutyListProps & { duty: Duty; hero: boolean }) {
   const tools = new TimeTools();
   if (duty.beginTime == null || duty.endTime == null) {
     return (
@@ -256,7 +288,7 @@ function DutyBlock({ duty, hero, isToday, schedule, now, clockIn, locating, onPu
             address={clockIn.address}
             onPunched={onPunched}
           />
-          <ClockInStatus clockIn={clockIn} locating={locating} />
+          <ClockInStatus clockIn={clockIn} locating={locating} location={location} onRetry={onRetryLocation} />
         </div>
       )}
       <div className={styles.divider} />
@@ -383,9 +415,22 @@ function ClockInButton({ hero, windows, clockedIn, inRange, dutyID, teamID, addr
   );
 }
 
-function ClockInStatus({ clockIn, locating }: { clockIn: ClockInStatusProvider; locating: boolean }) {
+function ClockInStatus({ clockIn, locating, location, onRetry }: { clockIn: ClockInStatusProvider; locating: boolean; location?: LocationState; onRetry?: () => void }) {
   let line;
-  if (locating) line = <span className={styles.grey}>正在定位...</span>;
+  const failed = location?.failed ?? null;
+  if (failed) {
+    const reload = failed.failure === 'reload';
+    line = (
+      <>
+        <span className={styles.failed} role="alert">
+          {codeFailureText('定位组件', failed)}
+        </span>
+        <button type="button" className={styles.retry} onClick={reload ? reloadApp : onRetry}>
+          {reload ? '重新加载' : '点击重试'}
+        </button>
+      </>
+    );
+  } else if (locating || location?.retrying) line = <span className={styles.grey}>正在定位...</span>;
   else if (clockIn.isInRange)
     line = (
       <>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showSelectStringDialog } from '@/pickers';
+import { log } from '@/platform/log';
 import { BaseItem } from '@/ui/BaseItem';
 import styles from './PageNow.module.css';
 
@@ -47,11 +48,15 @@ export function VerifyJobDialog({ onResult, onRemark, onType }: { onResult: (t: 
           text={rectification}
           showArrow
           showDivider={false}
-          onTap={async () => {
-            const picked = await showSelectStringDialog(['是', '否']);
-            if (picked === undefined) return;
-            setRectification(picked);
-            onType(picked);
+          onTap={() => {
+            showSelectStringDialog(['是', '否']).then(
+              (picked) => {
+                if (picked === undefined) return;
+                setRectification(picked);
+                onType(picked);
+              },
+              (e: unknown) => log(`整改选择未能打开: ${String(e)}`, 'verifyJob', 'error'),
+            );
           }}
         />
       )}

@@ -58,13 +58,17 @@ describe('the check card', () => {
     fireEvent.click(within(line('外观')).getByText('请选择'));
     await screen.findByText('检查标准');
     const first = screen.getByLabelText('外观');
-    act(() => fireEvent.click(within(first).getByText('异常')));
+    act(() => {
+      fireEvent.click(within(first).getByText('异常'));
+    });
     // two of three so far: the slider stays
     await new Promise((r) => setTimeout(r, 260));
     expect(screen.getByText('检查标准')).toBeTruthy();
     expect(reports).toEqual([]);
     // the option keeps its blank
-    act(() => fireEvent.click(within(screen.getByLabelText('噪声')).getByText(' 有', { normalizer: (s) => s })));
+    act(() => {
+      fireEvent.click(within(screen.getByLabelText('噪声')).getByText(' 有', { normalizer: (s) => s }));
+    });
     await waitFor(() => expect(screen.queryByText('检查标准')).toBeNull());
     expect(reports).toEqual([
       ['a', '异常'],
@@ -80,7 +84,9 @@ describe('the check card', () => {
     const reports = mountCard(items);
     fireEvent.click(within(line('外观')).getByText('请选择'));
     await screen.findByText('检查标准');
-    act(() => fireEvent.click(within(screen.getByLabelText('外观')).getByText('正常')));
+    act(() => {
+      fireEvent.click(within(screen.getByLabelText('外观')).getByText('正常'));
+    });
     fireEvent.click(screen.getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByText('检查标准')).toBeNull());
     await new Promise((r) => setTimeout(r, 260));

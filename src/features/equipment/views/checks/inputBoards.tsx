@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { log } from '@/platform/log';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
 import { InputDelegate, showInput } from '@/ui/SearchPage';
 import { ScaleDown } from '@/ui/ScaleDown';
@@ -168,13 +169,15 @@ export class ItemTextInput extends InputDelegate {
         className={this.buttonClass}
         title="取消"
         aria-label="取消"
-        onClick={async () => {
-          const leave = await new ViewTools().showConfirmDialog('确定放弃编辑吗', {
-            subtitle: '本页的更改将被丢弃',
-            confirm: '放弃',
-            cancel: '继续编辑',
-          });
-          if (leave === true) this.close();
+        onClick={() => {
+          new ViewTools()
+            .showConfirmDialog('确定放弃编辑吗', { subtitle: '本页的更改将被丢弃', confirm: '放弃', cancel: '继续编辑' })
+            .then(
+              (leave) => {
+                if (leave === true) this.close();
+              },
+              (e: unknown) => log(`放弃编辑的确认未能打开: ${String(e)}`, 'inputBoard', 'error'),
+            );
         }}
       >
         <CloseIcon size={24} />

@@ -44,7 +44,9 @@ describe('assistant rows', () => {
   ])('"移除" on $name removes that row', ({ rows, swiped, side, left, remain }) => {
     const provider = providerOf(rows);
     render(<UserGroups provider={provider} ticket={new Ticket({ jobID: 'j' })} />);
-    act(() => fireEvent.click(removeOf(swiped, side)));
+    act(() => {
+      fireEvent.click(removeOf(swiped, side));
+    });
     expect(rowTexts()).toEqual(left);
     expect(provider.myRemainPercentages).toBe(remain);
   });

@@ -1,0 +1,18 @@
+import { Toast } from 'antd-mobile';
+import { isCodeLoadError, reportReloadNeeded, type CodeLoadError } from './loadLater';
+
+/** The words for code of `what` (a part of the app, "定位组件") that did not arrive. */
+export function codeFailureText(what: string, error: CodeLoadError): string {
+  return error.failure === 'reload' ? `${what}加载失败, 需要重新加载应用` : `${what}加载失败, 请检查网络后重试`;
+}
+
+/**
+ * Tells the user, where they acted, that code of `what` did not arrive: a toast, from where the
+ * same tap tries again, or the notice that offers the reload where only that can bring it. True
+ * when `error` was such a failure; any other error is the caller's.
+ */
+export function sayCodeLoadFailed(error: unknown, what: string): boolean {
+  if (!isCodeLoadError(error)) return false;
+  if (!reportReloadNeeded(error, what)) Toast.show({ content: codeFailureText(what, error) });
+  return true;
+}
