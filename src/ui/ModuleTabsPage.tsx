@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { SpinLoading, Tabs } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
 import { useEvent, type EventBus } from '@/core/state';
 import { XTab } from './Tag';
 import { useSwipeTabKeys } from './ListTabs';
@@ -7,12 +8,8 @@ import styles from './moduleTabsPage.module.css';
 import { PageBar } from './PageBar';
 
 /** A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when there are none. */
-function ModuleTabsShell({ title, shown, children }: { title: string; shown: readonly unknown[] | null; children?: ReactNode }) {
-  const bar = (
-    <PageBar className={styles.bar}>
-      {title}
-    </PageBar>
-  );
+function ModuleTabsShell({ bar: spec, shown, children }: { bar: PageBarSpec; shown: readonly unknown[] | null; children?: ReactNode }) {
+  const bar = <PageBar bar={spec} className={styles.bar} />;
   if (!shown || shown.length === 0 || children == null) {
     return (
       <div className={styles.page}>
@@ -30,7 +27,7 @@ function ModuleTabsShell({ title, shown, children }: { title: string; shown: rea
 }
 
 export interface ModuleTabsPageProps<K extends string, C, E = unknown> {
-  title: string;
+  bar: PageBarSpec;
   /** the tabs the user may see, in the order they are shown */
   readShownTabs: () => Promise<K[]>;
   /** the counts, or null when the read failed (the last counts that arrived stay) */
@@ -89,7 +86,7 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
   if (selected && !opened.has(selected)) setOpened(new Set([...opened, selected]));
 
   return (
-    <ModuleTabsShell title={p.title} shown={shown}>
+    <ModuleTabsShell bar={p.bar} shown={shown}>
       {shown && selected && (
         <>
           <div className={styles.tabs}>

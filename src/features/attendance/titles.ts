@@ -2,7 +2,7 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
 const accent = { backColor: 'accent' } as const;
 
@@ -15,9 +15,7 @@ export const attendanceBars = {
   OverTimeApplyPage: arrowBar('加班申请', accent),
 } as const satisfies Record<string, PageBarSpec>;
 
-export const attendanceTitles = titlesOf(attendanceBars);
-
 /** The check-in page's title: it changes the current check-in, until it finds there is none. */
 export const checkInTitle = (switching: boolean): string => (switching ? '切换项目' : '选择项目');
 /** The check-in page's bar. */
-export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), { ...accent, lined: true });
+export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), { ...accent, lined: true, body: 'white' });

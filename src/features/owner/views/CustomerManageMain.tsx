@@ -19,7 +19,7 @@ import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon 
 import styles from './owner.module.css';
 import own from './CustomerManageMain.module.css';
 import { PageBar } from '@/ui/PageBar';
-import { ownerTitles } from '../titles';
+import { ownerBars } from '../titles';
 
 const TAG = 'owner';
 
@@ -111,9 +111,7 @@ export function CustomerManageMain() {
 
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar} close>
-        {ownerTitles.CustomerManageMain}
-      </PageBar>
+      <PageBar bar={ownerBars.CustomerManageMain} className={styles.bar} />
       {granted !== true ? (
         <div className={styles.center}>{granted === null ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : '无本模块权限'}</div>
       ) : (

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { CloseIcon } from '@/ui/icons';
 import styles from './ProjectPage.module.css';
 
 /** Whether the user holds the project scope: null while the permission table is read. */
@@ -23,11 +24,9 @@ export function useProjectScope(): boolean | null {
 }
 
 export interface ProjectPageProps {
-  title: string;
+  bar: PageBarSpec;
   /** the app bar's action */
   right?: ReactNode;
-  /** a close mark (×) in place of the back arrow */
-  closeMark?: boolean;
   children: ReactNode;
   /** what floats at the page's foot */
   foot?: ReactNode;
@@ -37,18 +36,11 @@ export interface ProjectPageProps {
  * The frame of the module's pages: the white app bar and the scrolling body. The body shows only
  * once the user's project scope is confirmed, as the launcher shows the entry only then.
  */
-export function ProjectPage({ title, right, closeMark = false, children, foot }: ProjectPageProps) {
+export function ProjectPage({ bar, right, children, foot }: ProjectPageProps) {
   const granted = useProjectScope();
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        backArrow={closeMark ? <CloseIcon size={22} /> : true}
-        onBack={() => nav.pop()}
-        right={granted ? right : null}
-      >
-        {title}
-      </NavBar>
+      <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} right={granted ? right : null} />
       {granted ? (
         <>
           <div className={styles.body}>{children}</div>
