@@ -24,6 +24,7 @@ export function barLook(bar: PageBarSpec): string {
     bar.titleColor === 'title' && styles.titleInk,
     bar.lined && styles.lined,
     bar.dark && styles.dark,
+    bar.shadow && styles.shadowed,
   ]
     .filter(Boolean)
     .join(' ');

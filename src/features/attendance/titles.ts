@@ -4,7 +4,7 @@
 
 import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
-const accent = { backColor: 'accent' } as const;
+const accent = { backColor: 'accent', body: 'white' } as const;
 
 export const attendanceBars = {
   // drawn off the page's body by a line
@@ -18,4 +18,4 @@ export const attendanceBars = {
 /** The check-in page's title: it changes the current check-in, until it finds there is none. */
 export const checkInTitle = (switching: boolean): string => (switching ? '切换项目' : '选择项目');
 /** The check-in page's bar. */
-export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), { ...accent, lined: true, body: 'white' });
+export const checkInBar = (switching: boolean): PageBarSpec => arrowBar(checkInTitle(switching), { ...accent, lined: true });
