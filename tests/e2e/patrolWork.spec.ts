@@ -166,7 +166,7 @@ test('a point of the sample morning task is signed in by scanning the code it ca
   await callHook(page, 'scan', String(lobbyJob.QrCode));
   await page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' }).click();
   await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
-  await page.getByRole('button', { name: '终止发起' }).click();
+  await page.getByRole('img', { name: '终止发起' }).click();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
   await expect(page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' })).toHaveCount(0);
   await expect(page.locator('[data-group="1栋天台"]').getByRole('button', { name: '开始工作' })).toBeVisible();
@@ -338,7 +338,7 @@ test('a browser closed while a check-in is written keeps that check-in wholly or
   await page.getByRole('button', { name: /下载任务数据/ }).click();
   await checkIn(page, '3栋大堂', lobby);
   await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
-  await page.getByRole('button', { name: '终止发起' }).click();
+  await page.getByRole('img', { name: '终止发起' }).click();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
   const before = await callHook<Work>(page, 'patrolWork', 'pt-walk');
   expect(before.jobs[0].checkIns).toHaveLength(1);
