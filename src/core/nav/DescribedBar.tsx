@@ -50,11 +50,6 @@ export function backMarkFill(bar: PageBarSpec): string | undefined {
   return bar.backColor === 'accent' ? AppColor.defaultColor : undefined;
 }
 
-/** The ✕ of a bar, in the bar's colour or the one its description names. */
-export function CloseMark({ bar, label }: { bar: PageBarSpec; label?: string }) {
-  return <BarMark kind="close" size={markSize(bar)} color={backMarkFill(bar)} label={label} />;
-}
-
 const markLabels = { close: '关闭', leftArrow: '返回' } as const;
 
 /** The way back that the description names, where it is not the toolkit's ‹, under `label` or the mark's own name. */
@@ -74,7 +69,7 @@ export interface DescribedBarProps {
   /** in place of the way back, where the page draws its own */
   left?: ReactNode;
   right?: ReactNode;
-  /** the page's own look beside the description's: a shadow, a border */
+  /** the page's own look beside the description's: a border, how it stacks over the body */
   className?: string;
   style?: CSSProperties;
   /** the title as drawn, where it is more than the description's text (a subtitle under it) */
