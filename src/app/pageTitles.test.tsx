@@ -159,6 +159,7 @@ function barLook() {
     background: rgb(styleOf(bar, 'background-color', bar) || styleOf(bar, 'background', bar)),
     titleSize: styleOf(titleText, 'font-size', bar),
     titleWeight: styleOf(titleText, 'font-weight', bar),
+    titleColour: rgb(styleOf(titleText, 'color', bar)),
     body: bodyColour(bar),
   };
 }
