@@ -24,6 +24,7 @@ import icCustomerManage from './assets/ic_fab_customer_manage.svg';
 import icTicket from './assets/ic_fab_ticket.svg';
 import icCruising from './assets/ic_fab_cruising.svg';
 import icCustomer from './assets/ic_fab_customer.svg';
+import { closeMarkPath } from '@/core/nav/barMarks';
 
 // the home screen comes in the home shell's own file
 const Home = preloadedComponent(() => import('@/features/home/views/Home'), 'screen');
@@ -48,7 +49,7 @@ function CloseIcon() {
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        d={closeMarkPath}
       />
     </svg>
   );

@@ -119,10 +119,28 @@ function markColour(bar: HTMLElement): string | null {
   return fill && fill !== 'currentColor' ? fill : styleOf(mark.querySelector('path') ?? mark, 'color', bar);
 }
 
+/** The drawing of the way back: its path, or its text where it is a letter. */
+function markDrawing(bar: HTMLElement): string | null {
+  const left = bar.querySelector('.adm-nav-bar-left') ?? bar.firstElementChild!;
+  const mark = left.querySelector(`.adm-nav-bar-back-arrow, ${closeLabels}, [aria-label="返回"], svg`);
+  if (!mark) return null;
+  return mark.querySelector('path')?.getAttribute('d') ?? mark.getAttribute('d') ?? mark.textContent?.trim() ?? null;
+}
+
+/** The colour of the page's body around the bar: the first background behind the bar. */
+function bodyColour(bar: HTMLElement): string {
+  for (let e = bar.parentElement; e && !e.hasAttribute('data-route-key'); e = e.parentElement) {
+    const background = getComputedStyle(e).getPropertyValue('background-color') || getComputedStyle(e).getPropertyValue('background');
+    const value = background.trim().replace(/var\(--page-background(, *([^)]*))?\)/, (_m, _f, fallback: string | undefined) => theme['--page-background'] ?? fallback ?? '');
+    if (value && value !== 'transparent' && value !== 'none' && !/rgba\([^)]*,\s*0\)/.test(value)) return rgb(value);
+  }
+  return 'none';
+}
+
 /**
- * How the bar looks where the page's place and the page could differ: the way back and its colour,
- * the bar's height (the toolkit's own bar keeps it in `--height`), the line under it and its
- * background, the title's size.
+ * How the bar looks where the page's place and the page could differ: the way back, its drawing
+ * and its colour, the bar's height (the toolkit's own bar keeps it in `--height`),
+ * the line or shadow under it and its background, the title's size and weight, and the body under it.
  */
 function barLook() {
   const bar = pageBar();
@@ -132,11 +150,17 @@ function barLook() {
   const colour = markColour(bar);
   return {
     back: backMark(bar),
+    mark: markDrawing(bar),
     backColour: colour === null ? null : rgb(colour) === rgb(theme['--color-accent']) ? 'accent' : rgb(colour) === rgb(theme['--color-title']) ? 'title' : 'plain',
     height: getComputedStyle(bar).getPropertyValue('--height').trim() || getComputedStyle(bar).height,
     line: getComputedStyle(bar).getPropertyValue('--border-bottom').trim().replace(/var\(--color-divider\)/, theme['--color-divider']) || 'none',
+    shadow: getComputedStyle(bar).getPropertyValue('box-shadow').trim() || 'none',
+    border: getComputedStyle(bar).getPropertyValue('border-bottom').trim().replace(/^none( none)*$/, 'none') || 'none',
     background: rgb(styleOf(bar, 'background-color', bar) || styleOf(bar, 'background', bar)),
     titleSize: styleOf(titleText, 'font-size', bar),
+    titleWeight: styleOf(titleText, 'font-weight', bar),
+    titleColour: rgb(styleOf(titleText, 'color', bar)),
+    body: bodyColour(bar),
   };
 }
 

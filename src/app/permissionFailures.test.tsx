@@ -20,6 +20,7 @@ import { GuideConfirmationApprovalMain } from '@/features/owner/views/GuideConfi
 import { Cruise } from '@/features/patrol/views/lists/Cruise';
 import { CruisingTaskList } from '@/features/patrol/views/lists/CruisingTaskList';
 import { ProjectPage } from '@/features/projects/views/ProjectPage';
+import { projectBars } from '@/features/projects/titles';
 import { TicketPage } from '@/features/tickets/views/TicketPage';
 import { TransportHomePage } from '@/features/transport/views/TransportHomePage';
 import { MonthlyReport } from '@/features/reports/views/MonthlyReport';
@@ -68,7 +69,7 @@ const pages: [string, () => ReactElement][] = [
   ['巡航任务', () => <CruisingTaskList />],
   ['巡航', () => <Cruise />],
   ['考勤', () => <ScopeGate code={codes.AttendanceScope.overtime} bar={attendanceBars.OverTimeApplyPage}>granted content</ScopeGate>],
-  ['项目', () => <ProjectPage title="项目管理">granted content</ProjectPage>],
+  ['项目', () => <ProjectPage bar={projectBars.ProjectMain}>granted content</ProjectPage>],
   ['报表: 月报', () => <MonthlyReport />],
   ['报表: 日报', () => <ReportForms />],
 ];

@@ -14,6 +14,7 @@ import { Floor } from '@/core/model/Floor';
 import { Room } from '@/core/model/Room';
 import { buildingLevel, fetchLevel, floorLevel, roomLevel, unitLevel } from './locationLevels';
 import styles from './SelectLocationDialog.module.css';
+import { leftArrowPath } from '@/core/nav/barMarks';
 
 export type ShouldChoose = 'building' | 'unit' | 'floor' | 'room' | 'finish';
 
@@ -168,7 +169,7 @@ export function SelectLocationDialog({ project }: { project: Project }) {
       <div className={styles.titleBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop(undefined)}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            <path fill="currentColor" d={leftArrowPath} />
           </svg>
         </button>
         <div className={styles.titleText}>位置</div>

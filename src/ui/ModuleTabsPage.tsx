@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { SpinLoading, Tabs } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
 import { useEvent, type EventBus } from '@/core/state';
 import { XTab } from './Tag';
 import { useSwipeTabKeys } from './ListTabs';
@@ -11,12 +12,8 @@ import { PermissionFailed } from './permissionRead';
  * A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when
  * there are none, or the failure of the permission read that should have told.
  */
-function ModuleTabsShell({ title, shown, failed, children }: { title: string; shown: readonly unknown[] | null; failed: ReactNode; children?: ReactNode }) {
-  const bar = (
-    <PageBar className={styles.bar}>
-      {title}
-    </PageBar>
-  );
+function ModuleTabsShell({ bar: spec, shown, failed, children }: { bar: PageBarSpec; shown: readonly unknown[] | null; failed: ReactNode; children?: ReactNode }) {
+  const bar = <PageBar bar={spec} className={styles.bar} />;
   if (!shown || shown.length === 0 || children == null) {
     return (
       <div className={styles.page}>
@@ -34,7 +31,7 @@ function ModuleTabsShell({ title, shown, failed, children }: { title: string; sh
 }
 
 export interface ModuleTabsPageProps<K extends string, C, E = unknown> {
-  title: string;
+  bar: PageBarSpec;
   /** the tabs the user may see, in the order they are shown */
   readShownTabs: () => Promise<K[]>;
   /** the counts, or null when the read failed (the last counts that arrived stay) */
@@ -103,7 +100,7 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
 
   return (
     <ModuleTabsShell
-      title={p.title}
+      bar={p.bar}
       shown={shown}
       failed={
         failure && (

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import type { PageBarSpec } from '@/config/pageBar';
 import { PageBar } from './PageBar';
 import styles from './requestDetail.module.css';
 
 export interface RequestDetailPageProps {
-  title: string;
+  /** the bar as the module describes it: its title and the ✕ that closes the page */
+  bar: PageBarSpec;
   /** the lines of the particulars card */
   particulars: ReactNode;
   /** the signature block, when there is one */
@@ -13,12 +15,10 @@ export interface RequestDetailPageProps {
 }
 
 /** The details of a work order or a request: the title bar with ✕, then particulars, signature and progress in one scroll. */
-export function RequestDetailPage({ title, particulars, signature, progress }: RequestDetailPageProps) {
+export function RequestDetailPage({ bar, particulars, signature, progress }: RequestDetailPageProps) {
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar} close>
-        {title}
-      </PageBar>
+      <PageBar bar={bar} className={styles.bar} />
       <div className={styles.scroll}>
         <div className={styles.particulars}>{particulars}</div>
         {signature}

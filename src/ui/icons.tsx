@@ -1,9 +1,10 @@
 // Drawn in place of the bundle's pictures, at the sizes the screens give them.
+import { closeMarkPath, leftArrowPath } from '@/core/nav/barMarks';
 import { SvgBox, pathIcon, ringIcon } from './svgIcon';
 
 const path = (d: string) => pathIcon(d, { size: 24 });
 
-export const CloseIcon = path('M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z');
+export const CloseIcon = path(closeMarkPath);
 export const PlusIcon = path('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
 export const EditIcon = path(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
@@ -92,7 +93,7 @@ export function DialogCloseMark() {
   );
 }
 
-export const BackIcon = path('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
+export const BackIcon = path(leftArrowPath);
 
 /** The card and detail line pictures ("customer/ic_info", "customer/ic_time"). */
 export const InfoLineIcon = ringIcon('M8 7v4.2M8 4.6v.1', '#20C0A0', 1.5);

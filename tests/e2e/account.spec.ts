@@ -209,7 +209,7 @@ test('a server change in the developer options forces the sign-out and the next 
   await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByText('开发者选项')).toBeVisible();
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByRole('img', { name: '关闭' }).last().click();
 
   await signIn(page, user.username, user.password);
   await expectHome(page);
@@ -268,7 +268,7 @@ for (const devLog of [false, true]) {
       await openDeveloperOptions(page);
       await page.getByRole('switch', { name: '显示日志' }).click();
       await expect(page.getByRole('switch', { name: '显示日志' })).toHaveAttribute('aria-checked', 'true');
-      await page.getByRole('button', { name: '关闭' }).last().click();
+      await page.getByRole('img', { name: '关闭' }).last().click();
     }
     await page.getByRole('checkbox', { name: '记住账号密码' }).click();
     // the home page refreshes the token as it opens, maybe more than once: every token any reply
@@ -323,7 +323,7 @@ test('the me tab lists its rows, opens the questions page and cleans up without 
   await expect(page.getByRole('button', { name: '在浏览器中打开' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
   await shot(page, 'web-viewer');
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByRole('img', { name: '关闭' }).last().click();
   await expect(page.getByText('修改密码', { exact: true })).toBeVisible();
 
   await page.getByText('联系客服', { exact: true }).click();
@@ -356,7 +356,7 @@ test('the profile page shows the chosen region path, and the feedback page opens
   // closing the chooser without a choice keeps the row
   await row.click();
   await expect(page.getByText('选择位置')).toBeVisible();
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByRole('img', { name: '关闭' }).last().click();
   await expect(row).toHaveText('地区请选择...');
   // the closed chooser must have left before the next one opens, or both would offer their rows
   await expect(page.getByText('选择位置')).toHaveCount(0);
@@ -425,7 +425,7 @@ test('the developer options keep a proxy entry and ask a password before skippin
   await page.getByPlaceholder('请输入 IP 地址').fill('10.0.0.8');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(proxy).toHaveText('不使用代理');
-  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByRole('img', { name: '关闭' }).last().click();
   await expect(page.getByText('开发者选项')).toHaveCount(0);
   await openDeveloperOptions(page);
   await expect(page.getByRole('button', { name: '代理' })).toHaveText('10.0.0.8:8888');

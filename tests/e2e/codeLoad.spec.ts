@@ -240,22 +240,35 @@ for (const [file, refused] of [
   });
 }
 
-/** The top page's bar as a user sees it: its height and colour, the colour and shape of its way back, its title's colour and size. */
+/**
+ * The top page's bar as a user sees it: its height and colour, the shape, colour and place of its
+ * way back, its title's colour, size and weight, the shadow or line under it, and the body around it.
+ */
 function barLook(page: Page) {
   return page.evaluate(() => {
-    const bar = Array.from(document.querySelectorAll('[data-route-key]')).at(-1)?.querySelector('.adm-nav-bar, [data-page-bar]');
+    const bar = Array.from(document.querySelectorAll('[data-route-key]')).at(-1)?.querySelector<HTMLElement>('.adm-nav-bar, [data-page-bar]');
     if (!bar) return null;
-    const mark = bar.querySelector('.adm-nav-bar-back-arrow, .adm-nav-bar-back svg, [aria-label="关闭"], [aria-label="返回"]');
-    const path = mark?.querySelector('path') ?? (mark?.tagName === 'path' ? mark : null);
+    const mark = bar.querySelector('.adm-nav-bar-back svg, .adm-nav-bar-back-arrow, [aria-label="关闭"], [aria-label="返回"], [aria-label="终止发起"]');
+    const drawing = mark?.tagName.toLowerCase() === 'svg' ? mark : (mark?.querySelector('svg') ?? mark);
+    const path = drawing?.querySelector('path');
+    const d = path?.getAttribute('d') ?? '';
     const titleBox = bar.querySelector('.adm-nav-bar-title') ?? bar;
     const title = Array.from(titleBox.querySelectorAll('*')).find((e) => e.children.length === 0 && e.textContent?.trim()) ?? titleBox;
+    const at = bar.getBoundingClientRect();
+    const box = drawing?.getBoundingClientRect();
+    const style = getComputedStyle(bar);
     return {
-      height: Math.round(bar.getBoundingClientRect().height),
-      background: getComputedStyle(bar).backgroundColor,
-      mark: !mark ? 'none' : path?.getAttribute('d')?.startsWith('M19 6.41') || mark.textContent === '✕' ? '✕' : '‹',
+      height: Math.round(at.height),
+      background: style.backgroundColor,
+      mark: !mark ? 'none' : d.startsWith('M19 6.41') || mark.textContent === '✕' ? '✕' : d.startsWith('M20 11H') ? '←' : '‹',
+      markAt: box ? [box.left - at.left, box.top - at.top, box.width, box.height].map((n) => Math.round(n * 10) / 10) : null,
       colour: path ? getComputedStyle(path).fill : mark ? getComputedStyle(mark).color : null,
       title: getComputedStyle(title).color,
       titleSize: getComputedStyle(title).fontSize,
+      titleWeight: getComputedStyle(title).fontWeight,
+      shadow: style.boxShadow,
+      line: style.borderBottomStyle === 'none' ? 'none' : `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`,
+      body: bar.parentElement ? getComputedStyle(bar.parentElement).backgroundColor : null,
     };
   });
 }
@@ -321,5 +334,64 @@ for (const [title, look, before, open] of [
     // its way back leaves it
     await top.locator('.adm-nav-bar-back, [aria-label="关闭"]').first().tap();
     await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+  });
+}
+
+/** The top page's bar as drawn, up to its right end, where a page may add its own actions. */
+async function barShot(page: Page): Promise<Buffer> {
+  const bar = page.locator('[data-route-key]').last().locator('.adm-nav-bar, [data-page-bar]').first();
+  const box = (await bar.boundingBox())!;
+  return page.screenshot({ clip: { x: box.x, y: box.y, width: box.width - 96, height: box.height }, animations: 'disabled', caret: 'hide' });
+}
+
+const day = '2026-01-05';
+const byName = (name: string, args: Record<string, unknown> = {}) => (page: Page) => callHook(page, 'customerOpen', name, args);
+const byRoute = (name: string) => (page: Page) => callHook(page, 'patrolPushNamed', name);
+
+// the bars whose place differed from the page: a shadow or line under it (the toolkit's bars, the
+// request forms', the inspection pages'), the ✕ of the 48-high bars, the ← of the inspection lists,
+// a title of weight 500, the developer options' dark body (the patrol pages' code is there before
+// any of them opens, so their ✕ is left to the table test)
+for (const [title, open] of [
+  ['离职申请', byName('LiZhiMainPage')],
+  ['车辆查询', byName('CarSelectPage')],
+  ['项目管理', byName('ProjectMain')],
+  ['现场核查任务', byName('CheckTaskListPage')],
+  ['领料申请', byName('MaterialTransfer')],
+  ['设备监控', byName('device_equipment_monitoring')],
+  ['员工报修', byRoute('/ticket/open/tiny')],
+  ['设备巡检超时', byName('CruisingDeviceTimeOutList', { day })],
+  ['设施设备巡检', byName('DeviceCruisingDashBoardNew')],
+  ['设备巡检待申领任务', byRoute('/device/cruising/tasks_to_receive')],
+  ['专项任务', byName('SpecialTaskListPage')],
+  ['发起工单', byName('OpenTicket')],
+  ['开发者选项', byRoute('/developer')],
+] as const) {
+  test(`the top of ${title} is drawn the same while its code loads as once it has come`, async ({ page, request }) => {
+    await signInAs(page, await createUser(request));
+    await page.waitForFunction(() => ['customerOpen', 'patrolPushNamed'].every((name) => typeof (window as { __tesselTest?: Record<string, unknown> }).__tesselTest?.[name] === 'function'));
+    await page.waitForLoadState('networkidle');
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
+    await open(page);
+    const top = page.locator('[data-route-key]').last();
+    await expect(top.getByTestId('page-loading')).toBeVisible();
+    await expect(top).toHaveAttribute('data-route-phase', 'active');
+    const loading = await barLook(page);
+    const loadingShot = await barShot(page);
+
+    holding = false;
+    await Promise.all(held.map((go) => go()));
+    await expect(top.getByTestId('page-loading')).toHaveCount(0);
+    await expect(failed(page)).toHaveCount(0);
+    await expect(top.getByText(title, { exact: true }).first()).toBeVisible();
+    await expect.poll(() => barLook(page)).toEqual(loading);
+    const shown = await barShot(page);
+    if (!shown.equals(loadingShot)) {
+      await test.info().attach('bar while loading', { body: loadingShot, contentType: 'image/png' });
+      await test.info().attach('bar once loaded', { body: shown, contentType: 'image/png' });
+    }
+    expect(shown.equals(loadingShot), 'the bar is drawn pixel for pixel the same').toBe(true);
   });
 }

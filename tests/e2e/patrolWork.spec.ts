@@ -166,7 +166,7 @@ test('a point of the sample morning task is signed in by scanning the code it ca
   await callHook(page, 'scan', String(lobbyJob.QrCode));
   await page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' }).click();
   await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
-  await page.getByRole('button', { name: '终止发起' }).getByText('✕').click();
+  await page.getByRole('img', { name: '终止发起' }).click();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
   await expect(page.locator('[data-group="1栋大堂"]').getByRole('button', { name: '开始工作' })).toHaveCount(0);
   await expect(page.locator('[data-group="1栋天台"]').getByRole('button', { name: '开始工作' })).toBeVisible();
@@ -221,6 +221,43 @@ test('an ad-hoc patrol is launched from the quick action and signed in', async (
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.getByTestId('create-cruising')).toHaveCount(0);
 });
+
+// while a launch is on its way the form is covered and its ✕ "终止发起" gives way to the standard ‹
+for (const [what, testId, open] of [
+  ['the ad-hoc launch', 'create-cruising', (page: Page, request: APIRequestContext, username: string) => openLaunch(page, request, username)],
+  [
+    "the named route's launch",
+    'launch-temp-cruising',
+    async (page: Page) => {
+      await callHook(page, 'setCheckInProject', 'p1');
+      expect(await callHook(page, 'patrolPushNamed', '/curise/launch/temp')).toBe('pushed');
+    },
+  ],
+] as const) {
+  test(`${what} leads with the standard back while it submits`, async ({ page, request }) => {
+    const user = await createUser(request);
+    await signIn(page, user.username, user.password);
+    await open(page, request, user.username);
+    const form = page.getByTestId(testId);
+    await expect(form).toBeVisible();
+    const bar = form.locator('.adm-nav-bar').first();
+    await expect(bar.locator('[aria-label="终止发起"]')).toBeVisible();
+    await fillLaunch(page);
+
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/v1\/pCheckJobTask\/create/, (route) => void held.push(() => route.continue()));
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page.getByText('正在发起巡航...')).toBeVisible();
+    await expect(bar.locator('[aria-label="终止发起"]')).toHaveCount(0);
+    await expect(bar.locator('.adm-nav-bar-back-arrow')).toBeVisible();
+    await expect(bar.locator('.adm-nav-bar-back-arrow path[d^="M19 6.41"]')).toHaveCount(0);
+    await page.screenshot({ path: `${screens}/patrol-launch-submitting-${testId}.png` });
+
+    await expect.poll(() => held.length).toBe(1);
+    await Promise.all(held.map((go) => go()));
+    await expect(page.getByText('正在发起巡航...')).toHaveCount(0);
+  });
+}
 
 test('the named route opens its own launch page', async ({ page, request }) => {
   const user = await createUser(request);
@@ -301,7 +338,7 @@ test('a browser closed while a check-in is written keeps that check-in wholly or
   await page.getByRole('button', { name: /下载任务数据/ }).click();
   await checkIn(page, '3栋大堂', lobby);
   await expect(page.locator('[data-result="灭火器"]')).toBeVisible();
-  await page.getByRole('button', { name: '终止发起' }).getByText('✕').click();
+  await page.getByRole('img', { name: '终止发起' }).click();
   await expect(page.getByTestId('job-form')).toHaveCount(0);
   const before = await callHook<Work>(page, 'patrolWork', 'pt-walk');
   expect(before.jobs[0].checkIns).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { DotLoading } from 'antd-mobile';
 import { arrowBar, type PageBarSpec } from '@/config/pageBar';
-import { DescribedBar } from '@/core/nav/DescribedBar';
+import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
 import { lazyComponent, preloadedComponent } from './laterComponent';
 import styles from './CodeLoadFailed.module.css';
 
@@ -26,7 +26,7 @@ export type PlaceBar = string | PageBarSpec;
 function pagePlace(bar: PlaceBar): (body: ReactNode) => ReactNode {
   const spec = typeof bar === 'string' ? arrowBar(bar) : bar;
   return (body: ReactNode) => (
-    <div className={styles.page}>
+    <div className={styles.page} style={{ background: bodyColour(spec) }}>
       <DescribedBar bar={spec} className={styles.bar} />
       {body}
     </div>

@@ -1,23 +1,47 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
-import type { PageBarSpec } from '@/config/pageBar';
+import { barBodies, barShadows, type BarBack, type PageBarSpec } from '@/config/pageBar';
+import { BarMark } from './barMarks';
 import { nav } from './appNavigator';
 import styles from './DescribedBar.module.css';
 
 const titleSteps = { s: styles.titleS, m: styles.titleM } as const;
 
 /**
- * The classes that give a bar the look its description names (height, title size, the colours of
- * the title and the way back, a line under it, dark), the toolkit's where it names none; a page
- * whose bar is not the toolkit's puts them on its own bar.
+ * The classes that give a bar the look its description names (height, title size and weight, the
+ * colours of the title and the way back, a line under it, dark), the toolkit's where it names none;
+ * a page whose bar is not the toolkit's puts them on its own bar, with `barStyle`.
  */
 export function barLook(bar: PageBarSpec): string {
-  return [styles.bar, bar.height && styles[bar.height], bar.titleSize && titleSteps[bar.titleSize], bar.backColor === 'accent' && styles.accent, bar.backColor === 'title' && styles.titleBack, bar.titleColor === 'title' && styles.titleInk, bar.lined && styles.lined, bar.dark && styles.dark].filter(Boolean).join(' ');
+  return [
+    styles.bar,
+    bar.height && styles[bar.height],
+    bar.titleSize && titleSteps[bar.titleSize],
+    bar.titleWeight === 500 && styles.titleMedium,
+    bar.backColor === 'accent' && styles.accent,
+    bar.backColor === 'title' && styles.titleBack,
+    bar.titleColor === 'title' && styles.titleInk,
+    bar.lined && styles.lined,
+    bar.dark && styles.dark,
+    bar.shadow && styles.shadowed,
+  ]
+    .filter(Boolean)
+    .join(' ');
 }
 
-/** The side of the ✕: larger in the account and inspection pages' bars (48) and the home tabs' (44). */
-export function closeMarkSize(bar: PageBarSpec): number {
+/** The shadow under a bar, where its description names one. */
+export function barStyle(bar: PageBarSpec): CSSProperties {
+  return bar.shadow ? { boxShadow: barShadows[bar.shadow] } : {};
+}
+
+/** The colour of a page's body under its bar, as its description names it. */
+export function bodyColour(bar: PageBarSpec): string {
+  return bar.body ? barBodies[bar.body] : 'var(--page-background)';
+}
+
+/** The side of the ✕ and ←: larger in the account and inspection pages' bars (48) and the home tabs' (44). */
+export function markSize(bar: PageBarSpec): number {
   return bar.height === 'm' || bar.height === 'xs' ? 24 : 22;
 }
 
@@ -26,40 +50,40 @@ export function backMarkFill(bar: PageBarSpec): string | undefined {
   return bar.backColor === 'accent' ? AppColor.defaultColor : undefined;
 }
 
-/** The ✕ of a bar, in the bar's colour or the one its description names. */
-export function CloseMark({ bar }: { bar: PageBarSpec }) {
-  const size = closeMarkSize(bar);
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill={backMarkFill(bar) ?? 'currentColor'} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-    </svg>
-  );
+const markLabels = { close: '关闭', leftArrow: '返回' } as const;
+
+/** The way back that the description names, where it is not the toolkit's ‹, under `label` or the mark's own name. */
+function describedMark(bar: PageBarSpec, back: BarBack, label?: string): ReactNode {
+  if (back !== 'close' && back !== 'leftArrow') return undefined;
+  return <BarMark kind={back} size={markSize(bar)} color={backMarkFill(bar)} label={label ?? markLabels[back]} />;
 }
 
 export interface DescribedBarProps {
   bar: PageBarSpec;
   /** what the way back does; the page is popped when not given */
   onBack?: () => void;
-  /** the page's own drawing of its way back, in place of the description's ‹ or ✕ */
-  mark?: ReactNode;
+  /** the way back for now, where the page changes it from the description's (the ‹ of a launch while it submits) */
+  back?: BarBack;
+  /** what the ✕ or ← says to a screen reader, where it is more than "关闭" or "返回" */
+  markLabel?: string;
   /** in place of the way back, where the page draws its own */
   left?: ReactNode;
   right?: ReactNode;
-  /** the page's own look beside the description's: a shadow, a border */
+  /** the page's own look beside the description's: a border, how it stacks over the body */
   className?: string;
   style?: CSSProperties;
   /** the title as drawn, where it is more than the description's text (a subtitle under it) */
   children?: ReactNode;
 }
 
-/** A page's title bar drawn from its description: its title, its way back, their colours and its height. */
-export function DescribedBar({ bar, onBack, mark, left, right, className, style, children }: DescribedBarProps) {
+/** A page's title bar drawn from its description: its title, its way back, their colours, its height and what stands under it. */
+export function DescribedBar({ bar, onBack, back = bar.back, markLabel, left, right, className, style, children }: DescribedBarProps) {
   return (
     <NavBar
       className={[barLook(bar), className].filter(Boolean).join(' ')}
-      style={style}
-      back={bar.back === 'none' || left !== undefined ? null : undefined}
-      backIcon={mark ?? (bar.back === 'close' ? <CloseMark bar={bar} /> : undefined)}
+      style={{ ...barStyle(bar), ...style }}
+      back={back === 'none' || left !== undefined ? null : undefined}
+      backIcon={describedMark(bar, back, markLabel)}
       left={left}
       right={right}
       onBack={onBack ?? (() => nav.pop())}

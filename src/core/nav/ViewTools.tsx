@@ -6,6 +6,7 @@ import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
 import { nav } from './appNavigator';
 import { ownBackKeyClass } from './overlayOrder';
+import { closeMarkPath } from './barMarks';
 
 export interface ConfirmDialogOptions {
   cancel?: string;
@@ -56,7 +57,7 @@ function CloseIcon() {
     <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        d={closeMarkPath}
       />
     </svg>
   );

@@ -2,9 +2,9 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
-const accent = { backColor: 'accent' } as const;
+const accent = { backColor: 'accent', shadow: 'close' } as const;
 
 export const approvalBars = {
   DaiShenPiMainPage: arrowBar('我的待审批', accent),
@@ -13,4 +13,5 @@ export const approvalBars = {
   LiZhiMainPage: arrowBar('离职申请', accent),
 } as const satisfies Record<string, PageBarSpec>;
 
-export const approvalTitles = titlesOf(approvalBars);
+/** The bar of a page opened from an approval list, under its own title. */
+export const approvalDetailBar = (title: string): PageBarSpec => arrowBar(title, accent);

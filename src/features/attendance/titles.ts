@@ -2,9 +2,9 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
-const accent = { backColor: 'accent' } as const;
+const accent = { backColor: 'accent', body: 'white' } as const;
 
 export const attendanceBars = {
   // drawn off the page's body by a line
@@ -14,8 +14,6 @@ export const attendanceBars = {
   ChuChaiMainPage: arrowBar('出差申请', accent),
   OverTimeApplyPage: arrowBar('加班申请', accent),
 } as const satisfies Record<string, PageBarSpec>;
-
-export const attendanceTitles = titlesOf(attendanceBars);
 
 /** The check-in page's title: it changes the current check-in, until it finds there is none. */
 export const checkInTitle = (switching: boolean): string => (switching ? '切换项目' : '选择项目');

@@ -2,11 +2,9 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
 export const careBars = {
-  NurseHomePage: arrowBar('护工后勤', { titleSize: 's' }),
-  HuGongCreateOrder: arrowBar('护工下单', { titleSize: 's' }),
+  NurseHomePage: arrowBar('护工后勤', { titleSize: 's', shadow: 'light' }),
+  HuGongCreateOrder: arrowBar('护工下单', { titleSize: 's', shadow: 'light' }),
 } as const satisfies Record<string, PageBarSpec>;
-
-export const careTitles = titlesOf(careBars);

@@ -2,12 +2,10 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, closingBar, type PageBarSpec } from '@/config/pageBar';
 
 export const homeBars = {
   Home: arrowBar('首页'),
   // drawn as the home tabs' bars are
-  NowDetail: closingBar('任务详情', { height: 'xs', titleSize: 's', titleColor: 'title' }),
+  NowDetail: closingBar('任务详情', { height: 'xs', titleSize: 's', titleColor: 'title', titleWeight: 500, shadow: 'soft', body: 'grey' }),
 } as const satisfies Record<string, PageBarSpec>;
-
-export const homeTitles = titlesOf(homeBars);

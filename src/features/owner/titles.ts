@@ -2,12 +2,10 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, closingBar, type PageBarSpec } from '@/config/pageBar';
 
 export const ownerBars = {
   CustomerManageMain: closingBar('客户管理'),
-  CarSelectPage: closingBar('车辆查询'),
+  CarSelectPage: closingBar('车辆查询', { shadow: 'near' }),
   GuideConfirmationApprovalMain: arrowBar('指南确认审批'),
 } as const satisfies Record<string, PageBarSpec>;
-
-export const ownerTitles = titlesOf(ownerBars);

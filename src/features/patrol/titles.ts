@@ -2,10 +2,10 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, closingBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, closingBar, type PageBarSpec } from '@/config/pageBar';
 
 // the patrol pages' own bar is taller
-const patrol = { height: 'l' } as const;
+const patrol = { height: 'l', shadow: 'raised' } as const;
 
 export const patrolBars = {
   Cruise: closingBar('巡航衡枢', patrol),
@@ -21,4 +21,5 @@ export const patrolBars = {
   MyHistory: arrowBar('我的记录', patrol),
 } as const satisfies Record<string, PageBarSpec>;
 
-export const patrolTitles = titlesOf(patrolBars);
+/** The bar of a patrol page opened from another, under its own title, closed with ✕. */
+export const patrolClosingBar = (title: string): PageBarSpec => closingBar(title, patrol);

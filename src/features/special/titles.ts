@@ -2,11 +2,9 @@
 // pages' code, importing only the description of a bar, so that the app draws the same bar in a
 // page's place while that code loads or after it failed to come.
 
-import { arrowBar, titlesOf, type PageBarSpec } from '@/config/pageBar';
+import { arrowBar, type PageBarSpec } from '@/config/pageBar';
 
 export const specialBars = {
-  CreateSpecialTaskPage: arrowBar('专项任务生成'),
-  SpecialTaskListPage: arrowBar('专项任务'),
+  CreateSpecialTaskPage: arrowBar('专项任务生成', { shadow: 'hairline' }),
+  SpecialTaskListPage: arrowBar('专项任务', { shadow: 'hairline' }),
 } as const satisfies Record<string, PageBarSpec>;
-
-export const specialTitles = titlesOf(specialBars);

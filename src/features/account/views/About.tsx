@@ -69,7 +69,6 @@ export function About() {
       <PageBar
         bar={accountBars.About}
         onClose={() => route.pop()}
-        elevation={0}
         right={
           <button type="button" className={styles.action} aria-label="版本信息" onClick={() => void checkRelease()}>
             <InfoIcon color="#333333" />

@@ -10,7 +10,7 @@ import { accountBars } from '../titles';
 import styles from './Profile.module.css';
 
 // the region chooser's dark bar, over the profile
-const regionChooserBar = { ...accountBars.Profile, title: '选择位置', dark: true };
+const regionChooserBar = { ...accountBars.Profile, title: '选择位置', dark: true, shadow: undefined };
 
 /** The names of the chosen regions, each followed by one blank. */
 export function regionText(regions: readonly Region[]): string {
@@ -88,7 +88,6 @@ export function SelectRegionDialog() {
         }
         bar={regionChooserBar}
         onClose={() => route.pop()}
-        elevation={0}
         background="#607D8B"
       />
       {noMore ? (

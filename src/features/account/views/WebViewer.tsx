@@ -9,6 +9,7 @@ import { LoadFailed } from '@/ui/Placeholders';
 import { PageBar } from './PageBar';
 import { webViewerBar } from '../titles';
 import styles from './WebViewer.module.css';
+import { leftArrowPath } from '@/core/nav/barMarks';
 
 export interface WebViewerProps {
   title: string;
@@ -20,7 +21,7 @@ export interface WebViewerProps {
 function BackArrow() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      <path fill="currentColor" d={leftArrowPath} />
     </svg>
   );
 }

@@ -14,7 +14,7 @@ import type { WFProcessData } from '../model/ApprovalLeavingRecordInfo';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { HrCard, hrLoader } from './PendingApprovalPage';
 import { ApprovalPage, footerText, hrStep } from './parts';
-import { approvalTitles } from '../titles';
+import { approvalBars, approvalDetailBar } from '../titles';
 import styles from './approvals.module.css';
 
 /** The tag of a decided personnel request by its state code. */
@@ -33,7 +33,7 @@ export function ApprovalRecordPage() {
     void loader.reload();
   }, [loader]);
   return (
-    <ApprovalPage title={approvalTitles.ApprovalRecordPage} onBack={() => nav.pop()}>
+    <ApprovalPage bar={approvalBars.ApprovalRecordPage} onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList
@@ -117,7 +117,7 @@ export function ApprovalRecordDetail({ record }: { record: PendingApprovalRecord
   const lines = detail?.lines ?? (layout?.labels ?? []).map((l): [string, string] => [l, '']);
   const steps = detail?.steps ?? [];
   return (
-    <ApprovalPage title={record.objectTypeName ?? ''} onBack={() => route.pop()}>
+    <ApprovalPage bar={approvalDetailBar(record.objectTypeName ?? '')} onBack={() => route.pop()}>
       <div className={styles.body}>
         <div className={styles.block}>
           {lines.map(([label, value]) => (

@@ -14,6 +14,7 @@ import type { WFParametersData } from '../model/WFParametersData';
 import { decisionEntry, failureMessage } from '../state/decision';
 import { ApprovalPage, DecisionButtons } from './parts';
 import styles from './approvals.module.css';
+import { approvalDetailBar } from '../titles';
 
 interface Photo {
   attachID: string | null;
@@ -149,7 +150,7 @@ export function DaiShenPiDetailPage({ mode, typeName, objectEntityId, wfParamete
   // the kind names the page; a kind the page does not know keeps the leave wording
   const kindName = kind ? typeName : '请假申请';
   return (
-    <ApprovalPage title={`${kindName}详情`} onBack={() => route.pop()}>
+    <ApprovalPage bar={approvalDetailBar(`${kindName}详情`)} onBack={() => route.pop()}>
       <div className={styles.body}>
         <div className={styles.block} style={{ minHeight: 200 }}>
           <div className={styles.blockTitle}>{loaded?.title ?? kindName}</div>

@@ -17,7 +17,7 @@ import type { ShenPiData } from '../model/ShenPiData';
 import { bulkEntries, failureMessage } from '../state/decision';
 import { DaiShenPiDetailPage } from './DaiShenPiDetailPage';
 import { ApprovalPage, approverStateColor, DecisionButtons, footerText, InfoRow, StateTag } from './parts';
-import { approvalTitles } from '../titles';
+import { approvalBars } from '../titles';
 import styles from './approvals.module.css';
 
 const tabLabels = ['待我审批的', '我已审批的'] as const;
@@ -211,7 +211,7 @@ export function DaiShenPiMainPage() {
   };
   const swipe = useSwipeTabKeys<string>(tabLabels, active, showTab);
   return (
-    <ApprovalPage title={approvalTitles.DaiShenPiMainPage} onBack={() => nav.pop()}>
+    <ApprovalPage bar={approvalBars.DaiShenPiMainPage} onBack={() => nav.pop()}>
       {granted && (
         <>
           <Tabs

@@ -16,6 +16,7 @@ import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { decisionEntry, failureMessage } from '../state/decision';
 import { ApprovalPage, DecisionButtons } from './parts';
 import styles from './approvals.module.css';
+import { approvalDetailBar } from '../titles';
 
 const tabs = ['审批信息', '员工信息'] as const;
 
@@ -116,7 +117,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
   const kind = record.objectTypeName;
   const avatar = avatarSource(t.person.avatar);
   return (
-    <ApprovalPage title={kind ?? ''} onBack={() => route.pop()}>
+    <ApprovalPage bar={approvalDetailBar(kind ?? '')} onBack={() => route.pop()}>
       <Tabs className={styles.tabs} activeKey={active} onChange={setActive}>
         {tabs.map((tab) => (
           <Tabs.Tab key={tab} title={tab} />

@@ -12,7 +12,7 @@ import { useScopeGate } from '@/ui/useScopeGate';
 import { approvalOperations } from '../api';
 import { failureMessage } from '../state/decision';
 import { ApprovalPage } from './parts';
-import { approvalTitles } from '../titles';
+import { approvalBars } from '../titles';
 import styles from './approvals.module.css';
 
 /** "离职申请": the employee's own resignation. */
@@ -63,7 +63,7 @@ export function LiZhiMainPage() {
   };
 
   return (
-    <ApprovalPage title={approvalTitles.LiZhiMainPage} onBack={() => route.pop()}>
+    <ApprovalPage bar={approvalBars.LiZhiMainPage} onBack={() => route.pop()}>
       {granted && (
         <>
           <div className={styles.body} style={{ background: '#fff' }} onPointerDown={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>

@@ -11,7 +11,7 @@ import { approvalOperations } from '../api';
 import type { PendingApprovalRecord } from '../model/PendingApprovalRecord';
 import { InductApplyPage } from './InductApplyPage';
 import { ApprovalPage, DateIcon, footerText, hrLabels, InfoRow, KindIcon, PersonIcon, StateTag } from './parts';
-import { approvalTitles } from '../titles';
+import { approvalBars } from '../titles';
 import styles from './approvals.module.css';
 
 const PAGE_SIZE = 10;
@@ -55,7 +55,7 @@ export function PendingApprovalPage() {
     return () => subscription.cancel();
   }, [loader]);
   return (
-    <ApprovalPage title={approvalTitles.PendingApprovalPage} onBack={() => nav.pop()}>
+    <ApprovalPage bar={approvalBars.PendingApprovalPage} onBack={() => nav.pop()}>
       {granted && (
         <div className={styles.listArea}>
           <LoaderList

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { TimeUtils } from '@/core/time';
 import { icon } from '@/ui/approvalLook';
 import { LoadMoreStatus } from '@/ui/LoadMore';
@@ -58,12 +59,10 @@ export const hrStep = (s: WFProcessData): StepView => ({
 });
 
 /** An approval page: its title bar over what the page shows; `onBack` closes it. */
-export function ApprovalPage({ title, onBack, children }: { title: ReactNode; onBack: () => void; children?: ReactNode }) {
+export function ApprovalPage({ bar, onBack, children }: { bar: PageBarSpec; onBack: () => void; children?: ReactNode }) {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={onBack}>
-        {title}
-      </NavBar>
+      <DescribedBar bar={bar} className={styles.bar} onBack={onBack} />
       {children}
     </div>
   );

@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { AttendanceScope } from '@/config/permissionCodes';
 import type { PageBarSpec } from '@/config/pageBar';
 import { nav } from '@/core/nav';
-import { DescribedBar } from '@/core/nav/DescribedBar';
+import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
 import { AskForLeaveTab } from './AskForLeaveTab';
 import { AskForOvertimeTab } from './AskForOvertimeTab';
 import { BuKaApplyPage } from './BuKaApplyPage';
@@ -34,7 +34,7 @@ function ApplyPage({ page }: { page: ApplyPageConfig }) {
   const swipe = useSwipeTabKeys([formLabel, recordsLabel], active, setActive);
   return (
     <ScopeGate code={page.code} bar={page.bar}>
-      <div className={styles.page}>
+      <div className={styles.page} style={{ background: bodyColour(page.bar) }}>
         <DescribedBar bar={page.bar} className={styles.bar} onBack={() => nav.pop()} />
         <div className={styles.tabs}>
           <Tabs activeKey={active} onChange={setActive}>

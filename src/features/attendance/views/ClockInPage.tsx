@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { AttendanceScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
-import { DescribedBar } from '@/core/nav/DescribedBar';
+import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { PermissionTool } from '@/core/permission/PermissionTool';
 import { codeFailureText } from '@/core/code/codeNotice';
@@ -159,7 +159,7 @@ function ClockInPageBody() {
   const projectName = status.logRecord?.ProjectName || '-';
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={{ background: bodyColour(attendanceBars.ClockInPage) }}>
       <DescribedBar bar={attendanceBars.ClockInPage} className={styles.bar} onBack={() => nav.pop()} />
       <div
         className={styles.body}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { arrowBar } from '@/config/pageBar';
 import { nav } from '@/core/nav';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { TimeTools, TimeUtils } from '@/core/time';
 import { errorText, isOk, type ReadResult } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
@@ -74,9 +76,7 @@ function DetailPage<D>({ kind }: { kind: DetailKind<D> }) {
   const color = getStateColor(kind.state);
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {kind.title}
-      </NavBar>
+      <DescribedBar bar={arrowBar(kind.title)} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.body}>
         <div className={styles.card}>
           <div className={styles.heading}>{kind.heading}</div>

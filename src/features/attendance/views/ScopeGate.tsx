@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { PageBarSpec } from '@/config/pageBar';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { DescribedBar } from '@/core/nav/DescribedBar';
+import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
 import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import styles from './attendance.module.css';
 
@@ -13,7 +13,7 @@ export function ScopeGate({ code, bar, children }: { code: string; bar: PageBarS
   const granted = gate.read.state === 'read' ? gate.read.value : null;
   if (granted) return <>{children}</>;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={{ background: bodyColour(bar) }}>
       <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.center}>
         {gate.read.state === 'failed' ? (

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { arrowBar } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { showContactDialog } from '@/features/transport';
 import { usePageRoute } from '@/core/nav';
 import { showPhoto } from '@/ui/ImageViewer';
@@ -77,9 +79,7 @@ export function HuGongDetailMainPage({ data }: { data?: HuGongDataModel | null }
   const Page = tab === '详情' ? HuGongXiangMuDetailPage : tab === '结算记录' ? HuGongJieSuanJiLuPage : HuGongFuWuRiZhiPage;
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        护工工单
-      </NavBar>
+      <DescribedBar bar={arrowBar('护工工单')} className={styles.bar} onBack={() => route.pop()} />
       <div className={`${styles.tabs} ${styles.fixedTabs}`}>
         <Tabs activeKey={tab} onChange={setTab}>
           {tabs.map((t) => (

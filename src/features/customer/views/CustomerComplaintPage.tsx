@@ -12,7 +12,8 @@ import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerComplaintPage.module.css';
 import { PageBar } from '@/ui/PageBar';
-import { customerTitles } from '../titles';
+import type { PageBarSpec } from '@/config/pageBar';
+import { customerBars } from '../titles';
 
 /** A report list of one day: page, page size, search text, sort and the day. */
 export type DayListFetch = (page: number, pageSize: number, keyword: string, orderBy: string, day: string) => Promise<ReadResult<CustomerData[]>>;
@@ -27,7 +28,7 @@ export interface DayListProps {
  * The requests of one day behind a counter of the daily report, ten a page; the next page is asked
  * for when the end of the list comes into view, and an empty page ends the list.
  */
-function DayRequestList({ title, day, fetch }: DayListProps & { title: string }) {
+function DayRequestList({ bar, day, fetch }: DayListProps & { bar: PageBarSpec }) {
   const [state] = useState(() => new CustomerListState(({ page, keyword, orderBy }) => fetch(page, 10, keyword, orderBy, day), false));
   useListenable(state);
   const loader = useListenable(state.loader);
@@ -57,9 +58,7 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
   const items = state.items;
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar} close>
-        {title}
-      </PageBar>
+      <PageBar bar={bar} className={styles.bar} />
       {state.loading ? (
         <div className={styles.center} style={{ flex: 1 }}>
           <SpinLoading style={{ '--size': '24px' }} color="primary" />
@@ -105,9 +104,9 @@ function DayRequestList({ title, day, fetch }: DayListProps & { title: string })
 }
 
 export function CustomerComplaintPage(p: DayListProps) {
-  return <DayRequestList title={customerTitles.CustomerComplaintPage} {...p} />;
+  return <DayRequestList bar={customerBars.CustomerComplaintPage} {...p} />;
 }
 
 export function CustomerDissatisfiedPage(p: DayListProps) {
-  return <DayRequestList title={customerTitles.CustomerDissatisfiedPage} {...p} />;
+  return <DayRequestList bar={customerBars.CustomerDissatisfiedPage} {...p} />;
 }

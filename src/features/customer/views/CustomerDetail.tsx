@@ -9,6 +9,7 @@ import { signatureImage } from '../model/rules';
 import { PhoneIcon } from '@/ui/orderIcons';
 import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, SignatureBlock } from '@/ui/RequestDetailParts';
 import { RequestDetailPage } from '@/ui/RequestDetailPage';
+import { customerDetailBar } from '../titles';
 
 function Step({ step, index, count }: { step: CustomerProgressData; index: number; count: number }) {
   return (
@@ -60,7 +61,7 @@ export function CustomerDetail({ data }: { data: CustomerData }) {
 
   return (
     <RequestDetailPage
-      title="客服任务详情"
+      bar={customerDetailBar}
       particulars={
         <>
           <CardLine label="客服单号" labelMinWidth={60} text={detail ? detail.RequestCode : hidden} />

@@ -7,7 +7,7 @@ import { ModuleTabsPage } from '@/ui/ModuleTabsPage';
 import { customerOperations } from '../api';
 import { CustomerTaskCount } from '../model/CustomerTaskCount';
 import { customerTabs, type CustomerTabKey } from './customerTabs';
-import { customerTitles } from '../titles';
+import { customerBars } from '../titles';
 
 // handRound is read with the others but opens no tab
 const checkOrder = ['myTodo', 'myLogs', 'handRound', 'reserving', 'toReceive', 'toAssign', 'working', 'toDestory', 'finished', 'cancelled', 'logs'] as const;
@@ -40,7 +40,7 @@ export function CustomerHomePage({ initialTab }: { initialTab?: string | null })
   const [empty] = useState(() => new CustomerTaskCount());
   return (
     <ModuleTabsPage<CustomerTabKey, CustomerTaskCount, CustomerCountEvent>
-      title={customerTitles.CustomerHomePage}
+      bar={customerBars.CustomerHomePage}
       readShownTabs={readShownTabs}
       readCounts={readCounts}
       initialCounts={empty}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { barLook } from '@/core/nav/DescribedBar';
+import { barLook, barStyle } from '@/core/nav/DescribedBar';
 import { TimeTools, TimeUtils } from '@/core/time';
 import { errorText } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
@@ -129,7 +129,7 @@ export function NowDetail({ patrolTaskCode, jobPhotos }: { patrolTaskCode: strin
 
   return (
     <div className={styles.page} data-testid="now-detail">
-      <div className={`${styles.detailBar} ${barLook(homeBars.NowDetail)}`} data-page-bar>
+      <div className={`${styles.detailBar} ${barLook(homeBars.NowDetail)}`} style={barStyle(homeBars.NowDetail)} data-page-bar>
         <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => route.pop()} data-bar-back>
           <CloseIcon />
         </button>

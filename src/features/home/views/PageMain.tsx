@@ -32,7 +32,7 @@ import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
 import { useTouchPause } from './useTouchPause';
-import { homeTitles } from '../titles';
+import { homeBars } from '../titles';
 import styles from './PageMain.module.css';
 
 // fetched once the tab is up, so that it opens at once when asked for, offline too
@@ -250,7 +250,7 @@ export function PageMain() {
             <path fill="currentColor" d="M3 3h6v2H5v4H3zm12 0h6v6h-2V5h-4zM3 15h2v4h4v2H3zm16 0h2v6h-6v-2h4zM3 11h18v2H3z" />
           </svg>
         </button>
-        <div className={styles.appTitle}>{homeTitles.Home}</div>
+        <div className={styles.appTitle}>{homeBars.Home.title}</div>
         <div style={{ justifySelf: 'end' }}>{action}</div>
       </div>
       <div className={styles.scroll}>

@@ -1,5 +1,5 @@
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import type { Company } from '@/core/model/Company';
 import type { Project } from '@/core/model/Project';
 import { nav, usePageRoute } from '@/core/nav';
@@ -10,7 +10,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { BaseItem } from '@/ui/BaseItem';
 import { DescriptionContainer } from '@/ui/Fields';
 import { GoodsSection, useGoodsLines } from './useGoodsLines';
-import { enteringWarehouseTitle } from '../titles';
+import { enteringWarehouseBar } from '../titles';
 import styles from './materials.module.css';
 
 /**
@@ -42,9 +42,7 @@ export function EnteringWarehouse({ isEntering }: { isEntering: boolean }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {enteringWarehouseTitle(isEntering)}
-      </NavBar>
+      <DescribedBar bar={enteringWarehouseBar(isEntering)} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.body}>
         <div className={styles.section}>
           <BaseItem label="公司" text={company?.orgName} hint="请选择" showArrow showDivider onTap={() => void selectCompany()} />

@@ -1,16 +1,15 @@
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
 import { TimeTools } from '@/core/time/TimeTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
-import { CloseIcon } from '@/ui/icons';
 import { useInFlight } from '@/ui/useInFlight';
 import { materialOperations } from '../api';
 import { GoodsBill } from '../model/GoodsBill';
 import { billStatusColor, borrowing, goodsSummary, ticketRequisition } from '../model/texts';
 import { approveBill, rejectBill } from './audit';
 import { DetailRow } from './DetailRow';
-import { materialDetailTitle } from '../titles';
+import { materialDetailBar } from '../titles';
 import styles from './materials.module.css';
 
 export interface MaterialDetailProps {
@@ -49,9 +48,7 @@ export function MaterialDetail({ data, type, auditable }: MaterialDetailProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop(false)}>
-        {materialDetailTitle(type)}
-      </NavBar>
+      <DescribedBar bar={materialDetailBar(type)} className={styles.bar} onBack={() => route.pop(false)} />
       <div className={styles.panel}>
         <DetailRow label="单号: " value={bill?.billNo ?? ''} />
         <DetailRow label="仓库名称: " value={bill?.warehouseName ?? ''} />

@@ -12,7 +12,7 @@ import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { materialOperations } from '../api';
 import { MaterialTaskCount } from '../model/MaterialTaskCount';
 import { MaterialBillList, myApplyTab, stateTab, type BillTab } from './MaterialBillList';
-import { materialTitles } from '../titles';
+import { materialBars } from '../titles';
 import styles from './materials.module.css';
 
 interface TabDef {
@@ -83,9 +83,7 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
   const typed = useTabInput();
 
   const bar = (
-    <PageBar className={styles.bar}>
-      {materialTitles.MaterialHomePage}
-    </PageBar>
+<PageBar bar={materialBars.MaterialHomePage} className={styles.bar} />
   );
   if (!shown || shown.length === 0 || !selected) {
     return (

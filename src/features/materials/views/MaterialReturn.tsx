@@ -1,5 +1,6 @@
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useEffect, useState } from 'react';
-import { DatePicker, NavBar, Toast } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { MaterialScope } from '@/config/permissionCodes';
 import { Goods } from '@/core/model/Goods';
@@ -16,7 +17,7 @@ import type { GoodsBill } from '../model/GoodsBill';
 import { goodsReturnType, materialReturnType } from '../model/texts';
 import { MaterialUnReturnOrderSelectDialog } from './MaterialUnReturnOrderSelectDialog';
 import { useScopeGate } from '@/ui/useScopeGate';
-import { materialTitles } from '../titles';
+import { materialBars } from '../titles';
 import styles from './materials.module.css';
 
 const day = (text: string | null | undefined) => new TimeTools().getFormattedYYYYMMDD(text);
@@ -128,9 +129,7 @@ export function MaterialReturn() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {materialTitles.MaterialReturn}
-      </NavBar>
+      <DescribedBar bar={materialBars.MaterialReturn} className={styles.bar} onBack={() => route.pop()} />
       {granted && (
         <>
           <div className={styles.body}>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
 import { TimeTools } from '@/core/time/TimeTools';
-import { CloseIcon } from '@/ui/icons';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { materialReturnDetailBar } from '../titles';
 import { materialOperations } from '../api';
 import { GoodsBill } from '../model/GoodsBill';
 import { GoodsReturnBill } from '../model/GoodsReturnBill';
@@ -40,9 +40,7 @@ export function MaterialReturnDetail({ data }: { data: GoodsReturnBill }) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => route.pop()}>
-        {`${data.type ?? ''}详情`}
-      </NavBar>
+      <DescribedBar bar={materialReturnDetailBar(data.type ?? '')} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.panel}>
         <DetailRow label="退料单号: " value={bill?.billNo ?? ''} />
         <DetailRow label="仓库名称: " value={bill?.warehouseName ?? ''} />

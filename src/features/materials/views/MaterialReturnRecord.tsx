@@ -1,5 +1,5 @@
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
 import { nav, usePageRoute } from '@/core/nav';
 import { TimeTools } from '@/core/time/TimeTools';
@@ -15,7 +15,7 @@ import { materialReturnType, returnStatusColor } from '../model/texts';
 import { MaterialReturnDetail } from './MaterialReturnDetail';
 import { GoodsIcon, HouseIcon, PersonIcon, TimeIcon } from './lineIcons';
 import { useScopeGate } from '@/ui/useScopeGate';
-import { materialTitles } from '../titles';
+import { materialBars } from '../titles';
 import styles from './materials.module.css';
 
 class ReturnRecordState {
@@ -65,9 +65,7 @@ export function MaterialReturnRecord() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {materialTitles.MaterialReturnRecord}
-      </NavBar>
+      <DescribedBar bar={materialBars.MaterialReturnRecord} className={styles.bar} onBack={() => route.pop()} />
       {granted && (
         <div className={styles.pages}>
           <div className={styles.list}>

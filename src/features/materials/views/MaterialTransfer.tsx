@@ -1,5 +1,6 @@
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useState } from 'react';
-import { DatePicker, NavBar, Toast } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { MaterialScope } from '@/config/permissionCodes';
 import type { Warehouse } from '@/core/model/Warehouse';
@@ -15,7 +16,7 @@ import { linesHeading } from '../model/goodsLines';
 import { MaterialInOrderNoSelectDialog, type WorkOrderChoice, type WorkOrderSource } from './MaterialInOrderNoSelectDialog';
 import { GoodsSection, useGoodsLines } from './useGoodsLines';
 import { useScopeGate } from '@/ui/useScopeGate';
-import { materialTitles } from '../titles';
+import { materialBars } from '../titles';
 import styles from './materials.module.css';
 
 const daily = '日常领料';
@@ -45,9 +46,7 @@ export function MaterialTransfer(props: MaterialTransferProps) {
   // the launcher's opening checks the permission here too; a work order's own action needs none
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {materialTitles.MaterialTransfer}
-      </NavBar>
+      <DescribedBar bar={materialBars.MaterialTransfer} className={styles.bar} onBack={() => route.pop()} />
       {props.fromWorkOrder ? form : <Gate>{form}</Gate>}
     </div>
   );

@@ -15,7 +15,7 @@ import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
 import { PageBar } from '@/ui/PageBar';
-import { ownerTitles } from '../titles';
+import { ownerBars } from '../titles';
 
 /** The plate keyboard: one key is chosen, then the sheet closes. */
 function PlateKeys({ keys, value, onChoose }: { keys: readonly string[]; value: string; onChoose: (key: string) => void }) {
@@ -75,9 +75,7 @@ export function CarSelectPage() {
 
   return (
     <div className={styles.page}>
-      <PageBar className={`${styles.bar} ${styles.raised}`} close>
-        {ownerTitles.CarSelectPage}
-      </PageBar>
+      <PageBar bar={ownerBars.CarSelectPage} className={styles.bar} />
       {granted !== true ? (
         <div className={styles.center}>
           {failed ? (

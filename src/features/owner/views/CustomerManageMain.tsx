@@ -20,7 +20,7 @@ import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon 
 import styles from './owner.module.css';
 import own from './CustomerManageMain.module.css';
 import { PageBar } from '@/ui/PageBar';
-import { ownerTitles } from '../titles';
+import { ownerBars } from '../titles';
 
 const TAG = 'owner';
 
@@ -112,9 +112,7 @@ export function CustomerManageMain() {
 
   return (
     <div className={styles.page}>
-      <PageBar className={styles.bar} close>
-        {ownerTitles.CustomerManageMain}
-      </PageBar>
+      <PageBar bar={ownerBars.CustomerManageMain} className={styles.bar} />
       {granted !== true ? (
         <div className={styles.center}>
           {failed ? (

@@ -16,7 +16,7 @@ import { PermissionFailed } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
 import { PageBar } from '@/ui/PageBar';
-import { ownerTitles } from '../titles';
+import { ownerBars } from '../titles';
 
 const tabDefs = [
   { key: 'guide_confirmation_confirmed', label: '待确认', code: TicketTabScope.pool },
@@ -143,9 +143,7 @@ export function GuideConfirmationApprovalMain() {
   }, [checkTicketPermission]);
 
   const bar = (
-    <PageBar className={styles.bar}>
-      {ownerTitles.GuideConfirmationApprovalMain}
-    </PageBar>
+    <PageBar bar={ownerBars.GuideConfirmationApprovalMain} className={styles.bar} />
   );
   if (granted !== true || !tabs || tabs.length === 0 || !shown) {
     const waiting = granted === null || (granted && tabs === null);

@@ -17,6 +17,7 @@ import {
 import { ProjectPage } from './ProjectPage';
 import styles from './HouseManage.module.css';
 import { useLive } from '@/ui/useLive';
+import { projectBar } from '../titles';
 
 type Counts = Record<HouseLevel, string>;
 type Previews = Record<HouseLevel, string | null>;
@@ -140,8 +141,7 @@ export function HouseManage({ projectName, projectID }: HouseManageProps) {
 
   return (
     <ProjectPage
-      title="房产新建"
-      closeMark
+      bar={projectBar('房产新建', 'close')}
       foot={
         snack && (
           <div key={snack.id} className={styles.snack} role="status">

@@ -7,6 +7,7 @@ import { ProjectInitData, type ProjectInitDataModel } from '../model/ProjectInit
 import { ProjectPage } from './ProjectPage';
 import pageStyles from './ProjectPage.module.css';
 import styles from './ProjectDetail.module.css';
+import { projectBar } from '../titles';
 
 const NO_DATA = '暂无资料';
 
@@ -105,7 +106,7 @@ export function ProjectDetail({ projectName, projectCode }: ProjectDetailProps) 
 
   return (
     <ProjectPage
-      title="项目详情"
+      bar={projectBar('项目详情', 'arrow')}
       right={
         isEditing ? null : (
           <button type="button" className={pageStyles.action} onClick={edit}>

@@ -11,7 +11,7 @@ import { ProjectDetail } from './ProjectDetail';
 import { HouseManage } from './HouseManage';
 import { ProjectPage } from './ProjectPage';
 import { EstateIcon, HouseIcon, RepairIcon, StaffIcon, TeamIcon } from './projectIcons';
-import { projectTitles } from '../titles';
+import { projectBars } from '../titles';
 import pageStyles from './ProjectPage.module.css';
 import styles from './ProjectMain.module.css';
 
@@ -110,7 +110,7 @@ export function ProjectMain() {
 
   return (
     <ProjectPage
-      title={projectTitles.ProjectMain}
+      bar={projectBars.ProjectMain}
       right={
         <button type="button" className={pageStyles.action} onClick={add} disabled={partnerID === null || adding}>
           添加项目

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { CloseIcon } from '@/ui/icons';
 import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
@@ -13,11 +14,9 @@ export function useProjectScope() {
 }
 
 export interface ProjectPageProps {
-  title: string;
+  bar: PageBarSpec;
   /** the app bar's action */
   right?: ReactNode;
-  /** a close mark (×) in place of the back arrow */
-  closeMark?: boolean;
   children: ReactNode;
   /** what floats at the page's foot */
   foot?: ReactNode;
@@ -27,19 +26,12 @@ export interface ProjectPageProps {
  * The frame of the module's pages: the white app bar and the scrolling body. The body shows only
  * once the user's project scope is confirmed, as the launcher shows the entry only then.
  */
-export function ProjectPage({ title, right, closeMark = false, children, foot }: ProjectPageProps) {
+export function ProjectPage({ bar, right, children, foot }: ProjectPageProps) {
   const scope = useProjectScope();
   const granted = scope.read.state === 'read' ? scope.read.value : null;
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        backArrow={closeMark ? <CloseIcon size={22} /> : true}
-        onBack={() => nav.pop()}
-        right={granted ? right : null}
-      >
-        {title}
-      </NavBar>
+      <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} right={granted ? right : null} />
       {granted ? (
         <>
           <div className={styles.body}>{children}</div>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { reportBar } from '../titles';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useProviderValue } from '@/core/state/sharedState';
@@ -51,9 +52,7 @@ const opensChild = (type: number | null | undefined) => type == null || type <= 
 function DrillPage({ title, name, board, rows, card }: { title: string; name: string; board: ReactNode; rows: ReportItemData[] | null; card: (row: ReportItemData, i: number) => ReactNode }) {
   return (
     <div className={pageStyles.page} data-testid="drill-down">
-      <NavBar className={pageStyles.bar} onBack={() => nav.pop()}>
-        {title}
-      </NavBar>
+      <DescribedBar bar={reportBar(title, 'arrow')} className={pageStyles.bar} onBack={() => nav.pop()} />
       <div className={pageStyles.scroll}>
         <div className={styles.section}>
           <DesktopTitle text={name} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Button, DatePicker, NavBar } from 'antd-mobile';
+import { Button, DatePicker } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { reportBar } from '../titles';
 import { nav } from '@/core/nav';
 import type { Company } from '@/core/model/Company';
 import type { Project } from '@/core/model/Project';
@@ -31,9 +33,7 @@ export function Filter() {
 
   return (
     <div className={pageStyles.page} data-testid="report-filter">
-      <NavBar className={pageStyles.bar} onBack={() => nav.pop()}>
-        筛选
-      </NavBar>
+      <DescribedBar bar={reportBar('筛选', 'arrow')} className={pageStyles.bar} onBack={() => nav.pop()} />
       <div className={pageStyles.scroll}>
         <div className={styles.section}>
           <BaseItem label="区域" text={filter.area.orgName ?? ''} showArrow showDivider onTap={() => void pickOrg('区域', (o) => filter.updateArea(o))} />

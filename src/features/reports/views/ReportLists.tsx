@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { reportBar } from '../titles';
 import { nav } from '@/core/nav';
 import { useProviderValue } from '@/core/state/sharedState';
 import { TimeTools } from '@/core/time';
 import { isOk, type ReadResult } from '@/net/result';
 import { CardLine } from '@/ui/CardLine';
-import { ArrowIcon, CloseIcon } from '@/ui/icons';
+import { ArrowIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import type { CruisingTask, CruisingTaskJob } from '@/features/patrol';
@@ -53,9 +55,7 @@ function ListPage<T>({ tabs, tabKey, card }: { tabs: TabSpec<T>[]; tabKey?: stri
   const spec = tabs.find((t) => t.key === active) ?? tabs[0];
   return (
     <div className={styles.page} data-testid="report-list">
-      <NavBar className={styles.bar} backIcon={<CloseIcon size={22} />} onBack={() => nav.pop()}>
-        任务明细
-      </NavBar>
+      <DescribedBar bar={reportBar('任务明细', 'close')} className={styles.bar} onBack={() => nav.pop()} />
       <Tabs activeKey={active} onChange={setActive} style={{ background: '#fff', flex: 'none', '--active-line-color': '#23C1A1', '--active-title-color': '#23C1A1' }}>
         {tabs.map((t) => (
           <Tabs.Tab key={t.key} title={t.label} />

@@ -15,7 +15,7 @@ import { CheckTaskPost } from './CheckTaskPost';
 import { CardRow, ClockEndIcon, ClockIcon, NextIcon, PageFrame, PersonIcon, ThinSpinner, dateTime, useScopeGate, useSingleOpen } from './parts';
 import styles from './sitecheck.module.css';
 import { ListStateTabs, useSwipeTabs } from '@/ui/ListTabs';
-import { sitecheckTitles } from '../titles';
+import { sitecheckBars } from '../titles';
 
 const pageSize = 4;
 
@@ -119,7 +119,7 @@ export function CheckTaskListPage() {
   const swipe = useSwipeTabs(labels.length, setCurrent);
   const getWidgetList = () => labels.map((l) => getItemContainer(l));
   return (
-    <PageFrame title={sitecheckTitles.CheckTaskListPage}>
+    <PageFrame bar={sitecheckBars.CheckTaskListPage}>
       {granted ? (
         <>
           <ListStateTabs labels={labels} current={current} onChange={setCurrent} />

@@ -3,7 +3,7 @@ import { nav, usePageRoute, type PageRoute } from '@/core/nav';
 import { PopTitleBar } from '@/ui/Bars';
 import { AutoCreateTaskPage } from './AutoCreateTaskPage';
 import { EditCreateTaskPage } from './EditCreateTaskPage';
-import { sitecheckTitles } from '../titles';
+import { sitecheckBars } from '../titles';
 import styles from './sitecheck.module.css';
 
 // Drawn in place of the bundle's pictures ("customer/ic_location_edit", "customer/ic_location_auto").
@@ -41,9 +41,9 @@ function _Btn({ caption, color, icon, open, route }: { caption: string; color: s
 export function SelectCreateType() {
   const route = usePageRoute();
   return (
-    <div className={`${styles.panel} ${styles.choiceTop}`} role="dialog" aria-label={sitecheckTitles.SelectCreateType}>
+    <div className={`${styles.panel} ${styles.choiceTop}`} role="dialog" aria-label={sitecheckBars.SelectCreateType.title}>
       <div className={styles.panelGap} />
-      <PopTitleBar title={sitecheckTitles.SelectCreateType} />
+      <PopTitleBar title={sitecheckBars.SelectCreateType.title} />
       <div className={styles.choices}>
         {_Btn({ caption: '手动生成任务', color: '#20C0A0', icon: editGlyph, open: () => <EditCreateTaskPage />, route })}
         {_Btn({ caption: '自动输入任务', color: '#3D98F5', icon: autoGlyph, open: () => <AutoCreateTaskPage />, route })}

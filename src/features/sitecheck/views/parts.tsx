@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TimeTools } from '@/core/time/TimeTools';
 import { PageFrame as UiPageFrame } from '@/ui/PageFrame';
 import styles from './sitecheck.module.css';
+import type { PageBarSpec } from '@/config/pageBar';
 
 const glyph = (d: string, color: string, size = 18) =>
   function Glyph() {
@@ -25,9 +26,9 @@ export const AddItemIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h
 export const dateTime = (text: string | null | undefined) => new TimeTools().getFormattedYYYYMMDDHHMMSS(text);
 
 /** A page with a white title bar over a body that fills the rest. */
-export function PageFrame({ title, children, footer }: { title: string; children?: ReactNode; footer?: ReactNode }) {
+export function PageFrame({ bar, title, children, footer }: { bar?: PageBarSpec; title?: string; children?: ReactNode; footer?: ReactNode }) {
   return (
-    <UiPageFrame title={title} barClassName={styles.bar} column footer={footer}>
+    <UiPageFrame bar={bar} title={title} barClassName={styles.bar} column footer={footer}>
       {children}
     </UiPageFrame>
   );

@@ -15,7 +15,7 @@ import { PageFrame, ThinSpinner, useScopeGate } from './common';
 import { ContentOrChildProjectPage } from './ContentOrChildProjectPage';
 import { SelectTimePage } from './SelectTimePage';
 import { StepIndicator } from './StepIndicator';
-import { specialTitles } from '../titles';
+import { specialBars } from '../titles';
 import styles from './CreateSpecialTaskPage.module.css';
 
 const pages = [<BaseContent key={1} />, <ContentOrChildProjectPage key={2} />, <AssignPage key={3} />, <SelectTimePage key={4} />];
@@ -96,7 +96,7 @@ function CreatePager() {
 /** The four-step creation of a special task. */
 export function CreateSpecialTaskPage() {
   const granted = useScopeGate(SpecialTaskScope.create);
-  return <PageFrame title={specialTitles.CreateSpecialTaskPage}>{granted ? <CreatePager /> : <ThinSpinner />}</PageFrame>;
+  return <PageFrame bar={specialBars.CreateSpecialTaskPage}>{granted ? <CreatePager /> : <ThinSpinner />}</PageFrame>;
 }
 
 export default CreateSpecialTaskPage;

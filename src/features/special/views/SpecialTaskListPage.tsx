@@ -14,7 +14,7 @@ import { ItemCard } from './widgets/ItemCard';
 import cardStyles from './widgets/ItemCard.module.css';
 import styles from './SpecialTaskListPage.module.css';
 import { ListStateTabs, useSwipeTabs } from '@/ui/ListTabs';
-import { specialTitles } from '../titles';
+import { specialBars } from '../titles';
 
 /** One tab's jobs: the first page of at most 20; a failed reload keeps the rows shown. */
 function useJobs(isFinish: number) {
@@ -87,7 +87,7 @@ export function SpecialTaskListPage() {
   const swipe = useSwipeTabs(labels.length, setCurrent);
   const getWidgetList = () => labels.map((l) => getItemContainer(l));
   return (
-    <PageFrame title={specialTitles.SpecialTaskListPage}>
+    <PageFrame bar={specialBars.SpecialTaskListPage}>
       {granted ? (
         <>
           <ListStateTabs labels={labels} current={current} onChange={setCurrent} />

@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { isWebAddress } from '@/platform/inAppBrowser';
 import { PageFrame as UiPageFrame, ThinSpinner } from '@/ui/PageFrame';
 import styles from './special.module.css';
+import type { PageBarSpec } from '@/config/pageBar';
 
 /** Room under the last row for the bottom bar that lies over the list. */
 export const BOTTOM_SPACE = 'calc(56px + env(safe-area-inset-bottom, 0px) + 16px)';
@@ -29,9 +30,9 @@ export function scrollToEnd(list: RefObject<HTMLElement | null>): void {
 export { useScopeGate } from '@/ui/useScopeGate';
 
 /** A page with a white title bar over a body that fills the rest. */
-export function PageFrame({ title, close = false, children }: { title: string; close?: boolean; children?: ReactNode }) {
+export function PageFrame({ bar, title, close = false, children }: { bar?: PageBarSpec; title?: string; close?: boolean; children?: ReactNode }) {
   return (
-    <UiPageFrame title={title} close={close} barClassName={styles.bar} column>
+    <UiPageFrame bar={bar} title={title} close={close} barClassName={styles.bar} column>
       {children}
     </UiPageFrame>
   );

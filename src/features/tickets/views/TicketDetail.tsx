@@ -13,7 +13,7 @@ import { ContactLine, DescriptionLine, PhotoGrid, ProgressStep, ProgressSteps, S
 import styles from '@/ui/requestDetail.module.css';
 import { ticketOperations } from '../api';
 import { RequestDetailPage } from '@/ui/RequestDetailPage';
-import { ticketTitles } from '../titles';
+import { ticketBars } from '../titles';
 
 function Step({ step, index, count }: { step: TicketStageItem; index: number; count: number }) {
   return (
@@ -76,7 +76,7 @@ export function TicketDetail({ ticket }: { ticket: Ticket }) {
 
   return (
     <RequestDetailPage
-      title={ticketTitles.TicketDetail}
+      bar={ticketBars.TicketDetail}
       particulars={
         <>
           <CardLine label="详细地址" labelMinWidth={60} text={texts.address} />

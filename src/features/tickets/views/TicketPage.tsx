@@ -8,7 +8,7 @@ import { TicketTaskCount } from '../model/TicketTaskCount';
 import { tabCheckOrder, ticketTabs, type TicketTabKey } from '../state/ticketTabs';
 import { tabPages } from './ticketTabPages';
 import { ticketOperations } from '../api';
-import { ticketTitles } from '../titles';
+import { ticketBars } from '../titles';
 
 /** The tabs the user may see, in the order they are shown; none without the module's own code. */
 export async function readShownTabs(): Promise<TicketTabKey[]> {
@@ -30,7 +30,7 @@ const tabOf = (key: TicketTabKey) => ticketTabs.find((t) => t.key === key)!;
 function TicketPage({ initTab }: { initTab?: string }) {
   return (
     <ModuleTabsPage<TicketTabKey, TicketTaskCount | null, TicketCountEvent>
-      title={ticketTitles.TicketPage}
+      bar={ticketBars.TicketPage}
       readShownTabs={readShownTabs}
       readCounts={readCounts}
       // null until the counts first arrive

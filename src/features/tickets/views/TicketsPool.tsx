@@ -9,7 +9,7 @@ import { Ticket } from '../model/Ticket';
 import { TicketDetail } from './TicketDetail';
 import styles from './TicketsPool.module.css';
 import { PageBar } from '@/ui/PageBar';
-import { ticketTitles } from '../titles';
+import { ticketBars } from '../titles';
 
 const HEADER = 76;
 const BAR = 56;
@@ -98,6 +98,7 @@ export function TicketsPool() {
 
   const bar = (
     <PageBar
+      bar={ticketBars.TicketsPool}
       className={styles.bar}
       right={
         collapsed && (
@@ -106,9 +107,7 @@ export function TicketsPool() {
           </button>
         )
       }
-    >
-      {ticketTitles.TicketsPool}
-    </PageBar>
+    />
   );
 
   if (!ready)

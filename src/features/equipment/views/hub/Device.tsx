@@ -3,7 +3,7 @@ import { GridMenu } from '@/ui/Placeholders';
 import { DeviceAlert } from './DeviceAlert';
 import { HubFrame } from './HubFrame';
 import { tileIcons } from './hubIcons';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './hub.module.css';
 
 /** The acceptance page belongs to maintenance; the app registers it among the module pages. */
@@ -14,7 +14,7 @@ function Acceptance() {
 /** The equipment home page: the tiles of inspection, maintenance, alarms and acceptance. */
 export function Device() {
   return (
-    <HubFrame title={equipmentTitles.Device} white>
+    <HubFrame bar={equipmentBars.Device} white>
       <div className={styles.scroll}>
         <div className={styles.tiles}>
           <GridMenu title="巡检任务" subtitle="查看设备巡检任务" iconPath={tileIcons.examineTask} iconColor="#10BB99" routeName="/device/cruising/dashboard" />

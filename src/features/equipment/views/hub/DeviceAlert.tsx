@@ -8,7 +8,7 @@ import { equipmentOperations } from '../../api';
 import type { Alert } from '../../model/Alert';
 import { useReadOnce } from '../../state/hub/readOnce';
 import { CenterText, HubFrame } from './HubFrame';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './hub.module.css';
 
 const time = new TimeTools();
@@ -53,7 +53,7 @@ export function DeviceAlert() {
   // one time for every card of a build
   const now = new Date();
   return (
-    <HubFrame title={equipmentTitles.DeviceAlert}>
+    <HubFrame bar={equipmentBars.DeviceAlert}>
       {state.kind === 'loading' ? (
         <Loading />
       ) : state.kind === 'failed' ? (

@@ -1,7 +1,7 @@
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { HubFrame } from './HubFrame';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './hub.module.css';
 
 /** A count card of the report. */
@@ -31,7 +31,7 @@ const primary = 'var(--adm-color-primary, #20C0A0)';
 /** A fixed sample of a project's daily inspection report; it reads and computes nothing. */
 export function DeviceDiary() {
   return (
-    <HubFrame title={equipmentTitles.DeviceDiary}>
+    <HubFrame bar={equipmentBars.DeviceDiary}>
       <div className={styles.scroll}>
         <div className={styles.heading}>12月29日巡检日报</div>
         <div className={styles.band}>

@@ -12,6 +12,7 @@ import { useReadOnce, type ReadOnce } from '../../state/hub/readOnce';
 import { CenterText, HubFrame } from './HubFrame';
 import styles from './hub.module.css';
 import { useSwipeTabs } from '@/ui/ListTabs';
+import { hubBar } from '../../titles';
 
 const time = new TimeTools();
 
@@ -120,7 +121,7 @@ export function DeviceInfo({ device }: { device: Device }) {
     <RepairHistory key="repair" deviceId={device.DeviceID} />,
   ];
   return (
-    <HubFrame title={textOf(device.DeviceName)}>
+    <HubFrame bar={hubBar(textOf(device.DeviceName))}>
       <Tabs
         className={styles.tabs}
         activeKey={String(current)}

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import type { PageBarSpec } from '@/config/pageBar';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { nav } from '@/core/nav';
 import styles from './hub.module.css';
 
 /** A page of the equipment hub: a white title bar over a body that fills the rest. */
-export function HubFrame({ title, white = false, children }: { title: string; white?: boolean; children?: ReactNode }) {
+export function HubFrame({ bar, white = false, children }: { bar: PageBarSpec; white?: boolean; children?: ReactNode }) {
   return (
     <div className={`${styles.page} ${white ? styles.white : ''}`}>
-      <NavBar className={styles.bar} onBack={() => nav.pop()}>
-        {title}
-      </NavBar>
+      <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.body}>{children}</div>
     </div>
   );

@@ -8,7 +8,7 @@ import { useReadOnce } from '../../state/hub/readOnce';
 import { LabelLine } from './DeviceAlert';
 import { DeviceInfo } from './DeviceInfo';
 import { HubFrame } from './HubFrame';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './hub.module.css';
 
 /** Opens a page at most once at a time, so a double tap on a button opens one page. */
@@ -28,7 +28,7 @@ export function RoomInfo({ roomId }: { roomId: string }) {
   const { state, retry } = useReadOnce(() => equipmentOperations.getDeviceInfo(roomId));
   const openOnce = useSingleOpen();
   return (
-    <HubFrame title={equipmentTitles.RoomInfo}>
+    <HubFrame bar={equipmentBars.RoomInfo}>
       {state.kind === 'loading' ? (
         <Loading />
       ) : state.kind === 'failed' ? (

@@ -10,7 +10,7 @@ import { MonitoringState } from '../../state/hub/MonitoringState';
 import { FilterBar } from './FilterBar';
 import { HubFrame } from './HubFrame';
 import { DeviceDetailItemData, ItemTitle } from './monitorCards';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './monitor.module.css';
 import hub from './hub.module.css';
 
@@ -46,7 +46,7 @@ function DeviceEquipmentMonitoring() {
   useListenable(state);
   const rooms = state.rooms;
   return (
-    <HubFrame title={equipmentTitles.device_equipment_monitoring}>
+    <HubFrame bar={equipmentBars.device_equipment_monitoring}>
       <FilterBar
         buttons={[
           { label: '西安', value: '西安', onTap: () => undefined },

@@ -10,7 +10,7 @@ import { RealTimeAlarmState } from '../../state/hub/RealTimeAlarmState';
 import { FilterBar } from './FilterBar';
 import { HubFrame } from './HubFrame';
 import { InfoGlyph, PositionGlyph, TimeGlyph } from './hubIcons';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './monitor.module.css';
 import hub from './hub.module.css';
 
@@ -40,7 +40,7 @@ function DeviceRealTimeAlarm() {
   else
     body = state.alarms.map((a, i) => <AlarmCard key={a.AlarmID ?? i} alarm={a} />);
   return (
-    <HubFrame title={equipmentTitles.device_real_time_alarm}>
+    <HubFrame bar={equipmentBars.device_real_time_alarm}>
       <FilterBar
         buttons={[
           { label: '西安', value: '西安' },

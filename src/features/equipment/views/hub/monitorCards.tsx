@@ -7,6 +7,7 @@ import { HubFrame } from './HubFrame';
 import { DevicePicture, FoldArrow } from './hubIcons';
 import { useSingleOpen } from './RoomInfo';
 import styles from './monitor.module.css';
+import { hubBar } from '../../titles';
 
 const ThreeTextRow = card_line_threeTextRow;
 const primary = 'var(--adm-color-primary, #20C0A0)';
@@ -57,7 +58,7 @@ function DeviceDetailSituation({ device }: { device: DisplayParams }) {
   const state = monitorStateOf(device);
   const color = stateColors[state];
   return (
-    <HubFrame title="设备详情">
+    <HubFrame bar={hubBar('设备详情')}>
       <div className={styles.situation}>
         <DevicePicture state={state} variant="page" />
         <div className={styles.situationName}>{textOf(device.DeviceName) + textOf(device.TypeCode)}</div>

@@ -13,6 +13,7 @@ import { saveDeviceCheck } from '../../state/inspection/deviceSave';
 import { CategoryTitle, CheckCategoryCard, checkItemOf, ItemTextInput } from '../checks';
 import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
+import { inspectionBar } from '../../titles';
 
 export interface DeviceCheckListProps {
   title: string;
@@ -90,7 +91,7 @@ export function DeviceCheckList({ title, deviceID, results, editable, serverPhot
   const shownPhotos = serverPhotos.map((p) => p.Url).filter((u): u is string => u != null && /^https?:\/\//i.test(u));
   return (
     <div className={styles.page} data-testid="device-check">
-      <BackTitleBar title={title} />
+      <BackTitleBar bar={inspectionBar(title, 'leftArrow')} />
       <div className={styles.body}>
         {categories.map((c) => (
           <div key={c} className={styles.section} data-category={c}>

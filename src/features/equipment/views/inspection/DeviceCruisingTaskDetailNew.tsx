@@ -18,6 +18,7 @@ import { LocationGlyph, ProgressGlyph, ScanGlyph } from './glyphs';
 import { BarIcon, TitleBar, fail, succeed, warn } from './parts';
 import styles from './inspection.module.css';
 import { useLive } from '@/ui/useLive';
+import { inspectionBar } from '../../titles';
 
 export interface DeviceCruisingTaskDetailNewProps {
   task: DeviceCruisingTask;
@@ -199,7 +200,7 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
   return (
     <div className={styles.page} data-testid="inspection-task">
       <TitleBar
-        title="任务详情"
+        bar={inspectionBar('任务详情', 'close')}
         leading={
           <BarIcon label="关闭" onPress={() => route.pop(true)}>
             <CloseIcon size={24} color="#19AB8E" />

@@ -14,6 +14,7 @@ import { EnvironmentCheckList } from './EnvironmentCheckList';
 import { ImportantGlyph, LocationGlyph, ProgressGlyph, TypeGlyph } from './glyphs';
 import { BarIcon, DeviceProgressBar, TitleBar, answeredCount } from './parts';
 import styles from './inspection.module.css';
+import { inspectionBar } from '../../titles';
 
 export interface DeviceListProps {
   jobID: string;
@@ -109,7 +110,7 @@ export function DeviceList({ jobID, jobName, environmentItems, devices, editable
   return (
     <div className={styles.page} data-testid="device-list">
       <TitleBar
-        title={jobName}
+        bar={inspectionBar(jobName, 'close')}
         leading={
           <BarIcon label="关闭" onPress={() => route.pop(true)}>
             <CloseIcon size={24} />

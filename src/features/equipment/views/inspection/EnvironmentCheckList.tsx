@@ -8,6 +8,7 @@ import { EnvironmentCheckResultProvider } from '../../store/EnvironmentCheckResu
 import { CheckCategoryCard, checkItemOf, type CheckItem } from '../checks';
 import { BackTitleBar, fail } from './parts';
 import styles from './inspection.module.css';
+import { inspectionBar } from '../../titles';
 
 export interface EnvironmentCheckListProps {
   editable: boolean;
@@ -40,7 +41,7 @@ export function EnvironmentCheckList({ editable, jobID, environmentItems }: Envi
 
   return (
     <div className={styles.page} data-testid="environment-check">
-      <BackTitleBar title="环境检查项" />
+      <BackTitleBar bar={inspectionBar('环境检查项', 'leftArrow')} />
       <div className={styles.body}>
         {!items || items.length === 0 ? (
           <Loading />

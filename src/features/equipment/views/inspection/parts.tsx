@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import type { PageBarSpec } from '@/config/pageBar';
 import { usePageRoute } from '@/core/nav';
-import { barLook } from '@/core/nav/DescribedBar';
+import { barLook, barStyle } from '@/core/nav/DescribedBar';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { CardLine } from '@/ui/CardLine';
 import { BackIcon, CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
@@ -74,13 +74,13 @@ export function DeviceProgressBar({ checkResults }: { checkResults: readonly (De
   return <CardLine label="完成度" icon={<ProgressGlyph />} labelMinWidth={60} text={`${answeredCount(checkResults)}/${(checkResults ?? []).length}`} />;
 }
 
-/** A white title bar with a leading button; with `bar`, of the height and way back's colour its description names. */
-export function TitleBar({ bar, title, leading, trailing }: { bar?: PageBarSpec; title?: ReactNode; leading?: ReactNode; trailing?: ReactNode }) {
+/** A white title bar with a leading button, of the height, title weight, shadow and way back's colour its description names. */
+export function TitleBar({ bar, title, leading, trailing }: { bar: PageBarSpec; title?: ReactNode; leading?: ReactNode; trailing?: ReactNode }) {
   return (
-    <div className={[styles.titleBar, bar && barLook(bar)].filter(Boolean).join(' ')} data-page-bar>
+    <div className={`${styles.titleBar} ${barLook(bar)}`} style={barStyle(bar)} data-page-bar>
       <span className={styles.barSide}>{leading}</span>
       <ScaleDown className={styles.barTitle} align="center">
-        {title ?? bar?.title}
+        {title ?? bar.title}
       </ScaleDown>
       <span className={`${styles.barSide} ${styles.barEnd}`}>{trailing}</span>
     </div>
@@ -97,7 +97,7 @@ export function BarIcon({ label, onPress, back, children }: { label: string; onP
 }
 
 /** The title bar of a page that goes back with "返回". */
-export function BackTitleBar({ bar, title }: { bar?: PageBarSpec; title?: ReactNode }) {
+export function BackTitleBar({ bar, title }: { bar: PageBarSpec; title?: ReactNode }) {
   const route = usePageRoute();
   return (
     <TitleBar

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar, Tabs, Toast } from 'antd-mobile';
+import { Tabs, Toast } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { maintenanceCountEventBus } from '@/core/state/buses';
 import { isOk } from '@/net/result';
-import { CloseIcon } from '@/ui/icons';
 import { XTab } from '@/ui/Tag';
 import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
@@ -22,7 +22,7 @@ import {
   MaintenanceDeviceTodoList,
 } from './MaintenanceTaskLists';
 import { MaintenanceScopeProvider, useMaintenanceScope } from './scope';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './maintenance.module.css';
 
 type CountKey = 'WaitMeReceiveTotal' | 'MyUnfinishTotal' | 'MyFinishTotal' | 'WaitReceiveTotal' | 'unFinishTotal' | 'FinishTotal';
@@ -80,14 +80,12 @@ function DeviceMaintenanceDashBoardContent() {
 
   return (
     <div className={styles.page} data-testid="maintenance-dashboard">
-      <NavBar
+      <DescribedBar
+        bar={equipmentBars.DeviceMaintenanceDashBoardNew}
         className={styles.bar}
-        backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>}
         onBack={() => route.pop(true)}
         right={<div style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -12 }}><SyncButtonNew hidden={!holder.showSync} onPressed={() => void sync()} /></div>}
-      >
-        {equipmentTitles.DeviceMaintenanceDashBoardNew}
-      </NavBar>
+      />
       <div className={styles.tabs}>
         <Tabs activeKey={tab} onChange={setTab}>
           {tabs.map((t) => (

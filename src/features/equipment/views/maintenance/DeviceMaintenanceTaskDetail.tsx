@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { maintenanceBar } from '../../titles';
 import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
-import { CloseIcon } from '@/ui/icons';
 import { FadeText } from '@/ui/ScaleDown';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import type { MaintenanceCheckDevice } from '../../model/MaintenanceCheckDevice';
@@ -63,9 +63,7 @@ export function DeviceMaintenanceTaskDetail({ task, editable }: { task: DeviceMa
 
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="maintenance-task-detail">
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => route.pop(true)}>
-        任务详情
-      </NavBar>
+      <DescribedBar bar={maintenanceBar('任务详情', 'close')} className={styles.bar} onBack={() => route.pop(true)} />
       <div className={styles.band16}>{task.TaskName ?? ''}</div>
       <div className={styles.area}>
         {devices.map((device) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { usePageRoute } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time/TimeTools';
@@ -18,7 +19,7 @@ import { openOnce } from './scope';
 import styles from './maintenance.module.css';
 import { useLive } from '@/ui/useLive';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars, maintenanceBar } from '../../titles';
 
 function PersonIcon() {
   return (
@@ -90,9 +91,7 @@ export function CheckDetail({ data }: { data: Acceptance }) {
 
   return (
     <div className={styles.page} data-testid="acceptance-form">
-      <NavBar className={`${styles.bar} ${styles.raised}`} onBack={() => route.pop()}>
-        {`[验收]${data.taskName ?? ''}`}
-      </NavBar>
+      <DescribedBar bar={maintenanceBar(`[验收]${data.taskName ?? ''}`, 'arrow')} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.formBody}>
         <div className={styles.section}>
           <ImageBar title="验收照片" initImages={[]} callback={(files) => (photos.current = files)} />
@@ -186,9 +185,7 @@ export function MaintenanceAcceptance() {
   const swipe = useSwipeTabKeys(['todo', 'done'], tab, setTab);
   return (
     <div className={styles.page} data-testid="maintenance-acceptance">
-      <NavBar className={styles.bar} onBack={() => route.pop()}>
-        {equipmentTitles.MaintenanceAcceptance}
-      </NavBar>
+      <DescribedBar bar={equipmentBars.MaintenanceAcceptance} className={styles.bar} onBack={() => route.pop()} />
       <div className={styles.tabs}>
         <Tabs activeKey={tab} onChange={setTab}>
           <Tabs.Tab key="todo" title="待验收" />

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, NavBar, Toast } from 'antd-mobile';
+import { DatePicker, Toast } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { maintenanceBar } from '../../titles';
 import { usePageRoute } from '@/core/nav';
 import { log } from '@/platform/log';
 import { DescriptionContainer, DescriptionContainerWithText } from '@/ui/DescriptionContainer';
-import { CloseIcon } from '@/ui/icons';
 import { ImageBar } from '@/ui/ImageBar';
 import { showPhoto } from '@/ui/ImageViewer';
 import { useInFlight } from '@/ui/useInFlight';
@@ -180,9 +181,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
 
   return (
     <div className={styles.page} data-testid="maintenance-device-form">
-      <NavBar className={`${styles.bar} ${styles.raised}`} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => route.pop(true)}>
-        {p.title}
-      </NavBar>
+      <DescribedBar bar={maintenanceBar(p.title, 'close')} className={styles.bar} onBack={() => route.pop(true)} />
       <div className={styles.formBody} style={editable ? undefined : { paddingBottom: 16 }}>
         {shown.spotRow && (
           <div className={styles.spotRow}>

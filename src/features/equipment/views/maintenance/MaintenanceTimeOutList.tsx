@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
 import { nav } from '@/core/nav';
 import type { ReadResult } from '@/net/result';
 import { log } from '@/platform/log';
-import { CloseIcon } from '@/ui/icons';
 import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { BaseMaintenanceTaskItem } from './BaseMaintenanceTaskItem';
 import { pageAnswerOf } from './MaintenanceTaskLists';
-import { equipmentTitles } from '../../titles';
+import { equipmentBars } from '../../titles';
 import styles from './maintenance.module.css';
 
 /** The timed-out tasks of a day: page, page size, search text, order and the day. */
@@ -31,9 +30,7 @@ export function MaintenanceTimeOutList({ day, fetch }: { day: string; fetch: Tim
   }, [loader]);
   return (
     <div className={`${styles.page} ${styles.grey}`} data-testid="maintenance-timeout">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭"><CloseIcon size={22} /></span>} onBack={() => nav.pop()}>
-        {equipmentTitles.MaintenanceTimeOutList}
-      </NavBar>
+      <DescribedBar bar={equipmentBars.MaintenanceTimeOutList} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.area}>
         <LoaderList
           loader={loader}

@@ -57,7 +57,7 @@ export function Cruise() {
   const { allowed } = gate;
   return (
     <div className={styles.page} data-testid="patrol-hub">
-      <DescribedBar bar={patrolBars.Cruise} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop(true)} />
+      <DescribedBar bar={patrolBars.Cruise} className={styles.bar} onBack={() => nav.pop(true)} />
       {allowed !== true ? (
         <EntryGate gate={gate} />
       ) : (

@@ -33,7 +33,7 @@ export function CruisingTimeOutList({ day, fetch }: { day: string; fetch: TimeOu
   }, [loader]);
   return (
     <div className={styles.page} style={{ background: '#F2F2F2' }} data-testid="overdue-tasks">
-      <DescribedBar bar={patrolBars.CruisingTimeOutList} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()} />
+      <DescribedBar bar={patrolBars.CruisingTimeOutList} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.scroll}>
         <LoaderList
           loader={loader}

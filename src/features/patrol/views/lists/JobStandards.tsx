@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CruisingScope } from '@/config/permissionCodes';
 import { Project } from '@/core/model/Project';
 import { nav } from '@/core/nav';
@@ -183,9 +183,10 @@ export function CruisingTaskJobStandardList({ projectID }: { projectID: string |
   const categories = categoriesOf(all);
   return (
     <div className={styles.page} data-testid="standard-list">
-      <NavBar
+      <DescribedBar
+        bar={patrolBars.CruisingTaskJobStandardProjectList}
         className={styles.bar}
-        style={{ boxShadow: hasRows ? 'none' : undefined }}
+        style={hasRows ? { boxShadow: 'none' } : undefined}
         onBack={() => nav.pop()}
         right={
           hasRows && (
@@ -194,9 +195,7 @@ export function CruisingTaskJobStandardList({ projectID }: { projectID: string |
             </button>
           )
         }
-      >
-        事项标准
-      </NavBar>
+      />
       {loading ? (
         <div className={styles.center}>
           <SpinLoading color="primary" />

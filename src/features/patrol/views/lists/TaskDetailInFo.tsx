@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { NavBar, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { patrolClosingBar } from '../../titles';
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
 import { TimeUtils } from '@/core/time/TimeUtils';
@@ -31,9 +33,7 @@ export function TaskDetailInFo({ task }: { task: CruisingTask }) {
 
   return (
     <div className={styles.page} data-testid="task-information">
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()}>
-        任务详情
-      </NavBar>
+      <DescribedBar bar={patrolClosingBar('任务详情')} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.scroll}>
         {!detail ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 140 }}>

@@ -220,7 +220,8 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
       <DescribedBar
         bar={patrolBars.CreateCruising}
         className={styles.bar}
-        mark={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined}
+        back={status === 'notYet' ? 'close' : 'arrow'}
+        markLabel="终止发起"
         onBack={() => {
           if (status !== 'notYet') return;
           stateValue.clear();
@@ -263,7 +264,7 @@ export function LaunchTempCruising() {
 
   return (
     <div className={styles.page} data-testid="launch-temp-cruising">
-      <DescribedBar bar={patrolBars.LaunchTempCruising} className={styles.bar} mark={status === 'notYet' ? <span aria-label="终止发起">✕</span> : undefined} onBack={() => status === 'notYet' && nav.pop(false)}>
+      <DescribedBar bar={patrolBars.LaunchTempCruising} className={styles.bar} back={status === 'notYet' ? 'close' : 'arrow'} markLabel="终止发起" onBack={() => status === 'notYet' && nav.pop(false)}>
         <div style={{ color: '#333333' }}>{patrolBars.LaunchTempCruising.title}</div>
         <FutureAppBarSubtitle future={projectName} />
       </DescribedBar>

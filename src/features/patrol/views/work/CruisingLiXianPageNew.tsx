@@ -118,7 +118,7 @@ export function CruisingLiXianPageNew() {
 
   return (
     <div className={styles.page} data-testid="offline-drafts">
-      <DescribedBar bar={patrolBars.CruisingLiXianPageNew} className={styles.bar} mark={<span aria-label="关闭">✕</span>} onBack={() => nav.pop()} />
+      <DescribedBar bar={patrolBars.CruisingLiXianPageNew} className={styles.bar} onBack={() => nav.pop()} />
       <div style={{ flex: '1 1 auto', position: 'relative', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>{body}</div>
     </div>
   );

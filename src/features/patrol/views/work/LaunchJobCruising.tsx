@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { DescribedBar } from '@/core/nav/DescribedBar';
+import { patrolClosingBar } from '../../titles';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
@@ -188,9 +190,9 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
 
   return (
     <div className={pageStyles.page} data-testid="job-form">
-      <NavBar className={pageStyles.bar} backIcon={<span aria-label="终止发起">✕</span>} onBack={() => nav.pop(false)}>
+      <DescribedBar bar={patrolClosingBar('任务事项')} className={pageStyles.bar} markLabel="终止发起" onBack={() => nav.pop(false)}>
         <span style={{ color: '#333333' }}>任务事项</span>
-      </NavBar>
+      </DescribedBar>
       <div className={pageStyles.body} style={{ paddingBottom: 16 }}>
         {started && (
           <div className={styles.floating}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading, Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools, scanBackText, useScannerPreload } from '@/core/scan/ScanTools';
@@ -31,7 +31,7 @@ import {
 import { TaskItem } from '../lists/TaskItem';
 import { LaunchJobCruising } from './LaunchJobCruising';
 import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
-import { patrolBars } from '../../titles';
+import { patrolBars, patrolClosingBar } from '../../titles';
 import styles from './work.module.css';
 
 type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask';
@@ -294,7 +294,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
 
   return (
     <div className={styles.page} data-testid="task-screen">
-      <DescribedBar bar={patrolBars.TaskNewDetail} className={styles.bar} mark={<span aria-label="关闭">{closeIcon}</span>} onBack={() => nav.pop(true)} />
+      <DescribedBar bar={patrolBars.TaskNewDetail} className={styles.bar} onBack={() => nav.pop(true)} />
       <TaskSummary task={currentTask} />
       <div className={styles.body} ref={list}>
         {body}
@@ -399,9 +399,7 @@ function JobItem({ job, localJobs, onPressed }: { job: CruisingTaskJob; localJob
 function FinishedJobs({ groups, render }: { groups: CruisingTaskJob[][]; render: (g: CruisingTaskJob[]) => ReactNode }) {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} backIcon={<span aria-label="关闭">{closeIcon}</span>} onBack={() => nav.pop()}>
-        已做完的事项
-      </NavBar>
+      <DescribedBar bar={patrolClosingBar('已做完的事项')} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.body}>
         {groups.length === 0 ? (
           <div className={styles.center}>
