@@ -1,6 +1,7 @@
 // first: it sets off the first screen's loads before the modules below run
 import '@/app/earlyStart';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppClosedPage, setBrowserExit } from '@/app/exitApp';
 import { loadShell, preloadFirstScreen } from '@/app/preload';
@@ -22,7 +23,9 @@ void startUp((state) => {
       </StrictMode>,
     );
   // after consent the first screen is the shell's, and nothing shows before it: it is drawn once
-  // the shell is there instead of suspending for it (a failed load is met by the shell's own load)
-  if (state.agree) void loadShell().then(show, show);
+  // the shell is there instead of suspending for it (a failed load is met by the shell's own load).
+  // Drawn at once, with the effects that take the first route to its page (the login page), in
+  // one task: left to the scheduler, a frame of the empty stack came between them.
+  if (state.agree) void loadShell().then(() => flushSync(show), show);
   else show();
 });
