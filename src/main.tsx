@@ -16,16 +16,18 @@ setBrowserExit(() => root.render(<AppClosedPage />));
 
 void startUp((state) => {
   preloadFirstScreen(state);
+  // Drawn at once, with the effects of that drawing (the first route taken to its page, say), in
+  // one task: left to the scheduler, a frame or two of the page stack without its page came between.
   const show = () =>
-    root.render(
-      <StrictMode>
-        <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
-      </StrictMode>,
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
+        </StrictMode>,
+      ),
     );
   // after consent the first screen is the shell's, and nothing shows before it: it is drawn once
-  // the shell is there instead of suspending for it (a failed load is met by the shell's own load).
-  // Drawn at once, with the effects that take the first route to its page (the login page), in
-  // one task: left to the scheduler, a frame of the empty stack came between them.
-  if (state.agree) void loadShell().then(() => flushSync(show), show);
+  // the shell is there instead of suspending for it (a failed load is met by the shell's own load)
+  if (state.agree) void loadShell().then(show, show);
   else show();
 });
