@@ -106,7 +106,10 @@ for (const kept of [false, true]) {
     if (!kept) await takePhoto();
     if (keeps) {
       await expect(notice).toContainText('需要重新加载应用后才能使用');
+      // the reload ends before the bar is opened again: a navigation of ours would cut through it
+      const reloaded = page.waitForEvent('load');
       await notice.getByText('重新加载', { exact: true }).tap();
+      await reloaded;
       await openBar();
       await takePhoto();
     }
