@@ -6,8 +6,14 @@ import { setEngine } from '@/core/db/Database';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { SqliteError } from '@/core/db/errors';
 import { Permission } from '@/core/model/Permission';
-import { Navigator } from '@/core/nav';
+import { Navigator, setModulePages } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
+import { BlocProvider } from '@/core/state';
+import { UserInfoBloc } from '@/core/state/blocs';
+import { CheckInBloc } from '@/ui/state/CheckInBloc';
+import { Counts } from '@/features/home/model/Counts';
+import { CountsContext } from '@/features/home/state/HomeInheritedValue';
+import { PageMain } from '@/features/home/views/PageMain';
 import { CustomerMyToDoPage, CustomerReservingNewPage, CustomerToDestroyPage, CustomerWaitAcceptPage, CustomerWaitAssignPage, CustomerWorkingPage } from '@/features/customer/views/customerTabs';
 import { PoolTicketPage, ProjectToAssignTicketPage, ToDoTicketPage } from '@/features/tickets/views/ticketTabPages';
 import { freshDb, type FreshDb } from '@/test/freshDb';
@@ -67,5 +73,36 @@ describe('a list whose button permissions could not be read', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('permission-failed')).toBeNull());
     expect((await screen.findAllByText(button)).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the home tab whose permission read failed', () => {
+  // the counter grid names other modules' pages; none is opened here
+  setModulePages({}, () => <div />);
+
+  it('shows the failure in the charts\' place, and its retry the charts and the step count the user holds', async () => {
+    render(
+      <SharedStateProvider types={sharedStateTypes}>
+        <BlocProvider create={() => new CheckInBloc()}>
+          <BlocProvider create={() => new UserInfoBloc(null)}>
+            <CountsContext.Provider value={new Counts()}>
+              <Navigator home={<PageMain />} routes={{}} />
+            </CountsContext.Provider>
+          </BlocProvider>
+        </BlocProvider>
+      </SharedStateProvider>,
+    );
+    const carousel = await screen.findByTestId('carousel');
+    const failed = await within(carousel).findByTestId('permission-failed');
+    expect(failed.textContent).toContain('加载失败');
+    expect(screen.queryByTestId('step-viewer')).toBeNull();
+
+    failing = false;
+    act(() => {
+      fireEvent.click(within(failed).getByRole('button', { name: '点击重试' }));
+    });
+    await waitFor(() => expect(carousel.querySelectorAll('[data-card]').length).toBe(4));
+    expect(screen.queryByTestId('permission-failed')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('step-viewer').textContent).toMatch(/\d+ 步/));
   });
 });
