@@ -31,8 +31,3 @@ export function usePermissionFlagsRead<K extends string>(codes: Readonly<Record<
   };
   return { flags, failure: failed && { error: failed.error, retry } };
 }
-
-/** Reads the given codes one after another; every flag is false until its answer has come. */
-export function usePermissionFlags<K extends string>(codes: Readonly<Record<K, string>>): Record<K, boolean> {
-  return usePermissionFlagsRead(codes).flags;
-}

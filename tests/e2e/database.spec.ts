@@ -92,3 +92,24 @@ test('a page whose permission read fails while the database cannot be opened aga
   await expect(page.getByRole('tabpanel', { name: '任务池' })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('the home tab whose permission read fails while the database cannot be opened again shows the failure in the charts\' place, and its retry the charts', async ({ page, request, codeServer }) => {
+  const worker = (path: string) => /\/sqliteWorker-[^/]*\.js$/.test(path);
+  await signInAs(page, await createUser(request));
+  const carousel = page.getByTestId('carousel');
+  await expect(carousel.locator('[data-card]').first()).toBeVisible();
+  codeServer.refuse(worker);
+  await callHook(page, 'probeDatabaseWorkerFault');
+  // the home tab is drawn anew, and reads its permissions again
+  await openWorkTab(page);
+  await tabBar(page).getByText('首页').tap();
+  const failed = carousel.getByTestId('permission-failed');
+  await expect(failed).toBeVisible();
+  await expect(carousel.locator('[data-card]')).toHaveCount(0);
+  await screenshot(page, 'home-charts-permission-read-failed');
+
+  codeServer.refuse(null);
+  await failed.getByRole('button', { name: '点击重试' }).tap();
+  await expect(carousel.locator('[data-card]').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -8,6 +8,8 @@ import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerTabList.module.css';
+import { PermissionFailed } from '@/ui/permissionRead';
+import type { PermissionFlags } from '@/ui/usePermissionFlags';
 
 export interface CustomerTabListProps {
   fetch: CustomerListFetch;
@@ -16,10 +18,12 @@ export interface CustomerTabListProps {
   /** Only the shown tab pages on; hidden tabs would measure as in view. */
   active?: boolean;
   countEvents?: boolean;
+  /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
+  permissionFailure?: PermissionFlags<string>['failure'];
 }
 
 /** One request list: the search box with its sort switch, then the paged pull-to-refresh list of cards. */
-export function CustomerTabList({ fetch, buildButtons, active = true, countEvents = true }: CustomerTabListProps) {
+export function CustomerTabList({ fetch, buildButtons, active = true, countEvents = true, permissionFailure = null }: CustomerTabListProps) {
   const [state] = useState(() => new CustomerListState(fetch, countEvents));
   useListenable(state);
   const [text, setText] = useState('');
@@ -32,7 +36,9 @@ export function CustomerTabList({ fetch, buildButtons, active = true, countEvent
     setText('');
     return state.refresh();
   };
-  const body = (
+  const body = permissionFailure ? (
+    <PermissionFailed error={permissionFailure.error} onRetry={permissionFailure.retry} />
+  ) : (
     <LoaderList
       loader={state.loader}
       itemBuilder={(item) => (

@@ -7,7 +7,7 @@ import { TimeTools } from '@/core/time';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
 import { useInFlight } from '@/ui/useInFlight';
 import { BaseItem } from '@/ui/BaseItem';
-import { usePermissionFlags } from '@/ui/usePermissionFlags';
+import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
 import { customerOperations as ops } from '../api';
 import type { CustomerData } from '../model/CustomerData';
 import type { CustomerTaskCount } from '../model/CustomerTaskCount';
@@ -125,7 +125,7 @@ interface TabPageProps {
 }
 
 export function CustomerMyToDoPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ receive: CustomerBtnScope.receive, transfer: CustomerBtnScope.transfer, finish: CustomerBtnScope.finish, back: CustomerBtnScope.back });
+  const { flags: f, failure } = usePermissionFlagsRead({ receive: CustomerBtnScope.receive, transfer: CustomerBtnScope.transfer, finish: CustomerBtnScope.finish, back: CustomerBtnScope.back });
   const fetch: CustomerListFetch = ({ page, keyword, orderBy }) => ops.getCustomerTodoList(page, 10, keyword, orderBy);
   // the question comes first: a double tap would ask twice and send twice
   const acting = useInFlight();
@@ -133,6 +133,7 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
     <CustomerTabList
       fetch={fetch}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) => {
         const state = d.State ?? '';
         if (state.includes('作业中'))
@@ -160,11 +161,12 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
 }
 
 export function CustomerReservingNewPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ reserve: CustomerBtnScope.reserve, assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
+  const { flags: f, failure } = usePermissionFlagsRead({ reserve: CustomerBtnScope.reserve, assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('预约等待', orderBy, keyword, page, 10)}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) => (
         <Row>
           {[
@@ -187,22 +189,24 @@ export function CustomerReservingNewPage({ active }: TabPageProps) {
 }
 
 export function CustomerWaitAcceptPage({ active }: TabPageProps) {
-  const f = usePermissionFlags(hurryCodes);
+  const { flags: f, failure } = usePermissionFlagsRead(hurryCodes);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '待接单', keyword, orderBy)}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) => hurryAndMore(f, d, refresh)}
     />
   );
 }
 
 export function CustomerWaitAssignPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
+  const { flags: f, failure } = usePermissionFlagsRead({ assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待派单', orderBy, keyword, page, 10)}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) => (
         <Row>
           {[
@@ -217,11 +221,12 @@ export function CustomerWaitAssignPage({ active }: TabPageProps) {
 
 /** 作业中: its buttons check the same codes as on the other tabs. */
 export function CustomerWorkingPage({ active }: TabPageProps) {
-  const f = usePermissionFlags(hurryCodes);
+  const { flags: f, failure } = usePermissionFlagsRead(hurryCodes);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '作业中', keyword, orderBy)}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) =>
         d.FollowState === '维修工单' ? null : hurryAndMore(f, d, refresh)
       }
@@ -230,11 +235,12 @@ export function CustomerWorkingPage({ active }: TabPageProps) {
 }
 
 export function CustomerToDestroyPage({ active }: TabPageProps) {
-  const f = usePermissionFlags({ destroy: CustomerBtnScope.destroy });
+  const { flags: f, failure } = usePermissionFlagsRead({ destroy: CustomerBtnScope.destroy });
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待评价', orderBy, keyword, page, 10)}
       active={active}
+      permissionFailure={failure}
       buildButtons={(d, refresh) => (
         <Row>{[f.destroy && <ActionButton key="destroy" text="销单" onPressed={() => void act(<ToDestroyCustomerDialog request={d} content={destroyCard(d)} />, refresh)} />]}</Row>
       )}

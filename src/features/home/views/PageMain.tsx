@@ -17,6 +17,7 @@ import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import { platformName } from '@/platform/platformName';
 import { isOk } from '@/net/result';
 import { ArrowDropDownIcon, InfoIcon } from '@/ui/icons';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import { Latest } from '@/ui/latest';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/ui/state/AppProvider';
@@ -86,8 +87,19 @@ export function PageMain() {
   const [queryDate, setQueryDate] = useState(() => dateText(new Date()));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [stepCount, setStepCount] = useState(0);
-  const [canSeeStepCount, setCanSeeStepCount] = useState(false);
-  const [charts, setCharts] = useState({ patrol: false, ticket: false, customer: false, device: false });
+  // read one after another; a failed read stands in the charts' place, not as charts and steps the user lacks
+  const { read: permissions, retry: rereadPermissions } = usePermissionRead(async () => ({
+    patrol: await checkPermission(DataScope.todayCruising),
+    ticket: await checkPermission(DataScope.todayTicket),
+    customer: await checkPermission(DataScope.todayCustomer),
+    device: await checkPermission(DataScope.todayDevice),
+    steps: await checkPermission(CruisingScope.myStepCount),
+  }));
+  const granted = permissions.state === 'read' ? permissions.value : null;
+  const charts = granted ?? { patrol: false, ticket: false, customer: false, device: false };
+  const canSeeStepCount = granted?.steps ?? false;
+  // whether the tab's requests may go, once known (set as the tab comes up)
+  const mayAskRef = useRef<Promise<boolean>>(Promise.resolve(false));
   const [carouselIndex, setCarouselIndex] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [, rebuild] = useState(0);
@@ -175,19 +187,7 @@ export function PageMain() {
         log(`home token: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error');
         return false;
       });
-    void (async () => {
-      const patrol = await checkPermission(DataScope.todayCruising);
-      const ticket = await checkPermission(DataScope.todayTicket);
-      const customer = await checkPermission(DataScope.todayCustomer);
-      const device = await checkPermission(DataScope.todayDevice);
-      const steps = await checkPermission(CruisingScope.myStepCount);
-      if (!live.current) return;
-      setCharts({ patrol, ticket, customer, device });
-      setCanSeeStepCount(steps);
-      if (!steps || !(await mayAsk)) return;
-      const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
-      if (live.current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
-    })().catch((e: unknown) => log(`home permissions: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
+    mayAskRef.current = mayAsk;
     void Promise.resolve().then(() => live.current && initData(mayAsk));
     const fetchPicker = setTimeout(() => dayPicker.preload(), 0);
     return () => {
@@ -195,6 +195,19 @@ export function PageMain() {
       clearTimeout(fetchPicker);
     };
   }, [initData]);
+
+  useEffect(() => {
+    if (!canSeeStepCount) return;
+    let current = true;
+    void (async () => {
+      if (!(await mayAskRef.current)) return;
+      const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
+      if (current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
+    })().catch((e: unknown) => log(`home steps: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
+    return () => {
+      current = false;
+    };
+  }, [canSeeStepCount]);
 
   // A failed refresh keeps the counters it had (nothing is cleared before the answer) and lets the
   // header show the failure; it never throws.
@@ -270,7 +283,11 @@ export function PageMain() {
             }
           />
           <div className={styles.carousel} data-testid="carousel" onPointerDown={touched}>
-            {items.length > 0 && (
+            {permissions.state === 'failed' ? (
+              <div className={styles.chartsFailed}>
+                <PermissionFailed error={permissions.error} onRetry={rereadPermissions} />
+              </div>
+            ) : items.length > 0 && (
               <Swiper
                 key={items.map((i) => i.title).join()}
                 slideSize={90}

@@ -9,6 +9,8 @@ import type { TicketTabDef } from '../state/ticketTabs';
 import { ItemCard, isUrgent } from './ItemCard';
 import styles from './TicketTabList.module.css';
 import { RangeCalendar } from '@/ui/RangeCalendar';
+import { PermissionFailed } from '@/ui/permissionRead';
+import type { PermissionFlags } from '@/ui/usePermissionFlags';
 
 export interface TicketTabListProps {
   tab: Pick<TicketTabDef, 'fetch' | 'dateMode'>;
@@ -16,13 +18,15 @@ export interface TicketTabListProps {
   buildButtons?: (ticket: Ticket, refresh: () => Promise<boolean>) => ReactNode;
   /** Only the shown tab pages on when its end comes near; hidden tabs would measure as in view. */
   active?: boolean;
+  /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
+  permissionFailure?: PermissionFlags<string>['failure'];
 }
 
 /**
  * A work-order list tab: the search box with its sort or date filter, then the paged
  * pull-to-refresh list of cards. Personal lists may pick a date range; project lists only sort.
  */
-export function TicketTabList({ tab, buildButtons, active = true }: TicketTabListProps) {
+export function TicketTabList({ tab, buildButtons, active = true, permissionFailure = null }: TicketTabListProps) {
   const [state] = useState(() => new TicketListState(tab.fetch, tab.dateMode));
   useListenable(state);
   const [text, setText] = useState('');
@@ -43,7 +47,9 @@ export function TicketTabList({ tab, buildButtons, active = true }: TicketTabLis
   };
 
   const now = new Date();
-  const body = (
+  const body = permissionFailure ? (
+    <PermissionFailed error={permissionFailure.error} onRetry={permissionFailure.retry} />
+  ) : (
     <LoaderList
       loader={state.loader}
       itemBuilder={(t) => <ItemCard ticket={t} urgent={isUrgent(t)} buttons={buildButtons?.(t, refresh)} />}

@@ -1,7 +1,7 @@
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { tabDef, type TicketTabKey } from '../state/ticketTabs';
 import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes } from './TicketButtons';
-import { usePermissionFlags } from '@/ui/usePermissionFlags';
+import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
 import { TicketTabList } from './TicketTabList';
 
 interface TabPageProps {
@@ -10,19 +10,19 @@ interface TabPageProps {
 
 /** 我的待办: the user's taken and running orders, with start, finish and the menus. */
 export function ToDoTicketPage({ active }: TabPageProps) {
-  const flags = usePermissionFlags(toDoCodes);
-  return <TicketTabList tab={tabDef('myTodo')} active={active} buildButtons={(t, refresh) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />} />;
+  const { flags, failure } = usePermissionFlagsRead(toDoCodes);
+  return <TicketTabList tab={tabDef('myTodo')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />} />;
 }
 
 export function PoolTicketPage({ active }: TabPageProps) {
-  const flags = usePermissionFlags(poolCodes);
-  return <TicketTabList tab={tabDef('pool')} active={active} buildButtons={(t, refresh) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />} />;
+  const { flags, failure } = usePermissionFlagsRead(poolCodes);
+  return <TicketTabList tab={tabDef('pool')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />} />;
 }
 
 export function ProjectToAssignTicketPage({ active }: TabPageProps) {
-  const flags = usePermissionFlags({ transfer: TicketBtnScope.transfer });
+  const { flags, failure } = usePermissionFlagsRead({ transfer: TicketBtnScope.transfer });
   return (
-    <TicketTabList tab={tabDef('toAssign')} active={active} buildButtons={(t, refresh) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />} />
+    <TicketTabList tab={tabDef('toAssign')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />} />
   );
 }
 

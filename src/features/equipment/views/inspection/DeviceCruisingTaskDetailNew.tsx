@@ -4,7 +4,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools, useScannerPreload } from '@/core/scan/ScanTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { CloseIcon } from '@/ui/icons';
-import { Loading } from '@/ui/Placeholders';
+import { LoadFailed, Loading } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import type { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
 import type { DeviceTaskJob } from '../../model/DeviceTaskJob';
@@ -132,6 +132,7 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
   const route = usePageRoute();
   const todo = fromTab === 2;
   const [jobs, setJobs] = useState<DeviceTaskJob[] | null>(null);
+  const [readFailed, setReadFailed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const jobsRef = useRef(jobs);
   useLayoutEffect(() => {
@@ -143,8 +144,11 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
 
   const getLocalData = useCallback(async () => {
     const ticket = ++reads.current;
-    // a failed read keeps what the cards showed
-    const list = await (todo ? new JobProvider().getJobsInTask(task.TaskID ?? '') : Promise.resolve(task.JobList ?? [])).catch(() => null);
+    // a failed read keeps what the cards showed; with none shown yet, it says so in their place
+    const list = await (todo ? new JobProvider().getJobsInTask(task.TaskID ?? '') : Promise.resolve(task.JobList ?? [])).catch(() => {
+      if (live.current && ticket === reads.current) setReadFailed(true);
+      return null;
+    });
     if (list && live.current && ticket === reads.current) setJobs(list);
   }, [task, todo, live]);
 
@@ -212,7 +216,14 @@ export function DeviceCruisingTaskDetailNew({ task, fromTab }: DeviceCruisingTas
         <ScaleDown>{task.TaskName ?? ''}</ScaleDown>
       </div>
       <div className={styles.body} style={{ paddingBottom: todo ? 72 : 0 }}>
-        {!jobs || jobs.length === 0 ? (
+        {!jobs && readFailed ? (
+          <LoadFailed
+            onRetry={() => {
+              setReadFailed(false);
+              void getLocalData();
+            }}
+          />
+        ) : !jobs || jobs.length === 0 ? (
           <Loading />
         ) : (
           jobs.map((job, i) => <JobCard key={i} job={job} fromTab={fromTab} onRefresh={() => void getLocalData()} />)

@@ -37,6 +37,9 @@ export function TaskItem(p: TaskItemProps) {
   const { task, showTag = false, showDetail = false, pageNum = null, showProgress = false, simple = false, showActions = false } = p;
   const [localJobs, setLocalJobs] = useState<CruisingTaskJob[]>([]);
   const [finishedCount, setFinished] = useState(0);
+  // a failed read is no "未下载": the task may well be on the phone
+  const [readFailed, setReadFailed] = useState(false);
+  const [reads, setReads] = useState(0);
   const [now] = useState(() => new Date());
   // a double tap would ask twice: the question is part of the withdrawal
   const asking = useInFlight();
@@ -52,14 +55,15 @@ export function TaskItem(p: TaskItemProps) {
         if (!live) return;
         setLocalJobs(jobs);
         setFinished(finishedCountOf(jobs));
+        setReadFailed(false);
       })
-      .catch(() => undefined);
+      .catch(() => live && setReadFailed(true));
     return () => {
       live = false;
     };
-    // read once per card body
+    // read once per card body, and again at a retry
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reads]);
 
   const state = task.state ?? '';
   const tools = new TimeTools();
@@ -96,7 +100,27 @@ export function TaskItem(p: TaskItemProps) {
         )}
         {!simple && <CardLine icon={timeIcon} label="起止时间" text={<TimeRange start={tools.getFormattedTime(task.startDate, now)} stop={tools.getFormattedTime(task.stopDate, now)} />} />}
         {!simple && showProgress && (
-          <CardLine icon={cloudIcon} label="任务完成度" text={localJobs.length === 0 ? '未下载' : `${finishedCount}/${localJobs.length}`} />
+          readFailed ? (
+            <CardLine
+              icon={cloudIcon}
+              label="任务完成度"
+              text="读取失败"
+              trailing={
+                <button
+                  type="button"
+                  className={styles.retryLink}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    setReads((n) => n + 1);
+                  }}
+                >
+                  点击重试
+                </button>
+              }
+            />
+          ) : (
+            <CardLine icon={cloudIcon} label="任务完成度" text={localJobs.length === 0 ? '未下载' : `${finishedCount}/${localJobs.length}`} />
+          )
         )}
         {showReceive && pageNum === 0 && (
           <button type="button" className={styles.wideButton} disabled={p.receiving} onClick={(e) => {

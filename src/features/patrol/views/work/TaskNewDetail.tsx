@@ -7,6 +7,8 @@ import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { isDone } from '@/net/result';
+import { DatabaseUnavailableError } from '@/core/db/errors';
+import { LoadFailed } from '@/ui/Placeholders';
 import { log } from '@/platform/log';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
@@ -34,7 +36,7 @@ import { CloudDownloadIcon, PlaceIcon, ScanIcon } from './glyphs';
 import { patrolBars, patrolClosingBar } from '../../titles';
 import styles from './work.module.css';
 
-type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask';
+type CurrentState = 'init' | 'noLocalTask' | 'showLocalTask' | 'showRemoteTask' | 'readFailed';
 
 const closeIcon = '✕';
 const red = { textColor: '#C62828', iconColor: '#F44336' };
@@ -62,6 +64,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   useScannerPreload();
   const [currentTask, setCurrentTask] = useState(task);
   const [currentState, setCurrentState] = useState<CurrentState>('init');
+  const [readError, setReadError] = useState<unknown>(null);
   const [groups, setGroups] = useState<Groups>(noGroups);
   const [scannedPointIDs, setScanned] = useState<string[]>([]);
   const [isScanning, setScanning] = useState(false);
@@ -111,8 +114,15 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
       void getRemoteTask();
       return;
     }
-    const saved = await checkIsTaskSaved().catch(() => false);
-    if (!live.current) return;
+    const saved = await checkIsTaskSaved().catch((error: unknown) => {
+      log(`task detail / Local task not read: ${String(error)}`, 'patrol', 'warning');
+      if (!live.current) return null;
+      // not "no local task": its download would replace the work stored on the phone; a shown task stays
+      setCurrentState((shown) => (shown === 'showLocalTask' ? shown : 'readFailed'));
+      setReadError(error);
+      return null;
+    });
+    if (saved === null || !live.current) return;
     log(saved ? 'task detail / Show local task.' : 'task detail / No local task.');
     setCurrentState(saved ? 'showLocalTask' : 'noLocalTask');
   }, [checkIsTaskSaved, getRemoteTask]);
@@ -273,6 +283,16 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
         ))}
         <div className={styles.space64} />
       </>
+    );
+  } else if (currentState === 'readFailed') {
+    body = (
+      <LoadFailed
+        text={readError instanceof DatabaseUnavailableError ? readError.message : null}
+        onRetry={() => {
+          setCurrentState('init');
+          void getLocalTask();
+        }}
+      />
     );
   } else if (currentState === 'noLocalTask') {
     body =
