@@ -156,6 +156,28 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
   await page.screenshot({ path: `${shots}/maintenance-submitted.png` });
 });
 
+test('a sync the server refuses says it failed, not that it is done, and keeps the tasks on the phone', async ({ page, request }) => {
+  const user = await createUser(request);
+  await signIn(page, user.username, user.password);
+  await callHook(page, 'maintenanceOpen', 'dashboard');
+  const dashboard = page.getByTestId('maintenance-dashboard');
+  await dashboard.getByText('我的待办', { exact: true }).tap();
+  await dashboard.getByRole('button', { name: '同步' }).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(page.getByText('同步完成')).toBeVisible();
+  const stored = page.locator('[data-todo]');
+  await expect(stored.first()).toBeVisible();
+  const count = await stored.count();
+  await expect(page.getByText('同步完成')).toHaveCount(0);
+
+  await request.post(`${mainApi}/__sandbox/faults`, { data: { user: user.username, path: '/v1/dDeviceMaintanTask/myUnFinishJob', status: 503 } });
+  await dashboard.getByRole('button', { name: '同步' }).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(page.getByText(/同步失败/)).toBeVisible();
+  await expect(page.getByText('同步完成')).toHaveCount(0);
+  await expect(stored).toHaveCount(count);
+});
+
 test('two taps on "保存" in one go store the device form once: one row per new photo', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);

@@ -10,8 +10,7 @@ import { XTab } from '@/ui/Tag';
 import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
 import type { DeviceCounts } from '../../model/DeviceCounts';
-import { getMaintenanceListOf } from '../../state/listStreams';
-import { DeviceMaintenanceTaskProvider } from '../../store/DeviceMaintenanceTaskProvider';
+import { syncMaintenanceTodoTasks } from '../../state/maintenance/sync';
 import { SyncButtonNew } from '../checks';
 import { MaintenanceDeviceMyTodoList } from './MaintenanceDeviceMyTodoList';
 import {
@@ -62,9 +61,8 @@ function DeviceMaintenanceDashBoardContent() {
     const ok = await new ViewTools().showConfirmDialog('请注意', { isAlert: true, subtitle: '同步将丢失已保存保养数据\n请确认是否同步', confirm: '确认', cancel: '取消' });
     if (ok !== true) return;
     Toast.show({ content: '正在同步...' });
-    await getMaintenanceListOf(bloc, '我的进行中', false, { holder }).catch(() => false);
-    holder.updateTodoTasks(await new DeviceMaintenanceTaskProvider().getTasks('我的进行中'));
-    Toast.show({ content: '同步完成' });
+    const outcome = await syncMaintenanceTodoTasks(bloc, holder);
+    Toast.show({ content: outcome.ok ? '同步完成' : `同步失败\n${outcome.text}` });
   };
 
   const page = (key: string) => {
