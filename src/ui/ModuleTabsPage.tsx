@@ -1,24 +1,26 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { SpinLoading, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import type { PageBarSpec } from '@/config/pageBar';
 import { useEvent, type EventBus } from '@/core/state';
 import { XTab } from './Tag';
 import { useSwipeTabKeys } from './ListTabs';
 import styles from './moduleTabsPage.module.css';
 import { PageBar } from './PageBar';
-import { PermissionFailed } from './permissionRead';
+import { ModulePermissionPlace, type FailedRead } from './permissionRead';
 
 /**
  * A module page with tabs: its bar, and until the tabs are known a spinner, or "无本模块权限" when
  * there are none, or the failure of the permission read that should have told.
  */
-function ModuleTabsShell({ bar: spec, shown, failed, children }: { bar: PageBarSpec; shown: readonly unknown[] | null; failed: ReactNode; children?: ReactNode }) {
+function ModuleTabsShell({ bar: spec, shown, failed, children }: { bar: PageBarSpec; shown: readonly unknown[] | null; failed: FailedRead | null; children?: ReactNode }) {
   const bar = <PageBar bar={spec} className={styles.bar} />;
   if (!shown || shown.length === 0 || children == null) {
     return (
       <div className={styles.page}>
         {bar}
-        <div className={styles.center}>{shown === null ? (failed ?? <SpinLoading style={{ '--size': '28px' }} color="primary" />) : '无本模块权限'}</div>
+        <div className={styles.center}>
+          <ModulePermissionPlace failed={shown === null ? failed : null} waiting={shown === null} />
+        </div>
       </div>
     );
   }
@@ -103,15 +105,13 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
       bar={p.bar}
       shown={shown}
       failed={
-        failure && (
-          <PermissionFailed
-            error={failure.error}
-            onRetry={() => {
-              setFailure(null);
-              void checkTabs();
-            }}
-          />
-        )
+        failure && {
+          error: failure.error,
+          retry: () => {
+            setFailure(null);
+            void checkTabs();
+          },
+        }
       }
     >
       {shown && selected && (

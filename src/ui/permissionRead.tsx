@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { isCodeLoadError } from '@/core/code/loadLater';
 import { DatabaseUnavailableError } from '@/core/db/errors';
 import { LoadFailed } from './Placeholders';
@@ -46,4 +47,24 @@ export function PermissionFailed({ error, onRetry }: { error: unknown; onRetry: 
       <LoadFailed text={permissionFailureText(error)} onRetry={onRetry} />
     </div>
   );
+}
+
+/** What a failed read left to do: its error, and a tap that reads again. */
+export interface FailedRead {
+  readonly error: unknown;
+  readonly retry: () => void;
+}
+
+/**
+ * A module page's body until its permission is known: the failed read with its retry, the spinner
+ * while it is read, or "无本模块权限" for a user who holds none of the module.
+ */
+export function ModulePermissionPlace({ failed, waiting }: { failed: FailedRead | null; waiting: boolean }) {
+  if (failed) return <PermissionFailed error={failed.error} onRetry={failed.retry} />;
+  return waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : <>无本模块权限</>;
+}
+
+/** The failure of a read made by `usePermissionRead`, or null. */
+export function failedRead(gate: { read: PermissionRead<unknown>; retry: () => void }): FailedRead | null {
+  return gate.read.state === 'failed' ? { error: gate.read.error, retry: gate.retry } : null;
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { PageBarSpec } from '@/config/pageBar';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
 import styles from './attendance.module.css';
 
 /** A module page shows itself only to a user who holds its code, under the page's own bar; the launcher's check may be stale. */
@@ -16,13 +15,7 @@ export function ScopeGate({ code, bar, children }: { code: string; bar: PageBarS
     <div className={styles.page} style={{ background: bodyColour(bar) }}>
       <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} />
       <div className={styles.center}>
-        {gate.read.state === 'failed' ? (
-          <PermissionFailed error={gate.read.error} onRetry={gate.retry} />
-        ) : granted === null ? (
-          <SpinLoading color="primary" style={{ '--size': '28px' }} />
-        ) : (
-          '无本模块权限'
-        )}
+        <ModulePermissionPlace failed={failedRead(gate)} waiting={granted === null} />
       </div>
     </div>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SpinLoading, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { ModulePermissionPlace } from '@/ui/permissionRead';
 import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
 import { PageBar } from '@/ui/PageBar';
@@ -90,19 +90,20 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
       <div className={styles.page}>
         {bar}
         <div className={styles.center}>
-          {shown === null && failure ? (
-            <PermissionFailed
-              error={failure.error}
-              onRetry={() => {
-                setFailure(null);
-                void checkTabs();
-              }}
-            />
-          ) : shown === null ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace
+            failed={
+              shown === null && failure
+                ? {
+                    error: failure.error,
+                    retry: () => {
+                      setFailure(null);
+                      void checkTabs();
+                    },
+                  }
+                : null
+            }
+            waiting={shown === null}
+          />
         </div>
       </div>
     );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Popup, SpinLoading, Toast } from 'antd-mobile';
+import { Popup, Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
 import { useBackClose } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
@@ -10,7 +10,7 @@ import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
 import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
 import { useEntryGate } from './hooks';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { ModulePermissionPlace } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
@@ -78,13 +78,7 @@ export function CarSelectPage() {
       <PageBar bar={ownerBars.CarSelectPage} className={styles.bar} />
       {granted !== true ? (
         <div className={styles.center}>
-          {failed ? (
-            <PermissionFailed error={failed.error} onRetry={failed.retry} />
-          ) : granted === null ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace failed={failed} waiting={granted === null} />
         </div>
       ) : (
         <div className={styles.body}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SpinLoading, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { OwnerManagerScope } from '@/config/permissionCodes';
 import type { Project } from '@/core/model/Project';
 import { Room } from '@/core/model/Room';
@@ -14,7 +14,7 @@ import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
 import { useEntryGate } from './hooks';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { ModulePermissionPlace } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
@@ -115,13 +115,7 @@ export function CustomerManageMain() {
       <PageBar bar={ownerBars.CustomerManageMain} className={styles.bar} />
       {granted !== true ? (
         <div className={styles.center}>
-          {failed ? (
-            <PermissionFailed error={failed.error} onRetry={failed.retry} />
-          ) : granted === null ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace failed={failed} waiting={granted === null} />
         </div>
       ) : (
         <div className={styles.body}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, SpinLoading, Tabs, Toast } from 'antd-mobile';
+import { DatePicker, Tabs, Toast } from 'antd-mobile';
 import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { useEvent } from '@/core/state';
@@ -12,7 +12,7 @@ import { PageLoader } from '@/ui/pageLoader';
 import { XTab } from '@/ui/Tag';
 import { dateText, openRefusal, pickDate, type DateBarValue } from '../model/dateBar';
 import { useEntryGate } from './hooks';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { ModulePermissionPlace } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
 import { PageBar } from '@/ui/PageBar';
@@ -152,22 +152,23 @@ export function GuideConfirmationApprovalMain() {
       <div className={styles.page}>
         {bar}
         <div className={styles.center}>
-          {failed ? (
-            <PermissionFailed
-              error={failed.error}
-              onRetry={() => {
-                failed.retry();
-                // the tabs' read most likely failed with it
-                if (tabsFailure) retryTabs();
-              }}
-            />
-          ) : tabsFailed ? (
-            <PermissionFailed error={tabsFailure.error} onRetry={retryTabs} />
-          ) : waiting ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace
+            failed={
+              failed
+                ? {
+                    error: failed.error,
+                    retry: () => {
+                      failed.retry();
+                      // the tabs' read most likely failed with it
+                      if (tabsFailure) retryTabs();
+                    },
+                  }
+                : tabsFailed
+                  ? { error: tabsFailure.error, retry: retryTabs }
+                  : null
+            }
+            waiting={waiting}
+          />
         </div>
       </div>
     );

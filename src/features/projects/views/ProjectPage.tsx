@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { PageBarSpec } from '@/config/pageBar';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
 /** Whether the user holds the project scope, as the permission table is read. */
@@ -39,13 +38,7 @@ export function ProjectPage({ bar, right, children, foot }: ProjectPageProps) {
         </>
       ) : (
         <div className={styles.center}>
-          {scope.read.state === 'failed' ? (
-            <PermissionFailed error={scope.read.error} onRetry={scope.retry} />
-          ) : granted === null ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace failed={failedRead(scope)} waiting={granted === null} />
         </div>
       )}
     </div>

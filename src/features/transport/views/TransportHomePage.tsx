@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { PageBar } from '@/ui/PageBar';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
 import { transportBars } from '../titles';
@@ -33,13 +32,7 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
       <div className={styles.page}>
         {bar}
         <div className={styles.center}>
-          {gate.read.state === 'failed' ? (
-            <PermissionFailed error={gate.read.error} onRetry={gate.retry} />
-          ) : tabs === null ? (
-            <SpinLoading style={{ '--size': '28px' }} color="primary" />
-          ) : (
-            '无本模块权限'
-          )}
+          <ModulePermissionPlace failed={failedRead(gate)} waiting={tabs === null} />
         </div>
       </div>
     );
