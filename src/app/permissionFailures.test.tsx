@@ -3,10 +3,6 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as codes from '@/config/permissionCodes';
 import { attendanceBars } from '@/features/attendance/titles';
-import { setEngine } from '@/core/db/Database';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { SqliteError } from '@/core/db/errors';
-import { Permission } from '@/core/model/Permission';
 import { Navigator } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { ScopeGate } from '@/features/attendance/views/ScopeGate';
@@ -25,29 +21,19 @@ import { TicketPage } from '@/features/tickets/views/TicketPage';
 import { TransportHomePage } from '@/features/transport/views/TransportHomePage';
 import { MonthlyReport } from '@/features/reports/views/MonthlyReport';
 import { ReportForms } from '@/features/reports/views/ReportForms';
-import { freshDb, type FreshDb } from '@/test/freshDb';
+import type { FreshDb } from '@/test/freshDb';
+import { failingPermissionReads } from '@/test/failingPermissionReads';
 import { setNetUi } from '@/net/netUi';
 import { sharedStateTypes } from './sharedStateTypes';
 
 // the pages read their permissions one after the other
 configure({ asyncUtilTimeout: 4000 });
 
-/** Every code the app knows of: the user holds the whole of every module. */
-const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).filter((v): v is string => typeof v === 'string' && v.startsWith('app.')));
-
 let env: FreshDb;
-/** While set, every read of the permission table fails, as it does when the database's worker died under it. */
-let failing = false;
+let failing: (on: boolean) => void;
 
 beforeEach(async () => {
-  env = freshDb();
-  failing = false;
-  setEngine({
-    ...env.engine,
-    exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed: Uncaught TypeError')) : env.engine.exec(id, sql, params)),
-  });
-  await new PermissionProvider().upsert(everyCode.map((c, i) => new Permission({ oid: `p${i}`, functionCode: c, functionName: c, parentID: '' })));
-  failing = true;
+  ({ env, failing } = await failingPermissionReads());
   // no server answers here: the pages' requests fail quietly
   setNetUi({ alert: () => {}, toast: () => {}, errorPanel: () => {}, openSignIn: () => {} });
 });
@@ -86,7 +72,7 @@ describe('a module page whose permission read failed', () => {
     const retry = within(failed).getByRole('button', { name: '点击重试' });
     expect(screen.queryByText(/无本模块权限|未开启模块权限/)).toBeNull();
 
-    failing = false;
+    failing(false);
     act(() => {
       fireEvent.click(retry);
     });

@@ -1,11 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import * as codes from '@/config/permissionCodes';
-import { setEngine } from '@/core/db/Database';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { SqliteError } from '@/core/db/errors';
-import { Permission } from '@/core/model/Permission';
 import { Navigator, setModulePages } from '@/core/nav';
 import { SharedStateProvider } from '@/core/state/sharedState';
 import { BlocProvider } from '@/core/state';
@@ -16,29 +11,17 @@ import { CountsContext } from '@/features/home/state/HomeInheritedValue';
 import { PageMain } from '@/features/home/views/PageMain';
 import { CustomerMyToDoPage, CustomerReservingNewPage, CustomerToDestroyPage, CustomerWaitAcceptPage, CustomerWaitAssignPage, CustomerWorkingPage } from '@/features/customer/views/customerTabs';
 import { PoolTicketPage, ProjectToAssignTicketPage, ToDoTicketPage } from '@/features/tickets/views/ticketTabPages';
-import { freshDb, type FreshDb } from '@/test/freshDb';
+import { failingPermissionReads } from '@/test/failingPermissionReads';
 import { signedInHarness } from '@/test/netHarness';
 import { sharedStateTypes } from './sharedStateTypes';
 
 configure({ asyncUtilTimeout: 6000 });
 
-const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).filter((v): v is string => typeof v === 'string' && v.startsWith('app.')));
-
-let env: FreshDb;
-/** While set, every read of the permission table fails, as it does when the database's worker died under it. */
-let failing = false;
+let failing: (on: boolean) => void;
 
 const h = signedInHarness(async () => {
-  env = freshDb();
   // the harness's settings (server address, token) stay; the fresh database only brings its tables
-  await h.reset();
-  failing = false;
-  setEngine({
-    ...env.engine,
-    exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed: Uncaught TypeError')) : env.engine.exec(id, sql, params)),
-  });
-  await new PermissionProvider().upsert(everyCode.map((c, i) => new Permission({ oid: `p${i}`, functionCode: c, functionName: c, parentID: '' })));
-  failing = true;
+  ({ failing } = await failingPermissionReads(() => h.reset()));
 });
 
 /** A page, and a button that its sample list shows to a user who holds every code. */
@@ -67,7 +50,7 @@ describe('a list whose button permissions could not be read', () => {
     await new Promise((ok) => setTimeout(ok, 500));
     expect(screen.queryByText(/维修时限|处理时间/)).toBeNull();
 
-    failing = false;
+    failing(false);
     act(() => {
       fireEvent.click(within(failed).getByRole('button', { name: '点击重试' }));
     });
@@ -97,7 +80,7 @@ describe('the home tab whose permission read failed', () => {
     expect(failed.textContent).toContain('加载失败');
     expect(screen.queryByTestId('step-viewer')).toBeNull();
 
-    failing = false;
+    failing(false);
     act(() => {
       fireEvent.click(within(failed).getByRole('button', { name: '点击重试' }));
     });
