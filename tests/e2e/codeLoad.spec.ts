@@ -301,6 +301,26 @@ for (const tile of ['运送下单', '请假申请', '离职申请', '核查任�
 const accent = 'rgb(32, 192, 160)';
 const plain = 'rgb(51, 51, 51)';
 
+/**
+ * Holds back every script the app asks for, opens a page with `open`, and waits until its loading
+ * place stands on top; `release` lets the held scripts through.
+ */
+async function openHeld(page: Page, open: (page: Page) => Promise<unknown>) {
+  await page.waitForLoadState('networkidle');
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
+  await open(page);
+  const top = page.locator('[data-route-key]').last();
+  await expect(top.getByTestId('page-loading')).toBeVisible();
+  await expect(top).toHaveAttribute('data-route-phase', 'active');
+  const release = async () => {
+    holding = false;
+    await Promise.all(held.map((go) => go()));
+  };
+  return { top, release };
+}
+
 // pages whose bar is not the toolkit's: taller (the account pages, the inspection pages, the
 // request forms) or with a ✕ in the accent colour
 for (const [title, look, before, open] of [
@@ -313,19 +333,11 @@ for (const [title, look, before, open] of [
     await signInAs(page, await createUser(request));
     await page.waitForFunction(() => ['customerOpen', 'accountOpen'].every((name) => typeof (window as { __tesselTest?: Record<string, unknown> }).__tesselTest?.[name] === 'function'));
     await before(page);
-    await page.waitForLoadState('networkidle');
-    const held: (() => Promise<void>)[] = [];
-    let holding = true;
-    await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
-    await open(page);
-    const top = page.locator('[data-route-key]').last();
-    await expect(top.getByTestId('page-loading')).toBeVisible();
-    await expect(top).toHaveAttribute('data-route-phase', 'active');
+    const { top, release } = await openHeld(page, open);
     const loading = await barLook(page);
     expect(loading).toMatchObject({ ...look, background: 'rgb(255, 255, 255)' });
 
-    holding = false;
-    await Promise.all(held.map((go) => go()));
+    await release();
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
     await expect(failed(page)).toHaveCount(0);
     await expect(top.getByText(title, { exact: true })).toBeVisible();
@@ -370,19 +382,11 @@ for (const [title, open] of [
   test(`the top of ${title} is drawn the same while its code loads as once it has come`, async ({ page, request }) => {
     await signInAs(page, await createUser(request));
     await page.waitForFunction(() => ['customerOpen', 'patrolPushNamed'].every((name) => typeof (window as { __tesselTest?: Record<string, unknown> }).__tesselTest?.[name] === 'function'));
-    await page.waitForLoadState('networkidle');
-    const held: (() => Promise<void>)[] = [];
-    let holding = true;
-    await page.route(/\/assets\/.*\.js$/, (route) => (holding ? void held.push(() => route.continue()) : void route.continue()));
-    await open(page);
-    const top = page.locator('[data-route-key]').last();
-    await expect(top.getByTestId('page-loading')).toBeVisible();
-    await expect(top).toHaveAttribute('data-route-phase', 'active');
+    const { top, release } = await openHeld(page, open);
     const loading = await barLook(page);
     const loadingShot = await barShot(page);
 
-    holding = false;
-    await Promise.all(held.map((go) => go()));
+    await release();
     await expect(top.getByTestId('page-loading')).toHaveCount(0);
     await expect(failed(page)).toHaveCount(0);
     await expect(top.getByText(title, { exact: true }).first()).toBeVisible();
