@@ -330,6 +330,18 @@ test('a sign-in that expired before the next start takes it to the login page, t
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
 });
 
+test('a sign-in whose expiry comes only after the home tab is up leaves no home tab under the login page', async ({ page, request }) => {
+  const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
+  await signInHome(page, user);
+  // the counters' answer outwaits the home tab, which is drawn and asks on its own meanwhile
+  await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, errcode: -5, errmsg: '登录已过期', delayMs: 3000 });
+  await page.reload();
+  await expect(page.getByTestId('page-main')).toBeVisible();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('page-main')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_token'))).toBe('');
+});
+
 test('a signed-in start whose counters answer slowly sends the home tab\'s own requests before that answer', async ({ page, request }) => {
   const user = await createUser(request, ['app.ticket.tab', 'app.ticket.tab.my_todo', 'app.customer', 'app.customer.page.myTodo']);
   await signInHome(page, user);

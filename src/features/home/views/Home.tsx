@@ -13,6 +13,8 @@ import { isSignedInToken } from '../model/signedIn';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
+import { useEvent } from '@/core/state';
+import { signedOutEventBus } from '@/core/state/buses';
 import { ScopesProvider } from '../state/ScopesProvider';
 import { installHomeOperations } from '../state/homeOperations';
 import { partialSignInText, signInIsWhole } from '../state/signInWhole';
@@ -120,6 +122,12 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   const [currentIndex, setCurrentIndex] = useState(0);
   const [counts] = useState(() => new Counts());
   const authedRef = useRef(signedInAtStart);
+  // A sign-in that expires after this home read its token (the counters' answer can come after the
+  // home is drawn) leaves it under the sign-in page: it draws no signed-in tab from then on.
+  useEvent(signedOutEventBus, () => {
+    authedRef.current = false;
+    setAuthedState(false);
+  });
   // a failed read of the permissions is no answer: the work tab and the locked tabs say so
   const [readFailure, setReadFailure] = useState<{ error: unknown } | null>(null);
   const mounted = useRef(true);
