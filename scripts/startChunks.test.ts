@@ -10,14 +10,17 @@ const root = '/p/';
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) =>
   ({ type: 'chunk', fileName, moduleIds: moduleIds.map((m) => root + m), imports, isEntry }) as unknown as Rolldown.OutputChunk;
 
-// the entry and react; the shell with the login page; a file both the shell and the home share; the home's own
+// the entry and react; the shell with the login page; a file both the shell and the home share; the
+// toolkit's overlays, which the home imports; the home's own
 const chunks = [
   chunk('index.js', ['src/main.tsx'], ['react.js'], true),
   chunk('react.js', ['node_modules/react/index.js']),
   chunk('App.js', ['src/app/App.tsx'], ['react.js', 'nav.js']),
   chunk('Auth.js', ['src/features/account/views/Auth.tsx'], ['nav.js']),
   chunk('nav.js', ['src/core/nav/index.ts']),
-  chunk('Box.js', ['src/app/Box.tsx', 'src/app/countsAhead.ts', 'src/app/tables.ts'], ['nav.js', 'home.js', 'db.js']),
+  chunk('overlays.js', ['src/core/nav/toolkitOverlays.ts'], ['react.js', 'spring.js']),
+  chunk('spring.js', ['node_modules/@react-spring/web/index.js']),
+  chunk('Box.js', ['src/app/Box.tsx', 'src/app/countsAhead.ts', 'src/app/tables.ts'], ['nav.js', 'overlays.js', 'home.js', 'db.js']),
   chunk('home.js', ['src/features/home/views/Home.tsx', 'src/features/home/views/PageMain.tsx', 'src/core/files/photoSweep.ts']),
   chunk('db.js', ['src/core/db/DatabaseHelper.ts', 'src/core/db/workerEngine.ts']),
   chunk('later.js', ['src/features/tickets/index.ts'], ['nav.js']),
@@ -28,6 +31,7 @@ describe('the modules each start screen loads', () => {
     const screens = startScreenModules(chunks, root);
     const short = (name: string) => [...screens.get(name)!].map((id) => id.slice(root.length)).sort();
     expect(short('shell')).toEqual(['src/app/App.tsx', 'src/core/nav/index.ts', 'src/features/account/views/Auth.tsx']);
+    expect(short('overlays')).toEqual(['node_modules/@react-spring/web/index.js', 'src/core/nav/toolkitOverlays.ts']);
     expect(short('home')).toEqual([
       'src/app/Box.tsx',
       'src/app/countsAhead.ts',
@@ -54,7 +58,7 @@ describe('the files a start runs before its first screen', () => {
       chunk('NowPage.js', ['src/features/home/views/PageNow.tsx'], ['home.js']),
       { ...chunk('home-facade.js', ['src/features/home/index.ts'], ['NowPage.js']), name: 'home' } as Rolldown.OutputChunk,
     ];
-    expect([...startFiles(later, root)].sort()).toEqual(['App.js', 'Auth.js', 'Box.js', 'db.js', 'home.js', 'index.js', 'nav.js', 'react.js']);
+    expect([...startFiles(later, root)].sort()).toEqual(['App.js', 'Auth.js', 'Box.js', 'db.js', 'home.js', 'index.js', 'nav.js', 'overlays.js', 'react.js', 'spring.js']);
   });
 });
 
@@ -62,15 +66,35 @@ describe('the head script that asks for the first screen\'s files', () => {
   // the login page's and the home's files carry style sheets; a later page's does too
   const withCss = (c: Rolldown.OutputChunk, css: string[]) => Object.assign(c, { viteMetadata: { importedCss: new Set(css) } });
   const built = chunks.map((c) =>
-    c.fileName === 'App.js' ? withCss(c, ['App.css']) : c.fileName === 'home.js' ? withCss(c, ['home.css']) : c.fileName === 'later.js' ? withCss(c, ['later.css']) : c,
+    c.fileName === 'App.js'
+      ? withCss(c, ['App.css'])
+      : c.fileName === 'overlays.js'
+        ? withCss(c, ['overlays.css'])
+        : c.fileName === 'home.js'
+          ? withCss(c, ['home.css'])
+          : c.fileName === 'later.js'
+            ? withCss(c, ['later.css'])
+            : c,
   );
 
-  it('names what a start loads beyond the entry: the login page\'s files, and the home\'s with them', () => {
+  it('names what a start loads beyond the entry: the login page\'s files and the overlays\', and the home\'s with them', () => {
     const files = firstScreenFiles(built, root);
-    expect([...files.consented].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'nav.js']);
-    expect([...files.signedIn].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'Box.js', 'db.js', 'home.css', 'home.js', 'nav.js']);
-    // scripts before style sheets, the shell's sheet before the home's, as the loader adds them
-    expect(files.signedIn.slice(-2)).toEqual(['App.css', 'home.css']);
+    expect([...files.consented].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'nav.js', 'overlays.css', 'overlays.js', 'spring.js']);
+    expect([...files.signedIn].sort()).toEqual([
+      'App.css',
+      'App.js',
+      'Auth.js',
+      'Box.js',
+      'db.js',
+      'home.css',
+      'home.js',
+      'nav.js',
+      'overlays.css',
+      'overlays.js',
+      'spring.js',
+    ]);
+    // scripts before style sheets, the shell's sheet before the overlays' and the home's, as the loader adds them
+    expect(files.signedIn.slice(-3)).toEqual(['App.css', 'overlays.css', 'home.css']);
   });
 
   // the script run on a page whose storage was written by the settings store itself

@@ -20,16 +20,15 @@ import { installPickerLookups } from './pickerLookups';
 import { shellMounted } from './shellMounted';
 import { registerTableSource } from '@/core/db/tableRegistry';
 import { databaseCodeState, onDatabaseCodeState, reopenDatabase } from '@/core/db/openFailure';
-import { applyToastDefaults } from './toastDefaults';
 import type { StoredUser } from './startup';
 import { isSignedInToken } from '@/features/home/model/signedIn';
 import { afterFirstScreen } from './afterFirstScreen';
 import { installReloadNotice } from '@/core/code/reloadNotice';
+import { toolkitOverlays } from '@/core/nav/ViewTools';
 
 // loaded by the first open of the database, which the login page does not make; a signed-in
 // start's early open registers them itself
 registerTableSource(() => import('./tables').then((m) => m.appTables));
-applyToastDefaults();
 installReloadNotice();
 
 const Box = laterComponent(loadHomeShell, (m) => m.Box, 'screen');
@@ -195,6 +194,8 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
   useThemeVariables();
   useEffect(() => shellMounted(), []);
   useEffect(() => afterFirstScreen(listStateTypes), []);
+  // in before anything on the first screen can be tapped; a failure is the first dialog's or toast's to meet
+  useEffect(() => afterFirstScreen(() => toolkitOverlays.preload()), []);
 
   return (
     <SharedStateProvider types={sharedStateTypes}>

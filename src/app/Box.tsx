@@ -18,6 +18,8 @@ import type { StoredUser } from './startup';
 import { ErrorBoundary } from './ErrorView';
 import { hasAtLeastOneFABPermission, visibleShortcuts, type FabShortcut, type ShortcutAction } from './quickActions';
 import './modulePages';
+// the toolkit's toasts take their defaults before any screen under the home shows one
+import '@/core/nav/toolkitOverlays';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import styles from './Box.module.css';
 import icCustomerManage from './assets/ic_fab_customer_manage.svg';

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { ViewTools, withToolkitOverlays } from '@/core/nav/ViewTools';
 import { EmptyPicture, InfoIcon } from './icons';
 import { loadFailedText } from './pageLoader';
 import { textOf } from './text';
@@ -95,9 +94,12 @@ export function BaseDialog({ text }: { text: string }) {
 
 /** Shows `BaseDialog` as a modal dialog; resolves when it has closed. */
 export function showBaseDialog(text: string): Promise<void> {
-  return new Promise((resolve) => {
-    Dialog.show({ content: <BaseDialog text={text} />, closeOnMaskClick: true, actions: [], afterClose: resolve });
-  });
+  return withToolkitOverlays(
+    ({ Dialog }) =>
+      new Promise<void>((resolve) => {
+        Dialog.show({ content: <BaseDialog text={text} />, closeOnMaskClick: true, actions: [], afterClose: resolve });
+      }),
+  ).then(() => undefined);
 }
 
 /** A white page showing `child`; the tag only pairs it with the item it was opened from. */

@@ -162,3 +162,39 @@ describe('toasts and small dialogs', () => {
     await waitFor(() => expect(screen.queryByText('建设中... 敬请期待')).toBeNull());
   });
 });
+
+describe('when the toolkit overlays cannot arrive', () => {
+  afterEach(() => {
+    vi.doUnmock('./toolkitOverlays');
+    vi.resetModules();
+  });
+
+  it('a dialog resolves as dismissed and a toast shows nothing, each saying so in the log, and a later call loads them again', async () => {
+    vi.resetModules();
+    let arrives = false;
+    vi.doMock('./toolkitOverlays', async () => {
+      if (!arrives) throw new TypeError('Failed to fetch dynamically imported module: toolkitOverlays.js');
+      return vi.importActual('./toolkitOverlays');
+    });
+    const errors: string[] = [];
+    const { setLogSink } = await import('@/platform/log');
+    setLogSink((message, _tag, level) => level === 'error' && errors.push(message));
+    try {
+      const fresh = await import('./ViewTools');
+      const tools = new fresh.ViewTools();
+      await expect(tools.showConfirmDialog('删除?')).resolves.toBeUndefined();
+      fresh.showToast('已保存');
+      await waitFor(() => expect(errors).toHaveLength(2));
+      expect(errors[0]).toContain('could not be shown');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.querySelector('.adm-toast-main')).toBeNull();
+
+      arrives = true;
+      const answer = tools.showConfirmDialog('删除?');
+      fireEvent.click(await button('删除?', '确认'));
+      await expect(answer).resolves.toBe(true);
+    } finally {
+      setLogSink(null);
+    }
+  });
+});

@@ -1,12 +1,34 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { Dialog, Toast } from 'antd-mobile';
+import { loadLater } from '@/core/code/loadLater';
+import { log } from '@/platform/log';
 import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
 import { nav } from './appNavigator';
 import { ownBackKeyClass } from './overlayOrder';
 import { closeMarkPath } from './barMarks';
+
+/**
+ * The toolkit's dialogs and toasts. They bring its animation code, which the first screen does not
+ * draw: a start asks for them beside that screen's files, and they come in once it is drawn.
+ */
+export const toolkitOverlays = loadLater(() => import('./toolkitOverlays'));
+
+type Overlays = Awaited<ReturnType<typeof toolkitOverlays>>;
+
+/** Runs `show` with the toolkit's overlays; when their code cannot come, says so in the log and resolves with undefined. */
+export function withToolkitOverlays<T>(show: (overlays: Overlays) => T | Promise<T>): Promise<T | undefined> {
+  return toolkitOverlays().then(show, (error: unknown) => {
+    log(`an overlay could not be shown, its code did not arrive: ${error instanceof Error ? error.message : String(error)}`, 'ViewTools', 'error');
+    return undefined;
+  });
+}
+
+/** A text toast (the toolkit's, at the bottom); returns at once. */
+export function showToast(content: string): void {
+  void withToolkitOverlays(({ Toast }) => Toast.show({ content }));
+}
 
 export interface ConfirmDialogOptions {
   cancel?: string;
@@ -170,7 +192,7 @@ const openDialog = (spec: Omit<ModalSpec<boolean>, 'bodyClassName'>): Promise<Co
  * route opened over it first.
  */
 export function openModal<T>({ dismissible, backCloses = dismissible, bodyClassName, render }: ModalSpec<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
+  return withToolkitOverlays(({ Dialog }) => new Promise<T | undefined>((resolve) => {
     let settled = false;
     let releaseBack: (() => void) | null = null;
     const settle = (result: T | undefined) => {
@@ -192,7 +214,7 @@ export function openModal<T>({ dismissible, backCloses = dismissible, bodyClassN
       if (backCloses) settle(undefined);
       return true;
     });
-  });
+  }));
 }
 
 let uploadingToast: BusyHandle | null = null;
@@ -324,7 +346,7 @@ export class ViewTools {
   showIconDialog(icon: ReactNode, text: string, options: IconDialogOptions = {}): Promise<void> {
     const { backgroundColor, iconColor = doneColor, imageAsset, letterSpacing = 1.0, textColor = '#333333' } = options;
     const iconStyle: CSSProperties = { color: iconColor, fontSize: backgroundColor ? 24 : 48, lineHeight: 0 };
-    Toast.show({
+    void withToolkitOverlays(({ Toast }) => Toast.show({
       position: 'center',
       duration: 1000,
       maskClickable: true,
@@ -341,7 +363,7 @@ export class ViewTools {
           </div>
         </div>
       ),
-    });
+    }));
     return Promise.resolve();
   }
 

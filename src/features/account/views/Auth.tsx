@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { Checkbox, Toast } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { useNav, usePageRoute } from '@/core/nav';
 import { lazyPage } from '@/core/code/laterPage';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { ViewTools, showToast } from '@/core/nav/ViewTools';
 import { AuthReq } from '@/core/model/AuthReq';
-import { AuthRes } from '@/core/model/AuthUser';
+import type { AuthRes } from '@/core/model/AuthUser';
 import { SPTool } from '@/core/settings/SPTool';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
@@ -144,11 +144,12 @@ export function Auth() {
   const validateDone = async () => {
     setStage('pending');
     const typed = new AuthReq(username, password);
-    const res = await signIn()
+    // the sign-in's outcome, or its own failure in the same words (the models of a full answer load with the sign-in)
+    const res: Pick<AuthRes, 'code' | 'message'> | null = await signIn()
       .then(({ submitAuthData }) => submitAuthData(typed, { confirmDropWork }))
       .catch((error: unknown) =>
         // code that only a reload of the app brings: the reload notice offers it
-        reportReloadNeeded(error, '登录组件') ? null : new AuthRes(codeFailed, `登录失败: ${error instanceof Error ? error.message : String(error)}`),
+        reportReloadNeeded(error, '登录组件') ? null : { code: codeFailed, message: `登录失败: ${error instanceof Error ? error.message : String(error)}` },
       );
     if (res === null) {
       setStage('error');
@@ -157,7 +158,7 @@ export function Auth() {
       setStage('error');
     } else if (res.code === codePasswordReset) {
       setStage('error');
-      Toast.show({ content: '请修改初始密码' });
+      showToast('请修改初始密码');
       void new ViewTools().jumpTo(changePasswordPage(typed.username));
     } else {
       setStage('done');

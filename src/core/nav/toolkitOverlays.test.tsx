@@ -1,14 +1,12 @@
 import { act } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyToastDefaults } from './toastDefaults';
+import { Toast } from './toolkitOverlays';
 
 afterEach(() => Toast.clear());
 
-describe('toast defaults', () => {
+describe('the toolkit overlays module', () => {
   // global.css raises text toasts to 30 px above the bottom by matching this inline style
   it('shows a text toast at the bottom, letting touches through', async () => {
-    applyToastDefaults();
     await act(async () => {
       Toast.show({ content: '已保存' });
     });
