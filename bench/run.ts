@@ -19,7 +19,9 @@ const bundle = measureBundle(distDir);
 console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — ${check('initial JS', bundle.initialGzipKb, 60, 'kB')}`);
 console.log(`largest lazy chunk: ${bundle.largestLazyGzipKb.toFixed(1)} kB gzipped (${bundle.largestLazyFile || 'none'})`);
 
-const runs = Number(env('BENCH_STARTUP_RUNS', '7'));
+// a cold start on this kind of machine varies by half its time from run to run, the bare page's too:
+// fifteen runs make the medians, and so their ratio, hold from one bench to the next
+const runs = Number(env('BENCH_STARTUP_RUNS', '15'));
 const startup = await runStartupBench({
   distDir,
   runs,

@@ -77,9 +77,9 @@ describe('the head script that asks for the first screen\'s files', () => {
             : c,
   );
 
-  it('names what a start loads beyond the entry: the login page\'s files and the overlays\', and the home\'s with them', () => {
+  it('names what a start loads beyond the entry: the login page\'s files, and the overlays\' and the home\'s with them', () => {
     const files = firstScreenFiles(built, root);
-    expect([...files.consented].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'nav.js', 'overlays.css', 'overlays.js', 'spring.js']);
+    expect([...files.consented].sort()).toEqual(['App.css', 'App.js', 'Auth.js', 'nav.js']);
     expect([...files.signedIn].sort()).toEqual([
       'App.css',
       'App.js',

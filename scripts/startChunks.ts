@@ -10,8 +10,8 @@ import { errorsOnLoad } from './loadErrors.ts';
 const startScreens: { name: string; modules: string[] }[] = [
   // the root shell and the login page: a consented start without a sign-in
   { name: 'shell', modules: ['src/app/App.tsx', 'src/features/account/views/Auth.tsx'] },
-  // the toolkit's dialogs and toasts with their animation code: no first screen draws them, and
-  // every start asks for them beside its files, so that they are there once it is drawn
+  // the toolkit's dialogs and toasts with their animation code: no first screen draws them; the
+  // home imports them, and the login page loads them once it is drawn
   { name: 'overlays', modules: ['src/core/nav/toolkitOverlays.ts'] },
   // the home shell, its first tab, the counters asked for ahead and the database a signed-in start opens
   {
@@ -92,8 +92,8 @@ export function startFiles(chunks: readonly Chunk[], root: string): Set<string> 
 
 /**
  * The files, scripts and style sheets, that a start loads beyond the entry's own for its first
- * screen: the login page's for a start without a sign-in, with the home's for a signed-in one, and
- * the toolkit's overlays for both.
+ * screen: the login page's for a start without a sign-in, with the home's and the toolkit's overlays
+ * for a signed-in one.
  */
 export function firstScreenFiles(chunks: readonly Chunk[], root: string): { consented: string[]; signedIn: string[] } {
   const initial = entryFiles(chunks);
@@ -103,7 +103,8 @@ export function firstScreenFiles(chunks: readonly Chunk[], root: string): { cons
     const sheets = new Set(files.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
     return [...files.map((c) => c.fileName), ...sheets];
   };
-  return { consented: filesOf(['shell', 'overlays']), signedIn: filesOf(['shell', 'overlays', 'home']) };
+  // the overlays' files fetched beside the login page's held its first screen back
+  return { consented: filesOf(['shell']), signedIn: filesOf(['shell', 'overlays', 'home']) };
 }
 
 // Where a browser keeps the consent and the sign-in (the settings store's web layout), and what

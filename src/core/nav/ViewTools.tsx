@@ -11,7 +11,7 @@ import { closeMarkPath } from './barMarks';
 
 /**
  * The toolkit's dialogs and toasts. They bring its animation code, which the first screen does not
- * draw: a start asks for them beside that screen's files, and they come in once it is drawn.
+ * draw: the home brings them, and the login page loads them once it is drawn.
  */
 export const toolkitOverlays = loadLater(() => import('./toolkitOverlays'));
 
