@@ -194,7 +194,8 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
   useThemeVariables();
   useEffect(() => shellMounted(), []);
   useEffect(() => afterFirstScreen(listStateTypes), []);
-  // in before anything on the first screen can be tapped; a failure is the first dialog's or toast's to meet
+  // in at the first idle moment after the first screen, so that a dialog or toast seldom waits for
+  // them; a failure is the first dialog's or toast's to meet
   useEffect(() => afterFirstScreen(() => toolkitOverlays.preload()), []);
 
   return (
