@@ -4,11 +4,12 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
+import { failingStatements } from '@/test/failingPermissionReads';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { CodeLoadError } from '@/core/code/loadLater';
-import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError, SqliteError } from '@/core/db/errors';
+import { DB_IN_USE_MESSAGE, DB_NO_STORAGE_MESSAGE, DatabaseUnavailableError } from '@/core/db/errors';
 import { App } from './App';
 import { createAppServices, type AppServices, type AppServiceSteps } from './appServices';
 import { setBrowserExit } from './exitApp';
@@ -232,8 +233,8 @@ describe('home shell', () => {
   it('whose permission reads failed says so on the work tab and at a locked tab, and its retry brings the user\'s modules', async () => {
     await grant('app.ticket', 'app.ticket.tab', 'app.ticket.tab.pool', 'app.data.reports');
     await (await new DatabaseHelper().getDb()).close();
-    let failing = true;
-    setEngine({ ...db.engine, exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed')) : db.engine.exec(id, sql, params)) });
+    const failing = failingStatements(db, /from permission/);
+    failing(true);
     renderApp(true);
     await screen.findByTestId('home-shell', {}, { timeout: 3000 });
     fireEvent.click(screen.getByText('工作'));
@@ -245,7 +246,7 @@ describe('home shell', () => {
     fireEvent.click(screen.getByText('报表'));
     const dialog = await screen.findByRole('dialog', { name: '加载失败' });
     expect(screen.queryByText('您没有此模块权限')).toBeNull();
-    failing = false;
+    failing(false);
     // once the dialog has settled in, as a finger would tap it
     await new Promise((ok) => setTimeout(ok, 300));
     act(() => {

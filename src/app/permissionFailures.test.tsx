@@ -1,10 +1,8 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as codes from '@/config/permissionCodes';
 import { attendanceBars } from '@/features/attendance/titles';
-import { Navigator } from '@/core/nav';
-import { SharedStateProvider } from '@/core/state/sharedState';
 import { ScopeGate } from '@/features/attendance/views/ScopeGate';
 import { CustomerHomePage } from '@/features/customer/views/CustomerHomePage';
 import { CreateCustomerPage } from '@/features/customer/views/create/CreateCustomerPage';
@@ -23,8 +21,8 @@ import { MonthlyReport } from '@/features/reports/views/MonthlyReport';
 import { ReportForms } from '@/features/reports/views/ReportForms';
 import type { FreshDb } from '@/test/freshDb';
 import { failingPermissionReads } from '@/test/failingPermissionReads';
+import { renderPage } from '@/test/renderPage';
 import { setNetUi } from '@/net/netUi';
-import { sharedStateTypes } from './sharedStateTypes';
 
 // the pages read their permissions one after the other
 configure({ asyncUtilTimeout: 4000 });
@@ -62,11 +60,7 @@ const pages: [string, () => ReactElement][] = [
 
 describe('a module page whose permission read failed', () => {
   it.each(pages)('(%s) says it failed, with a retry that shows the module to a user who holds it', async (_, page) => {
-    render(
-      <SharedStateProvider types={sharedStateTypes}>
-        <Navigator home={page()} routes={{}} />
-      </SharedStateProvider>,
-    );
+    renderPage(page());
     const failed = await screen.findByTestId('permission-failed');
     expect(failed.textContent).toContain('加载失败');
     const retry = within(failed).getByRole('button', { name: '点击重试' });

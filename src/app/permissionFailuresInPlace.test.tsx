@@ -1,8 +1,7 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, setModulePages } from '@/core/nav';
-import { SharedStateProvider } from '@/core/state/sharedState';
+import { setModulePages } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
@@ -13,7 +12,7 @@ import { CustomerMyToDoPage, CustomerReservingNewPage, CustomerToDestroyPage, Cu
 import { PoolTicketPage, ProjectToAssignTicketPage, ToDoTicketPage } from '@/features/tickets/views/ticketTabPages';
 import { failingPermissionReads } from '@/test/failingPermissionReads';
 import { signedInHarness } from '@/test/netHarness';
-import { sharedStateTypes } from './sharedStateTypes';
+import { renderPage } from '@/test/renderPage';
 
 configure({ asyncUtilTimeout: 6000 });
 
@@ -39,11 +38,7 @@ const pages: [string, () => ReactElement, string][] = [
 
 describe('a list whose button permissions could not be read', () => {
   it.each(pages)('(%s) shows the failure in place of the list, and its retry the list with its buttons', async (_, page, button) => {
-    render(
-      <SharedStateProvider types={sharedStateTypes}>
-        <Navigator home={page()} routes={{}} />
-      </SharedStateProvider>,
-    );
+    renderPage(page());
     const failed = await screen.findByTestId('permission-failed');
     expect(failed.textContent).toContain('加载失败');
     // the list has had its time to arrive: no cards stand there without their buttons
@@ -64,16 +59,14 @@ describe('the home tab whose permission read failed', () => {
   setModulePages({}, () => <div />);
 
   it('shows the failure in the charts\' place, and its retry the charts and the step count the user holds', async () => {
-    render(
-      <SharedStateProvider types={sharedStateTypes}>
-        <BlocProvider create={() => new CheckInBloc()}>
-          <BlocProvider create={() => new UserInfoBloc(null)}>
-            <CountsContext.Provider value={new Counts()}>
-              <Navigator home={<PageMain />} routes={{}} />
-            </CountsContext.Provider>
-          </BlocProvider>
+    renderPage(
+      <BlocProvider create={() => new CheckInBloc()}>
+        <BlocProvider create={() => new UserInfoBloc(null)}>
+          <CountsContext.Provider value={new Counts()}>
+            <PageMain />
+          </CountsContext.Provider>
         </BlocProvider>
-      </SharedStateProvider>,
+      </BlocProvider>,
     );
     const carousel = await screen.findByTestId('carousel');
     const failed = await within(carousel).findByTestId('permission-failed');

@@ -282,7 +282,8 @@ describe('choosing', () => {
     open(new ScriptedState({}, [[rec('张三')]], [], { confirm: true }));
     tapRow(await screen.findByText('张三').then((e) => e.textContent!));
     fireEvent.click(within(await screen.findByRole('dialog', { name: '是否派单？' })).getByRole('button', { name: '取消' }));
-    await new Promise((r) => setTimeout(r, 40));
+    // the next tap's dialog is a new one, not this one on its way out
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '是否派单？' })).toBeNull(), { timeout: 3000 });
     expect(screen.getByText('选择记录')).toBeTruthy();
     tapRow('张三');
     fireEvent.click(within(await screen.findByRole('dialog', { name: '是否派单？' })).getByRole('button', { name: '确认' }));

@@ -5,7 +5,7 @@ import type { Project } from '@/core/model/Project';
 import { NetError } from '@/net/result';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { NotiText } from '@/ui/Placeholders';
-import { ArrowIcon } from '@/ui/icons';
+import { ArrowIcon, BackIcon } from '@/ui/icons';
 import { Latest } from '@/ui/latest';
 import { textOf } from '@/ui/text';
 import { Building } from '@/core/model/Building';
@@ -14,7 +14,6 @@ import { Floor } from '@/core/model/Floor';
 import { Room } from '@/core/model/Room';
 import { buildingLevel, fetchLevel, floorLevel, roomLevel, unitLevel } from './locationLevels';
 import styles from './SelectLocationDialog.module.css';
-import { leftArrowPath } from '@/core/nav/barMarks';
 
 export type ShouldChoose = 'building' | 'unit' | 'floor' | 'room' | 'finish';
 
@@ -168,9 +167,7 @@ export function SelectLocationDialog({ project }: { project: Project }) {
     <div className={styles.page}>
       <div className={styles.titleBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => route.pop(undefined)}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d={leftArrowPath} />
-          </svg>
+          <BackIcon />
         </button>
         <div className={styles.titleText}>位置</div>
       </div>

@@ -9,6 +9,19 @@ import { freshDb, type FreshDb } from './freshDb';
 const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).filter((v): v is string => typeof v === 'string' && v.startsWith('app.')));
 
 /**
+ * Puts an engine over `env`'s whose statements that match `statement` fail while the switch it
+ * gives back is on, as they do when the database's worker died under them. It starts off.
+ */
+export function failingStatements(env: FreshDb, statement: RegExp, message = 'database worker failed'): (on: boolean) => void {
+  let failing = false;
+  setEngine({
+    ...env.engine,
+    exec: (id, sql, params) => (failing && statement.test(sql) ? Promise.reject(new SqliteError(message)) : env.engine.exec(id, sql, params)),
+  });
+  return (on) => (failing = on);
+}
+
+/**
  * A fresh database whose user holds every code, and whose reads of the permission table fail, as
  * they do when the database's worker died under them, until `failing` is turned off. `settle` runs
  * once the database is there, before the permissions are stored (a harness's own settings go there).
@@ -16,12 +29,8 @@ const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).f
 export async function failingPermissionReads(settle?: () => Promise<void>): Promise<{ env: FreshDb; failing: (on: boolean) => void }> {
   const env = freshDb();
   await settle?.();
-  let failing = false;
-  setEngine({
-    ...env.engine,
-    exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed: Uncaught TypeError')) : env.engine.exec(id, sql, params)),
-  });
+  const failing = failingStatements(env, /from permission/, 'database worker failed: Uncaught TypeError');
   await new PermissionProvider().upsert(everyCode.map((c, i) => new Permission({ oid: `p${i}`, functionCode: c, functionName: c, parentID: '' })));
-  failing = true;
-  return { env, failing: (on) => (failing = on) };
+  failing(true);
+  return { env, failing };
 }

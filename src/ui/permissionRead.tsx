@@ -35,8 +35,8 @@ export function usePermissionRead<T>(read: () => Promise<T>): { read: Permission
   return { read: answer, retry };
 }
 
-/** The words of a failed read: the database's own where it has them for the user, else ours. */
-export function permissionFailureText(error: unknown): string | null {
+/** The words of a failed read of the stored data: the database's own where it has them for the user, else ours. */
+export function readFailureText(error: unknown): string | null {
   return isCodeLoadError(error) || error instanceof DatabaseUnavailableError ? error.message : null;
 }
 
@@ -44,7 +44,7 @@ export function permissionFailureText(error: unknown): string | null {
 export function PermissionFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <div data-testid="permission-failed" style={{ display: 'contents' }}>
-      <LoadFailed text={permissionFailureText(error)} onRetry={onRetry} />
+      <LoadFailed text={readFailureText(error)} onRetry={onRetry} />
     </div>
   );
 }
@@ -62,6 +62,11 @@ export interface FailedRead {
 export function ModulePermissionPlace({ failed, waiting }: { failed: FailedRead | null; waiting: boolean }) {
   if (failed) return <PermissionFailed error={failed.error} onRetry={failed.retry} />;
   return waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : <>无本模块权限</>;
+}
+
+/** The answer of a read made by `usePermissionRead`, or null while it is read or when it failed. */
+export function readValue<T>(gate: { read: PermissionRead<T> }): T | null {
+  return gate.read.state === 'read' ? gate.read.value : null;
 }
 
 /** The failure of a read made by `usePermissionRead`, or null. */

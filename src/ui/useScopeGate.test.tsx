@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setEngine } from '@/core/db/Database';
-import { SqliteError } from '@/core/db/errors';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { Navigator } from '@/core/nav';
+import { failingStatements } from '@/test/failingPermissionReads';
 import { freshDb } from '@/test/freshDb';
 import { useScopeGate } from './useScopeGate';
 
-let failing = false;
+let failing: (on: boolean) => void;
 
 beforeEach(async () => {
-  const env = freshDb();
-  failing = false;
-  setEngine({ ...env.engine, exec: (id, sql, params) => (failing && /from permission/.test(sql) ? Promise.reject(new SqliteError('database worker failed')) : env.engine.exec(id, sql, params)) });
+  failing = failingStatements(freshDb(), /from permission/);
   await new PermissionProvider().upsert([new Permission({ oid: '1', functionCode: 'app.special.list', functionName: '专项', parentID: '' })]);
 });
 
@@ -24,13 +21,13 @@ function Gated() {
 
 describe('a page\'s own permission check that failed', () => {
   it('asks to read again, not that the user holds no permission; reading again shows the module', async () => {
-    failing = true;
+    failing(true);
     render(<Navigator home={<Gated />} routes={{}} />);
     const dialog = await screen.findByRole('dialog', { name: '加载失败' });
     expect(screen.queryByText('您没有此模块权限')).toBeNull();
     expect(screen.getByText('waiting')).toBeTruthy();
 
-    failing = false;
+    failing(false);
     act(() => {
       fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
     });

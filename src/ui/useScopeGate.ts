@@ -3,7 +3,7 @@ import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { loadFailedText } from './pageLoader';
-import { permissionFailureText } from './permissionRead';
+import { readFailureText } from './permissionRead';
 
 /**
  * A page's own permission check: null while it runs; without the code the page says so and
@@ -25,7 +25,7 @@ export function useScopeGate(code: string): boolean | null {
       },
       async (error: unknown) => {
         if (!live) return;
-        const again = await new ViewTools().showConfirmDialog(permissionFailureText(error) ?? loadFailedText, { confirm: '重试', cancel: '返回', isAlert: true });
+        const again = await new ViewTools().showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', cancel: '返回', isAlert: true });
         if (!live) return;
         if (again === true) setAttempt((n) => n + 1);
         else nav.pop();

@@ -6,6 +6,8 @@ import { test } from './codeServer';
 // holds it) or when its worker fails after it has answered.
 
 const tabBar = (page: Page) => page.locator('.adm-tab-bar');
+// the database worker's own file
+const worker = (path: string) => /\/sqliteWorker-[^/]*\.js$/.test(path);
 const inUse = '数据库正被另一个窗口使用，请关闭其他窗口后重试';
 
 async function openWorkTab(page: Page) {
@@ -77,7 +79,6 @@ test('a database worker that throws after answering is replaced, and the app goe
 });
 
 test('a page whose permission read fails while the database cannot be opened again says so, and its retry shows the module', async ({ page, request, codeServer }) => {
-  const worker = (path: string) => /\/sqliteWorker-[^/]*\.js$/.test(path);
   await signInAs(page, await createUser(request));
   codeServer.refuse(worker);
   await callHook(page, 'probeDatabaseWorkerFault');
@@ -94,7 +95,6 @@ test('a page whose permission read fails while the database cannot be opened aga
 });
 
 test('the home tab whose permission read fails while the database cannot be opened again shows the failure in the charts\' place, and its retry the charts', async ({ page, request, codeServer }) => {
-  const worker = (path: string) => /\/sqliteWorker-[^/]*\.js$/.test(path);
   await signInAs(page, await createUser(request));
   const carousel = page.getByTestId('carousel');
   await expect(carousel.locator('[data-card]').first()).toBeVisible();

@@ -26,6 +26,17 @@ async function addPhoto(page: Page, section: ReturnType<Page['locator']>, file: 
   await (await chooser).setFiles(file);
 }
 
+/** Opens the dashboard's 我的待办 and syncs it, confirmed, until it says it is done; gives the dashboard. */
+async function syncMyTasks(page: Page) {
+  await callHook(page, 'maintenanceOpen', 'dashboard');
+  const dashboard = page.getByTestId('maintenance-dashboard');
+  await dashboard.getByText('我的待办', { exact: true }).tap();
+  await dashboard.getByRole('button', { name: '同步' }).tap();
+  await page.getByRole('button', { name: '确认' }).tap();
+  await expect(page.getByText('同步完成')).toBeVisible();
+  return dashboard;
+}
+
 async function openDevice(page: Page, name: string) {
   await expect(page.getByTestId('maintenance-device-form')).toHaveCount(0);
   await page.getByTestId('maintenance-task-detail').getByText(name).click();
@@ -159,12 +170,7 @@ test('a worker claims and syncs a task, fills a device with photos of two stages
 test('a sync the server refuses says it failed, not that it is done, and keeps the tasks on the phone', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
-  await callHook(page, 'maintenanceOpen', 'dashboard');
-  const dashboard = page.getByTestId('maintenance-dashboard');
-  await dashboard.getByText('我的待办', { exact: true }).tap();
-  await dashboard.getByRole('button', { name: '同步' }).tap();
-  await page.getByRole('button', { name: '确认' }).tap();
-  await expect(page.getByText('同步完成')).toBeVisible();
+  const dashboard = await syncMyTasks(page);
   const stored = page.locator('[data-todo]');
   await expect(stored.first()).toBeVisible();
   const count = await stored.count();
@@ -181,12 +187,7 @@ test('a sync the server refuses says it failed, not that it is done, and keeps t
 test('two taps on "保存" in one go store the device form once: one row per new photo', async ({ page, request }) => {
   const user = await createUser(request);
   await signIn(page, user.username, user.password);
-  await callHook(page, 'maintenanceOpen', 'dashboard');
-  const dashboard = page.getByTestId('maintenance-dashboard');
-  await dashboard.getByText('我的待办', { exact: true }).click();
-  await dashboard.getByRole('button', { name: '同步' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('同步完成')).toBeVisible();
+  await syncMyTasks(page);
   await page.locator('[data-todo="mt-mine"]').getByRole('button', { name: '开始工作' }).click();
   await openDevice(page, '1号生活水泵');
   const form = page.getByTestId('maintenance-device-form');

@@ -15,12 +15,12 @@ export const materialBars = {
 } as const satisfies Record<string, PageBarSpec>;
 
 /** The goods entry form's title, or the goods receipt's. */
-export const enteringWarehouseTitle = (isEntering: boolean): string => (isEntering ? '物资入库' : '物资领取');
+const enteringWarehouseTitle = (isEntering: boolean): string => (isEntering ? '物资入库' : '物资领取');
 /** The goods entry form's bar, or the goods receipt's. */
 export const enteringWarehouseBar = (isEntering: boolean): PageBarSpec => arrowBar(enteringWarehouseTitle(isEntering), material);
 
 /** The bill detail's title, by the kind it was opened for ("0" requisition), whatever the loaded bill says. */
-export const materialDetailTitle = (type: string): string => (type === '0' ? '工程领料详情' : '物品借用详情');
+const materialDetailTitle = (type: string): string => (type === '0' ? '工程领料详情' : '物品借用详情');
 /** The bill detail's bar, by the kind it was opened for. */
 export const materialDetailBar = (type: string): PageBarSpec => closingBar(materialDetailTitle(type), material);
 /** The return detail's bar, under the kind of the return. */

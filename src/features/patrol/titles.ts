@@ -17,6 +17,8 @@ export const patrolBars = {
   CruisingTimeOutList: closingBar('巡航任务超时', patrol),
   CruisingLiXianPageNew: closingBar('离线任务', patrol),
   CruisingTaskJobStandardProjectList: arrowBar('事项标准', patrol),
+  // the standard's page stands flat on its header
+  CruisingTaskJobStandardDetail: closingBar('事项标准', { height: 'l' }),
   ProblemList: arrowBar('巡航问题', patrol),
   MyHistory: arrowBar('我的记录', patrol),
 } as const satisfies Record<string, PageBarSpec>;

@@ -4,26 +4,17 @@ import { usePageRoute } from '@/core/nav';
 import { log } from '@/platform/log';
 import { maskUrl } from '@/net/secrets';
 import { frameSandbox, getInAppBrowser, isWebAddress, openInSystemBrowser, openPhoneLink } from '@/platform/inAppBrowser';
-import { RefreshIcon } from '@/ui/icons';
+import { BackIcon, RefreshIcon } from '@/ui/icons';
 import { LoadFailed } from '@/ui/Placeholders';
 import { PageBar } from './PageBar';
 import { webViewerBar } from '../titles';
 import styles from './WebViewer.module.css';
-import { leftArrowPath } from '@/core/nav/barMarks';
 
 export interface WebViewerProps {
   title: string;
   path: string;
   /** the bar shows the loaded page's own title, and the open-in-browser action is offered */
   useWebTitle?: boolean;
-}
-
-function BackArrow() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d={leftArrowPath} />
-    </svg>
-  );
 }
 
 function OpenInBrowserIcon() {
@@ -234,7 +225,7 @@ export function WebViewer({ title, path, useWebTitle = false }: WebViewerProps) 
       </div>
       <div className={styles.bottom}>
         <button type="button" aria-label="后退" onClick={goBack}>
-          <BackArrow />
+          <BackIcon />
         </button>
         <button type="button" aria-label="刷新" onClick={reload}>
           <RefreshIcon />

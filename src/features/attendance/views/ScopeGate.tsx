@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { PageBarSpec } from '@/config/pageBar';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
-import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
 import styles from './attendance.module.css';
 
 /** A module page shows itself only to a user who holds its code, under the page's own bar; the launcher's check may be stale. */
 export function ScopeGate({ code, bar, children }: { code: string; bar: PageBarSpec; children: ReactNode }) {
-  const gate = usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(code)) !== null);
-  const granted = gate.read.state === 'read' ? gate.read.value : null;
+  const gate = usePermissionRead(() => checkPermission(code));
+  const granted = readValue(gate);
   if (granted) return <>{children}</>;
   return (
     <div className={styles.page} style={{ background: bodyColour(bar) }}>

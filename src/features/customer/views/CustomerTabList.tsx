@@ -8,8 +8,7 @@ import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerTabList.module.css';
-import { PermissionFailed } from '@/ui/permissionRead';
-import type { PermissionFlags } from '@/ui/usePermissionFlags';
+import { PermissionFailed, type FailedRead } from '@/ui/permissionRead';
 
 export interface CustomerTabListProps {
   fetch: CustomerListFetch;
@@ -19,7 +18,7 @@ export interface CustomerTabListProps {
   active?: boolean;
   countEvents?: boolean;
   /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
-  permissionFailure?: PermissionFlags<string>['failure'];
+  permissionFailure?: FailedRead | null;
 }
 
 /** One request list: the search box with its sort switch, then the paged pull-to-refresh list of cards. */

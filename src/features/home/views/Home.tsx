@@ -21,7 +21,7 @@ import { partialSignInText, signInIsWhole } from '../state/signInWhole';
 import { TabIcon } from './tabIcons';
 import { HomePermissionReadsContext } from './permissionReads';
 import { loadFailedText } from '@/ui/pageLoader';
-import { permissionFailureText } from '@/ui/permissionRead';
+import { readFailureText } from '@/ui/permissionRead';
 import styles from './Home.module.css';
 
 // the home tab comes in the home's own file
@@ -194,7 +194,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     const index = tabs.findIndex((t) => t.key === key);
     if (locked(index) && readFailure) {
       void new ViewTools()
-        .showConfirmDialog(permissionFailureText(readFailure.error) ?? loadFailedText, { confirm: '重试', isAlert: true })
+        .showConfirmDialog(readFailureText(readFailure.error) ?? loadFailedText, { confirm: '重试', isAlert: true })
         .then((again) => again === true && retryReads());
       return;
     }

@@ -1,27 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setEngine } from '@/core/db/Database';
-import { SqliteError } from '@/core/db/errors';
-import { Navigator } from '@/core/nav';
-import { SharedStateProvider } from '@/core/state/sharedState';
 import { setNetUi } from '@/net/netUi';
-import { sharedStateTypes } from '@/app/sharedStateTypes';
+import { failingStatements } from '@/test/failingPermissionReads';
 import { freshDb } from '@/test/freshDb';
+import { renderPage } from '@/test/renderPage';
 import { CruisingTask } from '../model/CruisingTask';
 import { TaskItem } from './lists/TaskItem';
 import { TaskNewDetail } from './work/TaskNewDetail';
 
-/** While set, every read of the stored tasks fails, as it does when the database's worker died under it. */
-let failing = false;
+/** While on, every read of the stored tasks fails. */
+let failing: (on: boolean) => void;
 
 beforeEach(() => {
-  const env = freshDb();
-  failing = true;
-  setEngine({
-    ...env.engine,
-    exec: (id, sql, params) => (failing && /from cruising_(task|job)\b/.test(sql) ? Promise.reject(new SqliteError('database worker failed')) : env.engine.exec(id, sql, params)),
-  });
+  failing = failingStatements(freshDb(), /from cruising_(task|job)\b/);
+  failing(true);
   setNetUi({ alert: () => {}, toast: () => {}, errorPanel: () => {}, openSignIn: () => {} });
 });
 afterEach(() => setNetUi(null));
@@ -36,15 +29,11 @@ const places: [string, () => ReactElement, RegExp][] = [
 
 describe('a patrol read of the stored tasks that failed', () => {
   it.each(places)('(%s) says so with a retry, not that nothing is stored', async (_, place, nothingStored) => {
-    render(
-      <SharedStateProvider types={sharedStateTypes}>
-        <Navigator home={place()} routes={{}} />
-      </SharedStateProvider>,
-    );
+    renderPage(place());
     const retry = await screen.findByRole('button', { name: '点击重试' });
     expect(screen.queryByText(nothingStored)).toBeNull();
 
-    failing = false;
+    failing(false);
     act(() => {
       fireEvent.click(retry);
     });

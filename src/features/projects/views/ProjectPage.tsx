@@ -4,11 +4,11 @@ import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
 /** Whether the user holds the project scope, as the permission table is read. */
-export function useProjectScope() {
+function useProjectScope() {
   return usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(DataScope.project)) !== null);
 }
 
@@ -27,7 +27,7 @@ export interface ProjectPageProps {
  */
 export function ProjectPage({ bar, right, children, foot }: ProjectPageProps) {
   const scope = useProjectScope();
-  const granted = scope.read.state === 'read' ? scope.read.value : null;
+  const granted = readValue(scope);
   return (
     <div className={styles.page}>
       <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} right={granted ? right : null} />

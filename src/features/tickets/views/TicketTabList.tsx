@@ -9,8 +9,7 @@ import type { TicketTabDef } from '../state/ticketTabs';
 import { ItemCard, isUrgent } from './ItemCard';
 import styles from './TicketTabList.module.css';
 import { RangeCalendar } from '@/ui/RangeCalendar';
-import { PermissionFailed } from '@/ui/permissionRead';
-import type { PermissionFlags } from '@/ui/usePermissionFlags';
+import { PermissionFailed, type FailedRead } from '@/ui/permissionRead';
 
 export interface TicketTabListProps {
   tab: Pick<TicketTabDef, 'fetch' | 'dateMode'>;
@@ -19,7 +18,7 @@ export interface TicketTabListProps {
   /** Only the shown tab pages on when its end comes near; hidden tabs would measure as in view. */
   active?: boolean;
   /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
-  permissionFailure?: PermissionFlags<string>['failure'];
+  permissionFailure?: FailedRead | null;
 }
 
 /**

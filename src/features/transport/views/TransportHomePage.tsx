@@ -4,7 +4,7 @@ import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { PageBar } from '@/ui/PageBar';
-import { ModulePermissionPlace, failedRead, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
 import { transportBars } from '../titles';
@@ -22,7 +22,7 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
   // a key the user may not see falls to the first tab
   const [selected, setSelected] = useState<string>(tabKey ?? '');
   const gate = usePermissionRead(readTransportTabs);
-  const tabs = gate.read.state === 'read' ? gate.read.value : null;
+  const tabs = readValue(gate);
 
   const bar = (
     <PageBar bar={transportBars.TransportHomePage} className={styles.bar} onBack={() => nav.pop()} />

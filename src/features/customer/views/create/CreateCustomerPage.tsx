@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextArea, Toast } from 'antd-mobile';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, readValue, usePermissionRead } from '@/ui/permissionRead';
 import { Building } from '@/core/model/Building';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { Floor } from '@/core/model/Floor';
@@ -63,7 +63,7 @@ export function CreateCustomerPage() {
   const listRef = useRef<HTMLDivElement>(null);
   const live = useLive();
   const gate = usePermissionRead(() => checkPermission(CustomerModuleScope.create));
-  const allowed = gate.read.state === 'read' ? gate.read.value : null;
+  const allowed = readValue(gate);
 
   const set = (patch: Partial<CreateCustomerValues>) => setV((f) => ({ ...f, ...patch }));
   const clearLocation = () => set({ building: new Building(), unit: new Unit(), floor: new Floor(), room: new Room(), detailText: '' });

@@ -5,7 +5,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { useEvent, useListenable } from '@/core/state';
 import { cruisingCountEventBus } from '@/core/state/buses';
 import { DeviceScope } from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { CloseIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
 import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
@@ -45,7 +45,7 @@ export function DeviceCruisingDashBoardNew() {
   const typed = useTabInput();
 
   // the page checks its own code too, not only the launcher
-  const gate = usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(DeviceScope.cruising)) !== null);
+  const gate = usePermissionRead(() => checkPermission(DeviceScope.cruising));
 
   const getCruisingCount = useCallback(async () => {
     const answer = await ops.getDeviceCruisingCounts();

@@ -75,12 +75,12 @@ export function DeviceProgressBar({ checkResults }: { checkResults: readonly (De
 }
 
 /** A white title bar with a leading button, of the height, title weight, shadow and way back's colour its description names. */
-export function TitleBar({ bar, title, leading, trailing }: { bar: PageBarSpec; title?: ReactNode; leading?: ReactNode; trailing?: ReactNode }) {
+export function TitleBar({ bar, leading, trailing }: { bar: PageBarSpec; leading?: ReactNode; trailing?: ReactNode }) {
   return (
     <div className={`${styles.titleBar} ${barLook(bar)}`} style={barStyle(bar)} data-page-bar>
       <span className={styles.barSide}>{leading}</span>
       <ScaleDown className={styles.barTitle} align="center">
-        {title ?? bar.title}
+        {bar.title}
       </ScaleDown>
       <span className={`${styles.barSide} ${styles.barEnd}`}>{trailing}</span>
     </div>
@@ -97,12 +97,11 @@ export function BarIcon({ label, onPress, back, children }: { label: string; onP
 }
 
 /** The title bar of a page that goes back with "返回". */
-export function BackTitleBar({ bar, title }: { bar: PageBarSpec; title?: ReactNode }) {
+export function BackTitleBar({ bar }: { bar: PageBarSpec }) {
   const route = usePageRoute();
   return (
     <TitleBar
       bar={bar}
-      title={title}
       leading={
         <BarIcon label="返回" onPress={() => route.pop()} back>
           <BackIcon size={24} />

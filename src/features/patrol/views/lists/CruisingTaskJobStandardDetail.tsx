@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SpinLoading, Toast } from 'antd-mobile';
 import { DescribedBar } from '@/core/nav/DescribedBar';
-import { patrolClosingBar } from '../../titles';
+import { patrolBars } from '../../titles';
 import { DataScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { UploadedFile } from '@/core/model/UploadedFile';
@@ -113,7 +113,7 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
 
   return (
     <div className={styles.page} data-testid="standard-detail">
-      <DescribedBar bar={patrolClosingBar('事项标准')} className={styles.bar} style={{ boxShadow: 'none' }} onBack={() => nav.pop()} right={action} />
+      <DescribedBar bar={patrolBars.CruisingTaskJobStandardDetail} className={styles.bar} onBack={() => nav.pop()} right={action} />
       {!shown ? (
         <div className={styles.center}>
           <SpinLoading color="primary" />

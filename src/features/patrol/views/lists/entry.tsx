@@ -1,6 +1,6 @@
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { Loading } from '@/ui/Placeholders';
-import { PermissionFailed, usePermissionRead, type PermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, readValue, usePermissionRead, type PermissionRead } from '@/ui/permissionRead';
 import styles from './lists.module.css';
 
 export interface EntryPermission {
@@ -12,7 +12,7 @@ export interface EntryPermission {
 
 export function useEntryPermission(code: string): EntryPermission {
   const gate = usePermissionRead(() => checkPermission(code));
-  return { ...gate, allowed: gate.read.state === 'read' ? gate.read.value : null };
+  return { ...gate, allowed: readValue(gate) };
 }
 
 /** What a page shows in place of its content until, or unless, its code is granted. */

@@ -7,7 +7,7 @@ import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { isDone } from '@/net/result';
-import { DatabaseUnavailableError } from '@/core/db/errors';
+import { readFailureText } from '@/ui/permissionRead';
 import { LoadFailed } from '@/ui/Placeholders';
 import { log } from '@/platform/log';
 import { patrolOperations } from '../../api';
@@ -287,7 +287,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   } else if (currentState === 'readFailed') {
     body = (
       <LoadFailed
-        text={readError instanceof DatabaseUnavailableError ? readError.message : null}
+        text={readFailureText(readError)}
         onRetry={() => {
           setCurrentState('init');
           void getLocalTask();
