@@ -1,5 +1,6 @@
 import { BlocBase, BroadcastStream, StreamedList, disposeAll } from '@/core/state';
 import { NamedLists } from '@/core/state/NamedLists';
+import { errorText } from '@/net/result';
 import { equipmentOperations as ops } from '../api';
 import { DeviceCheckResult } from '../model/DeviceCheckResult';
 import { DeviceCounts } from '../model/DeviceCounts';
@@ -81,26 +82,34 @@ export function _updateJobProgress(tasks: DeviceCruisingTask[], doneJobsOf: (tas
   return tasks;
 }
 
+/** A list fetched and stored, or why not: the server's failure, or null for an answer that held no tasks' list. */
+export type ListFetch = { readonly ok: true } | { readonly ok: false; readonly error: unknown };
+
 /**
  * Fetches the inspection list of a tab title, pushes it into the hub and replaces the stored tasks
- * of that list with it (in one transaction); true when a list of tasks, possibly empty, was stored.
+ * of that list with it (in one transaction); ok when a list of tasks, possibly empty, was stored.
  * A store failure reaches the caller.
  */
-export async function getCruisingListOf(bloc: DeviceCruisingListBloc, title: string, { context, holder, doneJobsOf = () => 0 }: CruisingFetchOptions = {}): Promise<boolean> {
+export async function fetchCruisingListOf(bloc: DeviceCruisingListBloc, title: string, { context, holder, doneJobsOf = () => 0 }: CruisingFetchOptions = {}): Promise<ListFetch> {
   const result = await cruisingFetch(title, context);
   const input = bloc.inputOf(title);
   if (!Array.isArray(result)) {
     pushError(input, result);
-    return false;
+    return { ok: false, error: result };
   }
   if (result.length > 0 && !(result[0] instanceof DeviceCruisingTask)) {
     push(input, []);
-    return false;
+    return { ok: false, error: null };
   }
   push(input, result.length > 0 ? result : []);
   if (title === '我的待办' && result.length > 0) holder?.updateTodoTasks(_updateJobProgress(result, doneJobsOf));
   await new DeviceCruisingTaskProvider().replaceByState(cruisingStoreTitle[title] ?? title, result);
-  return true;
+  return { ok: true };
+}
+
+/** `fetchCruisingListOf`, answering only whether the list was stored. */
+export async function getCruisingListOf(bloc: DeviceCruisingListBloc, title: string, options: CruisingFetchOptions = {}): Promise<boolean> {
+  return (await fetchCruisingListOf(bloc, title, options)).ok;
 }
 
 export interface MaintenanceFetchOptions {
@@ -127,26 +136,37 @@ function maintenanceFetch(title: string, { context, page = 1, taskname }: Mainte
 /**
  * Fetches the maintenance list of a tab title, pushes it into the hub and replaces the stored
  * tasks of its state with it; results entered on the phone stay unless `updateResult`. A title
- * outside the six has no server list: nothing is fetched and the answer is false.
+ * outside the six has no server list: nothing is fetched, and the answer is not ok.
  */
-export async function getMaintenanceListOf(bloc: DeviceMaintenanceListBloc, title: string, updateResult: boolean, options: MaintenanceFetchOptions = {}): Promise<boolean> {
+export async function fetchMaintenanceListOf(bloc: DeviceMaintenanceListBloc, title: string, updateResult: boolean, options: MaintenanceFetchOptions = {}): Promise<ListFetch> {
   const request = maintenanceFetch(title, options);
-  if (!request) return false;
+  if (!request) return { ok: false, error: null };
   const result = await request;
   const input = bloc.inputOf(title);
   if (!Array.isArray(result)) {
     pushError(input, result);
-    return false;
+    return { ok: false, error: result };
   }
   if (result.length > 0 && !(result[0] instanceof DeviceMaintenanceTask)) {
     push(input, []);
-    return false;
+    return { ok: false, error: null };
   }
   if (title === '我的进行中' && result.length > 0) options.holder?.updateTodoTasks(result);
   push(input, result.length > 0 ? result : []);
   await new DeviceMaintenanceTaskProvider().replaceByState(maintenanceStoreState[title] ?? title, result, { updateResult });
-  return true;
+  return { ok: true };
 }
+
+/** `fetchMaintenanceListOf`, answering only whether the list was stored. */
+export async function getMaintenanceListOf(bloc: DeviceMaintenanceListBloc, title: string, updateResult: boolean, options: MaintenanceFetchOptions = {}): Promise<boolean> {
+  return (await fetchMaintenanceListOf(bloc, title, updateResult, options)).ok;
+}
+
+/** How a sync of the phone's tasks with the server ended: done, or failed in the server's or the store's words. */
+export type SyncOutcome = { ok: true } | { ok: false; text: string };
+
+/** The words of a sync's failure: the server's, the store's, or ours. */
+export const syncFailureText = (e: unknown): string => errorText(e) ?? (e instanceof Error ? e.message : e != null && String(e) !== '' ? String(e) : '同步失败');
 
 /** One equipment count record; no screen feeds or reads it. */
 export class DeviceCountBloc extends BlocBase {

@@ -1,11 +1,6 @@
-import { errorText } from '@/net/result';
-import { DeviceMaintenanceListBloc, getMaintenanceListOf, type TodoTaskHolder } from '../listStreams';
+import { DeviceMaintenanceListBloc, fetchMaintenanceListOf, syncFailureText, type SyncOutcome, type TodoTaskHolder } from '../listStreams';
 import type { DeviceMaintenanceTask } from '../../model/DeviceMaintenanceTask';
 import { DeviceMaintenanceTaskProvider } from '../../store/DeviceMaintenanceTaskProvider';
-
-export type SyncOutcome = { ok: true } | { ok: false; text: string };
-
-const textOf = (e: unknown) => errorText(e) ?? (e instanceof Error ? e.message : e != null && String(e) !== '' ? String(e) : '同步失败');
 
 /**
  * Copies the worker's maintenance tasks in progress from the server into the phone, replacing the
@@ -13,23 +8,12 @@ const textOf = (e: unknown) => errorText(e) ?? (e instanceof Error ? e.message :
  * text, so that a sync that did not happen is not said to be done.
  */
 export async function syncMaintenanceTodoTasks(bloc: DeviceMaintenanceListBloc, holder: TodoTaskHolder<DeviceMaintenanceTask>): Promise<SyncOutcome> {
-  let failure: unknown = null;
-  const subscription = bloc.outputOf('我的进行中')?.listen(
-    () => {},
-    (e) => (failure = e),
-  );
   try {
-    const ok = await getMaintenanceListOf(bloc, '我的进行中', false, { holder });
-    if (!ok) {
-      // the hub hands its error on in a later turn
-      await new Promise((r) => setTimeout(r, 0));
-      return { ok: false, text: textOf(failure) };
-    }
+    const fetched = await fetchMaintenanceListOf(bloc, '我的进行中', false, { holder });
+    if (!fetched.ok) return { ok: false, text: syncFailureText(fetched.error) };
     holder.updateTodoTasks(await new DeviceMaintenanceTaskProvider().getTasks('我的进行中'));
     return { ok: true };
   } catch (e) {
-    return { ok: false, text: textOf(e) };
-  } finally {
-    subscription?.cancel();
+    return { ok: false, text: syncFailureText(e) };
   }
 }
