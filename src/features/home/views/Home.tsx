@@ -4,7 +4,7 @@ import { useNav } from '@/core/nav';
 import { lazyComponent, preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { TabItemData } from '@/core/model/TabItemData';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
@@ -42,7 +42,7 @@ const tabs: readonly TabItemData[] = [
 ];
 
 async function hasPermission(code: string): Promise<boolean> {
-  return (await new PermissionProvider().getPermissionByCode('app.' + code)) !== null;
+  return checkPermission('app.' + code);
 }
 
 /** The empty page of a tab while signed out. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { ModulePermissionPlace } from '@/ui/permissionRead';
 import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
@@ -33,8 +33,6 @@ const tabs: readonly TabDef[] = [
   { key: 'all', title: '所有记录', code: MaterialScope.all, count: 'total', tab: stateTab('') },
 ];
 
-const hasCode = async (code: string) => (await new PermissionProvider().getPermissionByCode(code)) !== null;
-
 /** "领料审核": one tab per audit state the user may see, each labelled with its count. */
 export function MaterialHomePage({ initTab }: { initTab?: string }) {
   const [shown, setShown] = useState<TabDef[] | null>(null);
@@ -49,7 +47,7 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
     // the page checks its own code too, not only the launcher
     const granted: TabDef[] = [];
     try {
-      if (await hasCode(MaterialScope.lingliaocheck)) for (const t of tabs) if (await hasCode(t.code)) granted.push(t);
+      if (await checkPermission(MaterialScope.lingliaocheck)) for (const t of tabs) if (await checkPermission(t.code)) granted.push(t);
     } catch (error) {
       if (live.current && run === runs.current) setFailure({ error });
       return;

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import type { PageBarSpec } from '@/config/pageBar';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
 /** Whether the user holds the project scope, as the permission table is read. */
 function useProjectScope() {
-  return usePermissionRead(async () => (await new PermissionProvider().getPermissionByCode(DataScope.project)) !== null);
+  return usePermissionRead(() => checkPermission(DataScope.project));
 }
 
 export interface ProjectPageProps {
