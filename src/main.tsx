@@ -23,11 +23,11 @@ void startUp((state) => {
         <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
       </StrictMode>,
     );
-  // Without a sign-in the first screen is drawn at once, with the effects of that drawing (the first
-  // route taken to the login page), in one task: left to the scheduler, a frame or two of the page
-  // stack without its page came between. A signed-in start's home, whose effects open the database
-  // and ask for the counters, came out no sooner drawn that way and is left to the scheduler.
-  const show = state.signedIn ? draw : () => flushSync(draw);
+  // The privacy summary is drawn at once, in this task. The first screens after consent are left to
+  // the scheduler: each is drawn whole in one task, and the effects of that drawing (the page
+  // stack's history, the login page's stored name, the home's database and counters) come in the
+  // next, once the browser may have shown it.
+  const show = state.agree ? draw : () => flushSync(draw);
   // after consent the first screen is the shell's, and nothing shows before it: it is drawn once
   // the shell is there instead of suspending for it (a failed load is met by the shell's own load)
   if (state.agree) void loadShell().then(show, show);

@@ -76,9 +76,9 @@ function useThemeVariables(): void {
 }
 
 /**
- * What the first "/" of a start does, and no later one: go to the login page ('login'), find out
- * from the stored token whether to ('ask': a start that did not know, as a first consent), or
- * neither.
+ * Where the first screen of a start goes, and no later one: to the login page ('login': the page
+ * stack opens on it), to the login page if the stored token says so ('ask': the first "/" of a
+ * start that did not know, as a first consent), or neither.
  */
 type FirstStep = 'login' | 'ask' | null;
 
@@ -97,16 +97,15 @@ class FirstHome {
 }
 
 /**
- * The page of route "/": the home shell. A start that found no sign-in, or a first consent that
- * finds none, goes straight to the login page, where the home screen would send it at once,
- * without loading the home screen and the modules behind it first; every later "/" (after
- * signing in) is the home shell.
+ * The page of route "/": the home shell. A first consent that finds no sign-in goes straight to the
+ * login page, where the home screen would send it at once, without loading the home screen and the
+ * modules behind it first; every later "/" (after signing in) is the home shell.
  */
 function HomeRoute({ services, loginFirst, userAtStart }: { services: AppServices; loginFirst: FirstHome; userAtStart: StartUser }) {
   const nav = useNav();
   const [first] = useState(() => loginFirst.step);
   // null while the stored token is read
-  const [toLogin, setToLogin] = useState<boolean | null>(() => (first === 'ask' ? null : first === 'login'));
+  const [toLogin, setToLogin] = useState<boolean | null>(() => (first === 'ask' ? null : false));
   useEffect(() => {
     if (first !== 'ask') return;
     let live = true;
@@ -191,6 +190,12 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
     return new StartUser(signedInAtStart ? (user ?? null) : null, signedInAtStart);
   });
   const routes = useMemo(() => routeTable(), []);
+  // a start that found no sign-in opens on the login page, in the same drawing as the page stack
+  const [startAt] = useState(() => (loginFirst.step === 'login' ? '/auth' : undefined));
+  useEffect(() => {
+    // what the home shell starts when it is shown; its steps themselves wait for the first screen
+    if (loginFirst.step === 'login' && loginFirst.take()) services.startShell();
+  }, [loginFirst, services]);
   useThemeVariables();
   useEffect(() => shellMounted(), []);
   useEffect(() => afterFirstScreen(listStateTypes), []);
@@ -212,6 +217,7 @@ function BaseApp({ agree: agreeAtStart, signedIn, user, services }: AppProps & {
                 )
               }
               routes={routes}
+              startAt={startAt}
             />
           </BlocProvider>
         </ErrorBoundary>

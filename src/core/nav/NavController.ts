@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 import { ChangeNotifier, type Subscription } from '../state';
 import { log } from '@/platform/log';
 import { closableOverlayAfter, nextSequence, onToolkitLayersChange, openLayer, type OverlayLayer } from './overlayOrder';
@@ -115,9 +115,22 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   private readonly layers = new Map<string, OverlayLayer>();
   private routes: RouteTable = {};
 
-  constructor() {
+  /**
+   * With `startAt`, the stack opens on that named route as a replace of the home would leave it:
+   * the route entering over an empty home that goes once it has entered, in one drawing.
+   */
+  constructor(startAt?: { name: string; routes: RouteTable }) {
     super();
-    this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
+    if (!startAt) {
+      this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
+      return;
+    }
+    this.routes = startAt.routes;
+    const element = this.build(startAt.name);
+    this.current = [
+      { ...this.place(nextKey()), name: '/', kind: 'page', element: createElement(Fragment), phase: 'removed', animated: false },
+      { ...this.place(nextKey()), name: startAt.name, kind: 'page', element, phase: 'entering', animated: true },
+    ];
   }
 
   /** Every route that is drawn, bottom first, including those that are leaving. */

@@ -232,6 +232,33 @@ describe('named routes', () => {
     expect(drawnLayers()).toBe(expected.length);
   });
 
+  it('a stack opened on a named route is drawn as the home replaced by it, without the home', async () => {
+    const layers = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-route-key]')].map((l) => [l.dataset.routeName, l.dataset.routePhase, l.textContent]);
+    const replaced = await mount();
+    act(() => void nav.replaceNamed('/auth'));
+    await tick();
+    const whenReplaced = layers();
+    replaced.unmount();
+
+    render(
+      <StrictMode>
+        <Navigator home={<Home />} routes={routes} startAt="/auth" />
+      </StrictMode>,
+    );
+    await tick();
+    expect(layers()).toEqual(whenReplaced.map(([name, phase, text]) => [name, phase, name === '/' ? '' : text]));
+    expect(layers()).toEqual([
+      ['/', 'removed', ''],
+      ['/auth', 'entering', 'sign in'],
+    ]);
+    await settle();
+    expect(layers()).toEqual([['/auth', 'active', 'sign in']]);
+    expect(names()).toEqual(['/auth']);
+    expect(nav.back()).toBe(false);
+    expect(screen.queryByText(/home count/)).toBeNull();
+  });
+
   it('an opening asked for before any page stack is mounted happens once one is, and only once', async () => {
     const open = vi.fn(() => void nav.pushNamedAndRemoveUntil('/auth', (r) => r.name === '/'));
     whenNavigator(open);

@@ -51,6 +51,8 @@ export interface NavigatorProps {
   /** The page of the route "/", at the bottom of the stack. */
   home: ReactElement;
   routes?: RouteTable;
+  /** A named route the stack opens on in place of the home (see `NavController`); read once. */
+  startAt?: string;
 }
 
 const NO_ROUTES: RouteTable = {};
@@ -62,8 +64,8 @@ const NO_ROUTES: RouteTable = {};
  * stacking order (see `overlayOrder`) shared with the toolkit's dialogs, pop-ups and toasts: nothing
  * inside a page rises above what opened after it, and whatever opened last is wholly on top.
  */
-export function Navigator({ home, routes = NO_ROUTES }: NavigatorProps) {
-  const [controller] = useState(() => new NavController());
+export function Navigator({ home, routes = NO_ROUTES, startAt }: NavigatorProps) {
+  const [controller] = useState(() => new NavController(startAt === undefined ? undefined : { name: startAt, routes }));
   useLayoutEffect(() => controller.setRoutes(routes), [controller, routes]);
   useLayoutEffect(() => attachNavigator(controller), [controller]);
   useEffect(() => {
