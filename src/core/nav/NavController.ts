@@ -116,21 +116,16 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   private routes: RouteTable = {};
 
   /**
-   * With `startAt`, the stack opens on that named route as a replace of the home would leave it:
-   * the route entering over an empty home that goes once it has entered, in one drawing.
+   * With `startAt`, the stack opens on that named route as a replace of the home leaves it: the
+   * route entering over an empty stand-in for the home, which goes once it has entered.
    */
   constructor(startAt?: { name: string; routes: RouteTable }) {
     super();
-    if (!startAt) {
-      this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: null, phase: 'active', animated: false }];
-      return;
-    }
+    const home = startAt ? createElement(Fragment) : null;
+    this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: home, phase: 'active', animated: false }];
+    if (!startAt) return;
     this.routes = startAt.routes;
-    const element = this.build(startAt.name);
-    this.current = [
-      { ...this.place(nextKey()), name: '/', kind: 'page', element: createElement(Fragment), phase: 'removed', animated: false },
-      { ...this.place(nextKey()), name: startAt.name, kind: 'page', element, phase: 'entering', animated: true },
-    ];
+    void this.replaceNamed(startAt.name);
   }
 
   /** Every route that is drawn, bottom first, including those that are leaving. */
