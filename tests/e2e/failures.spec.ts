@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 import { morningPointIds } from '../../sandbox/fixtures/patrol';
 import { api, apiToken, callHook, createUser, mainApi } from './support';
 
@@ -347,9 +347,18 @@ test('a signed-in start whose counters answer slowly sends the home tab\'s own r
   await signInHome(page, user);
   await page.waitForLoadState('networkidle');
   await addFault(request, { path: '/v1/CCustomerRequest/AllMyCount', user: user.username, delayMs: 9000 });
+  // only the reloaded page's: on a busy machine the page before it may still be asking when it goes
+  const sentAfterReload = new Set<Request>();
+  let reloading = false;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) reloading = true;
+    if (reloading) sentAfterReload.add(r);
+  });
   const answered: string[] = [];
-  page.on('response', (r) => answered.push(new URL(r.url()).pathname));
-  const refresh = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/account/RefreshToken', { timeout: 7000 });
+  page.on('response', (r) => {
+    if (sentAfterReload.has(r.request())) answered.push(new URL(r.url()).pathname);
+  });
+  const refresh = page.waitForRequest((r) => sentAfterReload.has(r) && new URL(r.url()).pathname === '/v1/account/RefreshToken', { timeout: 7000 });
   await page.reload();
   await refresh;
   expect(answered).not.toContain('/v1/CCustomerRequest/AllMyCount');
