@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
-import { failingStatements } from '@/test/failingPermissionReads';
+import { failingStatements } from '@/test/failingStatements';
 import { freshDb, type FreshDb } from '@/test/freshDb';
 import { setEngine } from '@/core/db/Database';
 import { DatabaseHelper } from '@/core/db/DatabaseHelper';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { Navigator } from '@/core/nav';
-import { failingStatements } from '@/test/failingPermissionReads';
+import { failingStatements } from '@/test/failingStatements';
 import { freshDb } from '@/test/freshDb';
 import { useScopeGate } from './useScopeGate';
 

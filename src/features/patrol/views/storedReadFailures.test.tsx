@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setNetUi } from '@/net/netUi';
-import { failingStatements } from '@/test/failingPermissionReads';
+import { failingStatements } from '@/test/failingStatements';
 import { freshDb } from '@/test/freshDb';
 import { renderPage } from '@/test/renderPage';
 import { CruisingTask } from '../model/CruisingTask';

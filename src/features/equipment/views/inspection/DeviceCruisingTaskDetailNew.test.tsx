@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setNetUi } from '@/net/netUi';
-import { failingStatements } from '@/test/failingPermissionReads';
+import { failingStatements } from '@/test/failingStatements';
 import { freshDb } from '@/test/freshDb';
 import { renderPage } from '@/test/renderPage';
 import { DeviceCruisingTask } from '../../model/DeviceCruisingTask';
