@@ -23,13 +23,14 @@ void startUp((state) => {
         <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
       </StrictMode>,
     );
-  // The privacy summary is drawn at once, in this task. The first screens after consent are left to
-  // the scheduler: each is drawn whole in one task, and the effects of that drawing (the page
-  // stack's history, the login page's stored name, the home's database and counters) come in the
-  // next, once the browser may have shown it.
-  const show = state.agree ? draw : () => flushSync(draw);
-  // after consent the first screen is the shell's, and nothing shows before it: it is drawn once
-  // the shell is there instead of suspending for it (a failed load is met by the shell's own load)
-  if (state.agree) void loadShell().then(show, show);
+  // The privacy summary, and the login page of a start without sign-in, are drawn at once, in this
+  // task, before the shell is there. The signed-in home is the shell's and is left to the scheduler:
+  // it is drawn whole in one task, and the effects of that drawing (the page stack's history, the
+  // home's database and counters) come in the next, once the browser may have shown it.
+  const home = state.agree && state.signedIn;
+  const show = home ? draw : () => flushSync(draw);
+  // nothing shows before the home: it is drawn once the shell is there instead of suspending for
+  // it (a failed load is met by the shell's own load)
+  if (home) void loadShell().then(show, show);
   else show();
 });

@@ -1,17 +1,21 @@
 import { Suspense, useEffect, useState } from 'react';
 import { laterComponent } from '@/core/code/laterComponent';
 import { StartSettings } from '@/core/settings/StartSettings';
+import { LoginAhead } from '@/features/account/views/LoginAhead';
 import { AppDialog } from './AppDialog';
 import type { AppServices } from './appServices';
 import { loadShell, preloadAfterConsent } from './preload';
 import { _data } from './privacySummary';
 import type { StoredUser } from './startup';
+import { isShellMounted } from './shellMounted';
 
 const App = laterComponent(loadShell, (m) => m.App, 'screen');
 
 /**
  * The first screen without waiting for the root shell. On a first start the privacy summary shows
- * at once and the shell loads after it; the shell then takes over with the same summary.
+ * at once and the shell loads after it; the shell then takes over with the same summary. A start
+ * with consent and no sign-in shows the login page so, and the shell's login page takes over what
+ * was typed into it.
  */
 export function Root({ agree, signedIn, user, services }: { agree: boolean; signedIn?: boolean; user?: StoredUser | null; services?: AppServices }) {
   // agreed to before the shell arrived
@@ -30,7 +34,8 @@ export function Root({ agree, signedIn, user, services }: { agree: boolean; sign
     preloadAfterConsent();
     setAgreed(true);
   };
-  const gate = agreed ? null : <AppDialog content={_data} onTap={onTap} />;
+  // a start without sign-in: its login page, until the shell draws its own there
+  const gate = agreed ? (agree && signedIn === false ? <LoginPlace /> : null) : <AppDialog content={_data} onTap={onTap} />;
 
   if (!loadingShell) return gate;
   return (
@@ -38,4 +43,9 @@ export function Root({ agree, signedIn, user, services }: { agree: boolean; sign
       <App agree={agreed} signedIn={agree ? signedIn : undefined} user={agree ? user : undefined} services={services} />
     </Suspense>
   );
+}
+
+/** Drawn only before the shell: code awaited above the shell's pages later shows nothing here. */
+function LoginPlace() {
+  return isShellMounted() ? null : <LoginAhead />;
 }

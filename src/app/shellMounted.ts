@@ -14,3 +14,8 @@ export function shellMounted(): () => void {
 export function whenShellMounted(): Promise<void> {
   return mounted > 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
 }
+
+/** Whether a root shell's page stack is in place. */
+export function isShellMounted(): boolean {
+  return mounted > 0;
+}

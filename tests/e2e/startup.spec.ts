@@ -24,6 +24,58 @@ test('a fresh start shows the privacy summary; "同意" shows the shell and a re
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 });
 
+// the root shell's code, which draws the page stack and its login page
+const shellCode = /\/shell-[^/]*\.js$/;
+// above the waves, which move
+const still = { x: 0, y: 0, width: 390, height: 780 };
+
+test('a start without sign-in shows its login page before the shell\'s code comes; what is typed, and the focus, go over to the shell\'s unchanged', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+
+  const held: (() => Promise<void>)[] = [];
+  await page.route(shellCode, (route) => void held.push(() => route.continue()));
+  await page.reload();
+  const name = page.getByPlaceholder('用户名').last();
+  const password = page.getByPlaceholder('密码').last();
+  await expect(name).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.locator('[data-route-key]')).toHaveCount(0);
+  // the sign-in waits for the shell, and says so by its button
+  await expect(page.locator('button[type="submit"]')).toBeDisabled();
+  await page.screenshot({ path: `${screens}/login-ahead.png` });
+
+  const user = await createUser(request);
+  await name.tap();
+  await page.keyboard.type(user.username);
+  await page.keyboard.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.type(user.password.slice(0, -1));
+  // a caret that blinks, or that a screenshot taken as the focus moves shows, is not what is compared
+  await page.addStyleTag({ content: 'input { caret-color: transparent !important; }' });
+  const typed = await page.screenshot({ clip: still });
+
+  await Promise.all(held.map((go) => go()));
+  await page.unroute(shellCode);
+  // while the shell's login page enters over the one drawn ahead, the screen stays as it was
+  const auth = page.locator('[data-route-name="/auth"][data-route-phase="active"]');
+  const frames: Buffer[] = [];
+  while ((await auth.count()) === 0) frames.push(await page.screenshot({ clip: still }));
+  frames.push(await page.screenshot({ clip: still }));
+  expect(frames.length).toBeGreaterThan(1);
+  // one encoder: the same pixels are the same file
+  expect(frames.filter((f) => !f.equals(typed))).toHaveLength(0);
+
+  await expect(page.getByPlaceholder('用户名')).toHaveCount(1);
+  await expect(name).toHaveValue(user.username);
+  await expect(password).toBeFocused();
+  await page.keyboard.type(user.password.slice(-1));
+  await expect(password).toHaveValue(user.password);
+  await page.locator('button[type="submit"]').tap();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+});
+
 // the home's code, which a signed-in start loads first
 const homeCode = /\/home-[^/]*\.js$/;
 

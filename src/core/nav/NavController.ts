@@ -117,7 +117,9 @@ export class NavController extends ChangeNotifier implements PageNavigator {
 
   /**
    * With `startAt`, the stack opens on that named route as a replace of the home leaves it: the
-   * route entering over an empty stand-in for the home, which goes once it has entered.
+   * route entering over an empty stand-in for the home, which goes once it has entered. It is the
+   * first screen, which the start may have drawn before the stack: it is there at once, without
+   * the entrance over nothing that a replace plays.
    */
   constructor(startAt?: { name: string; routes: RouteTable }) {
     super();
@@ -125,7 +127,7 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     this.current = [{ ...this.place(nextKey()), name: '/', kind: 'page', element: home, phase: 'active', animated: false }];
     if (!startAt) return;
     this.routes = startAt.routes;
-    void this.replaceNamed(startAt.name);
+    void this.replaceWith(startAt.name, undefined, false);
   }
 
   /** Every route that is drawn, bottom first, including those that are leaving. */
@@ -163,10 +165,14 @@ export class NavController extends ChangeNotifier implements PageNavigator {
   }
 
   replaceNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+    return this.replaceWith(name, result, true);
+  }
+
+  private replaceWith<T>(name: string, result: unknown, animated: boolean): Promise<T | undefined> {
     const element = this.build(name);
     const top = this.live().at(-1);
     if (top) this.mark(top.key, 'removed', result, false);
-    return this.add({ element, name, kind: 'page' });
+    return this.add({ element, name, kind: 'page' }, animated);
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate): Promise<T | undefined> {
@@ -307,11 +313,11 @@ export class NavController extends ChangeNotifier implements PageNavigator {
     throw new Error(message);
   }
 
-  private add<T>(route: Pick<RouteEntry, 'element' | 'name' | 'kind' | 'dismissible'>): Promise<T | undefined> {
+  private add<T>(route: Pick<RouteEntry, 'element' | 'name' | 'kind' | 'dismissible'>, animated = true): Promise<T | undefined> {
     const key = nextKey();
     return new Promise<T | undefined>((resolve) => {
       this.completers.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });
-      this.commit([...this.current, { ...route, ...this.place(key), phase: 'entering', animated: true }]);
+      this.commit([...this.current, { ...route, ...this.place(key), phase: 'entering', animated }]);
     });
   }
 

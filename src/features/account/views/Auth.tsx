@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { Checkbox } from 'antd-mobile';
 import { useNav, usePageRoute } from '@/core/nav';
 import { lazyPage } from '@/core/code/laterPage';
@@ -10,9 +10,9 @@ import { AppProvider } from '@/ui/state/AppProvider';
 import { useProviderValue } from '@/core/state/sharedState';
 import { codeFailed, codePasswordReset } from '../state/signInCodes';
 import type { OfflineWork } from '../state/offlineWorkText';
-import { Logo, PasswordIcon, UserNameIcon } from './Logo';
 import { OfflineWorkLine } from './OfflineWorkLine';
-import { Wave, waveLayers } from './Wave';
+import { takeTypedAhead } from './LoginAhead';
+import { LoginScreen, RememberFailed, RememberLine, stageLook, type AuthStage } from './LoginScreen';
 import styles from './Auth.module.css';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
@@ -25,19 +25,9 @@ const developerPage = lazyPage(accountBars.Developer, () => import('./Developer'
 const changePasswordPage = (forcedFor: string) =>
   lazyPage(accountBars.ChangePassword, () => import('./ChangePassword').then((m) => ({ default: m.ChangePassword })), { forcedFor })();
 
-export type AuthStage = 'prepare' | 'pending' | 'error' | 'done';
-
-const stageLook: Record<AuthStage, { text: string; fill: string; enabled: boolean; elevation: number }> = {
-  prepare: { text: '登录', fill: 'var(--primary-color, #10BB99)', enabled: true, elevation: 0 },
-  pending: { text: '正在登录', fill: 'var(--accent-color, #10BB99)', enabled: false, elevation: 8 },
-  error: { text: '登录', fill: 'var(--primary-color, #10BB99)', enabled: true, elevation: 0 },
-  done: { text: '登录成功', fill: 'var(--primary-color, #10BB99)', enabled: false, elevation: 0 },
-};
-
 /** The user name that opens the hidden developer entry. */
 export const developerWord = 'qxv';
 const dragThreshold = 24;
-const loginWave = waveLayers([0.16, 0.21, 0.22, 0.23]);
 
 function confirmDropWork(work: OfflineWork[] | null): Promise<boolean> {
   return new ViewTools()
@@ -65,6 +55,7 @@ export function Auth() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [remember, setRemember] = useState<number | Error | null>(null);
   const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+  const usernameRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   const developerEntry = useRef(false);
   const stageRef = useRef<AuthStage>('prepare');
@@ -110,12 +101,33 @@ export function Auth() {
       },
     );
 
+  // what was typed into the login page drawn before the shell came: kept over the stored account
+  const typedAhead = useRef(false);
+  useLayoutEffect(() => {
+    const typed = takeTypedAhead();
+    if (!typed) return;
+    typedAhead.current = typed.username !== '' || typed.password !== '';
+    // known only now, as the page drawn ahead leaves the document: drawn again before it is shown
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUsername(typed.username);
+    setPassword(typed.password);
+    developerEntry.current = typed.username === developerWord;
+    const fields = { username: usernameRef.current, password: passwordRef.current };
+    // written at once, so that the focus and the selection are set on the text itself
+    if (fields.username) fields.username.value = typed.username;
+    if (fields.password) fields.password.value = typed.password;
+    const { focus } = typed;
+    if (!focus) return;
+    fields[focus.field]?.focus();
+    fields[focus.field]?.setSelectionRange(focus.start, focus.end);
+  }, []);
+
   useEffect(() => {
     let live = true;
     void readRemember().then(async (flag) => {
       if (flag !== SPTool.valueSaveAuth) return;
       const saved = await SPTool.getUserAuth();
-      if (!live) return;
+      if (!live || typedAhead.current) return;
       setUsername(saved.username);
       setPassword(saved.password);
       developerEntry.current = saved.username === developerWord;
@@ -200,85 +212,36 @@ export function Auth() {
     void SPTool.setSaveAuthConfig().then(() => readRemember());
   };
 
-  const look = stageLook[stage];
   return (
-    <div className={styles.page}>
-      <Wave layers={loginWave} blur={8} height="calc(128px + env(safe-area-inset-bottom, 0px))" />
-      <div className={styles.content}>
-        <div className={styles.logo}>
-          <Logo />
-        </div>
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(e) => submitWith(e, onPress)}
-        >
-          <label className={styles.field}>
-            <span className={styles.icon}>
-              <UserNameIcon />
-            </span>
-            <span className={styles.separator} />
-            <input
-              className={styles.input}
-              name="username"
-              autoComplete="username"
-              placeholder="用户名"
-              enterKeyHint="next"
-              value={username}
-              onChange={(e) => onUsername(e.target.value)}
-              onKeyDown={(e) => focusOnEnter(e, passwordRef)}
-            />
-          </label>
-          <div className={styles.error}>{errors.username}</div>
-          <label className={styles.field}>
-            <span className={styles.icon}>
-              <PasswordIcon />
-            </span>
-            <span className={styles.separator} />
-            <input
-              ref={passwordRef}
-              className={styles.input}
-              name="password"
-              type="password"
-              autoComplete="current-password"
-              placeholder="密码"
-              value={password}
-              onChange={(e) => onPassword(e.target.value)}
-            />
-          </label>
-          <div className={styles.error}>{errors.password}</div>
-          <div className={styles.remember}>
-            {remember instanceof Error ? (
-              <span className={styles.rememberText}>Error: {remember.message}</span>
-            ) : (
-              <div role="checkbox" aria-checked={remember === 1} tabIndex={0} className={styles.rememberRow} onClick={toggleRemember}>
-                <Checkbox
-                  checked={remember === 1}
-                  style={{ '--icon-size': '16px', '--adm-color-primary': 'var(--accent-color, #10BB99)', pointerEvents: 'none' } as CSSProperties}
-                />
-                <span className={styles.rememberText}>记住账号密码</span>
-              </div>
-            )}
-          </div>
-          <button
-            type="submit"
-            className={styles.button}
-            disabled={!look.enabled}
-            aria-disabled={!look.enabled}
-            style={{ background: look.fill, boxShadow: look.elevation ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0,0,0,0.25)` : undefined }}
-            onPointerDown={onPointerDown}
-            onPointerUp={onPointerUp}
-            onPointerCancel={() => (drag.current = null)}
-          >
-            {look.text}
-          </button>
-        </form>
-      </div>
+    <LoginScreen
+      username={{ fieldRef: usernameRef, value: username, onChange: (e) => onUsername(e.target.value), onKeyDown: (e) => focusOnEnter(e, passwordRef) }}
+      password={{ fieldRef: passwordRef, value: password, onChange: (e) => onPassword(e.target.value) }}
+      errors={errors}
+      remember={
+        remember instanceof Error ? (
+          <RememberFailed error={remember} />
+        ) : (
+          <RememberLine
+            checked={remember === 1}
+            onClick={toggleRemember}
+            mark={
+              <Checkbox
+                checked={remember === 1}
+                style={{ '--icon-size': '16px', '--adm-color-primary': 'var(--accent-color, #10BB99)', pointerEvents: 'none' } as CSSProperties}
+              />
+            }
+          />
+        )
+      }
+      stage={stage}
+      onSubmit={(e) => submitWith(e, onPress)}
+      button={{ onPointerDown, onPointerUp, onPointerCancel: () => (drag.current = null) }}
+    >
       {snack && (
         <div key={snack.id} className={styles.snack} role="status">
           {snack.text}
         </div>
       )}
-    </div>
+    </LoginScreen>
   );
 }
