@@ -27,10 +27,9 @@ void startUp((state) => {
   // task, before the shell is there. The signed-in home is the shell's and is left to the scheduler:
   // it is drawn whole in one task, and the effects of that drawing (the page stack's history, the
   // home's database and counters) come in the next, once the browser may have shown it.
-  const home = state.agree && state.signedIn;
-  const show = home ? draw : () => flushSync(draw);
+  const show = state.signedIn ? draw : () => flushSync(draw);
   // nothing shows before the home: it is drawn once the shell is there instead of suspending for
   // it (a failed load is met by the shell's own load)
-  if (home) void loadShell().then(show, show);
+  if (state.signedIn) void loadShell().then(show, show);
   else show();
 });

@@ -12,7 +12,7 @@ export function shellMounted(): () => void {
 
 /** Settles once a root shell's page stack is in place; a first screen shown before it waits here. */
 export function whenShellMounted(): Promise<void> {
-  return mounted > 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+  return isShellMounted() ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
 }
 
 /** Whether a root shell's page stack is in place. */

@@ -12,7 +12,7 @@ import { codeFailed, codePasswordReset } from '../state/signInCodes';
 import type { OfflineWork } from '../state/offlineWorkText';
 import { OfflineWorkLine } from './OfflineWorkLine';
 import { takeTypedAhead } from './LoginAhead';
-import { LoginScreen, RememberFailed, RememberLine, stageLook, type AuthStage } from './LoginScreen';
+import { LoginScreen, RememberLine, stageLook, type AuthStage } from './LoginScreen';
 import styles from './Auth.module.css';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
@@ -219,7 +219,7 @@ export function Auth() {
       errors={errors}
       remember={
         remember instanceof Error ? (
-          <RememberFailed error={remember} />
+          <span className={styles.rememberText}>Error: {remember.message}</span>
         ) : (
           <RememberLine
             checked={remember === 1}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { PageBeforeStack } from '@/core/nav/PageBeforeStack';
 import { focusOnEnter } from './formKeys';
 import { LoginScreen, RememberLine } from './LoginScreen';
 import styles from './LoginAhead.module.css';
@@ -45,17 +46,15 @@ export function LoginAhead() {
     [],
   );
   return (
-    <div className={styles.stack}>
-      <div className={styles.layer}>
-        <LoginScreen
-          username={{ fieldRef: username, onKeyDown: (e) => focusOnEnter(e, password) }}
-          password={{ fieldRef: password }}
-          remember={<RememberLine checked={false} disabled mark={<span className={styles.mark} />} />}
-          stage="prepare"
-          onSubmit={(e) => e.preventDefault()}
-          button={{ disabled: true }}
-        />
-      </div>
-    </div>
+    <PageBeforeStack>
+      <LoginScreen
+        username={{ fieldRef: username, onKeyDown: (e) => focusOnEnter(e, password) }}
+        password={{ fieldRef: password }}
+        remember={<RememberLine checked={false} disabled mark={<span className={styles.mark} />} />}
+        stage="prepare"
+        onSubmit={(e) => e.preventDefault()}
+        button={{ disabled: true }}
+      />
+    </PageBeforeStack>
   );
 }

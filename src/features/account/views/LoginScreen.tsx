@@ -94,8 +94,3 @@ export function RememberLine({ checked, mark, onClick, disabled }: { checked: bo
     </div>
   );
 }
-
-/** Why the remember setting could not be read, in the remember box's place. */
-export function RememberFailed({ error }: { error: Error }) {
-  return <span className={styles.rememberText}>Error: {error.message}</span>;
-}
