@@ -1,8 +1,5 @@
-import zxing from '@zxing/library';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { createUser, mainApi } from './support';
-
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createUser, decodeQr, mainApi } from './support';
 
 const shots = `${process.env.E2E_OUTPUT ?? 'test-results'}/shots`;
 const shot = async (page: Page, name: string) => {
@@ -56,22 +53,6 @@ async function chooseRoom(page: Page) {
 
 const tick = (page: Page, group: string) => panel(page, '未缴账单').getByRole('group', { name: group, exact: true }).locator('.adm-checkbox').first().click();
 const expand = (page: Page, group: string) => panel(page, '未缴账单').getByRole('group', { name: group, exact: true }).getByRole('button', { name: /展开/ }).first().click();
-
-async function decodeQr(img: Locator): Promise<string> {
-  const { width, height, rgba } = await img.evaluate(async (el: HTMLImageElement) => {
-    // the code is drawn only once its picture has loaded
-    await el.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = el.naturalWidth;
-    canvas.height = el.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(el, 0, 0);
-    return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
-  });
-  const luminance = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < width * height; i++) luminance[i] = (rgba[i * 4] + rgba[i * 4 + 1] + rgba[i * 4 + 2]) / 3;
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)))).getText();
-}
 
 test('a chosen room: two months reminded by text message, one collected by QR code and one in cash, with their reminder records', async ({ page, request }) => {
   test.setTimeout(120_000);

@@ -1,4 +1,7 @@
+import zxing from '@zxing/library';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
 export const mainApi = `http://127.0.0.1:${process.env.SANDBOX_MAIN_PORT ?? 7501}`;
 
@@ -139,4 +142,25 @@ export async function swipesBetweenTabs(page: Page, { tabs, scrollIn }: { tabs: 
   await page.waitForTimeout(600);
   await at(0);
   await stays();
+}
+
+// the page draws its codes upright and unblurred: read as such, no code is taken for a photo whose
+// size cannot be found, as one in fourteen of these addresses otherwise was
+const pureCode = new Map([[DecodeHintType.PURE_BARCODE, true]]);
+
+/** Reads the QR code that the page shows, from the image's own pixels. */
+export async function decodeQr(img: Locator): Promise<string> {
+  const { width, height, rgba } = await img.evaluate(async (el: HTMLImageElement) => {
+    // the code is drawn only once its picture has loaded
+    await el.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(el, 0, 0);
+    return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  const luminance = new Uint8ClampedArray(width * height);
+  for (let i = 0; i < width * height; i++) luminance[i] = (rgba[i * 4] + rgba[i * 4 + 1] + rgba[i * 4 + 2]) / 3;
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height))), pureCode).getText();
 }

@@ -1,8 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import zxing from '@zxing/library';
-import { callHook, createUser, mainApi } from './support';
-
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { callHook, createUser, decodeQr, mainApi } from './support';
 
 // after the page transition has settled
 const shot = async (page: Page, name: string) => {
@@ -103,21 +100,6 @@ test('transferring an order hands it to the chosen worker with the reason', asyn
   expect(await order(request, token, 'job-5')).toMatchObject({ State: '已接单', CurWorker: 'u-0002', CurWorkerName: '李明' });
 });
 
-/** Reads the QR code that the page shows, from the image's own pixels. */
-async function decodeQr(img: Locator): Promise<string> {
-  const { width, height, rgba } = await img.evaluate((el: HTMLImageElement) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = el.naturalWidth;
-    canvas.height = el.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(el, 0, 0);
-    return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) };
-  });
-  const luminance = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < width * height; i++) luminance[i] = (rgba[i * 4] + rgba[i * 4 + 1] + rgba[i * 4 + 2]) / 3;
-  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
-  return new QRCodeReader().decode(bitmap).getText();
-}
 
 async function draw(page: Page) {
   const box = (await page.getByTestId('signature-canvas').boundingBox())!;
