@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewTools, type ConfirmResult } from './ViewTools';
 import { Navigator } from './Navigator';
 import { nav } from './appNavigator';
@@ -164,37 +164,160 @@ describe('toasts and small dialogs', () => {
 });
 
 describe('when the toolkit overlays cannot arrive', () => {
-  afterEach(() => {
-    vi.doUnmock('./toolkitOverlays');
-    vi.resetModules();
-  });
+  // the toolkit's overlays as a page that lost their file meets them, until `arrives`
+  let arrives = false;
+  let fresh: typeof import('./ViewTools');
+  let freshNav: typeof import('./appNavigator').nav;
+  let FreshNavigator: typeof import('./Navigator').Navigator;
+  let logged: { message: string; level: string }[] = [];
 
-  it('a dialog resolves as dismissed and a toast shows nothing, each saying so in the log, and a later call loads them again', async () => {
+  beforeEach(async () => {
     vi.resetModules();
-    let arrives = false;
+    arrives = false;
     vi.doMock('./toolkitOverlays', async () => {
       if (!arrives) throw new TypeError('Failed to fetch dynamically imported module: toolkitOverlays.js');
       return vi.importActual('./toolkitOverlays');
     });
-    const errors: string[] = [];
+    logged = [];
     const { setLogSink } = await import('@/platform/log');
-    setLogSink((message, _tag, level) => level === 'error' && errors.push(message));
-    try {
-      const fresh = await import('./ViewTools');
-      const tools = new fresh.ViewTools();
-      await expect(tools.showConfirmDialog('删除?')).resolves.toBeUndefined();
-      fresh.showToast('已保存');
-      await waitFor(() => expect(errors).toHaveLength(2));
-      expect(errors[0]).toContain('could not be shown');
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(document.querySelector('.adm-toast-main')).toBeNull();
+    setLogSink((message, _tag, level) => void logged.push({ message, level }));
+    fresh = await import('./ViewTools');
+    freshNav = (await import('./appNavigator')).nav;
+    FreshNavigator = (await import('./Navigator')).Navigator;
+  });
 
-      arrives = true;
-      const answer = tools.showConfirmDialog('删除?');
-      fireEvent.click(await button('删除?', '确认'));
-      await expect(answer).resolves.toBe(true);
-    } finally {
-      setLogSink(null);
-    }
+  afterEach(async () => {
+    (await import('@/platform/log')).setLogSink(null);
+    vi.doUnmock('./toolkitOverlays');
+    vi.resetModules();
+  });
+
+  const plainDialog = () => document.querySelector<HTMLElement>('[data-plain-overlay="dialog"]');
+  const plainMask = () => plainDialog()!.firstElementChild as HTMLElement;
+  const toolkitDrawn = () => document.querySelector('.adm-center-popup, .adm-toast-mask');
+
+  it.each([
+    { press: '确认', result: true, pressed: 1, cancelled: 0 },
+    { press: '取消', result: false, pressed: 0, cancelled: 1 },
+    { press: '关闭', result: false, pressed: 0, cancelled: 0 },
+  ])('a confirm is drawn plainly and answers only $press, with $result', async ({ press, result, pressed, cancelled }) => {
+    const onPressed = vi.fn();
+    const onCancel = vi.fn();
+    const state = track(new fresh.ViewTools().showConfirmDialog('删除吗', { subtitle: '删除后不能恢复', onPressed, onCancel }));
+    const shown = await dialog('删除吗');
+    expect(plainDialog()?.contains(shown)).toBe(true);
+    expect(within(shown).getByText('删除后不能恢复')).toBeTruthy();
+    expect(toolkitDrawn()).toBeNull();
+    // asked, not answered, until the tap
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state.done).toBe(false);
+
+    fireEvent.click(await button('删除吗', press));
+    await waitFor(() => expect(state.done).toBe(true));
+    expect(state.value).toBe(result);
+    expect([onPressed.mock.calls.length, onCancel.mock.calls.length]).toEqual([pressed, cancelled]);
+    expect(plainDialog()).toBeNull();
+    expect(logged.some((l) => l.level === 'warning' && l.message.includes('drawn without them'))).toBe(true);
+    expect(logged.filter((l) => l.level === 'error')).toEqual([]);
+  });
+
+  it('a tap on the mask dismisses a plain confirm without an answer, but not a forced one', async () => {
+    const tools = new fresh.ViewTools();
+    const plain = track(tools.showConfirmDialog('提示'));
+    await dialog('提示');
+    fireEvent.click(plainMask());
+    await waitFor(() => expect(plain.done).toBe(true));
+    expect(plain.value).toBeUndefined();
+
+    const onPressed = vi.fn();
+    const forced = track(tools.showConfirmDialog('必须更新', { force: true, onPressed, confirm: '去更新' }));
+    await dialog('必须更新');
+    fireEvent.click(plainMask());
+    fireEvent.click(await button('必须更新', '去更新'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(forced.done).toBe(false);
+    expect(screen.getByRole('dialog', { name: '必须更新' })).toBeTruthy();
+  });
+
+  it('the back key closes a plain confirm without an answer, not a forced one, and leaves the page alone; the last opened first', async () => {
+    render(<FreshNavigator home={<div>home</div>} />);
+    const tools = new fresh.ViewTools();
+    const below = track(tools.showConfirmDialog('下面'));
+    await dialog('下面');
+    const above = track(tools.showConfirmDialog('上面'));
+    await dialog('上面');
+    const zOf = (title: string) => Number(screen.getByRole('dialog', { name: title }).closest<HTMLElement>('[data-plain-overlay]')!.style.zIndex);
+    expect(zOf('上面')).toBeGreaterThan(zOf('下面'));
+    act(() => void freshNav.back());
+    await waitFor(() => expect(above.done).toBe(true));
+    expect(above.value).toBeUndefined();
+    expect(below.done).toBe(false);
+    act(() => void freshNav.back());
+    await waitFor(() => expect(below.done).toBe(true));
+
+    const forced = track(tools.showConfirmDialogForce('强制'));
+    await dialog('强制');
+    act(() => void freshNav.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(forced.done).toBe(false);
+    fireEvent.click(await button('强制', '关闭'));
+    await waitFor(() => expect(forced.done).toBe(true));
+    expect(forced.value).toBe(false);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a dialog of the plain kind that answers no back key itself is closed by it as by a tap outside', async () => {
+    render(<FreshNavigator home={<div>home</div>} />);
+    const { showBaseDialog } = await import('@/ui/Placeholders');
+    const state = { done: false };
+    void showBaseDialog('暂无数据').then(() => (state.done = true));
+    await screen.findByText('暂无数据');
+    expect(plainDialog()).not.toBeNull();
+    act(() => void freshNav.back());
+    await waitFor(() => expect(state.done).toBe(true));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a toast is drawn plainly near the bottom for 2 s, letting touches through; a second replaces it', async () => {
+    fresh.showToast('已保存');
+    const first = await screen.findByText('已保存');
+    fresh.showToast('已提交');
+    const shown = Date.now();
+    const text = await screen.findByText('已提交');
+    expect(first.isConnected).toBe(false);
+    const toast = text.closest<HTMLElement>('[data-plain-overlay="toast"]')!;
+    expect(toast.style.pointerEvents).toBe('none');
+    expect(toolkitDrawn()).toBeNull();
+    await waitFor(() => expect(screen.queryByText('已提交')).toBeNull(), { timeout: 4000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1900);
+  });
+
+  it('an alert and the small dialogs are drawn plainly too', async () => {
+    const tools = new fresh.ViewTools();
+    tools.showAlert('请先签到');
+    expect((await screen.findByText('请先签到')).closest('[data-plain-overlay="toast"]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('请先签到')).toBeNull(), { timeout: 3000 });
+    tools.showBuildingDialog();
+    await screen.findByText('建设中... 敬请期待');
+    fireEvent.click(plainMask());
+    await waitFor(() => expect(screen.queryByText('建设中... 敬请期待')).toBeNull());
+  });
+
+  it('once the toolkit\'s code comes, the next dialog and toast are the toolkit\'s', async () => {
+    const tools = new fresh.ViewTools();
+    const plain = tools.showConfirmDialog('删除?');
+    fireEvent.click(await button('删除?', '取消'));
+    await expect(plain).resolves.toBe(false);
+
+    arrives = true;
+    const answer = tools.showConfirmDialog('删除?');
+    const shown = await dialog('删除?');
+    expect(shown.closest('.adm-center-popup')).not.toBeNull();
+    expect(plainDialog()).toBeNull();
+    fireEvent.click(await button('删除?', '确认'));
+    await expect(answer).resolves.toBe(true);
+    fresh.showToast('已保存');
+    expect((await screen.findByText('已保存')).closest('.adm-toast-mask')).not.toBeNull();
   });
 });

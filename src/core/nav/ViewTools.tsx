@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { loadLater } from '@/core/code/loadLater';
@@ -6,7 +7,7 @@ import { log } from '@/platform/log';
 import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
 import { nav } from './appNavigator';
-import { ownBackKeyClass } from './overlayOrder';
+import { openLayer, ownBackKeyClass } from './overlayOrder';
 import { closeMarkPath } from './barMarks';
 
 /**
@@ -15,17 +16,110 @@ import { closeMarkPath } from './barMarks';
  */
 export const toolkitOverlays = loadLater(() => import('./toolkitOverlays'));
 
-type Overlays = Awaited<ReturnType<typeof toolkitOverlays>>;
+type OverlayDialogProps = Pick<DialogShowProps, 'content' | 'closeOnMaskClick' | 'onClose' | 'afterClose' | 'bodyClassName' | 'className'> & {
+  /** the dialogs draw their buttons in their content */
+  actions: [];
+};
+type OverlayToastProps = Pick<ToastShowProps, 'content' | 'position' | 'duration' | 'maskClickable' | 'maskClassName'>;
 
-/** Runs `show` with the toolkit's overlays; when their code cannot come, says so in the log and resolves with undefined. */
-export function withToolkitOverlays<T>(show: (overlays: Overlays) => T | Promise<T>): Promise<T | undefined> {
+/** What the app asks of the toolkit's dialogs and toasts: all that the plain ones below draw as well. */
+export interface Overlays {
+  Dialog: { show(props: OverlayDialogProps): { close(): void } };
+  Toast: { show(props: OverlayToastProps): unknown };
+}
+
+/**
+ * Runs `show` with the toolkit's overlays; when their code cannot come, with plain ones drawn by
+ * React alone, so that no dialog or toast is lost. A later call asks for the toolkit's again.
+ */
+export function withToolkitOverlays<T>(show: (overlays: Overlays) => T | Promise<T>): Promise<T> {
   return toolkitOverlays().then(show, (error: unknown) => {
-    log(`an overlay could not be shown, its code did not arrive: ${error instanceof Error ? error.message : String(error)}`, 'ViewTools', 'error');
-    return undefined;
+    log(`the toolkit's overlays did not arrive, one is drawn without them: ${error instanceof Error ? error.message : String(error)}`, 'ViewTools', 'warning');
+    return show(plainOverlays);
   });
 }
 
-/** A text toast (the toolkit's, at the bottom); returns at once. */
+/** Draws `element` in a root of its own at the end of the body; returns the function that takes it away. */
+function mountPlain(element: ReactElement): () => void {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root: Root = createRoot(container);
+  flushSync(() => root.render(element));
+  return () => {
+    root.unmount();
+    container.remove();
+  };
+}
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * The toolkit's dialog frame, drawn plainly: a mask, and the content in a white box in the middle,
+ * on top of the one stacking order. A tap on the mask closes it when `closeOnMaskClick`; so does
+ * the back key, unless its opener answers the back key itself.
+ */
+function showPlainDialog({ content, closeOnMaskClick = false, onClose, afterClose, bodyClassName, className }: OverlayDialogProps): { close(): void } {
+  const layer = openLayer();
+  let releaseBack: (() => void) | null = null;
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    releaseBack?.();
+    layer.close();
+    unmount();
+    afterClose?.();
+  };
+  const maskTap = () => {
+    if (!closeOnMaskClick || closed) return;
+    onClose?.();
+    close();
+  };
+  const unmount = mountPlain(
+    <div className={classes(styles.plainDialog, className)} style={{ zIndex: layer.z }} data-plain-overlay="dialog">
+      <div className={styles.plainMask} onClick={maskTap} />
+      <div className={styles.plainWrap}>
+        <div className={classes(styles.plainBody, bodyClassName ?? styles.plainBodyPadded)}>{content}</div>
+      </div>
+    </div>,
+  );
+  if (!className?.split(' ').includes(ownBackKeyClass)) {
+    releaseBack = onBackKey(() => {
+      maskTap();
+      return true;
+    });
+  }
+  return { close };
+}
+
+let plainToast: (() => void) | null = null;
+
+/** The toolkit's toast, drawn plainly: one at a time, near the bottom unless told, touches let through, gone after 2 s. */
+function showPlainToast({ content, position = 'bottom', duration = 2000, maskClickable = true, maskClassName }: OverlayToastProps): void {
+  plainToast?.();
+  const layer = openLayer();
+  const place = position === 'center' ? styles.plainToastCenter : position === 'top' ? styles.plainToastTop : styles.plainToastBottom;
+  const unmount = mountPlain(
+    <div className={classes(styles.plainToast, maskClassName)} style={{ zIndex: layer.z, pointerEvents: maskClickable ? 'none' : 'auto' }} data-plain-overlay="toast">
+      <div className={classes(styles.plainToastMain, place)} aria-live="polite">
+        {content}
+      </div>
+    </div>,
+  );
+  const timer = duration > 0 ? setTimeout(() => remove(), duration) : undefined;
+  const remove = () => {
+    if (plainToast !== remove) return;
+    plainToast = null;
+    clearTimeout(timer);
+    layer.close();
+    unmount();
+  };
+  plainToast = remove;
+}
+
+const plainOverlays: Overlays = { Dialog: { show: showPlainDialog }, Toast: { show: showPlainToast } };
+
+/** A text toast (the toolkit's, at the bottom; a plain one when its code cannot come); returns at once. */
 export function showToast(content: string): void {
   void withToolkitOverlays(({ Toast }) => Toast.show({ content }));
 }
