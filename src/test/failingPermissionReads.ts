@@ -1,8 +1,7 @@
 import * as codes from '@/config/permissionCodes';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
-import { Permission } from '@/core/model/Permission';
 import { failingStatements } from './failingStatements';
 import { freshDb, type FreshDb } from './freshDb';
+import { holdCodes } from './heldCodes';
 
 /** Every code the app knows of: the user holds the whole of every module. */
 const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).filter((v): v is string => typeof v === 'string' && v.startsWith('app.')));
@@ -16,7 +15,7 @@ export async function failingPermissionReads(settle?: () => Promise<void>): Prom
   const env = freshDb();
   await settle?.();
   const failing = failingStatements(env, /from permission/, 'database worker failed: Uncaught TypeError');
-  await new PermissionProvider().upsert(everyCode.map((c, i) => new Permission({ oid: `p${i}`, functionCode: c, functionName: c, parentID: '' })));
+  await holdCodes(everyCode);
   failing(true);
   return { env, failing };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import type { PageBarSpec } from '@/config/pageBar';
 import { useEvent, type EventBus } from '@/core/state';
@@ -32,30 +32,41 @@ function ModuleTabsShell({ bar: spec, shown, failed, children }: { bar: PageBarS
   );
 }
 
-export interface ModuleTabsPageProps<K extends string, C, E = unknown> {
-  bar: PageBarSpec;
-  /** the tabs the user may see, in the order they are shown */
+/** What a module page with tabs reads: the tabs the user may see, and their counts. */
+export interface ModuleTabsReads<K extends string, C, E = unknown> {
+  /** the tabs the user may see, in the order they are shown; a failed read of a permission rejects */
   readShownTabs: () => Promise<K[]>;
   /** the counts, or null when the read failed (the last counts that arrived stay) */
   readCounts: () => Promise<C | null>;
   initialCounts: C;
   /** the bus on which a changed record asks for the counts again */
   countBus: EventBus<E>;
-  tabTitle: (key: K) => string;
-  tabCount: (key: K, counts: C) => unknown;
-  tabPage: (key: K) => ComponentType<{ active: boolean }>;
+  /** the tab shown first, when the user may see it */
   initialTab?: string | null;
 }
 
-/** One tab per list the user may see, each labelled with its count; a tab's page is made when first opened, then kept. */
-export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K, C, E>) {
-  const { readShownTabs, readCounts, initialTab } = p;
+/** The tabs of a module page as they were read. */
+export interface ModuleTabs<K extends string, C> {
+  /** the tabs the user may see; null until their first read worked */
+  shown: K[] | null;
+  /** the failed read of the tabs while none are known (a failed refresh keeps them), with its retry */
+  failed: FailedRead | null;
+  counts: C;
+  selected: K | null;
+  select: (key: K) => void;
+}
+
+/**
+ * The tabs of a module page and their counts: the tabs are read when the page opens and again each
+ * time new counts arrive (the counts are read when it opens and whenever the bus asks); the read that
+ * started last decides the tab set, and the tab shown stays while it is in it.
+ */
+export function useModuleTabs<K extends string, C, E>({ readShownTabs, readCounts, initialCounts, countBus, initialTab }: ModuleTabsReads<K, C, E>): ModuleTabs<K, C> {
   const [shown, setShown] = useState<K[] | null>(null);
   // a failed read of the tabs; shown only while no tabs are known, as a failed refresh keeps them
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [counts, setCounts] = useState<C>(p.initialCounts);
+  const [counts, setCounts] = useState<C>(initialCounts);
   const [selected, setSelected] = useState<K | null>(null);
-  const [opened, setOpened] = useState<ReadonlySet<K>>(new Set());
   const live = useRef(true);
   const runs = useRef(0);
 
@@ -95,7 +106,35 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
     };
   }, [checkTabs, initNumbers]);
 
-  useEvent(p.countBus, () => void initNumbers());
+  useEvent(countBus, () => void initNumbers());
+
+  const failed = useMemo(
+    () =>
+      shown === null && failure
+        ? {
+            error: failure.error,
+            retry: () => {
+              setFailure(null);
+              void checkTabs();
+            },
+          }
+        : null,
+    [shown, failure, checkTabs],
+  );
+  return { shown, failed, counts, selected, select: setSelected };
+}
+
+export interface ModuleTabsPageProps<K extends string, C, E = unknown> extends ModuleTabsReads<K, C, E> {
+  bar: PageBarSpec;
+  tabTitle: (key: K) => string;
+  tabCount: (key: K, counts: C) => unknown;
+  tabPage: (key: K) => ComponentType<{ active: boolean }>;
+}
+
+/** One tab per list the user may see, each labelled with its count; a tab's page is made when first opened, then kept. */
+export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K, C, E>) {
+  const { shown, failed, counts, selected, select: setSelected } = useModuleTabs(p);
+  const [opened, setOpened] = useState<ReadonlySet<K>>(new Set());
   const swipe = useSwipeTabKeys(shown ?? [], selected, setSelected);
 
   if (selected && !opened.has(selected)) setOpened(new Set([...opened, selected]));
@@ -104,15 +143,7 @@ export function ModuleTabsPage<K extends string, C, E>(p: ModuleTabsPageProps<K,
     <ModuleTabsShell
       bar={p.bar}
       shown={shown}
-      failed={
-        failure && {
-          error: failure.error,
-          retry: () => {
-            setFailure(null);
-            void checkTabs();
-          },
-        }
-      }
+      failed={failed}
     >
       {shown && selected && (
         <>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { isCodeLoadError } from '@/core/code/loadLater';
+import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { DatabaseUnavailableError } from '@/core/db/errors';
 import { LoadFailed } from './Placeholders';
 
@@ -12,11 +13,35 @@ export type PermissionRead<T> = { readonly state: 'reading' } | { readonly state
 
 const reading: PermissionRead<never> = { state: 'reading' };
 
-/** Reads with `read` (as of the first drawing) when first drawn, and again at each `retry`. */
-export function usePermissionRead<T>(read: () => Promise<T>): { read: PermissionRead<T>; retry: () => void } {
-  const [answer, setAnswer] = useState<PermissionRead<T>>(reading);
+/**
+ * A view's read of the stored permissions with its retry: the one shape in which a view reads a
+ * permission. Its value is reached only through the read's state, so the failure comes with it.
+ */
+export interface PermissionAnswer<T> {
+  readonly read: PermissionRead<T>;
+  /** reads again: the answer is "reading" until the new read ends */
+  readonly retry: () => void;
+}
+
+/** Whether the user holds each of `codes`, read one after another. */
+async function heldOf<K extends string>(codes: Readonly<Record<K, string>>): Promise<Record<K, boolean>> {
+  const held = {} as Record<K, boolean>;
+  for (const key of Object.keys(codes) as K[]) held[key] = await checkPermission(codes[key]);
+  return held;
+}
+
+/**
+ * The one way a view reads a permission: whether the user holds `code`, whether he holds each of
+ * `codes` (read one after another), or what `read` makes of the stored permissions. It reads (as of
+ * the first drawing) when first drawn, and again at each `retry`.
+ */
+export function usePermissionRead(code: string): PermissionAnswer<boolean>;
+export function usePermissionRead<T>(read: () => Promise<T>): PermissionAnswer<T>;
+export function usePermissionRead<K extends string>(codes: Readonly<Record<K, string>>): PermissionAnswer<Record<K, boolean>>;
+export function usePermissionRead(what: string | Readonly<Record<string, string>> | (() => Promise<unknown>)): PermissionAnswer<unknown> {
+  const [answer, setAnswer] = useState<PermissionRead<unknown>>(reading);
   const [attempt, setAttempt] = useState(0);
-  const readRef = useRef(read);
+  const readRef = useRef(typeof what === 'function' ? what : typeof what === 'string' ? () => checkPermission(what) : () => heldOf(what));
   useEffect(() => {
     // nothing that answers after the page went, or after a later read began, is drawn
     let live = true;
@@ -64,12 +89,30 @@ export function ModulePermissionPlace({ failed, waiting }: { failed: FailedRead 
   return waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : <>无本模块权限</>;
 }
 
-/** The answer of a read made by `usePermissionRead`, or null while it is read or when it failed. */
-export function readValue<T>(gate: { read: PermissionRead<T> }): T | null {
-  return gate.read.state === 'read' ? gate.read.value : null;
+/** The answer of a read made by `usePermissionRead`, or null while it is read or when it failed (see `failedRead`). */
+export function readValue<T>(answer: PermissionAnswer<T>): T | null {
+  return answer.read.state === 'read' ? answer.read.value : null;
 }
 
-/** The failure of a read made by `usePermissionRead`, or null. */
-export function failedRead(gate: { read: PermissionRead<unknown>; retry: () => void }): FailedRead | null {
-  return gate.read.state === 'failed' ? { error: gate.read.error, retry: gate.retry } : null;
+/** The failure of a read made by `usePermissionRead`, with its retry; or null. */
+export function failedRead(answer: PermissionAnswer<unknown>): FailedRead | null {
+  return answer.read.state === 'failed' ? { error: answer.read.error, retry: answer.retry } : null;
+}
+
+const noneHeld = new WeakMap<object, Record<string, boolean>>();
+
+/**
+ * Whether the user holds each of `codes` as a read of them answered: each false until it answered,
+ * and when it failed (see `failedRead`). The same object while the answer stays.
+ */
+export function heldFlags<K extends string>(answer: PermissionAnswer<Record<K, boolean>>, codes: Readonly<Record<K, string>>): Record<K, boolean> {
+  if (answer.read.state === 'read') return answer.read.value;
+  let none = noneHeld.get(codes);
+  if (!none) noneHeld.set(codes, (none = Object.fromEntries(Object.keys(codes).map((k) => [k, false]))));
+  return none as Record<K, boolean>;
+}
+
+/** Whether a read of one code answered that the user holds it: false while it is read and when it failed (see `failedRead`). */
+export function isGranted(answer: PermissionAnswer<boolean>): boolean {
+  return answer.read.state === 'read' && answer.read.value;
 }

@@ -1,39 +1,32 @@
-import { useEffect, useState } from 'react';
-import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { useEffect } from 'react';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { loadFailedText } from './pageLoader';
-import { readFailureText } from './permissionRead';
+import { readFailureText, usePermissionRead } from './permissionRead';
 
 /**
- * A page's own permission check: null while it runs; without the code the page says so and
- * closes. A read that failed is no answer: the user is asked to read again or to leave the page.
+ * A page's own permission check, read by `usePermissionRead`: null while it runs; without the code
+ * the page says so and closes. A read that failed is no answer: the user is asked, in a dialog of
+ * its own, to read again or to leave the page, so no page that takes the answer can drop the failure.
  */
 export function useScopeGate(code: string): boolean | null {
-  const [granted, setGranted] = useState<boolean | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { read, retry } = usePermissionRead(code);
   useEffect(() => {
+    if (read.state === 'read' && !read.value) {
+      new ViewTools().showAlert('您没有此模块权限');
+      nav.pop();
+    }
+    if (read.state !== 'failed') return;
     let live = true;
-    new PermissionProvider().getPermissionByCode(code).then(
-      (p) => {
-        if (!live) return;
-        setGranted(p !== null);
-        if (p === null) {
-          new ViewTools().showAlert('您没有此模块权限');
-          nav.pop();
-        }
-      },
-      async (error: unknown) => {
-        if (!live) return;
-        const again = await new ViewTools().showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', cancel: '返回', isAlert: true });
-        if (!live) return;
-        if (again === true) setAttempt((n) => n + 1);
-        else nav.pop();
-      },
-    );
+    // the dialog does not fail: one whose code did not arrive answers nothing, and its log says why
+    void new ViewTools().showConfirmDialog(readFailureText(read.error) ?? loadFailedText, { confirm: '重试', cancel: '返回', isAlert: true }).then((again) => {
+      if (!live) return;
+      if (again === true) retry();
+      else nav.pop();
+    });
     return () => {
       live = false;
     };
-  }, [code, attempt]);
-  return granted;
+  }, [read, retry]);
+  return read.state === 'read' ? read.value : null;
 }

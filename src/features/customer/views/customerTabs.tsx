@@ -7,7 +7,7 @@ import { TimeTools } from '@/core/time';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
 import { useInFlight } from '@/ui/useInFlight';
 import { BaseItem } from '@/ui/BaseItem';
-import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
+import { failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { customerOperations as ops } from '../api';
 import type { CustomerData } from '../model/CustomerData';
 import type { CustomerTaskCount } from '../model/CustomerTaskCount';
@@ -120,12 +120,20 @@ function hurryAndMore(f: Record<keyof typeof hurryCodes, boolean>, data: Custome
   );
 }
 
+/** The codes of the buttons of each tab's cards. */
+const myToDoCodes = { receive: CustomerBtnScope.receive, transfer: CustomerBtnScope.transfer, finish: CustomerBtnScope.finish, back: CustomerBtnScope.back };
+const reservingCodes = { reserve: CustomerBtnScope.reserve, assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel };
+const waitAssignCodes = { assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel };
+const destroyCodes = { destroy: CustomerBtnScope.destroy };
+
 interface TabPageProps {
   active?: boolean;
 }
 
 export function CustomerMyToDoPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead({ receive: CustomerBtnScope.receive, transfer: CustomerBtnScope.transfer, finish: CustomerBtnScope.finish, back: CustomerBtnScope.back });
+  const held = usePermissionRead(myToDoCodes);
+  const f = heldFlags(held, myToDoCodes);
+  const failure = failedRead(held);
   const fetch: CustomerListFetch = ({ page, keyword, orderBy }) => ops.getCustomerTodoList(page, 10, keyword, orderBy);
   // the question comes first: a double tap would ask twice and send twice
   const acting = useInFlight();
@@ -161,7 +169,9 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
 }
 
 export function CustomerReservingNewPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead({ reserve: CustomerBtnScope.reserve, assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
+  const held = usePermissionRead(reservingCodes);
+  const f = heldFlags(held, reservingCodes);
+  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('预约等待', orderBy, keyword, page, 10)}
@@ -189,7 +199,9 @@ export function CustomerReservingNewPage({ active }: TabPageProps) {
 }
 
 export function CustomerWaitAcceptPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead(hurryCodes);
+  const held = usePermissionRead(hurryCodes);
+  const f = heldFlags(held, hurryCodes);
+  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '待接单', keyword, orderBy)}
@@ -201,7 +213,9 @@ export function CustomerWaitAcceptPage({ active }: TabPageProps) {
 }
 
 export function CustomerWaitAssignPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead({ assign: CustomerBtnScope.assign, cancel: CustomerBtnScope.cancel });
+  const held = usePermissionRead(waitAssignCodes);
+  const f = heldFlags(held, waitAssignCodes);
+  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待派单', orderBy, keyword, page, 10)}
@@ -221,7 +235,9 @@ export function CustomerWaitAssignPage({ active }: TabPageProps) {
 
 /** 作业中: its buttons check the same codes as on the other tabs. */
 export function CustomerWorkingPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead(hurryCodes);
+  const held = usePermissionRead(hurryCodes);
+  const f = heldFlags(held, hurryCodes);
+  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '作业中', keyword, orderBy)}
@@ -235,7 +251,9 @@ export function CustomerWorkingPage({ active }: TabPageProps) {
 }
 
 export function CustomerToDestroyPage({ active }: TabPageProps) {
-  const { flags: f, failure } = usePermissionFlagsRead({ destroy: CustomerBtnScope.destroy });
+  const held = usePermissionRead(destroyCodes);
+  const f = heldFlags(held, destroyCodes);
+  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待评价', orderBy, keyword, page, 10)}

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Tabs } from 'antd-mobile';
 import { MaterialScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { ModulePermissionPlace } from '@/ui/permissionRead';
-import { useEvent } from '@/core/state';
 import { materialCountEventBus } from '@/core/state/buses';
 import { PageBar } from '@/ui/PageBar';
 import { XTab } from '@/ui/Tag';
 import { useSwipeTabKeys } from '@/ui/ListTabs';
+import { useModuleTabs } from '@/ui/ModuleTabsPage';
 import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { materialOperations } from '../api';
 import { MaterialTaskCount } from '../model/MaterialTaskCount';
@@ -33,51 +33,25 @@ const tabs: readonly TabDef[] = [
   { key: 'all', title: '所有记录', code: MaterialScope.all, count: 'total', tab: stateTab('') },
 ];
 
+/** The tabs the user may see: none without the page's own code, which it checks too, not only the launcher. */
+async function readShownTabs(): Promise<string[]> {
+  const granted: string[] = [];
+  if (await checkPermission(MaterialScope.lingliaocheck)) for (const t of tabs) if (await checkPermission(t.code)) granted.push(t.key);
+  return granted;
+}
+
+async function readCounts(): Promise<MaterialTaskCount | null> {
+  const answer = await materialOperations.getMaterialStateCount();
+  return answer instanceof MaterialTaskCount ? answer : null;
+}
+
+const noCounts = new MaterialTaskCount();
+
 /** "领料审核": one tab per audit state the user may see, each labelled with its count. */
 export function MaterialHomePage({ initTab }: { initTab?: string }) {
-  const [shown, setShown] = useState<TabDef[] | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [counts, setCounts] = useState(() => new MaterialTaskCount());
-  const [selected, setSelected] = useState<string | null>(null);
-  const live = useRef(true);
-  const runs = useRef(0);
-
-  const checkTabs = useCallback(async () => {
-    const run = ++runs.current;
-    // the page checks its own code too, not only the launcher
-    const granted: TabDef[] = [];
-    try {
-      if (await checkPermission(MaterialScope.lingliaocheck)) for (const t of tabs) if (await checkPermission(t.code)) granted.push(t);
-    } catch (error) {
-      if (live.current && run === runs.current) setFailure({ error });
-      return;
-    }
-    if (!live.current || run !== runs.current) return;
-    setFailure(null);
-    setShown(granted);
-    setSelected((current) => {
-      if (current && granted.some((t) => t.key === current)) return current;
-      return (granted.find((t) => t.key === initTab) ?? granted[0])?.key ?? null;
-    });
-  }, [initTab]);
-
-  const initNumbers = useCallback(async () => {
-    const answer = await materialOperations.getMaterialStateCount();
-    if (!live.current || !(answer instanceof MaterialTaskCount)) return;
-    setCounts(answer);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    void checkTabs();
-    void initNumbers();
-    return () => {
-      live.current = false;
-    };
-  }, [checkTabs, initNumbers]);
-
-  useEvent(materialCountEventBus, () => void initNumbers());
-  const swipe = useSwipeTabKeys((shown ?? []).map((t) => t.key), selected, setSelected);
+  const { shown: shownKeys, failed, counts, selected, select: setSelected } = useModuleTabs({ readShownTabs, readCounts, initialCounts: noCounts, countBus: materialCountEventBus, initialTab: initTab });
+  const shown = useMemo(() => shownKeys && tabs.filter((t) => shownKeys.includes(t.key)), [shownKeys]);
+  const swipe = useSwipeTabKeys(shownKeys ?? [], selected, setSelected);
   const typed = useTabInput();
 
   const bar = (
@@ -88,20 +62,7 @@ export function MaterialHomePage({ initTab }: { initTab?: string }) {
       <div className={styles.page}>
         {bar}
         <div className={styles.center}>
-          <ModulePermissionPlace
-            failed={
-              shown === null && failure
-                ? {
-                    error: failure.error,
-                    retry: () => {
-                      setFailure(null);
-                      void checkTabs();
-                    },
-                  }
-                : null
-            }
-            waiting={shown === null}
-          />
+          <ModulePermissionPlace failed={failed} waiting={shown === null} />
         </div>
       </div>
     );

@@ -9,8 +9,7 @@ import { Latest } from '@/ui/latest';
 import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
 import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
-import { useEntryGate } from './hooks';
-import { ModulePermissionPlace } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, isGranted, usePermissionRead } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
@@ -40,7 +39,7 @@ const resultLines: { label: string; field: keyof OwnerCarData }[] = [
 
 /** Finds a vehicle's owner and parking space by its plate number. */
 export function CarSelectPage() {
-  const { granted, failed } = useEntryGate(OwnerManagerScope.tabCarSelect);
+  const gate = usePermissionRead(OwnerManagerScope.tabCarSelect);
   const [province, setProvince] = useState('陕');
   const [letter, setLetter] = useState('A');
   const [sheet, setSheet] = useState<'1' | '2' | null>(null);
@@ -76,9 +75,9 @@ export function CarSelectPage() {
   return (
     <div className={styles.page}>
       <PageBar bar={ownerBars.CarSelectPage} className={styles.bar} />
-      {granted !== true ? (
+      {!isGranted(gate) ? (
         <div className={styles.center}>
-          <ModulePermissionPlace failed={failed} waiting={granted === null} />
+          <ModulePermissionPlace failed={failedRead(gate)} waiting={gate.read.state === 'reading'} />
         </div>
       ) : (
         <div className={styles.body}>

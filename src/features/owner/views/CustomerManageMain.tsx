@@ -13,8 +13,7 @@ import { HouseholdInfo } from './HouseholdInfo';
 import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { useEntryGate } from './hooks';
-import { ModulePermissionPlace } from '@/ui/permissionRead';
+import { ModulePermissionPlace, failedRead, isGranted, usePermissionRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
@@ -37,7 +36,7 @@ const nothingChosen: Chosen = { room: null, roomName: noRoomText, ownerText: noO
 
 /** The owner services: one chosen room, kept across starts, and the four services for it. */
 export function CustomerManageMain() {
-  const { granted, failed } = useEntryGate(OwnerManagerScope.tabCustomerManage);
+  const gate = usePermissionRead(OwnerManagerScope.tabCustomerManage);
   const [chosen, setChosen] = useState<Chosen>(nothingChosen);
   const project = useRef<Project | null>(null);
   const { run: once } = useInFlight();
@@ -113,9 +112,9 @@ export function CustomerManageMain() {
   return (
     <div className={styles.page}>
       <PageBar bar={ownerBars.CustomerManageMain} className={styles.bar} />
-      {granted !== true ? (
+      {!isGranted(gate) ? (
         <div className={styles.center}>
-          <ModulePermissionPlace failed={failed} waiting={granted === null} />
+          <ModulePermissionPlace failed={failedRead(gate)} waiting={gate.read.state === 'reading'} />
         </div>
       ) : (
         <div className={styles.body}>

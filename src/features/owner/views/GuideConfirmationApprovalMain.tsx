@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { DatePicker, Tabs, Toast } from 'antd-mobile';
 import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
-import { useEvent } from '@/core/state';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
 import { ItemCard, isUrgent, ticketOperations, TicketTaskCount, type Ticket } from '@/features/tickets';
 import { isErr, isOk } from '@/net/result';
@@ -11,8 +10,8 @@ import { LoaderList } from '@/ui/LoaderList';
 import { PageLoader } from '@/ui/pageLoader';
 import { XTab } from '@/ui/Tag';
 import { dateText, openRefusal, pickDate, type DateBarValue } from '../model/dateBar';
-import { useEntryGate } from './hooks';
 import { ModulePermissionPlace } from '@/ui/permissionRead';
+import { useModuleTabs } from '@/ui/ModuleTabsPage';
 import styles from './owner.module.css';
 import own from './GuideConfirmationApprovalMain.module.css';
 import { PageBar } from '@/ui/PageBar';
@@ -95,80 +94,35 @@ function GuideConfirmationTabList() {
 }
 
 
+/** The tabs the user may see: none without the page's own code, else one for each work-order tab permission held. */
+async function readShownTabs(): Promise<TabKey[]> {
+  if (!(await checkPermission(OwnerManagerScope.tabApplyApprove))) return [];
+  const keys: TabKey[] = [];
+  for (const t of tabDefs) if (await checkPermission(t.code)) keys.push(t.key);
+  return keys;
+}
+
+/** The work-order counts: the page shows none, but counts that arrived read the tabs again. */
+async function readCounts(): Promise<TicketTaskCount | null> {
+  const answer = await ticketOperations.getTicketStateCount('All');
+  return answer instanceof TicketTaskCount ? answer : null;
+}
+
+const noCounts = new TicketTaskCount();
+
 /** The guide-confirmation lists: one tab for each work-order tab permission held. */
 export function GuideConfirmationApprovalMain() {
-  const { granted, failed } = useEntryGate(OwnerManagerScope.tabApplyApprove);
-  const [tabs, setTabs] = useState<TabKey[] | null>(null);
-  // a failed read of the tabs; shown only while no tabs are known, as a failed refresh keeps them
-  const [tabsFailure, setTabsFailure] = useState<{ error: unknown } | null>(null);
-  const [shown, setShown] = useState<TabKey | null>(null);
-  const runs = useRef(0);
-  const live = useRef(true);
-
-  const checkTicketPermission = useCallback(async () => {
-    const run = ++runs.current;
-    const flags: boolean[] = [];
-    try {
-      for (const t of tabDefs) flags.push(await checkPermission(t.code));
-    } catch (error) {
-      if (live.current && run === runs.current) setTabsFailure({ error });
-      return;
-    }
-    // the run that finishes last sets the tabs
-    if (!live.current || run !== runs.current) return;
-    setTabsFailure(null);
-    const keys = tabDefs.filter((_, i) => flags[i]).map((t) => t.key);
-    setTabs(keys);
-    setShown((current) => (current && keys.includes(current) ? current : (keys[0] ?? null)));
-  }, []);
-
-  const initNumbers = useCallback(async () => {
-    const answer = await ticketOperations.getTicketStateCount('All');
-    if (live.current && answer instanceof TicketTaskCount) void checkTicketPermission();
-  }, [checkTicketPermission]);
-
-  useEffect(() => {
-    live.current = true;
-    void checkTicketPermission();
-    void initNumbers();
-    return () => {
-      live.current = false;
-    };
-  }, [checkTicketPermission, initNumbers]);
-
-  useEvent(ticketCountEventBus, () => void initNumbers());
-  const retryTabs = useCallback(() => {
-    setTabsFailure(null);
-    void checkTicketPermission();
-  }, [checkTicketPermission]);
+  const { shown: tabs, failed, selected: shown, select: setShown } = useModuleTabs({ readShownTabs, readCounts, initialCounts: noCounts, countBus: ticketCountEventBus });
 
   const bar = (
     <PageBar bar={ownerBars.GuideConfirmationApprovalMain} className={styles.bar} />
   );
-  if (granted !== true || !tabs || tabs.length === 0 || !shown) {
-    const waiting = granted === null || (granted && tabs === null);
-    const tabsFailed = granted === true && tabs === null && tabsFailure !== null;
+  if (!tabs || tabs.length === 0 || !shown) {
     return (
       <div className={styles.page}>
         {bar}
         <div className={styles.center}>
-          <ModulePermissionPlace
-            failed={
-              failed
-                ? {
-                    error: failed.error,
-                    retry: () => {
-                      failed.retry();
-                      // the tabs' read most likely failed with it
-                      if (tabsFailure) retryTabs();
-                    },
-                  }
-                : tabsFailed
-                  ? { error: tabsFailure.error, retry: retryTabs }
-                  : null
-            }
-            waiting={waiting}
-          />
+          <ModulePermissionPlace failed={failed} waiting={tabs === null} />
         </div>
       </div>
     );

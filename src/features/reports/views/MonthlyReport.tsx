@@ -7,8 +7,7 @@ import { Latest } from '@/ui/latest';
 import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { PermissionFailed, failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { CruisingReport } from '../model/CruisingReport';
 import { CustomerReport } from '../model/CustomerReport';
@@ -159,7 +158,9 @@ interface FrontLayerProps {
 
 /** The month stepper, the project choice and the four groups. */
 function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, onMonthChanged, onNoteChanged }: FrontLayerProps) {
-  const { flags, failure: flagsFailure } = usePermissionFlagsRead(groupCodes);
+  const held = usePermissionRead(groupCodes);
+  const flags = heldFlags(held, groupCodes);
+  const flagsFailure = failedRead(held);
   const [createdAt] = useState(() => new Date());
   const [ym, setYm] = useState(() => ({ year: createdAt.getFullYear(), month: createdAt.getMonth() + 1 }));
   const [selectedIds, setSelectedIds] = useState<string[]>([]);

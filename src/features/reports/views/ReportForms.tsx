@@ -12,8 +12,7 @@ import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
-import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
-import { PermissionFailed } from '@/ui/permissionRead';
+import { PermissionFailed, failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { DailyReportData } from '../model/DailyReportData';
 import { dateTitleOf, dayTextOf } from '../model/dates';
@@ -55,7 +54,9 @@ export function ReportForms() {
   const [dayData, setDayData] = useState<DailyReportData | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { flags, failure: flagsFailure } = usePermissionFlagsRead(codes);
+  const held = usePermissionRead(codes);
+  const flags = heldFlags(held, codes);
+  const flagsFailure = failedRead(held);
   const [latest] = useState(() => new Latest());
 
   /**

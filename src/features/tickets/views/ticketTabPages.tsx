@@ -1,8 +1,11 @@
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { tabDef, type TicketTabKey } from '../state/ticketTabs';
 import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes } from './TicketButtons';
-import { usePermissionFlagsRead } from '@/ui/usePermissionFlags';
+import { failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { TicketTabList } from './TicketTabList';
+
+/** The code of the assign button of the 待分配 cards. */
+const toAssignCodes = { transfer: TicketBtnScope.transfer };
 
 interface TabPageProps {
   active?: boolean;
@@ -10,17 +13,23 @@ interface TabPageProps {
 
 /** 我的待办: the user's taken and running orders, with start, finish and the menus. */
 export function ToDoTicketPage({ active }: TabPageProps) {
-  const { flags, failure } = usePermissionFlagsRead(toDoCodes);
+  const held = usePermissionRead(toDoCodes);
+  const flags = heldFlags(held, toDoCodes);
+  const failure = failedRead(held);
   return <TicketTabList tab={tabDef('myTodo')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />} />;
 }
 
 export function PoolTicketPage({ active }: TabPageProps) {
-  const { flags, failure } = usePermissionFlagsRead(poolCodes);
+  const held = usePermissionRead(poolCodes);
+  const flags = heldFlags(held, poolCodes);
+  const failure = failedRead(held);
   return <TicketTabList tab={tabDef('pool')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />} />;
 }
 
 export function ProjectToAssignTicketPage({ active }: TabPageProps) {
-  const { flags, failure } = usePermissionFlagsRead({ transfer: TicketBtnScope.transfer });
+  const held = usePermissionRead(toAssignCodes);
+  const flags = heldFlags(held, toAssignCodes);
+  const failure = failedRead(held);
   return (
     <TicketTabList tab={tabDef('toAssign')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />} />
   );

@@ -5,7 +5,9 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { GridMenu } from '@/ui/Placeholders';
-import { EntryGate, useEntryPermission } from './entry';
+import { loadFailedText } from '@/ui/pageLoader';
+import { isGranted, readFailureText, usePermissionRead } from '@/ui/permissionRead';
+import { EntryGate } from './entry';
 import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
 
@@ -20,11 +22,24 @@ const icons = {
   log: svg('M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z'),
 };
 
-/** A page of the module opens only for a user who holds its code. */
-const granted = (code: string) => async () => {
-  if (await checkPermission(code)) return true;
-  new ViewTools().showEmojiDialog('😶', '您没有此功能的权限');
-  return false;
+/**
+ * A page of the module opens only for a user who holds its code. A read of the code that failed is
+ * no answer: the tap says so and asks to read again, and a read that then works decides.
+ */
+const granted = (code: string) => async (): Promise<boolean> => {
+  for (;;) {
+    let held: boolean;
+    try {
+      held = await checkPermission(code);
+    } catch (error) {
+      const again = await new ViewTools().showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', cancel: '取消', isAlert: true });
+      if (again === true) continue;
+      return false;
+    }
+    if (held) return true;
+    new ViewTools().showEmojiDialog('😶', '您没有此功能的权限');
+    return false;
+  }
 };
 
 const checkedIn = async () => {
@@ -53,12 +68,11 @@ const tiles = [
 
 /** The entry page of the patrol module. */
 export function Cruise() {
-  const gate = useEntryPermission(CruisingScope.base);
-  const { allowed } = gate;
+  const gate = usePermissionRead(CruisingScope.base);
   return (
     <div className={styles.page} data-testid="patrol-hub">
       <DescribedBar bar={patrolBars.Cruise} className={styles.bar} onBack={() => nav.pop(true)} />
-      {allowed !== true ? (
+      {!isGranted(gate) ? (
         <EntryGate gate={gate} />
       ) : (
         <div className={styles.hubGrid}>

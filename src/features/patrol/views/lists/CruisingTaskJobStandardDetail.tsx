@@ -3,7 +3,6 @@ import { SpinLoading, Toast } from 'antd-mobile';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { patrolBars } from '../../titles';
 import { DataScope } from '@/config/permissionCodes';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { UploadedFile } from '@/core/model/UploadedFile';
 import { nav } from '@/core/nav';
 import { HttpTools } from '@/net/HttpTools';
@@ -11,6 +10,7 @@ import { isDone } from '@/net/result';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { showPhoto } from '@/ui/ImageViewer';
+import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJobStandard, WorkingStandard } from '../../model/CruisingTaskJobStandard';
 import { sortedWorkingStandards } from './listRules';
@@ -48,7 +48,9 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
   const [pending, setPending] = useState<Pending>([]);
   // a round per working standard: its picture bar starts empty again once its pictures were sent
   const [rounds, setRounds] = useState<Readonly<Record<string, number>>>({});
-  const [mayEdit, setMayEdit] = useState(false);
+  // a user who holds the code adds pictures; a read that failed says so under the bar, with its retry
+  const editRight = usePermissionRead(DataScope.standard);
+  const mayEdit = editRight.read.state === 'read' && editRight.read.value;
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
@@ -71,7 +73,6 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
     live.current = true;
     log(`init: ${workStandardID ?? ''}`, 'patrol');
     void refresh();
-    void checkPermission(DataScope.standard).then((granted) => live.current && setMayEdit(granted));
     return () => {
       live.current = false;
     };
@@ -114,6 +115,11 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
   return (
     <div className={styles.page} data-testid="standard-detail">
       <DescribedBar bar={patrolBars.CruisingTaskJobStandardDetail} className={styles.bar} onBack={() => nav.pop()} right={action} />
+      {editRight.read.state === 'failed' && (
+        <div className={styles.editFailed}>
+          <PermissionFailed error={editRight.read.error} onRetry={editRight.retry} />
+        </div>
+      )}
       {!shown ? (
         <div className={styles.center}>
           <SpinLoading color="primary" />

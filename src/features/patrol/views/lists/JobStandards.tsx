@@ -16,7 +16,8 @@ import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJobStandard } from '../../model/CruisingTaskJobStandard';
 import { CruisingTaskJobStandardDetail } from './CruisingTaskJobStandardDetail';
-import { EntryGate, useEntryPermission } from './entry';
+import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { EntryGate } from './entry';
 import { categoriesOf, categoryOf, hasImage, mergeStandards, queryFromList } from './listRules';
 import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
@@ -29,8 +30,8 @@ const openStandardList = (projectID: string | null) => void new ViewTools().jump
 
 /** The projects whose job standards can be looked up: the check-in project first. */
 export function CruisingTaskJobStandardProjectList() {
-  const gate = useEntryPermission(CruisingScope.standards);
-  const { allowed } = gate;
+  const gate = usePermissionRead(CruisingScope.standards);
+  const allowed = isGranted(gate);
   const [checkInName, setName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -42,7 +43,7 @@ export function CruisingTaskJobStandardProjectList() {
   return (
     <div className={styles.page} data-testid="standard-projects">
       <DescribedBar bar={patrolBars.CruisingTaskJobStandardProjectList} className={styles.bar} onBack={() => nav.pop()} />
-      {allowed !== true ? (
+      {!allowed ? (
         <EntryGate gate={gate} />
       ) : (
         <div className={styles.scroll}>

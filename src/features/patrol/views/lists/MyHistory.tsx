@@ -9,7 +9,8 @@ import { HttpTools } from '@/net/HttpTools';
 import { Empty, Loading } from '@/ui/Placeholders';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
-import { EntryGate, useEntryPermission } from './entry';
+import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { EntryGate } from './entry';
 import { FilterGlyph } from './glyphs';
 import { isDoneJobState } from './listRules';
 import { ProblemJobItem } from './ProblemList';
@@ -18,14 +19,14 @@ import styles from './lists.module.css';
 
 /** The jobs the user patrolled, one tab per project. */
 export function MyHistory() {
-  const gate = useEntryPermission(CruisingScope.myLogs);
-  const { allowed } = gate;
+  const gate = usePermissionRead(CruisingScope.myLogs);
+  const allowed = isGranted(gate);
   const [projects, setProjects] = useState<Project[]>([]);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set([0]));
 
   useEffect(() => {
-    if (allowed !== true) return;
+    if (!allowed) return;
     let live = true;
     void new HttpTools().getAllProjects().then((answer) => {
       if (live && Array.isArray(answer) && answer.length > 0 && answer[0] instanceof Project) setProjects(answer as Project[]);
@@ -44,7 +45,7 @@ export function MyHistory() {
   return (
     <div className={styles.page} data-testid="my-history">
       <DescribedBar bar={patrolBars.MyHistory} className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined} />
-      {allowed !== true ? (
+      {!allowed ? (
         <EntryGate gate={gate} />
       ) : projects.length === 0 ? (
         <div className={styles.center}>

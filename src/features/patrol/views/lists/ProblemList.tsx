@@ -15,7 +15,8 @@ import { CruisingProblemListBloc, getCruisingProblemListOf } from '../../state/l
 import { LaunchJobCruising } from '../work/LaunchJobCruising';
 import { Desc } from '../work/jobCards';
 import { isDoneJobState, rectifyRowOf, rectifyTarget, resultColor, unpassedResults, zeroID } from './listRules';
-import { EntryGate, useEntryPermission } from './entry';
+import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { EntryGate } from './entry';
 import { openOnce } from './openOnce';
 import { LinkGlyph, PersonGlyph } from './glyphs';
 import { hashTag } from './photoTag';
@@ -45,12 +46,12 @@ async function openJobForm(job: CruisingTaskJob): Promise<void> {
 /** The user's patrol problems, one tab per problem type. */
 export function ProblemList() {
   const [index, setIndex] = useState(0);
-  const gate = useEntryPermission(CruisingScope.problems);
-  const { allowed } = gate;
+  const gate = usePermissionRead(CruisingScope.problems);
+  const allowed = isGranted(gate);
   return (
     <div className={styles.page} data-testid="problem-list">
       <DescribedBar bar={patrolBars.ProblemList} className={styles.bar} onBack={() => nav.pop()} />
-      {allowed !== true ? (
+      {!allowed ? (
         <EntryGate gate={gate} />
       ) : (
         <BlocProvider create={() => new CruisingProblemListBloc()}>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
@@ -15,6 +14,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { FutureAppBarSubtitle } from '@/ui/FutureAppBarSubtitle';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner, SubmitMask } from '@/ui/Placeholders';
+import { PermissionFailed, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTaskCheckPoint } from '../../model/CruisingTaskCheckPoint';
@@ -138,24 +138,24 @@ export function CreateCruising() {
   return <CreateCruisingForm key={round} onAgain={() => setRound((r) => r + 1)} />;
 }
 
+/** The codes of the form's parts that not every user sees. */
+const formCodes = { image: CruisingScope.showImage, remark: CruisingScope.showRemark };
+
 function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
   const state = useProvider(CreateCruisingProvider);
   const stateValue = useProviderValue(CreateCruisingProvider);
   const [projectName] = useState(() => SPTool.getCheckInProjectName());
   const [photos, setPhotos] = useState<string[]>([]);
   const [problem, setProblem] = useState('');
-  const [flags, setFlags] = useState({ image: false, remark: false });
+  // the photo bar and the remark show to a user who holds their codes; a failed read says so in their place
+  const shows = usePermissionRead(formCodes);
+  const flags = heldFlags(shows, formCodes);
   const [status, setStatusState] = useState<SubmitStatus>('notYet');
   const guarded = useGuardedLaunch(stateValue, false);
   const setStatus = (s: SubmitStatus) => setStatusState(s);
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const image = await checkPermission(CruisingScope.showImage);
-      const remark = await checkPermission(CruisingScope.showRemark);
-      if (live) setFlags({ image, remark });
-    })();
     void (async () => {
       const point = await SPTool.getCheckPoint();
       if (point.length <= 12 || !point.includes(',')) return;
@@ -236,6 +236,11 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
         <BaseItem label="事项" hint="请选择事项" text={state.standardText()} showArrow onTap={() => void pickStandard(stateValue, true)} />
         <WorkingResults state={state} withContent />
         <CruisingResultManager onDescription={setProblem} text={problem} showDescription={flags.remark} />
+        {shows.read.state === 'failed' && (
+          <div className={styles.permissionFailed}>
+            <PermissionFailed error={shows.read.error} onRetry={shows.retry} />
+          </div>
+        )}
         {flags.image && <ImageBar title="添加图片" initImages={photos} callback={setPhotos} />}
       </div>
       <BottomBar height={56}>

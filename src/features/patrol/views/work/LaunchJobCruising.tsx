@@ -4,12 +4,12 @@ import { DescribedBar } from '@/core/nav/DescribedBar';
 import { patrolClosingBar } from '../../titles';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { CruisingScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner } from '@/ui/Placeholders';
+import { PermissionFailed, heldFlags, usePermissionRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
@@ -228,6 +228,9 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
   );
 }
 
+/** The codes of the parts of a job in progress that not every user sees. */
+const editCodes = { image: CruisingScope.showImagePending, remark: CruisingScope.showRemarkPending };
+
 /** The editable block of a job in progress: checklist, photos, result, and the draft button. */
 function EditItem({
   job,
@@ -244,18 +247,15 @@ function EditItem({
 }) {
   const update = useProvider(UpdateCruisingProvider);
   const [stored, setStored] = useState<string[] | null>(null);
-  const [flags, setFlags] = useState({ image: false, remark: false });
+  // the photo bar and the remark show to a user who holds their codes; a failed read says so in their place
+  const shows = usePermissionRead(editCodes);
+  const flags = heldFlags(shows, editCodes);
   useEffect(() => {
     let live = true;
     void new TaskJobImageProvider().getImagesOfJob(job.cruisingTaskJobID ?? '').then((rows) => {
       log(`localImages: ${rows.length}`);
       if (live) setStored(rows.map((r) => r.path ?? '').filter((p) => p !== ''));
     });
-    void (async () => {
-      const image = await checkPermission(CruisingScope.showImagePending);
-      const remark = await checkPermission(CruisingScope.showRemarkPending);
-      if (live) setFlags({ image, remark });
-    })();
     return () => {
       live = false;
     };
@@ -272,6 +272,11 @@ function EditItem({
             <NewWorkingResultItem key={r.workingStandardID} result={r} onTap={() => {}} standJobID={standardID} onUpdate={(n) => update.updateWorkingResult(n.workingStandardID, n.checkResult)} />
           ))
         ))}
+      {shows.read.state === 'failed' && (
+        <div className={styles.permissionFailed}>
+          <PermissionFailed error={shows.read.error} onRetry={shows.retry} />
+        </div>
+      )}
       {flags.image && stored !== null && <ImageBar key={stored.join('|')} title="添加照片" initImages={stored} callback={onImages} />}
       <UpdateCruisingResultManager job={job} onDescription={onDescription} showDescription={flags.remark} />
       <div className={styles.saveBar}>
