@@ -1,7 +1,10 @@
 import { Suspense, useEffect, useRef } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { modulePage, useBackClose, useNav } from '@/core/nav';
 import { preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { loadFailedText } from '@/ui/pageLoader';
+import { readFailureText } from '@/ui/permissionRead';
 import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
@@ -144,8 +147,15 @@ export function Box({
     run(shortcut.action);
   };
 
-  const withButton = app.isFABShown && hasAtLeastOneFABPermission(scopes.flags);
+  // the button is the user's once the permissions are known: before, it is drawn as on its way;
+  // where their read failed, it says so and reads them again
+  const status = scopes.status;
+  const withButton = app.isFABShown && scopes.known && hasAtLeastOneFABPermission(scopes.flags);
   const expanded = app.isFABExpanded;
+  const onFailedButton = (error: unknown) =>
+    void new ViewTools()
+      .showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', isAlert: true })
+      .then((again) => again === true && scopes.retry());
   // the open panel is closed by the back key, as a tap on its mask closes it
   useBackClose(app.isFABShown && expanded, () => {
     if (app.isFABExpanded) app.toggleFABState();
@@ -165,7 +175,7 @@ export function Box({
                 </ErrorBoundary>
               </div>
               <ErrorBoundary>
-                {app.isFABShown && expanded && <Mask onTap={() => app.toggleFABState()} />}
+                {withButton && expanded && <Mask onTap={() => app.toggleFABState()} />}
                 {withButton && expanded && (
                   <div className={styles.panel} data-testid="fab-panel">
                     {visibleShortcuts(scopes.flags).map((s) => (
@@ -190,6 +200,23 @@ export function Box({
                     onClick={() => app.toggleFABState()}
                   >
                     {expanded ? <CloseIcon /> : <PlusIcon />}
+                  </button>
+                )}
+                {app.isFABShown && status.state === 'reading' && (
+                  <button type="button" disabled aria-label="快捷操作加载中" className={`${styles.fab} ${styles.mainButton} ${styles.elevation8} ${styles.reading}`} data-testid="fab-reading">
+                    <SpinLoading color="#FFFFFF" style={{ '--size': '24px' }} />
+                  </button>
+                )}
+                {app.isFABShown && status.state === 'failed' && (
+                  <button
+                    type="button"
+                    aria-label="快捷操作加载失败，点击重试"
+                    className={`${styles.fab} ${styles.mainButton} ${styles.elevation8} ${styles.failed}`}
+                    data-testid="fab-failed"
+                    onClick={() => onFailedButton(status.error)}
+                  >
+                    <span>加载</span>
+                    <span>失败</span>
                   </button>
                 )}
               </ErrorBoundary>

@@ -1,6 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Dialog } from 'antd-mobile';
+import { setEngine } from '@/core/db/Database';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import type { FreshDb } from '@/test/freshDb';
+import { Box } from './Box';
+import { SqliteError } from '@/core/db/errors';
+import { routeTable } from './routes';
 import { setModulePages } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
 import { UserInfoBloc } from '@/core/state/blocs';
@@ -17,10 +24,11 @@ import { renderPage } from '@/test/renderPage';
 configure({ asyncUtilTimeout: 6000 });
 
 let failing: (on: boolean) => void;
+let env: FreshDb;
 
 const h = signedInHarness(async () => {
   // the harness's settings (server address, token) stay; the fresh database only brings its tables
-  ({ failing } = await failingPermissionReads(() => h.reset()));
+  ({ failing, env } = await failingPermissionReads(() => h.reset()));
 });
 
 /** A page, and a button that its sample list shows to a user who holds every code. */
@@ -80,5 +88,175 @@ describe('the home tab whose permission read failed', () => {
     await waitFor(() => expect(carousel.querySelectorAll('[data-card]').length).toBe(4));
     expect(screen.queryByTestId('permission-failed')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('step-viewer').textContent).toMatch(/\d+ 步/));
+  });
+});
+
+const services = { startConsented() {}, startShell() {} };
+
+/** The signed-in home shell as the app draws it: the home under its quick-action button. */
+function renderHomeShell() {
+  renderPage(<Box services={services} signedInAtStart />, routeTable());
+}
+
+const noPermission = '您没有此模块权限';
+const quickActions = () => screen.queryByRole('button', { name: '快捷操作' });
+
+/** The home of a user who holds every code, as its permissions draw it. */
+async function userHome() {
+  const grid = await screen.findByTestId('count-grid');
+  await waitFor(() => expect([...grid.querySelectorAll('[data-cell]')].map((c) => c.getAttribute('data-cell'))).toEqual(['任务池', '我的待办']));
+  await waitFor(() => expect(screen.getByTestId('step-viewer').textContent).toMatch(/\d+ 步/));
+  await waitFor(() => expect(screen.getByTestId('carousel').querySelectorAll('[data-card]').length).toBe(4));
+  expect(await screen.findByRole('button', { name: '快捷操作' })).toBeTruthy();
+  expect(screen.queryByTestId('permission-failed')).toBeNull();
+  expect(screen.queryByTestId('fab-failed')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: '快捷操作' }));
+  expect(screen.getByTestId('fab-panel').querySelectorAll('[data-shortcut]')).toHaveLength(5);
+  fireEvent.click(screen.getByRole('button', { name: '关闭快捷操作' }));
+}
+
+/** Taps all that a finger could in the grid's place, its retry aside: none may say "no permission". */
+async function tapsSayNoLack() {
+  const place = screen.getByTestId('count-grid-failed');
+  for (const target of [place, ...place.querySelectorAll<HTMLElement>('*')]) if (target.closest('button') === null) fireEvent.click(target);
+  await new Promise((ok) => setTimeout(ok, 100));
+  expect(screen.queryByText(noPermission)).toBeNull();
+}
+
+describe('the home whose permission reads fail from the first one', () => {
+  // the counter grid names other modules' pages; none is opened here
+  setModulePages({}, () => <div />);
+  beforeAll(async () => {
+    await import('@/features/home/views/Home');
+    await import('@/features/home/views/PageMain');
+  }, 30000);
+  afterEach(async () => {
+    Dialog.clear();
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+  });
+
+  /** Each place that says the failure, and how its retry is tapped there. */
+  const retries: [string, () => Promise<void>][] = [
+    ['the grid', async () => void fireEvent.click(within(screen.getByTestId('count-grid-failed')).getByRole('button', { name: '点击重试' }))],
+    ['the header', async () => void fireEvent.click(within(screen.getByTestId('header-failed')).getByRole('button', { name: '点击重试' }))],
+    ['the charts', async () => void fireEvent.click(within(screen.getByTestId('carousel')).getByRole('button', { name: '点击重试' }))],
+    [
+      'the quick-action button',
+      async () => {
+        fireEvent.click(screen.getByTestId('fab-failed'));
+        const dialog = await screen.findByRole('dialog', { name: '加载失败' });
+        expect(screen.queryByText(noPermission)).toBeNull();
+        // once the dialog has settled in, as a finger would tap it
+        await new Promise((ok) => setTimeout(ok, 300));
+        act(() => {
+          fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
+        });
+      },
+    ],
+  ];
+
+  it.each(retries)('says so in the header, the grid and the quick-action button, and the retry of %s brings the user\'s own home', async (_, retry) => {
+    renderHomeShell();
+    const grid = await screen.findByTestId('count-grid-failed');
+    expect(within(grid).getByTestId('permission-failed').textContent).toContain('加载失败');
+    const header = await screen.findByTestId('header-failed');
+    expect(within(header).getByTestId('permission-failed').textContent).toContain('加载失败');
+    expect(await screen.findByTestId('fab-failed')).toBeTruthy();
+    await within(screen.getByTestId('carousel')).findByTestId('permission-failed');
+    // nothing of a user who holds nothing: no grid of zeros, no check-in where the step count goes, no button
+    expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
+    expect(screen.queryByTestId('step-viewer')).toBeNull();
+    expect(screen.queryByRole('button', { name: /上班签到|下班签退/ })).toBeNull();
+    expect(quickActions()).toBeNull();
+    await tapsSayNoLack();
+
+    failing(false);
+    await retry();
+    await userHome();
+  });
+
+  it('a retry while the reads still fail says the failure again, and a locked tab says it too, not "no permission"', async () => {
+    renderHomeShell();
+    fireEvent.click(await screen.findByTestId('fab-failed'));
+    let dialog = await screen.findByRole('dialog', { name: '加载失败' });
+    await new Promise((ok) => setTimeout(ok, 300));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
+    });
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+    expect(await screen.findByTestId('count-grid-failed')).toBeTruthy();
+    expect(await screen.findByTestId('fab-failed')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('现场'));
+    dialog = await screen.findByRole('dialog', { name: '加载失败' });
+    expect(screen.queryByText(noPermission)).toBeNull();
+    failing(false);
+    await new Promise((ok) => setTimeout(ok, 300));
+    act(() => {
+      fireEvent.click(within(dialog).getByRole('button', { name: '重试' }));
+    });
+    await userHome();
+  });
+});
+
+/**
+ * The permission reads held back until `letGo`: a start whose reads have not answered yet. They then
+ * fail (as the fresh database's do until turned off) or answer.
+ */
+async function heldPermissionReads(): Promise<(fail: boolean) => void> {
+  failing(false);
+  await (await new DatabaseHelper().getDb()).close();
+  let letGo!: (fail: boolean) => void;
+  const answered = new Promise<boolean>((ok) => (letGo = ok));
+  setEngine({
+    ...env.engine,
+    exec: (id, sql, params) =>
+      /from permission/.test(sql)
+        ? answered.then((fail) => (fail ? Promise.reject(new SqliteError('database worker failed: Uncaught TypeError')) : env.engine.exec(id, sql, params)))
+        : env.engine.exec(id, sql, params),
+  });
+  return (fail) => letGo(fail);
+}
+
+describe('the home before its permissions are read', () => {
+  setModulePages({}, () => <div />);
+
+  it('draws the header\'s buttons, the grid and the quick-action button as loading, then the user\'s own', async () => {
+    const letGo = await heldPermissionReads();
+    renderHomeShell();
+    expect(await screen.findByTestId('count-grid-reading')).toBeTruthy();
+    expect(await screen.findByTestId('header-reading')).toBeTruthy();
+    expect(await screen.findByTestId('fab-reading')).toBeTruthy();
+    // the counters have answered meanwhile: still no grid of a user who holds nothing
+    await new Promise((ok) => setTimeout(ok, 500));
+    expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /上班签到|下班签退/ })).toBeNull();
+    expect(quickActions()).toBeNull();
+    expect(screen.queryByTestId('permission-failed')).toBeNull();
+    // a tab that needs a permission on its way says nothing of it
+    fireEvent.click(screen.getByText('报表'));
+    await new Promise((ok) => setTimeout(ok, 100));
+    expect(screen.queryByText(noPermission)).toBeNull();
+
+    act(() => letGo(false));
+    await userHome();
+    expect(screen.queryByTestId('count-grid-reading')).toBeNull();
+    expect(screen.queryByTestId('header-reading')).toBeNull();
+    expect(screen.queryByTestId('fab-reading')).toBeNull();
+  });
+
+  it('whose read then fails puts the failure in the loading\'s place, in each part', async () => {
+    const letGo = await heldPermissionReads();
+    renderHomeShell();
+    expect(await screen.findByTestId('count-grid-reading')).toBeTruthy();
+    act(() => letGo(true));
+    expect(await screen.findByTestId('count-grid-failed')).toBeTruthy();
+    expect(await screen.findByTestId('header-failed')).toBeTruthy();
+    expect(await screen.findByTestId('fab-failed')).toBeTruthy();
+    expect(screen.queryByTestId('count-grid-reading')).toBeNull();
+    expect(screen.queryByTestId('header-reading')).toBeNull();
+    expect(screen.queryByTestId('fab-reading')).toBeNull();
+    expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
+    await tapsSayNoLack();
   });
 });

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SignedOutEvent, signedOutEventBus } from '@/core/state/buses';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
 import { freshDb } from '@/test/freshDb';
@@ -82,9 +83,9 @@ describe('ScopesProvider rebuilds', () => {
     expect([scopes.logisticsScopes.length, scopes.flag('hasLogisticsScopes')]).toEqual([13, true]);
   });
 
-  it('stops at a failing lookup: earlier modules rebuilt, this one cut short, later ones kept, no notification', async () => {
+  it('a failing lookup after a good read keeps every group, flag and tab it had, and stays known', async () => {
     const scopes = new ScopesProvider();
-    await grant(['app.hr', 'app.ticket.tab', 'app.device']);
+    await grant(['app.hr', 'app.ticket.tab', 'app.device', 'app.data.reports']);
     await scopes.updateScopes();
     await grant(['app.ticket.button.open']);
     scopes.checkScope = async (code) => {
@@ -94,12 +95,92 @@ describe('ScopesProvider rebuilds', () => {
     let notified = 0;
     scopes.addListener(() => notified++);
     await expect(scopes.updateScopes()).rejects.toThrow('database closed');
-    expect(scopes.groups.cruisingScopes).toHaveLength(22);
-    expect(scopes.granted('ticketScopes', 'app.ticket.button.open')).toBe(true);
-    expect(scopes.granted('ticketScopes', 'app.ticket.tab')).toBe(false);
-    expect(scopes.groups.deviceScopes).toHaveLength(3);
+    expect(scopes.status).toEqual({ state: 'read' });
+    expect(scopes.granted('ticketScopes', 'app.ticket.button.open')).toBe(false);
+    expect(scopes.granted('ticketScopes', 'app.ticket.tab')).toBe(true);
+    expect(scopes.groups.deviceScopes).toHaveLength(23);
     expect(scopes.flag('hasDeviceScope')).toBe(true);
     expect(scopes.granted('hrScopes', 'app.hr')).toBe(true);
-    expect(notified).toBe(0);
+    expect(scopes.tabs).toEqual({ now: false, reports: true });
+    expect(notified).toBe(1);
+  });
+});
+
+describe('ScopesProvider status', () => {
+  it('is not known before the first read answers, and known once it has, with the home\'s tabs', async () => {
+    await grant(['app.cruising.now', 'app.ticket.button.open']);
+    const scopes = new ScopesProvider();
+    expect(scopes.status).toEqual({ state: 'reading' });
+    expect(scopes.known).toBe(false);
+    const reading = scopes.updateScopes();
+    expect(scopes.status.state).toBe('reading');
+    await reading;
+    expect(scopes.known).toBe(true);
+    expect(scopes.tabs).toEqual({ now: true, reports: false });
+    expect(scopes.hasOpenTicketScope).toBe(true);
+  });
+
+  it('a first read that fails says so with its error, holds nothing, and its retry reads again and notifies as it goes', async () => {
+    await grant(['app.ticket.button.open', 'app.data.reports']);
+    const scopes = new ScopesProvider();
+    const failure = new Error('database worker failed');
+    let failing = true;
+    scopes.checkScope = async (code) => {
+      if (failing) throw failure;
+      return (await new PermissionProvider().getPermissionByCode(code)) !== null;
+    };
+    await expect(scopes.updateScopes()).rejects.toBe(failure);
+    expect(scopes.status).toEqual({ state: 'failed', error: failure });
+    expect(scopes.failure).toEqual({ error: failure });
+    expect(Object.values(scopes.flags).some(Boolean)).toBe(false);
+    expect(scopes.tabs).toEqual({ now: false, reports: false });
+
+    failing = false;
+    const seen: string[] = [];
+    scopes.addListener(() => seen.push(scopes.status.state));
+    scopes.retry();
+    expect(scopes.retries).toBe(1);
+    expect(scopes.status.state).toBe('reading');
+    await vi.waitFor(() => expect(scopes.status.state).toBe('read'));
+    expect(seen).toEqual(['reading', 'read']);
+    expect(scopes.hasOpenTicketScope).toBe(true);
+    expect(scopes.tabs.reports).toBe(true);
+  });
+
+  it('a retry where the permissions are known reads nothing again, and tells the parts that read their own', async () => {
+    const scopes = new ScopesProvider();
+    await scopes.updateScopes();
+    let looked = 0;
+    scopes.checkScope = () => Promise.resolve(++looked > 0);
+    let notified = 0;
+    scopes.addListener(() => notified++);
+    scopes.retry();
+    await new Promise((ok) => setTimeout(ok, 10));
+    expect([looked, scopes.retries, notified, scopes.status.state]).toEqual([0, 1, 1, 'read']);
+  });
+
+  it('an earlier read that answers after a later one, or after a sign-out, changes nothing', async () => {
+    const scopes = new ScopesProvider();
+    const answers: ((granted: boolean) => void)[] = [];
+    scopes.checkScope = (code) => (code === 'app.cruising' ? new Promise<boolean>((ok) => answers.push(ok)) : Promise.resolve(true));
+    const first = scopes.updateScopes();
+    const second = scopes.updateScopes();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](true);
+    await second;
+    expect(scopes.flag('hasCruisingScope')).toBe(true);
+    answers[0](false);
+    await first;
+    expect(scopes.flag('hasCruisingScope')).toBe(true);
+
+    const third = scopes.updateScopes();
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    signedOutEventBus.fire(new SignedOutEvent());
+    await vi.waitFor(() => expect(scopes.status.state).toBe('reading'));
+    expect(Object.values(scopes.flags).some(Boolean)).toBe(false);
+    answers[2](true);
+    await third;
+    expect(scopes.status.state).toBe('reading');
+    expect(scopes.flag('hasCruisingScope')).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '@/core/state';
+import { signedOutEventBus } from '@/core/state/buses';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import {
   applyScopeFlags,
   emptyScopeFlags,
   emptyScopeGroups,
   isGrantedIn,
-
   scopeGroupNames,
   scopeGroups,
   type ScopeEntry,
@@ -15,10 +16,55 @@ import {
   type ScopeGroups,
 } from '@/config/scopes';
 
+/**
+ * Whether the flags are the user's: not yet known ('reading': the first read, or a retry, is on its
+ * way), read, or failed with the error of the read. A failed read is no answer: the flags say
+ * nothing then, and a part they decide says the failure instead of drawing a user who holds nothing.
+ */
+export type ScopesStatus = { readonly state: 'reading' } | { readonly state: 'read' } | { readonly state: 'failed'; readonly error: unknown };
+
+/** The codes of the home's tabs that are locked without them, read with the scopes. */
+export const homeTabCodes = { now: CruisingScope.now, reports: DataScope.reports } as const;
+export type HomeTab = keyof typeof homeTabCodes;
+
+const reading: ScopesStatus = { state: 'reading' };
+const read: ScopesStatus = { state: 'read' };
+const noTabs = (): Record<HomeTab, boolean> => ({ now: false, reports: false });
+
+interface Scopes {
+  groups: ScopeGroups;
+  flags: ScopeFlags;
+  tabs: Record<HomeTab, boolean>;
+}
+
+/** Every module's group and flags and the home's tabs, each code looked up in turn. */
+async function lookUp(lookup: (code: string) => Promise<boolean>): Promise<Scopes> {
+  const groups = emptyScopeGroups();
+  const flags = emptyScopeFlags();
+  for (const name of scopeGroupNames) {
+    const group: ScopeEntry[] = [];
+    for (const { code } of scopeGroups[name]) group.push({ [code]: await lookup(code) });
+    groups[name] = group;
+    applyScopeFlags(name, group, flags);
+  }
+  const tabs = noTabs();
+  for (const tab of Object.keys(homeTabCodes) as HomeTab[]) tabs[tab] = await lookup(homeTabCodes[tab]);
+  return { groups, flags, tabs };
+}
+
 /** Which module functions the signed-in user may open, from the local permission table. */
 export class ScopesProvider extends ChangeNotifier {
   groups: ScopeGroups = emptyScopeGroups();
   flags: ScopeFlags = emptyScopeFlags();
+  /** the home's tabs that the user may open */
+  tabs: Record<HomeTab, boolean> = noTabs();
+  /** Whether `flags`, `groups` and `tabs` are the user's; they are empty until the first read answers. */
+  status: ScopesStatus = reading;
+  /**
+   * How many times the home's permission reads were tried again: a part that reads a permission
+   * of its own (the home tab's charts) reads it again at each, so that one retry brings all back.
+   */
+  retries = 0;
 
   /**
    * The lookup of one code; replaceable so a failing table can be tried. Unset, a rebuild reads
@@ -26,6 +72,25 @@ export class ScopesProvider extends ChangeNotifier {
    * waiting on a hundred and fifty round trips to the database.
    */
   checkScope: ((code: string) => Promise<boolean>) | null = null;
+
+  // the latest rebuild: an earlier one that answers after it, or after a sign-out, changes nothing
+  private rebuild = 0;
+  private readonly signedOut = signedOutEventBus.on(() => this.forget());
+
+  override dispose(): void {
+    this.signedOut.cancel();
+    super.dispose();
+  }
+
+  /** Whether the user's permissions are known: read, neither on their way nor failed. */
+  get known(): boolean {
+    return this.status.state === 'read';
+  }
+
+  /** The error of the read that failed, as `{ error }`, or null when none failed. */
+  get failure(): { error: unknown } | null {
+    return this.status.state === 'failed' ? { error: this.status.error } : null;
+  }
 
   flag(name: ScopeFlag): boolean {
     return this.flags[name];
@@ -63,27 +128,52 @@ export class ScopesProvider extends ChangeNotifier {
   }
 
   /**
-   * Rebuilds the modules one after the other, each code looked up in turn, then notifies once. A
-   * failing lookup stops the rebuild where it is: earlier modules are rebuilt, this one is cut
-   * short, later ones keep their contents, and nobody is notified.
+   * Rebuilds every module's group and flags and the home's tabs, each code looked up in turn, and
+   * puts them in place at once, as read. A failing lookup changes none of them: the status says
+   * the read failed, with its error, and the promise rejects with it. A read that fails where the
+   * permissions were known keeps them known (a refresh that failed takes nothing away). Notifies
+   * once at the end, and also at the start when it takes a failed status back to 'reading'.
    */
   async updateScopes(): Promise<void> {
-    let lookup = this.checkScope;
-    if (lookup === null) {
-      const granted = await new PermissionProvider().getAllCodes();
-      lookup = (code) => Promise.resolve(granted.has(code));
+    const rebuild = ++this.rebuild;
+    if (this.status.state === 'failed') {
+      this.status = reading;
+      this.notifyListeners();
     }
-    for (const name of scopeGroupNames) {
-      const group: ScopeEntry[] = [];
-      this.groups = { ...this.groups, [name]: group };
-      for (const { code } of scopeGroups[name]) {
-        group.push({ [code]: await lookup(code) });
+    let scopes: Scopes;
+    try {
+      let lookup = this.checkScope;
+      if (lookup === null) {
+        const granted = await new PermissionProvider().getAllCodes();
+        lookup = (code) => Promise.resolve(granted.has(code));
       }
-      const flags = { ...this.flags };
-      applyScopeFlags(name, group, flags);
-      this.flags = flags;
+      scopes = await lookUp(lookup);
+    } catch (error) {
+      if (rebuild !== this.rebuild) return;
+      if (this.status.state !== 'read') this.status = { state: 'failed', error };
+      this.notifyListeners();
+      throw error;
     }
+    if (rebuild !== this.rebuild) return;
+    this.put(scopes);
+    this.status = read;
     this.notifyListeners();
+  }
+
+  /**
+   * The one retry of the home's permission reads: the scopes are rebuilt unless they are known, and
+   * every part that reads a permission of its own hears of it (`retries`). Never rejects: a failure
+   * is said by `status`.
+   */
+  retry(): void {
+    this.retries++;
+    if (this.status.state === 'read') {
+      this.notifyListeners();
+      return;
+    }
+    // a failed status is taken back to 'reading', which notifies; one on its way notifies here
+    if (this.status.state === 'reading') this.notifyListeners();
+    this.updateScopes().catch(() => undefined);
   }
 
   /** Empties the transport group and its flag until the next rebuild. */
@@ -92,5 +182,18 @@ export class ScopesProvider extends ChangeNotifier {
     this.flags = { ...this.flags, hasLogisticsScopes: false };
     this.notifyListeners();
   }
-}
 
+  private put(scopes: Scopes): void {
+    this.groups = scopes.groups;
+    this.flags = scopes.flags;
+    this.tabs = scopes.tabs;
+  }
+
+  /** A sign-out: nothing of the user's permissions is known until the next user's are read. */
+  private forget(): void {
+    this.rebuild++;
+    this.put({ groups: emptyScopeGroups(), flags: emptyScopeFlags(), tabs: noTabs() });
+    this.status = reading;
+    this.notifyListeners();
+  }
+}

@@ -1,4 +1,6 @@
+import { DotLoading } from 'antd-mobile';
 import { ViewTools } from '@/core/nav/ViewTools';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { useListenable } from '@/core/state';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ScaleDown } from '@/ui/ScaleDown';
@@ -70,6 +72,23 @@ export function CountDashboard() {
   // before any answer (or after a reset whose reading failed) a counter is unknown, not 0
   const known = Object.values(c).some((v) => v !== null);
   const shown = (v: number | null) => (known ? shownCount(v) : UNKNOWN_COUNT);
+  // which grid is the user's is not known before the permissions are, nor when their read failed:
+  // neither is drawn as the grid of a user who holds nothing
+  const status = scopes.status;
+  if (status.state === 'failed') {
+    return (
+      <div className={`${styles.grid} ${styles.gridPlace}`} data-testid="count-grid-failed">
+        <PermissionFailed error={status.error} onRetry={() => scopes.retry()} />
+      </div>
+    );
+  }
+  if (status.state === 'reading') {
+    return (
+      <div className={`${styles.grid} ${styles.gridPlace}`} data-testid="count-grid-reading" role="progressbar" aria-label="加载中">
+        <DotLoading color="primary" />
+      </div>
+    );
+  }
   if (scopes.hasCruisingDashboardScope) {
     return (
       <div className={styles.grid} data-testid="count-grid">

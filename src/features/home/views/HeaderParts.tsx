@@ -9,6 +9,7 @@ import { refreshUserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { EmployeeProvider } from '@/core/db/providers/EmployeeProvider';
 import { isErr, isOk } from '@/net/result';
 import { CheckIcon, CloseIcon, InfoIcon } from '@/ui/icons';
+import { PermissionFailed, type FailedRead } from '@/ui/permissionRead';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { useInFlight } from '@/ui/useInFlight';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
@@ -293,34 +294,60 @@ export function BaoXiuBtn() {
   return <QuickButton label="报修" page="OpenTicket" />;
 }
 
-/** The top of the home tab. */
-export function ListHeader({ stepCount, canSeeStepCount }: { stepCount: number; canSeeStepCount: boolean }) {
+/** The header's buttons while the permissions that decide them are read: the look of its button while the check-in is. */
+function HeaderButtonsReading() {
+  return (
+    <>
+      <div className={styles.round} style={{ background: '#F2F2F2' }} role="progressbar" aria-label="加载中" data-testid="header-reading">
+        <SpinLoading color="#FFFFFF" style={{ '--size': '24px' }} />
+      </div>
+      <div className={styles.gap16} />
+    </>
+  );
+}
+
+/** The header's buttons where the read of the permissions that decide them failed: the failure, and its retry. */
+function HeaderButtonsFailed({ failed }: { failed: FailedRead }) {
+  return (
+    <div className={styles.headerFailed} data-testid="header-failed">
+      <PermissionFailed error={failed.error} onRetry={failed.retry} />
+    </div>
+  );
+}
+
+/**
+ * The top of the home tab. Its right side is decided by permissions (the step count, the clock-in,
+ * 报事 and 报修): `read` says whether they are known, and a read that failed stands in its place.
+ */
+export function ListHeader({ stepCount, canSeeStepCount, read = { failed: null, waiting: false } }: { stepCount: number; canSeeStepCount: boolean; read?: { failed: FailedRead | null; waiting: boolean } }) {
   const scopes = useProvider(ScopesProvider);
   const withCustomer = scopes.hasCreateCustomerScope;
   const withTicket = scopes.hasOpenTicketScope;
+  let right: ReactNode;
+  if (read.failed) right = <HeaderButtonsFailed failed={read.failed} />;
+  else if (read.waiting) right = <HeaderButtonsReading />;
+  else if (canSeeStepCount) right = <StepViewer stepCount={stepCount} />;
+  else
+    right = (
+      <>
+        <PrimaryButton />
+        {withCustomer || withTicket ? (
+          <div className={styles.quick}>
+            {withCustomer && <BaoShiBtn />}
+            {withTicket && <BaoXiuBtn />}
+          </div>
+        ) : (
+          <div className={styles.gap16} />
+        )}
+      </>
+    );
   return (
     <div className={styles.header} data-testid="list-header">
       <div className={styles.band} />
       <div className={styles.row}>
         <UserInfoAvatar />
         <UserInfoBoard />
-        <div className={styles.right}>
-          {canSeeStepCount ? (
-            <StepViewer stepCount={stepCount} />
-          ) : (
-            <>
-              <PrimaryButton />
-              {withCustomer || withTicket ? (
-                <div className={styles.quick}>
-                  {withCustomer && <BaoShiBtn />}
-                  {withTicket && <BaoXiuBtn />}
-                </div>
-              ) : (
-                <div className={styles.gap16} />
-              )}
-            </>
-          )}
-        </div>
+        <div className={styles.right}>{right}</div>
       </div>
       <div className={styles.band} />
     </div>

@@ -1,10 +1,9 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { DotLoading, TabBar } from 'antd-mobile';
 import { useNav } from '@/core/nav';
 import { lazyComponent, preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { TabItemData } from '@/core/model/TabItemData';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
@@ -15,11 +14,11 @@ import { CountsContext } from '../state/HomeInheritedValue';
 import { HomeInheritedContext } from '@/core/state/HomeInheritedValue';
 import { useEvent } from '@/core/state';
 import { signedOutEventBus } from '@/core/state/buses';
-import { ScopesProvider } from '../state/ScopesProvider';
+import { ScopesProvider, type HomeTab } from '../state/ScopesProvider';
 import { installHomeOperations } from '../state/homeOperations';
 import { partialSignInText, signInIsWhole } from '../state/signInWhole';
 import { TabIcon } from './tabIcons';
-import { HomePermissionReadsContext } from './permissionReads';
+import { useHomePermissionReads } from './permissionReads';
 import { loadFailedText } from '@/ui/pageLoader';
 import { readFailureText } from '@/ui/permissionRead';
 import styles from './Home.module.css';
@@ -40,10 +39,6 @@ const tabs: readonly TabItemData[] = [
   new TabItemData('报表', 'dashboard'),
   new TabItemData('我的', 'me'),
 ];
-
-async function hasPermission(code: string): Promise<boolean> {
-  return checkPermission('app.' + code);
-}
 
 /** The empty page of a tab while signed out. */
 function PageDefault() {
@@ -109,16 +104,18 @@ function Page({ index, authed }: { index: number; authed: boolean }) {
   );
 }
 
+/** The tabs locked without a permission, by their index, and the permission each needs. */
+const tabNeeds: Partial<Record<number, HomeTab>> = { 2: 'now', 3: 'reports' };
+
 /** The signed-in root: five tabs, the on-site and report tabs locked without their permissions. */
 export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: string; signedInAtStart?: boolean }) {
   void title;
   const nav = useNav();
-  useProvider(ScopesProvider);
-  const scopes = useProviderValue(ScopesProvider);
+  // the scopes and the locked tabs are read as one; this home draws anew as they change
+  const scopes = useProvider(ScopesProvider);
+  const reads = useHomePermissionReads();
   const checkIn = useProviderValue(CheckInStatusProvider);
   const [authed, setAuthedState] = useState(signedInAtStart);
-  const [nowPermission, setNowPermission] = useState(false);
-  const [reportPermission, setReportPermission] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [counts] = useState(() => new Counts());
   const authedRef = useRef(signedInAtStart);
@@ -128,24 +125,11 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     authedRef.current = false;
     setAuthedState(false);
   });
-  // a failed read of the permissions is no answer: the work tab and the locked tabs say so
-  const [readFailure, setReadFailure] = useState<{ error: unknown } | null>(null);
-  const mounted = useRef(true);
-  const tabReads = useCallback(async () => {
-    if ((await hasPermission('cruising.now')) && mounted.current) setNowPermission(true);
-    if ((await hasPermission('data.reports')) && mounted.current) setReportPermission(true);
-  }, []);
-  const retryReads = useCallback(() => {
-    setReadFailure(null);
-    Promise.all([scopes.updateScopes(), tabReads()]).catch((error: unknown) => mounted.current && setReadFailure({ error }));
-  }, [scopes, tabReads]);
-  const reads = useMemo(() => ({ failure: readFailure, retry: retryReads }), [readFailure, retryReads]);
 
   useEffect(() => () => counts.cancelPending(), [counts]);
 
   useEffect(() => {
     installHomeOperations();
-    mounted.current = true;
     let live = true;
     const toLogin = () => {
       setCurrentIndex(0);
@@ -165,16 +149,13 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
       new ViewTools().showAlert(partialSignInText);
     });
     const statusTimer = setTimeout(() => checkIn.updateCheckInStatus(), 1000);
-    const failed = (error: unknown) => live && setReadFailure({ error });
-    const scopesTimer = setTimeout(() => void scopes.updateScopes().catch(failed), 200);
-    tabReads().catch(failed);
+    // one query of the granted codes; a failure is the provider's to tell, where each part stands
+    scopes.updateScopes().catch(() => undefined);
     return () => {
       live = false;
-      mounted.current = false;
       clearTimeout(statusTimer);
-      clearTimeout(scopesTimer);
     };
-  }, [nav, scopes, checkIn, tabReads]);
+  }, [nav, scopes, checkIn]);
 
   const inherited = useMemo(
     () => ({
@@ -188,16 +169,23 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     [authed],
   );
 
-  const locked = (index: number) => (index === 2 && !nowPermission) || (index === 3 && !reportPermission);
+  // a tab stays locked until it is read that the user holds it
+  const locked = (index: number) => {
+    const tab = tabNeeds[index];
+    return tab !== undefined && !scopes.tabs[tab];
+  };
 
   const onTab = (key: string) => {
     const index = tabs.findIndex((t) => t.key === key);
-    if (locked(index) && readFailure) {
+    if (locked(index) && reads.failure) {
+      const { error, retry } = reads.failure;
       void new ViewTools()
-        .showConfirmDialog(readFailureText(readFailure.error) ?? loadFailedText, { confirm: '重试', isAlert: true })
-        .then((again) => again === true && retryReads());
+        .showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', isAlert: true })
+        .then((again) => again === true && retry());
       return;
     }
+    // not yet known: nothing is said of a permission that is on its way
+    if (locked(index) && !reads.known) return;
     if (locked(index)) {
       new ViewTools().showAlert('您没有此模块权限');
       return;
@@ -208,22 +196,20 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
   return (
     <CountsContext.Provider value={counts}>
       <HomeInheritedContext.Provider value={inherited}>
-        <HomePermissionReadsContext.Provider value={reads}>
-            <div className={styles.shell} data-testid="home-shell">
-              <Page index={currentIndex} authed={authed} />
-              <div className={styles.bar}>
-                <TabBar activeKey={tabs[currentIndex].key} onChange={onTab} safeArea={false}>
-                  {tabs.map((t, i) => (
-                    <TabBar.Item
-                      key={t.key}
-                      title={t.title}
-                      icon={(active: boolean) => <TabIcon name={t.key} active={active} locked={locked(i)} />}
-                    />
-                  ))}
-                </TabBar>
-              </div>
-            </div>
-        </HomePermissionReadsContext.Provider>
+        <div className={styles.shell} data-testid="home-shell">
+          <Page index={currentIndex} authed={authed} />
+          <div className={styles.bar}>
+            <TabBar activeKey={tabs[currentIndex].key} onChange={onTab} safeArea={false}>
+              {tabs.map((t, i) => (
+                <TabBar.Item
+                  key={t.key}
+                  title={t.title}
+                  icon={(active: boolean) => <TabIcon name={t.key} active={active} locked={locked(i)} />}
+                />
+              ))}
+            </TabBar>
+          </div>
+        </div>
       </HomeInheritedContext.Provider>
     </CountsContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Swiper, Toast } from 'antd-mobile';
+import { DotLoading, Swiper, Toast } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
 import { modulePage, useNav } from '@/core/nav';
 import { laterComponent } from '@/core/code/laterComponent';
@@ -33,6 +33,7 @@ import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
 import { useTouchPause } from './useTouchPause';
+import { combinedReads, useHomePermissionReads } from './permissionReads';
 import { homeBars } from '../titles';
 import styles from './PageMain.module.css';
 
@@ -98,6 +99,19 @@ export function PageMain() {
   const granted = permissions.state === 'read' ? permissions.value : null;
   const charts = granted ?? { patrol: false, ticket: false, customer: false, device: false };
   const canSeeStepCount = granted?.steps ?? false;
+  // The home's own reads (the scopes and the locked tabs) and this tab's: one retry reads again
+  // whichever failed, so that a retry anywhere on the tab brings back all that they decide.
+  const homeReads = useHomePermissionReads();
+  const retries = scopes.retries;
+  const retriesSeen = useRef(retries);
+  useEffect(() => {
+    if (retries === retriesSeen.current) return;
+    retriesSeen.current = retries;
+    if (permissions.state === 'failed') rereadPermissions();
+  }, [retries, permissions.state, rereadPermissions]);
+  const retryReads = homeReads.retry;
+  // the header's buttons and the bar's action: decided by both
+  const headerRead = combinedReads([permissions, homeReads.status], retryReads);
   // whether the tab's requests may go, once known (set as the tab comes up)
   const mayAskRef = useRef<Promise<boolean>>(Promise.resolve(false));
   const [carouselIndex, setCarouselIndex] = useState(0);
@@ -247,7 +261,19 @@ export function PageMain() {
   const record = status.logRecord;
   const hasCheckInProject = record !== null && Boolean(record.ProjectID && record.TeamID);
   let action = null;
-  if (canSeeStepCount) action = <CheckInButton textOnly />;
+  if (headerRead.failed)
+    action = (
+      <button type="button" className={`${styles.textButton} ${styles.failedAction}`} onClick={headerRead.failed.retry} aria-label="权限加载失败，点击重试">
+        加载失败
+      </button>
+    );
+  else if (headerRead.waiting)
+    action = (
+      <span className={styles.waitingAction} role="progressbar" aria-label="加载中">
+        <DotLoading color="primary" />
+      </span>
+    );
+  else if (canSeeStepCount) action = <CheckInButton textOnly />;
   else if (scopes.hasClockInScope)
     action = (
       <button type="button" className={styles.textButton} onClick={() => void onChooseProject()}>
@@ -268,7 +294,7 @@ export function PageMain() {
       </div>
       <div className={styles.scroll}>
         <ShimmerRefresh onRefresh={onRefresh}>
-          <ListHeader stepCount={stepCount} canSeeStepCount={canSeeStepCount} />
+          <ListHeader stepCount={stepCount} canSeeStepCount={canSeeStepCount} read={headerRead} />
           <ToDoTitle title="我的待办" iconName="todo" />
           <CountDashboard />
           <div className={styles.gap6} />
@@ -285,7 +311,7 @@ export function PageMain() {
           <div className={styles.carousel} data-testid="carousel" onPointerDown={touched}>
             {permissions.state === 'failed' ? (
               <div className={styles.chartsFailed}>
-                <PermissionFailed error={permissions.error} onRetry={rereadPermissions} />
+                <PermissionFailed error={permissions.error} onRetry={retryReads} />
               </div>
             ) : items.length > 0 && (
               <Swiper

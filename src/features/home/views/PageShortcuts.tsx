@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { DotLoading } from 'antd-mobile';
 import { DndContext, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useNav } from '@/core/nav';
@@ -114,8 +115,9 @@ export function PageShortcuts() {
   useEffect(() => {
     const timer = setTimeout(() => app.hideFAB(), 10);
     let live = true;
+    // no cards while the permissions are not known: a read on its way or failed is said instead
     const build = () => {
-      if (live && namesRef.current) setModules(buildModules(namesRef.current, scopes.flags, scopes.groups));
+      if (live && namesRef.current) setModules(scopes.known ? buildModules(namesRef.current, scopes.flags, scopes.groups) : []);
     };
     void (async () => {
       const fixed = withOfferedCards(await SPTool.getShortcutSort());
@@ -157,7 +159,12 @@ export function PageShortcuts() {
       <div className={styles.appBar}>工作</div>
       <div className={styles.scroll}>
         {/* a failed refresh keeps the cards it had */}
-        {reads?.failure && modules.length === 0 && <PermissionFailed error={reads.failure.error} onRetry={reads.retry} />}
+        {modules.length === 0 && reads.failure && <PermissionFailed error={reads.failure.error} onRetry={reads.retry} />}
+        {modules.length === 0 && reads.status.state === 'reading' && (
+          <div className={styles.reading} data-testid="shortcuts-reading">
+            <DotLoading color="primary" />
+          </div>
+        )}
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={modules.map((m) => m.title)} strategy={verticalListSortingStrategy}>
             {modules.map((m) => (

@@ -1,13 +1,40 @@
-import { createContext, useContext } from 'react';
+import { useCallback } from 'react';
+import { useProvider } from '@/core/state/sharedState';
+import type { FailedRead } from '@/ui/permissionRead';
+import { ScopesProvider, type ScopesStatus } from '../state/ScopesProvider';
 
-/** The home's reads of the user's permissions: whether the last one failed, and the way to read again. */
+/**
+ * The home's reads of the user's permissions (the scopes and the locked tabs, read as one): whether
+ * they are known, on their way or failed, and the one way to read them again, which brings every
+ * part they decide back. Re-renders the caller as they change.
+ */
 export interface HomePermissionReads {
-  failure: { error: unknown } | null;
+  status: ScopesStatus;
+  /** the failed read with its retry, or null */
+  failure: FailedRead | null;
+  /** whether they are known: read, neither on their way nor failed */
+  known: boolean;
   retry: () => void;
 }
 
-export const HomePermissionReadsContext = createContext<HomePermissionReads | null>(null);
+export function useHomePermissionReads(): HomePermissionReads {
+  const scopes = useProvider(ScopesProvider);
+  const retry = useCallback(() => scopes.retry(), [scopes]);
+  const status = scopes.status;
+  return {
+    status,
+    failure: status.state === 'failed' ? { error: status.error, retry } : null,
+    known: status.state === 'read',
+    retry,
+  };
+}
 
-export function useHomePermissionReads(): HomePermissionReads | null {
-  return useContext(HomePermissionReadsContext);
+/**
+ * Where a part of the home decided by several permission reads stands: the first failure (with
+ * the one retry), waiting while any is on its way, else known.
+ */
+export function combinedReads(reads: readonly { state: 'reading' | 'read' | 'failed'; error?: unknown }[], retry: () => void): { failed: FailedRead | null; waiting: boolean } {
+  const failed = reads.find((r) => r.state === 'failed');
+  if (failed) return { failed: { error: failed.error, retry }, waiting: false };
+  return { failed: null, waiting: reads.some((r) => r.state === 'reading') };
 }
