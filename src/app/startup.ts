@@ -29,6 +29,12 @@ export interface StartState {
   signedIn: boolean;
   /** with a sign-in, the stored user (null when none is stored) */
   user?: StoredUser | null;
+  /**
+   * Without consent: whether a sign-in is stored, once the token read beside the consent has
+   * answered (undefined before). A consent given before the shell is there opens the login page at
+   * once when none is.
+   */
+  storedSignIn?: () => boolean | undefined;
 }
 
 /** The start-up sequence; `start` gets what was stored at start and shows the root. */
@@ -53,7 +59,14 @@ export async function startUp(start: (state: StartState) => void): Promise<void>
     agree = false;
   }
   log(`-----------_agree = ${agree}--------------`, 'startup');
-  const signedIn = agree && isSignedInToken(await token);
+  if (!agree) {
+    // the privacy summary does not wait for the token
+    let stored: boolean | undefined;
+    void token.then((t) => (stored = isSignedInToken(t)));
+    start({ agree, signedIn: false, storedSignIn: () => stored });
+    return;
+  }
+  const signedIn = isSignedInToken(await token);
   if (!signedIn) {
     start({ agree, signedIn });
     return;
