@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -14,12 +16,21 @@ const quietTimings = { bundlerTimings: false };
 
 const root = fileURLToPath(new URL('./', import.meta.url));
 
+// A style sheet module's class: its own name and a short mark of its file (where it lies in the
+// project, so that every machine's build names it alike). The bundler's own name adds the line of
+// the class, which the first screen's script and sheet would carry for each of their classes.
+function scopedName(local: string, file: string): string {
+  const mark = createHash('sha1').update(relative(root, file.split('?')[0])).digest('base64url').slice(0, 5);
+  return `${local}_${mark}`;
+}
+
 // `vite build --mode e2e` is the build the browser tests run: only it carries their entries.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), xhrOnly(), noErrorsOnLoad(), warningsFail(), startChunks(fileURLToPath(import.meta.url), root)],
   define: { __TEST_ENTRIES__: JSON.stringify(mode === 'e2e'), __APP_VERSION__: JSON.stringify(appVersion(loadEnv(mode, root, 'VITE_'))) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: './',
+  css: { modules: { generateScopedName: scopedName } },
   build: {
     outDir: 'dist',
     target: 'es2022',
@@ -31,6 +42,15 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       checks: quietTimings,
+      output: {
+        codeSplitting: {
+          // What a start runs before its first screen, in the entry's one file: left to itself the
+          // bundler gives the libraries that later files share (React, the phone bridge) files of
+          // their own, and the page asks for, and compresses, each apart. The later files import
+          // them from the entry, which every page has run before them.
+          groups: [{ name: 'start', tags: ['$initial'], priority: 100, includeDependenciesRecursively: false }],
+        },
+      },
       treeshake: {
         // A module's index hands out its screens beside its records and operations: importing a
         // record must not load the screens. Kept whole: the browser tests' probes, which register

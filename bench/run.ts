@@ -10,13 +10,17 @@ const distDir = env('BENCH_DIST', 'dist');
 // every figure that is over its target, for the closing line
 const missed: string[] = [];
 function check(name: string, value: number, target: number, unit: string): string {
-  const shown = (n: number) => (unit === 'x' ? `${n.toFixed(2)}x` : `${n.toFixed(1)} ${unit}`);
+  const shown = (n: number) => (unit === 'x' ? `${n.toFixed(2)}x` : unit === 'bytes' ? `${n.toLocaleString('en-US')} bytes` : `${n.toFixed(1)} ${unit}`);
   if (value > target) missed.push(`${name} (${shown(value)} > ${shown(target)})`);
-  return `target ≤ ${unit === 'x' ? `${target}x` : `${target} ${unit}`}`;
+  return `target ≤ ${shown(target)}`;
 }
 
 const bundle = measureBundle(distDir);
 console.log(`initial JS: ${bundle.initialGzipKb.toFixed(1)} kB gzipped (${bundle.initialFiles.join(', ')}) — ${check('initial JS', bundle.initialGzipKb, 60, 'kB')}`);
+// the first screen's scripts and style sheets together, as the size limit counts them
+console.log(
+  `first screen (JS and CSS that index.html names): ${bundle.firstScreenBytes.toLocaleString('en-US')} bytes, ${bundle.firstScreenGzip} (${bundle.firstScreenFiles.join(', ')}) — ${check('first screen', bundle.firstScreenBytes, 60_000, 'bytes')}`,
+);
 console.log(`largest lazy chunk: ${bundle.largestLazyGzipKb.toFixed(1)} kB gzipped (${bundle.largestLazyFile || 'none'})`);
 
 // a cold start on this kind of machine varies by half its time from run to run, the bare page's too:

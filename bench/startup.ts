@@ -169,6 +169,8 @@ async function prepareProfile(executablePath: string, url: string, user?: { user
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     await page.getByRole('button', { name: '同意', exact: true }).click();
+    // the login page is drawn before the shell's code comes: the profile is kept once the shell's is there
+    await page.locator('[data-route-name="/auth"]').waitFor();
     const name = page.getByPlaceholder('用户名').last();
     await name.waitFor();
     if (user) {

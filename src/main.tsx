@@ -20,7 +20,7 @@ void startUp((state) => {
   const draw = () =>
     root.render(
       <StrictMode>
-        <Root agree={state.agree} signedIn={state.signedIn} user={state.user} />
+        <Root agree={state.agree} signedIn={state.signedIn} user={state.user} storedSignIn={state.storedSignIn} />
       </StrictMode>,
     );
   // The privacy summary, and the login page of a start without sign-in, are drawn at once, in this

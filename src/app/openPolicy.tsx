@@ -1,6 +1,7 @@
 import { BaseConfig } from '@/config/BaseConfig';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { WebViewer } from '@/features/account';
+// from its own file: the account module's index would bring its other pages, and the home's code with them
+import { WebViewer } from '@/features/account/views/WebViewer';
 import { whenShellMounted } from './shellMounted';
 
 // the whole policy, in the in-app web page viewer, before anything is agreed to

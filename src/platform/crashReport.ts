@@ -1,5 +1,5 @@
 import { log } from './log';
-import { serviceKeys } from '@/config/serviceKeys';
+import type { serviceKeys } from '@/config/serviceKeys';
 import { platformName } from './platformName';
 
 /** Who was signed in when a crash happened. Ids and names only: never a token or password. */
@@ -20,14 +20,18 @@ const TAG = 'crash';
 let user: CrashUser | null = null;
 const listeners = new Set<CrashListener>();
 
+/** The service's app ids and channel, as the deployment's keys give them. */
+export type CrashReportKeys = Pick<typeof serviceKeys, 'crashAndroidAppId' | 'crashIosAppId' | 'crashChannel'>;
+
 /**
  * Hands the service its app id and channel. No crash-report client exists in this build, so
- * reports only reach the application log (and the listeners).
+ * reports only reach the application log (and the listeners). The keys come from the caller: the
+ * start's file, which installs the handlers above, does not carry the deployment's keys.
  */
-export async function initCrashReport(): Promise<void> {
+export async function initCrashReport(keys: CrashReportKeys): Promise<void> {
   const platform = platformName();
-  const appId = platform === 'ios' ? serviceKeys.crashIosAppId : serviceKeys.crashAndroidAppId;
-  log(`崩溃报告服务不可用 (${platform}, app id ${appId}, channel ${serviceKeys.crashChannel})`, TAG, 'warning');
+  const appId = platform === 'ios' ? keys.crashIosAppId : keys.crashAndroidAppId;
+  log(`崩溃报告服务不可用 (${platform}, app id ${appId}, channel ${keys.crashChannel})`, TAG, 'warning');
 }
 
 /** The signed-in user attached to later reports; null after sign-out. */

@@ -8,8 +8,10 @@ const screens = `${process.env.E2E_OUTPUT ?? 'test-results'}/screens`;
 async function acceptGate(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  // signed out, the home screen hands over to the login page
+  // signed out: the login page is drawn at once, and the shell's takes its place, with the button
+  // that signs in and the swipe that opens the developer options
   await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await expect(page.locator('button[type="submit"]').last()).toBeEnabled();
 }
 
 async function openLogin(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { callHook, createUser } from './support';
 
 const screens = 'test-results/screens';
@@ -29,22 +29,18 @@ const shellCode = /\/shell-[^/]*\.js$/;
 // above the waves, which move
 const still = { x: 0, y: 0, width: 390, height: 780 };
 
-test('a start without sign-in shows its login page before the shell\'s code comes; what is typed, and the focus, go over to the shell\'s unchanged', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).tap();
-  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
-
-  const held: (() => Promise<void>)[] = [];
-  await page.route(shellCode, (route) => void held.push(() => route.continue()));
-  await page.reload();
+/**
+ * With the login page drawn ahead and the shell's code held back: types into it, lets the code come
+ * and finds the shell's login page in its place with the same pixels, text and focus; then signs in.
+ */
+async function typeAheadAndSignIn(page: Page, request: APIRequestContext, held: (() => Promise<void>)[], screen: string, handedOver?: () => Promise<void>) {
   const name = page.getByPlaceholder('用户名').last();
   const password = page.getByPlaceholder('密码').last();
   await expect(name).toBeVisible();
-  await expect.poll(() => held.length).toBeGreaterThan(0);
   await expect(page.locator('[data-route-key]')).toHaveCount(0);
   // the sign-in waits for the shell, and says so by its button
   await expect(page.locator('button[type="submit"]')).toBeDisabled();
-  await page.screenshot({ path: `${screens}/login-ahead.png` });
+  await page.screenshot({ path: `${screens}/${screen}.png` });
 
   const user = await createUser(request);
   await name.tap();
@@ -58,7 +54,7 @@ test('a start without sign-in shows its login page before the shell\'s code come
 
   await Promise.all(held.map((go) => go()));
   await page.unroute(shellCode);
-  // while the shell's login page enters over the one drawn ahead, the screen stays as it was
+  // while the shell's login page takes the place of the one drawn ahead, the screen stays as it was
   const auth = page.locator('[data-route-name="/auth"][data-route-phase="active"]');
   const frames: Buffer[] = [];
   while ((await auth.count()) === 0) frames.push(await page.screenshot({ clip: still }));
@@ -66,6 +62,7 @@ test('a start without sign-in shows its login page before the shell\'s code come
   expect(frames.length).toBeGreaterThan(1);
   // one encoder: the same pixels are the same file
   expect(frames.filter((f) => !f.equals(typed))).toHaveLength(0);
+  await handedOver?.();
 
   await expect(page.getByPlaceholder('用户名')).toHaveCount(1);
   await expect(name).toHaveValue(user.username);
@@ -74,6 +71,46 @@ test('a start without sign-in shows its login page before the shell\'s code come
   await expect(password).toHaveValue(user.password);
   await page.locator('button[type="submit"]').tap();
   await expect(page.getByTestId('home-shell')).toBeVisible();
+}
+
+test('a start without sign-in shows its login page before the shell\'s code comes; what is typed, and the focus, go over to the shell\'s unchanged', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+
+  const held: (() => Promise<void>)[] = [];
+  await page.route(shellCode, (route) => void held.push(() => route.continue()));
+  await page.reload();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await typeAheadAndSignIn(page, request, held, 'login-ahead');
+});
+
+test('"同意" before the shell\'s code comes shows the login page at once; what is typed, and the focus, go over to the shell\'s unchanged', async ({ page, request }) => {
+  // held from the start: a first start asks for the shell once the summary is drawn
+  const held: (() => Promise<void>)[] = [];
+  await page.route(shellCode, (route) => void held.push(() => route.continue()));
+  await page.goto('/');
+  await gateShown(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  // every drawing from the tap on holds the summary or the login form: never a screen without both
+  await page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    const w = window as unknown as { __emptyDrawings: number };
+    w.__emptyDrawings = 0;
+    new MutationObserver(() => {
+      if (root.querySelector('input[placeholder="用户名"]') === null && !root.textContent?.includes('用户隐私政策概要')) w.__emptyDrawings++;
+    }).observe(root, { subtree: true, childList: true, characterData: true });
+  });
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名').last()).toBeVisible();
+  await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
+  // counted up to the shell's login page: the home that the sign-in opens holds neither
+  const noEmptyDrawing = async () => expect(await page.evaluate(() => (window as unknown as { __emptyDrawings: number }).__emptyDrawings)).toBe(0);
+  await typeAheadAndSignIn(page, request, held, 'consent-login-ahead', noEmptyDrawing);
+  // the consent was kept: a reload opens on the home, without the summary
+  await page.reload();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
 });
 
 // the home's code, which a signed-in start loads first

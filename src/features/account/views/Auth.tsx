@@ -14,6 +14,7 @@ import { OfflineWorkLine } from './OfflineWorkLine';
 import { takeTypedAhead } from './LoginAhead';
 import { LoginScreen, RememberLine, stageLook, type AuthStage } from './LoginScreen';
 import styles from './Auth.module.css';
+import snackStyles from './AuthSnack.module.css';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
 import { focusOnEnter, submitWith } from './formKeys';
 import { accountBars } from '../titles';
@@ -238,7 +239,7 @@ export function Auth() {
       button={{ onPointerDown, onPointerUp, onPointerCancel: () => (drag.current = null) }}
     >
       {snack && (
-        <div key={snack.id} className={styles.snack} role="status">
+        <div key={snack.id} className={snackStyles.snack} role="status">
           {snack.text}
         </div>
       )}
