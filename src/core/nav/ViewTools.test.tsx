@@ -32,12 +32,15 @@ function track(p: Promise<ConfirmResult>) {
   return state;
 }
 
+// each button of a confirm, its answer, and which of its callbacks it calls
+const presses = [
+  { press: '确认', result: true, pressed: 1, cancelled: 0 },
+  { press: '取消', result: false, pressed: 0, cancelled: 1 },
+  { press: '关闭', result: false, pressed: 0, cancelled: 0 },
+];
+
 describe('showConfirmDialog', () => {
-  it.each([
-    { press: '确认', result: true, pressed: 1, cancelled: 0 },
-    { press: '取消', result: false, pressed: 0, cancelled: 1 },
-    { press: '关闭', result: false, pressed: 0, cancelled: 0 },
-  ])('$press answers $result', async ({ press, result, pressed, cancelled }) => {
+  it.each(presses)('$press answers $result', async ({ press, result, pressed, cancelled }) => {
     const onPressed = vi.fn();
     const onCancel = vi.fn();
     const answer = tools.showConfirmDialog('删除吗', { onPressed, onCancel });
@@ -196,11 +199,7 @@ describe('when the toolkit overlays cannot arrive', () => {
   const plainMask = () => plainDialog()!.firstElementChild as HTMLElement;
   const toolkitDrawn = () => document.querySelector('.adm-center-popup, .adm-toast-mask');
 
-  it.each([
-    { press: '确认', result: true, pressed: 1, cancelled: 0 },
-    { press: '取消', result: false, pressed: 0, cancelled: 1 },
-    { press: '关闭', result: false, pressed: 0, cancelled: 0 },
-  ])('a confirm is drawn plainly and answers only $press, with $result', async ({ press, result, pressed, cancelled }) => {
+  it.each(presses)('a confirm is drawn plainly and answers only $press, with $result', async ({ press, result, pressed, cancelled }) => {
     const onPressed = vi.fn();
     const onCancel = vi.fn();
     const state = track(new fresh.ViewTools().showConfirmDialog('删除吗', { subtitle: '删除后不能恢复', onPressed, onCancel }));
