@@ -19,7 +19,8 @@ export interface BundleReport {
   largestLazyFile: string;
 }
 
-const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
+const gzBytes = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+const gz = (path: string) => gzBytes(path) / 1024;
 
 // the gzip program's figure, as the size limit is stated: it writes the file's name into its
 // header, which zlib's does not
@@ -59,7 +60,7 @@ export function measureBundle(distDir = 'dist'): BundleReport {
   const programThere = byProgram.every((n) => n !== null);
   const firstScreenBytes = programThere
     ? byProgram.reduce<number>((sum, n) => sum + n!, 0)
-    : firstScreenFiles.reduce((sum, f) => sum + gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length, 0);
+    : firstScreenFiles.reduce((sum, f) => sum + gzBytes(join(distDir, f)), 0);
   let largestLazyGzipKb = 0;
   let largestLazyFile = '';
   for (const f of assets) {

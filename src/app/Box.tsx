@@ -3,8 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { modulePage, useBackClose, useNav } from '@/core/nav';
 import { preloadedComponent } from '@/core/code/laterComponent';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { loadFailedText } from '@/ui/pageLoader';
-import { readFailureText } from '@/ui/permissionRead';
+import { askToReadAgain } from '@/ui/permissionRead';
 import { BlocProvider } from '@/core/state';
 import { UserInfo, UserInfoBloc } from '@/core/state/blocs';
 import { CheckInBloc } from '@/ui/state/CheckInBloc';
@@ -152,10 +151,7 @@ export function Box({
   const status = scopes.status;
   const withButton = app.isFABShown && scopes.known && hasAtLeastOneFABPermission(scopes.flags);
   const expanded = app.isFABExpanded;
-  const onFailedButton = (error: unknown) =>
-    void new ViewTools()
-      .showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', isAlert: true })
-      .then((again) => again === true && scopes.retry());
+  const onFailedButton = (error: unknown) => void askToReadAgain(error).then((again) => again && scopes.retry());
   // the open panel is closed by the back key, as a tap on its mask closes it
   useBackClose(app.isFABShown && expanded, () => {
     if (app.isFABExpanded) app.toggleFABState();

@@ -3,6 +3,8 @@ import { SpinLoading } from 'antd-mobile';
 import { isCodeLoadError } from '@/core/code/loadLater';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { DatabaseUnavailableError } from '@/core/db/errors';
+import { ViewTools } from '@/core/nav/ViewTools';
+import { loadFailedText } from './pageLoader';
 import { LoadFailed } from './Placeholders';
 
 /**
@@ -65,6 +67,11 @@ export function readFailureText(error: unknown): string | null {
   return isCodeLoadError(error) || error instanceof DatabaseUnavailableError ? error.message : null;
 }
 
+/** Asks, where a tap met a failed read, whether to read again: true only for 重试; `cancel` names the other button. */
+export async function askToReadAgain(error: unknown, cancel?: string): Promise<boolean> {
+  return (await new ViewTools().showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', cancel, isAlert: true })) === true;
+}
+
 /** In place of what a failed permission read would have decided: the failure, and a tap that reads again. */
 export function PermissionFailed({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
@@ -99,17 +106,13 @@ export function failedRead(answer: PermissionAnswer<unknown>): FailedRead | null
   return answer.read.state === 'failed' ? { error: answer.read.error, retry: answer.retry } : null;
 }
 
-const noneHeld = new WeakMap<object, Record<string, boolean>>();
-
 /**
  * Whether the user holds each of `codes` as a read of them answered: each false until it answered,
- * and when it failed (see `failedRead`). The same object while the answer stays.
+ * and when it failed (see `failedRead`).
  */
 export function heldFlags<K extends string>(answer: PermissionAnswer<Record<K, boolean>>, codes: Readonly<Record<K, string>>): Record<K, boolean> {
   if (answer.read.state === 'read') return answer.read.value;
-  let none = noneHeld.get(codes);
-  if (!none) noneHeld.set(codes, (none = Object.fromEntries(Object.keys(codes).map((k) => [k, false]))));
-  return none as Record<K, boolean>;
+  return Object.fromEntries(Object.keys(codes).map((k) => [k, false])) as Record<K, boolean>;
 }
 
 /** Whether a read of one code answered that the user holds it: false while it is read and when it failed (see `failedRead`). */

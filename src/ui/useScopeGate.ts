@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { nav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
-import { loadFailedText } from './pageLoader';
-import { readFailureText, usePermissionRead } from './permissionRead';
+import { askToReadAgain, usePermissionRead } from './permissionRead';
 
 /**
  * A page's own permission check, read by `usePermissionRead`: null while it runs; without the code
@@ -18,10 +17,10 @@ export function useScopeGate(code: string): boolean | null {
     }
     if (read.state !== 'failed') return;
     let live = true;
-    // the dialog does not fail: one whose code did not arrive answers nothing, and its log says why
-    void new ViewTools().showConfirmDialog(readFailureText(read.error) ?? loadFailedText, { confirm: '重试', cancel: '返回', isAlert: true }).then((again) => {
+    // the dialog does not fail: without the toolkit's code it is drawn plainly
+    void askToReadAgain(read.error, '返回').then((again) => {
       if (!live) return;
-      if (again === true) retry();
+      if (again) retry();
       else nav.pop();
     });
     return () => {

@@ -58,6 +58,14 @@ async function firstStart(page: Page) {
 }
 
 const loginMessage = (page: Page) => page.getByRole('status');
+
+// with its code there again, a wrong password meets the server's answer and the right one opens the home
+async function signsInAgain(page: Page, user: TestUser) {
+  await tapSignIn(page, { ...user, password: 'wrong-password' });
+  await expect(loginMessage(page)).toHaveText('登录失败: 错误[-1]: 用户名或密码错误');
+  await tapSignIn(page, user);
+  await expect(page.getByTestId('page-main')).toBeVisible();
+}
 const notice = (page: Page) => page.getByRole('dialog', { name: '登录组件加载失败' });
 
 /** The notice, and its frame, as drawn: its box, corners and colours, its mask, and its buttons' row. */
@@ -105,10 +113,7 @@ test('a first start that lost the overlays\' file says, at a tap on 登录, what
     await notice(page).getByRole('button', { name: '重新加载' }).tap();
     await expect(page.locator('button[type="submit"]').last()).toHaveText('登录');
   }
-  await tapSignIn(page, { ...user, password: 'wrong-password' });
-  await expect(loginMessage(page)).toHaveText('登录失败: 错误[-1]: 用户名或密码错误');
-  await tapSignIn(page, user);
-  await expect(page.getByTestId('page-main')).toBeVisible();
+  await signsInAgain(page, user);
   expect(errors).toEqual([]);
 });
 
@@ -144,10 +149,7 @@ test('a first start that lost the overlays\' file, in a browser that keeps faile
   await expect(notice(page)).toHaveCount(0);
   await expect(page.locator('button[type="submit"]').last()).toHaveText('登录');
   await page.waitForLoadState('networkidle');
-  await tapSignIn(page, { ...user, password: 'wrong-password' });
-  await expect(loginMessage(page)).toHaveText('登录失败: 错误[-1]: 用户名或密码错误');
-  await tapSignIn(page, user);
-  await expect(page.getByTestId('page-main')).toBeVisible();
+  await signsInAgain(page, user);
 
   expect(errors).toEqual([]);
 });

@@ -32,6 +32,19 @@ function track(p: Promise<ConfirmResult>) {
   return state;
 }
 
+// a forced confirm stays through the back key, and answers false at its close button; the page stays
+async function forcedOutlastsBack(tools: Pick<ViewTools, 'showConfirmDialogForce'>, back: () => unknown) {
+  const forced = track(tools.showConfirmDialogForce('强制'));
+  await dialog('强制');
+  act(() => void back());
+  await new Promise((r) => setTimeout(r, 50));
+  expect(forced.done).toBe(false);
+  fireEvent.click(await button('强制', '关闭'));
+  await waitFor(() => expect(forced.done).toBe(true));
+  expect(forced.value).toBe(false);
+  expect(screen.getByText('home')).toBeTruthy();
+}
+
 // each button of a confirm, its answer, and which of its callbacks it calls
 const presses = [
   { press: '确认', result: true, pressed: 1, cancelled: 0 },
@@ -88,15 +101,7 @@ describe('the back key', () => {
     act(() => void nav.back());
     expect(await plain).toBeUndefined();
 
-    const forced = track(tools.showConfirmDialogForce('强制'));
-    await screen.findByRole('dialog', { name: '强制' });
-    act(() => void nav.back());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(forced.done).toBe(false);
-    fireEvent.click(await button('强制', '关闭'));
-    await waitFor(() => expect(forced.done).toBe(true));
-    expect(forced.value).toBe(false);
-    expect(screen.getByText('home')).toBeTruthy();
+    await forcedOutlastsBack(tools, () => nav.back());
   });
 });
 
@@ -255,15 +260,7 @@ describe('when the toolkit overlays cannot arrive', () => {
     act(() => void freshNav.back());
     await waitFor(() => expect(below.done).toBe(true));
 
-    const forced = track(tools.showConfirmDialogForce('强制'));
-    await dialog('强制');
-    act(() => void freshNav.back());
-    await new Promise((r) => setTimeout(r, 50));
-    expect(forced.done).toBe(false);
-    fireEvent.click(await button('强制', '关闭'));
-    await waitFor(() => expect(forced.done).toBe(true));
-    expect(forced.value).toBe(false);
-    expect(screen.getByText('home')).toBeTruthy();
+    await forcedOutlastsBack(tools, () => freshNav.back());
   });
 
   it('a dialog of the plain kind that answers no back key itself is closed by it as by a tap outside', async () => {

@@ -332,18 +332,14 @@ function BusyView({ title }: { title: string }) {
 }
 
 function mountBusy(title: string): BusyHandle {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root: Root = createRoot(container);
-  flushSync(() => root.render(<BusyView title={title} />));
+  const unmount = mountPlain(<BusyView title={title} />);
   let closed = false;
   const handle: BusyHandle = {
     close() {
       if (closed) return;
       closed = true;
       clearTimeout(timer);
-      root.unmount();
-      container.remove();
+      unmount();
       if (uploadingToast === handle) uploadingToast = null;
     },
     get closed() {

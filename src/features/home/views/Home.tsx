@@ -19,8 +19,7 @@ import { installHomeOperations } from '../state/homeOperations';
 import { partialSignInText, signInIsWhole } from '../state/signInWhole';
 import { TabIcon } from './tabIcons';
 import { useHomePermissionReads } from './permissionReads';
-import { loadFailedText } from '@/ui/pageLoader';
-import { readFailureText } from '@/ui/permissionRead';
+import { askToReadAgain } from '@/ui/permissionRead';
 import styles from './Home.module.css';
 
 // the home tab comes in the home's own file
@@ -179,9 +178,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     const index = tabs.findIndex((t) => t.key === key);
     if (locked(index) && reads.failure) {
       const { error, retry } = reads.failure;
-      void new ViewTools()
-        .showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', isAlert: true })
-        .then((again) => again === true && retry());
+      void askToReadAgain(error).then((again) => again && retry());
       return;
     }
     // not yet known: nothing is said of a permission that is on its way

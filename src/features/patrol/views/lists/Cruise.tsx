@@ -5,8 +5,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { GridMenu } from '@/ui/Placeholders';
-import { loadFailedText } from '@/ui/pageLoader';
-import { isGranted, readFailureText, usePermissionRead } from '@/ui/permissionRead';
+import { askToReadAgain, isGranted, usePermissionRead } from '@/ui/permissionRead';
 import { EntryGate } from './entry';
 import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
@@ -32,8 +31,7 @@ const granted = (code: string) => async (): Promise<boolean> => {
     try {
       held = await checkPermission(code);
     } catch (error) {
-      const again = await new ViewTools().showConfirmDialog(readFailureText(error) ?? loadFailedText, { confirm: '重试', cancel: '取消', isAlert: true });
-      if (again === true) continue;
+      if (await askToReadAgain(error, '取消')) continue;
       return false;
     }
     if (held) return true;
