@@ -238,18 +238,9 @@ export async function runStartupBench({ distDir, runs, mainPort, transportPort }
     const bareShown: Shown[] = [{ selector: '#root', pattern: '用户隐私政策概要' }];
     const scenarios: { name: string; shown: Shown[]; profile?: string; goal: number }[] = [
       { name: 'first start (privacy summary)', shown: [{ selector: '#root', pattern: '用户隐私政策概要' }], goal: 1.3 },
-      { name: 'consented start (login page)', shown: [{ selector: 'input[placeholder="用户名"]' }], profile: consented, goal: 1.5 },
-      // The home is drawn before its permissions are read from the database, whose engine is still
-      // starting then: its grid shows as loading, then as the user's own cells.
-      {
-        name: 'signed-in start (home tab)',
-        shown: [
-          { selector: '[data-testid="home-user-name"]', pattern: '^(?!__$).+' },
-          { selector: '[data-testid="count-grid-reading"], [data-testid="count-grid"]' },
-        ],
-        profile: signedIn,
-        goal: 2.5,
-      },
+      { name: 'consented start (login page)', shown: [{ selector: 'input[placeholder="用户名"]' }], profile: consented, goal: 1.4 },
+      // The home draws the user's own grid from the granted codes kept with the sign-in, before the
+      // database (whose engine is still starting then) has confirmed them; the counters come later.
       {
         name: "signed-in start (the user's own grid)",
         shown: [
@@ -257,7 +248,7 @@ export async function runStartupBench({ distDir, runs, mainPort, transportPort }
           { selector: '[data-cell="工单任务"]' },
         ],
         profile: signedIn,
-        goal: 5,
+        goal: 2.5,
       },
     ];
 

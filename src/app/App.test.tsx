@@ -1,3 +1,5 @@
+import { SPTool } from '@/core/settings/SPTool';
+import { kvStore } from '@/platform/kvStore';
 import { BaseConfig } from '@/config/BaseConfig';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -213,9 +215,9 @@ describe('home shell', () => {
   it('without the database engine\'s code shows the failure in the home\'s place, and its button brings the home with its data', async () => {
     await grant('app.ticket.button.open', 'app.cruising.launch');
     await (await new DatabaseHelper().getDb()).close();
-    // the stored file stays behind the engine: only its code does not come, twice
-    const failures = [new CodeLoadError('retry'), new CodeLoadError('retry')];
-    setEngine({ ...db.engine, open: (path) => (failures.length > 0 ? Promise.reject(failures.shift()!) : db.engine.open(path)) });
+    // the stored file stays behind the engine: only its code does not come, until the network is back
+    let codeComes = false;
+    setEngine({ ...db.engine, open: (path) => (codeComes ? db.engine.open(path) : Promise.reject(new CodeLoadError('retry'))) });
     renderApp(true);
     const failed = await screen.findByTestId('code-load-failed', {}, { timeout: 3000 });
     expect(failed.textContent).toContain('页面加载失败, 请检查网络后重试');
@@ -223,6 +225,7 @@ describe('home shell', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     expect(await screen.findByTestId('code-load-failed', {}, { timeout: 3000 })).toBeTruthy();
+    codeComes = true;
     fireEvent.click(screen.getByRole('button', { name: '点击重试' }));
     await screen.findByTestId('home-shell', {}, { timeout: 3000 });
     expect(screen.queryByTestId('code-load-failed')).toBeNull();
@@ -232,6 +235,8 @@ describe('home shell', () => {
 
   it('whose permission reads failed says so on the work tab and at a locked tab, and its retry brings the user\'s modules', async () => {
     await grant('app.ticket', 'app.ticket.tab', 'app.ticket.tab.pool', 'app.data.reports');
+    // a sign-in stored before the granted codes were kept beside the table
+    await kvStore.remove(SPTool._keyGrantedCodes);
     await (await new DatabaseHelper().getDb()).close();
     const failing = failingStatements(db, /from permission/);
     failing(true);
@@ -256,6 +261,19 @@ describe('home shell', () => {
     await waitFor(() => expect(screen.queryByTestId('permission-failed')).toBeNull(), { timeout: 3000 });
     await waitFor(() => expect(document.querySelector('[data-shortcut="工单池"]')).not.toBeNull(), { timeout: 3000 });
     // and the report tab opens
+    fireEvent.click(screen.getByText('报表'));
+    expect(await screen.findByTestId('report-daily', {}, { timeout: 5000 })).toBeTruthy();
+  }, 20000);
+
+  it('whose permission table cannot be read draws the user\'s modules from the codes kept beside it', async () => {
+    await grant('app.ticket', 'app.ticket.tab', 'app.ticket.tab.pool', 'app.data.reports');
+    await (await new DatabaseHelper().getDb()).close();
+    failingStatements(db, /from permission/)(true);
+    renderApp(true);
+    await screen.findByTestId('home-shell', {}, { timeout: 3000 });
+    fireEvent.click(screen.getByText('工作'));
+    await waitFor(() => expect(document.querySelector('[data-shortcut="工单池"]')).not.toBeNull(), { timeout: 3000 });
+    expect(screen.queryByTestId('permission-failed')).toBeNull();
     fireEvent.click(screen.getByText('报表'));
     expect(await screen.findByTestId('report-daily', {}, { timeout: 5000 })).toBeTruthy();
   }, 20000);

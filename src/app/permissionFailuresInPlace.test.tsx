@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Dialog } from 'antd-mobile';
 import { setEngine } from '@/core/db/Database';
@@ -15,6 +15,8 @@ import { CheckInBloc } from '@/ui/state/CheckInBloc';
 import { Counts } from '@/features/home/model/Counts';
 import { CountsContext } from '@/features/home/state/HomeInheritedValue';
 import { PageMain } from '@/features/home/views/PageMain';
+import { ScopesProvider } from '@/features/home/state/ScopesProvider';
+import { useProvider } from '@/core/state/sharedState';
 import { CustomerMyToDoPage, CustomerReservingNewPage, CustomerToDestroyPage, CustomerWaitAcceptPage, CustomerWaitAssignPage, CustomerWorkingPage } from '@/features/customer/views/customerTabs';
 import { PoolTicketPage, ProjectToAssignTicketPage, ToDoTicketPage } from '@/features/tickets/views/ticketTabPages';
 import { failingPermissionReads } from '@/test/failingPermissionReads';
@@ -71,6 +73,7 @@ describe('the home tab whose permission read failed', () => {
       <BlocProvider create={() => new CheckInBloc()}>
         <BlocProvider create={() => new UserInfoBloc(null)}>
           <CountsContext.Provider value={new Counts()}>
+            <ScopesRead />
             <PageMain />
           </CountsContext.Provider>
         </BlocProvider>
@@ -91,6 +94,13 @@ describe('the home tab whose permission read failed', () => {
   });
 });
 
+/** The read of the user's permissions that the home starts as it comes up. */
+function ScopesRead() {
+  const scopes = useProvider(ScopesProvider);
+  useEffect(() => void scopes.updateScopes().catch(() => undefined), [scopes]);
+  return null;
+}
+
 const services = { startConsented() {}, startShell() {} };
 
 /** The signed-in home shell as the app draws it: the home under its quick-action button. */
@@ -99,6 +109,9 @@ function renderHomeShell() {
 }
 
 const noPermission = '您没有此模块权限';
+const activeTab = () => document.querySelector('.adm-tab-bar-item-active')?.textContent;
+/** The tabs drawn in the look of a user who lacks them. */
+const lockedTabs = () => [...document.querySelectorAll('.adm-tab-bar-item')].filter((t) => t.querySelector('[data-locked="true"]')).map((t) => t.textContent);
 const quickActions = () => screen.queryByRole('button', { name: '快捷操作' });
 
 /** The home of a user who holds every code, as its permissions draw it. */
@@ -115,12 +128,20 @@ async function userHome() {
   fireEvent.click(screen.getByRole('button', { name: '关闭快捷操作' }));
 }
 
-/** Taps all that a finger could in the grid's place, its retry aside: none may say "no permission". */
+/**
+ * Taps all that a finger could in the grid's place, whatever is drawn there, and the tabs that need
+ * a permission, the retries aside: none may say "no permission".
+ */
 async function tapsSayNoLack() {
-  const place = screen.getByTestId('count-grid-failed');
-  for (const target of [place, ...place.querySelectorAll<HTMLElement>('*')]) if (target.closest('button') === null) fireEvent.click(target);
-  await new Promise((ok) => setTimeout(ok, 100));
+  const grid = document.querySelector<HTMLElement>('[data-testid^="count-grid"]');
+  expect(grid).not.toBeNull();
+  for (const target of [grid!, ...grid!.querySelectorAll<HTMLElement>('*')]) if (target.closest('[data-testid="permission-failed"]') === null) fireEvent.click(target);
+  for (const tab of document.querySelectorAll<HTMLElement>('.adm-tab-bar-item')) if (['现场', '报表'].includes(tab.textContent ?? '')) fireEvent.click(tab);
+  await new Promise((ok) => setTimeout(ok, 300));
   expect(screen.queryByText(noPermission)).toBeNull();
+  // the retry dialogs that a tab's tap opens where the read failed
+  Dialog.clear();
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
 }
 
 describe('the home whose permission reads fail from the first one', () => {
@@ -163,12 +184,13 @@ describe('the home whose permission reads fail from the first one', () => {
     expect(within(header).getByTestId('permission-failed').textContent).toContain('加载失败');
     expect(await screen.findByTestId('fab-failed')).toBeTruthy();
     await within(screen.getByTestId('carousel')).findByTestId('permission-failed');
-    // nothing of a user who holds nothing: no grid of zeros, no check-in where the step count goes, no button
+    await tapsSayNoLack();
+    // nothing of a user who holds nothing: no grid of zeros, no check-in where the step count goes, no button, no locked tab
     expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
     expect(screen.queryByTestId('step-viewer')).toBeNull();
     expect(screen.queryByRole('button', { name: /上班签到|下班签退/ })).toBeNull();
     expect(quickActions()).toBeNull();
-    await tapsSayNoLack();
+    expect(lockedTabs()).toEqual([]);
 
     failing(false);
     await retry();
@@ -233,12 +255,17 @@ describe('the home before its permissions are read', () => {
     expect(screen.queryByRole('button', { name: /上班签到|下班签退/ })).toBeNull();
     expect(quickActions()).toBeNull();
     expect(screen.queryByTestId('permission-failed')).toBeNull();
-    // a tab that needs a permission on its way says nothing of it
+    // a tab that needs a permission on its way is drawn as any tab, says nothing of it, and opens once it is read
+    expect(lockedTabs()).toEqual([]);
     fireEvent.click(screen.getByText('报表'));
     await new Promise((ok) => setTimeout(ok, 100));
     expect(screen.queryByText(noPermission)).toBeNull();
+    expect(activeTab()).toBe('首页');
 
     act(() => letGo(false));
+    await waitFor(() => expect(activeTab()).toBe('报表'));
+    expect(lockedTabs()).toEqual([]);
+    fireEvent.click(within(document.querySelector<HTMLElement>('.adm-tab-bar')!).getByText('首页'));
     await userHome();
     expect(screen.queryByTestId('count-grid-reading')).toBeNull();
     expect(screen.queryByTestId('header-reading')).toBeNull();
@@ -256,7 +283,24 @@ describe('the home before its permissions are read', () => {
     expect(screen.queryByTestId('count-grid-reading')).toBeNull();
     expect(screen.queryByTestId('header-reading')).toBeNull();
     expect(screen.queryByTestId('fab-reading')).toBeNull();
-    expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
     await tapsSayNoLack();
+    expect(document.querySelectorAll('[data-cell]')).toHaveLength(0);
+    expect(lockedTabs()).toEqual([]);
+  });
+});
+
+describe('the header\'s step count', () => {
+  setModulePages({}, () => <div />);
+
+  it.each([
+    ['on its way shows no number, then the user\'s', { delayMs: 1500 }, /^\d+ 步$/],
+    ['that could not be had shows no number', { status: 500 }, /^-- 步$/],
+  ])('%s', async (_, fault, shown) => {
+    failing(false);
+    await h.fault({ path: '/v1/Report/GetUserStepCount', ...fault });
+    renderHomeShell();
+    const steps = await screen.findByTestId('step-viewer');
+    expect(steps.textContent).not.toMatch(/\d/);
+    await waitFor(() => expect(steps.textContent?.trim()).toMatch(shown), { timeout: 5000 });
   });
 });

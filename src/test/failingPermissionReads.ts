@@ -1,4 +1,6 @@
 import * as codes from '@/config/permissionCodes';
+import { SPTool } from '@/core/settings/SPTool';
+import { kvStore } from '@/platform/kvStore';
 import { failingStatements } from './failingStatements';
 import { freshDb, type FreshDb } from './freshDb';
 import { holdCodes } from './heldCodes';
@@ -7,7 +9,7 @@ import { holdCodes } from './heldCodes';
 const everyCode = Object.values(codes).flatMap((scope) => Object.values(scope).filter((v): v is string => typeof v === 'string' && v.startsWith('app.')));
 
 /**
- * A fresh database whose user holds every code, and whose reads of the permission table fail, as
+ * A fresh database whose user holds every code, kept in the table alone, and whose reads of it fail, as
  * they do when the database's worker died under them, until `failing` is turned off. `settle` runs
  * once the database is there, before the permissions are stored (a harness's own settings go there).
  */
@@ -16,6 +18,8 @@ export async function failingPermissionReads(settle?: () => Promise<void>): Prom
   await settle?.();
   const failing = failingStatements(env, /from permission/, 'database worker failed: Uncaught TypeError');
   await holdCodes(everyCode);
+  // a sign-in stored before the granted codes were kept beside the table: a start has only the table
+  await kvStore.remove(SPTool._keyGrantedCodes);
   failing(true);
   return { env, failing };
 }

@@ -94,22 +94,17 @@ test('a page whose permission read fails while the database cannot be opened aga
   await expect(failed).toHaveCount(0);
 });
 
-test('the home tab whose permission read fails while the database cannot be opened again shows the failure in the charts\' place, and its retry the charts', async ({ page, request, codeServer }) => {
+test('the home tab drawn anew while the database cannot be opened again keeps the charts of the permissions it knows', async ({ page, request, codeServer }) => {
   await signInAs(page, await createUser(request));
   const carousel = page.getByTestId('carousel');
   await expect(carousel.locator('[data-card]').first()).toBeVisible();
   codeServer.refuse(worker);
   await callHook(page, 'probeDatabaseWorkerFault');
-  // the home tab is drawn anew, and reads its permissions again
+  // the home tab is drawn anew from the permissions the home has read, with no read of its own
   await openWorkTab(page);
   await tabBar(page).getByText('首页').tap();
-  const failed = carousel.getByTestId('permission-failed');
-  await expect(failed).toBeVisible();
-  await expect(carousel.locator('[data-card]')).toHaveCount(0);
-  await screenshot(page, 'home-charts-permission-read-failed');
-
-  codeServer.refuse(null);
-  await failed.getByRole('button', { name: '点击重试' }).tap();
   await expect(carousel.locator('[data-card]').first()).toBeVisible();
-  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('permission-failed')).toHaveCount(0);
+  await expect(page.getByTestId('count-grid').locator('[data-cell]').first()).toBeVisible();
+  await screenshot(page, 'home-charts-database-lost');
 });

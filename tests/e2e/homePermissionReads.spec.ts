@@ -5,6 +5,8 @@ import { createUser, screenshot, signInAs } from './support';
 // fail from the very first one, as they do when the database's worker dies at each: the parts that
 // the permissions decide (the header's buttons, the 我的待办 grid, the quick-action button) are
 // drawn as on their way, then say the failure with a retry, never as a user who holds nothing.
+// That is the start of a sign-in stored before the granted codes were kept beside the table; one
+// that has them draws the user's own home from them, whatever the table's reads do.
 
 type Mode = 'hold' | 'die' | 'pass';
 type Window_ = { __permissionReads: (mode: Mode) => void };
@@ -41,6 +43,9 @@ async function permissionReadsOfNextLoad(page: Page) {
     };
   });
 }
+
+/** Drops the granted codes kept beside the table, as a sign-in stored before they were has none. */
+const forgetKeptCodes = (page: Page) => page.evaluate(() => localStorage.removeItem('CapacitorStorage.user_granted_codes'));
 
 const permissionReads = (page: Page, mode: Mode) => page.evaluate((m) => (window as unknown as Window_).__permissionReads(m), mode);
 
@@ -90,6 +95,7 @@ test('a start whose permission reads fail from the first one draws the home as l
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signedIn(page, request);
+  await forgetKeptCodes(page);
   await permissionReadsOfNextLoad(page);
   await page.reload();
   await expect(page.getByTestId('page-main')).toBeVisible();
@@ -99,10 +105,13 @@ test('a start whose permission reads fail from the first one draws the home as l
   await expect(page.getByTestId('fab-reading')).toBeVisible();
   await expect(page.locator('[data-cell]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '上班签到' })).toHaveCount(0);
+  // the tabs that need a permission are drawn as any tab, not in the look of a user who lacks them
+  await expect(tabBar(page).locator('[data-locked="true"]')).toHaveCount(0);
   await screenshot(page, 'home-permissions-reading');
 
   await permissionReads(page, 'die');
   await failedHome(page);
+  await expect(tabBar(page).locator('[data-locked="true"]')).toHaveCount(0);
   await screenshot(page, 'home-permissions-failed');
 
   // the quick-action button and a locked tab say the failure, not "no permission"
@@ -139,6 +148,7 @@ test('a start whose permission reads die at once says so in each part they decid
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signedIn(page, request);
+  await forgetKeptCodes(page);
   await permissionReadsOfNextLoad(page);
   await page.evaluate(() => sessionStorage.setItem('e2e-permission-reads', 'die'));
   await page.reload();
@@ -149,4 +159,40 @@ test('a start whose permission reads die at once says so in each part they decid
   await userHome(page);
   await quickActionsOpen(page);
   expect(errors).toEqual([]);
+});
+
+test('a start draws the user\'s own home from the codes kept with the sign-in while the table\'s reads are held, then fail', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signedIn(page, request);
+  await permissionReadsOfNextLoad(page);
+  await page.reload();
+  await userHome(page);
+  await expect(page.getByTestId('count-grid-reading')).toHaveCount(0);
+  await expect(tabBar(page).locator('[data-locked="true"]')).toHaveCount(0);
+  await screenshot(page, 'home-permissions-kept');
+  await quickActionsOpen(page);
+  // the table's read that fails takes nothing away
+  await permissionReads(page, 'die');
+  await page.waitForTimeout(500);
+  await userHome(page);
+  await tabBar(page).getByText('报表').tap();
+  await expect(page.getByTestId('page-main')).toHaveCount(0);
+  await expect(page.getByText(noPermission)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a tab tapped while its permission is read opens once it is read', async ({ page, request }) => {
+  await signedIn(page, request);
+  await forgetKeptCodes(page);
+  await permissionReadsOfNextLoad(page);
+  await page.reload();
+  await expect(page.getByTestId('count-grid-reading')).toBeVisible();
+  await tabBar(page).getByText('报表').tap();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('page-main')).toBeVisible();
+  await expect(page.getByText(noPermission)).toHaveCount(0);
+  await permissionReads(page, 'pass');
+  await expect(page.getByTestId('page-main')).toHaveCount(0);
+  await expect(tabBar(page).locator('.adm-tab-bar-item-active')).toHaveText('报表');
 });

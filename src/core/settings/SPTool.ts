@@ -57,6 +57,7 @@ export class SPTool extends StartSettings {
   static readonly _keyProxyPort = 'proxy_port';
   static readonly _keyGroupName = 'group_name';
   static readonly _keyPermissionCount = 'user_permission_count';
+  static readonly _keyGrantedCodes = 'user_granted_codes';
 
   private static readonly shortcutSort =
     '运送后勤,护工后勤,人事衡枢,考勤衡枢,巡航衡枢,工单衡枢,设备衡枢,业主衡枢,客服衡枢,项目衡枢,专项任务,现场核查任务,物资管理';
@@ -136,6 +137,26 @@ export class SPTool extends StartSettings {
    */
   static getPermissionCount(): Promise<number | null> {
     return kvStore.getInt(SPTool._keyPermissionCount);
+  }
+
+  /**
+   * The granted permission codes, kept beside the permission table so that a start draws what the
+   * user holds before the database is open. Written with the table, gone at sign-out.
+   */
+  static async storeGrantedCodes(codes: Iterable<string>): Promise<void> {
+    await SPTool._setValue(SPTool._keyGrantedCodes, JSON.stringify([...new Set(codes)]));
+  }
+
+  /** The granted codes as kept; null where none are kept (a sign-in stored before they were) or they cannot be read. */
+  static async getGrantedCodes(): Promise<Set<string> | null> {
+    const raw = await kvStore.getString(SPTool._keyGrantedCodes);
+    if (raw === null) return null;
+    try {
+      const codes: unknown = JSON.parse(raw);
+      return Array.isArray(codes) && codes.every((c) => typeof c === 'string') ? new Set(codes) : null;
+    } catch {
+      return null;
+    }
   }
 
   // ---- remembered login ----
@@ -291,6 +312,7 @@ export class SPTool extends StartSettings {
     void SPTool.clearCheckInInfo();
     void SPTool.setPartnerID('');
     void SPTool.clearSelectRoomInfo();
+    void kvStore.remove(SPTool._keyGrantedCodes);
     signedOutEventBus.fire(new SignedOutEvent());
   }
 

@@ -13,6 +13,7 @@ import {
   tablePermission,
 } from '@/core/model/Permission';
 import { permissionTable } from '../coreTables';
+import { SPTool } from '@/core/settings/SPTool';
 
 const columns = [
   columnOID,
@@ -26,6 +27,10 @@ const columns = [
 
 const tag = '权限';
 
+function codesOf(permissions: readonly Permission[]): string[] {
+  return permissions.flatMap((p) => (p.functionCode === null ? [] : [p.functionCode]));
+}
+
 /** Accessor of table permission, the signed-in user's module permissions. */
 export class PermissionProvider {
   private db: Database | null = null;
@@ -38,7 +43,8 @@ export class PermissionProvider {
   /**
    * Stores the permission list of a sign-in. The list replaces the whole table in one
    * transaction, so a code that the new answer no longer grants is gone; a failed insert keeps
-   * the previous permissions.
+   * the previous permissions. The granted codes are then kept in the settings too, for a start
+   * to draw from before the database is open; a failure of that write is this one's.
    */
   async replaceAll(permissions: readonly Permission[]): Promise<void> {
     const db = await this.open();
@@ -50,6 +56,7 @@ export class PermissionProvider {
       }
     });
     log(`└──── 成功更新 ${permissions.length} 条权限.`, tag);
+    await SPTool.storeGrantedCodes(codesOf(permissions));
   }
 
   /** Adds permissions or replaces those with the same OID; every other stored permission stays. */
@@ -59,6 +66,7 @@ export class PermissionProvider {
       for (const p of permissions) await tx.insert(tablePermission, p.toMap(), 'replace');
     });
     log(`└──── 成功合并 ${permissions.length} 条权限.`, tag);
+    await SPTool.storeGrantedCodes(await this.getAllCodes());
   }
 
   async getPermissionByCode(code: string): Promise<Permission | null> {

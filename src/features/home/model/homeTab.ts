@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isOk } from '@/net/result';
 import { isWebAddress } from './webAddress';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -61,4 +62,16 @@ export function upgradeOffer(currentBuild: string, newest: ReleaseInfo | undefin
   const raw = iosStoreUrl !== null ? iosStoreUrl : newest.url ?? '';
   const address = isWebAddress(raw) ? raw : null;
   return { title: '有新版本', message, force: forced && address !== null, address };
+}
+
+/** The user's step count: on its way, answered, or not to be had (the request failed). */
+export type StepCount = { readonly state: 'reading' } | { readonly state: 'read'; readonly count: number } | { readonly state: 'failed' };
+
+/** The step count a ranking answer gives the user: an empty ranking counts none, a failed one gives no count. */
+export function stepCountOf(rows: unknown): StepCount {
+  if (!isOk(rows) || !Array.isArray(rows)) return { state: 'failed' };
+  if (rows.length === 0) return { state: 'read', count: 0 };
+  const first: unknown = rows[0];
+  const count = typeof first === 'object' && first !== null ? (first as { bushu?: unknown }).bushu : undefined;
+  return typeof count === 'number' ? { state: 'read', count } : { state: 'failed' };
 }

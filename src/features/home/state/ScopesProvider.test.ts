@@ -2,11 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignedOutEvent, signedOutEventBus } from '@/core/state/buses';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
 import { Permission } from '@/core/model/Permission';
-import { freshDb } from '@/test/freshDb';
+import { SPTool } from '@/core/settings/SPTool';
+import { kvStore } from '@/platform/kvStore';
+import { freshDb, type FreshDb } from '@/test/freshDb';
+import { setEngine } from '@/core/db/Database';
+import { SqliteError } from '@/core/db/errors';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import { ScopesProvider } from './ScopesProvider';
 
+let env: FreshDb;
+
 beforeEach(() => {
-  freshDb();
+  env = freshDb();
 });
 
 describe('ScopesProvider', () => {
@@ -139,7 +146,6 @@ describe('ScopesProvider status', () => {
     const seen: string[] = [];
     scopes.addListener(() => seen.push(scopes.status.state));
     scopes.retry();
-    expect(scopes.retries).toBe(1);
     expect(scopes.status.state).toBe('reading');
     await vi.waitFor(() => expect(scopes.status.state).toBe('read'));
     expect(seen).toEqual(['reading', 'read']);
@@ -147,7 +153,7 @@ describe('ScopesProvider status', () => {
     expect(scopes.tabs.reports).toBe(true);
   });
 
-  it('a retry where the permissions are known reads nothing again, and tells the parts that read their own', async () => {
+  it('a retry where the permissions are known reads nothing again and changes nothing', async () => {
     const scopes = new ScopesProvider();
     await scopes.updateScopes();
     let looked = 0;
@@ -156,7 +162,7 @@ describe('ScopesProvider status', () => {
     scopes.addListener(() => notified++);
     scopes.retry();
     await new Promise((ok) => setTimeout(ok, 10));
-    expect([looked, scopes.retries, notified, scopes.status.state]).toEqual([0, 1, 1, 'read']);
+    expect([looked, notified, scopes.status.state]).toEqual([0, 0, 'read']);
   });
 
   it('an earlier read that answers after a later one, or after a sign-out, changes nothing', async () => {
@@ -182,5 +188,89 @@ describe('ScopesProvider status', () => {
     await third;
     expect(scopes.status.state).toBe('reading');
     expect(scopes.flag('hasCruisingScope')).toBe(false);
+  });
+});
+
+/** The table's reads held back until the returned function lets them go, failing or answering. */
+async function heldTableReads(): Promise<(fail: boolean) => void> {
+  await (await new DatabaseHelper().getDb()).close();
+  let letGo!: (fail: boolean) => void;
+  const answered = new Promise<boolean>((ok) => (letGo = ok));
+  const { engine } = env;
+  setEngine({
+    ...engine,
+    exec: (id, sql, params) =>
+      /from permission/.test(sql) ? answered.then((fail) => (fail ? Promise.reject(new SqliteError('database worker failed')) : engine.exec(id, sql, params))) : engine.exec(id, sql, params),
+  });
+  return letGo;
+}
+
+describe('ScopesProvider at a start, with the granted codes kept beside the table', () => {
+  it('is known from the kept codes before the table answers, and the table that agrees changes nothing', async () => {
+    await grant(['app.cruising.now', 'app.ticket.button.open', 'app.cruising.my_step_count']);
+    const letGo = await heldTableReads();
+    const scopes = new ScopesProvider();
+    let notified = 0;
+    scopes.addListener(() => notified++);
+    const rebuilt = scopes.updateScopes();
+    await vi.waitFor(() => expect(scopes.status).toEqual({ state: 'read' }));
+    expect([scopes.tabs, scopes.hasOpenTicketScope, scopes.parts.steps, notified]).toEqual([{ now: true, reports: false }, true, true, 1]);
+    letGo(false);
+    await rebuilt;
+    expect(notified).toBe(1);
+  });
+
+  it('takes the table\'s codes where they differ from the kept ones', async () => {
+    await grant(['app.ticket.button.open']);
+    await kvStore.setString(SPTool._keyGrantedCodes, JSON.stringify(['app.data.reports']));
+    const scopes = new ScopesProvider();
+    const seen: boolean[] = [];
+    scopes.addListener(() => seen.push(scopes.tabs.reports));
+    await scopes.updateScopes();
+    expect(seen).toEqual([true, false]);
+    expect(scopes.hasOpenTicketScope).toBe(true);
+  });
+
+  it('stays known from the kept codes when the table cannot be read', async () => {
+    await grant(['app.data.reports']);
+    const letGo = await heldTableReads();
+    const scopes = new ScopesProvider();
+    const rebuilt = scopes.updateScopes();
+    letGo(true);
+    await expect(rebuilt).rejects.toThrow('database worker failed');
+    expect([scopes.status, scopes.tabs.reports]).toEqual([{ state: 'read' }, true]);
+  });
+
+  // a sign-in stored before the codes were kept, or kept codes that cannot be read: the table decides
+  it.each([
+    ['no kept codes', null],
+    ['kept codes that are no list of codes', '{"app.data.reports":true}'],
+    ['kept codes that are no JSON', '["app.data.reports"'],
+  ])('with %s waits for the table', async (_, kept) => {
+    await grant(['app.data.reports']);
+    if (kept === null) await kvStore.remove(SPTool._keyGrantedCodes);
+    else await kvStore.setString(SPTool._keyGrantedCodes, kept);
+    const letGo = await heldTableReads();
+    const scopes = new ScopesProvider();
+    const rebuilt = scopes.updateScopes();
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(scopes.status.state).toBe('reading');
+    letGo(true);
+    await expect(rebuilt).rejects.toThrow('database worker failed');
+    expect(scopes.status.state).toBe('failed');
+    expect(scopes.tabs.reports).toBe(false);
+  });
+
+  it('keeps the codes with every write of the table, and a sign-out forgets them', async () => {
+    const perms = new PermissionProvider();
+    const p = (code: string, oid: string) => new Permission({ oid, functionCode: code, functionName: code, parentID: '' });
+    await perms.replaceAll([p('app.hr', '1'), p('app.device', '2')]);
+    expect(await SPTool.getGrantedCodes()).toEqual(new Set(['app.hr', 'app.device']));
+    await perms.replaceAll([p('app.ticket.tab', '3')]);
+    expect(await SPTool.getGrantedCodes()).toEqual(new Set(['app.ticket.tab']));
+    await perms.upsert([p('app.hr', '1')]);
+    expect(await SPTool.getGrantedCodes()).toEqual(new Set(['app.ticket.tab', 'app.hr']));
+    await SPTool.clearUserInfo();
+    expect(await SPTool.getGrantedCodes()).toBeNull();
   });
 });

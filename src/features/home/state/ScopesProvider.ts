@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/core/state';
 import { signedOutEventBus } from '@/core/state/buses';
 import { PermissionProvider } from '@/core/db/providers/PermissionProvider';
+import { SPTool } from '@/core/settings/SPTool';
+import { log } from '@/platform/log';
 import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import {
   applyScopeFlags,
@@ -27,17 +29,33 @@ export type ScopesStatus = { readonly state: 'reading' } | { readonly state: 're
 export const homeTabCodes = { now: CruisingScope.now, reports: DataScope.reports } as const;
 export type HomeTab = keyof typeof homeTabCodes;
 
+/** The codes of the home tab's charts and of its step count, read with the scopes. */
+export const homePartCodes = {
+  patrol: DataScope.todayCruising,
+  ticket: DataScope.todayTicket,
+  customer: DataScope.todayCustomer,
+  device: DataScope.todayDevice,
+  steps: CruisingScope.myStepCount,
+} as const;
+export type HomePart = keyof typeof homePartCodes;
+
 const reading: ScopesStatus = { state: 'reading' };
 const read: ScopesStatus = { state: 'read' };
 const noTabs = (): Record<HomeTab, boolean> => ({ now: false, reports: false });
+const noParts = (): Record<HomePart, boolean> => ({ patrol: false, ticket: false, customer: false, device: false, steps: false });
 
 interface Scopes {
   groups: ScopeGroups;
   flags: ScopeFlags;
   tabs: Record<HomeTab, boolean>;
+  parts: Record<HomePart, boolean>;
 }
 
-/** Every module's group and flags and the home's tabs, each code looked up in turn. */
+async function lookUpAll<K extends string>(codes: Readonly<Record<K, string>>, into: Record<K, boolean>, lookup: (code: string) => Promise<boolean>): Promise<void> {
+  for (const key of Object.keys(codes) as K[]) into[key] = await lookup(codes[key]);
+}
+
+/** Every module's group and flags and the home's tabs and parts, each code looked up in turn. */
 async function lookUp(lookup: (code: string) => Promise<boolean>): Promise<Scopes> {
   const groups = emptyScopeGroups();
   const flags = emptyScopeFlags();
@@ -48,9 +66,14 @@ async function lookUp(lookup: (code: string) => Promise<boolean>): Promise<Scope
     applyScopeFlags(name, group, flags);
   }
   const tabs = noTabs();
-  for (const tab of Object.keys(homeTabCodes) as HomeTab[]) tabs[tab] = await lookup(homeTabCodes[tab]);
-  return { groups, flags, tabs };
+  await lookUpAll(homeTabCodes, tabs, lookup);
+  const parts = noParts();
+  await lookUpAll(homePartCodes, parts, lookup);
+  return { groups, flags, tabs, parts };
 }
+
+const lookupIn = (granted: ReadonlySet<string>) => (code: string) => Promise.resolve(granted.has(code));
+const sameCodes = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((c) => b.has(c));
 
 /** Which module functions the signed-in user may open, from the local permission table. */
 export class ScopesProvider extends ChangeNotifier {
@@ -58,13 +81,10 @@ export class ScopesProvider extends ChangeNotifier {
   flags: ScopeFlags = emptyScopeFlags();
   /** the home's tabs that the user may open */
   tabs: Record<HomeTab, boolean> = noTabs();
-  /** Whether `flags`, `groups` and `tabs` are the user's; they are empty until the first read answers. */
+  /** the home tab's charts and step count that the user may see */
+  parts: Record<HomePart, boolean> = noParts();
+  /** Whether `flags`, `groups`, `tabs` and `parts` are the user's; they are empty until the first read answers. */
   status: ScopesStatus = reading;
-  /**
-   * How many times the home's permission reads were tried again: a part that reads a permission
-   * of its own (the home tab's charts) reads it again at each, so that one retry brings all back.
-   */
-  retries = 0;
 
   /**
    * The lookup of one code; replaceable so a failing table can be tried. Unset, a rebuild reads
@@ -128,11 +148,14 @@ export class ScopesProvider extends ChangeNotifier {
   }
 
   /**
-   * Rebuilds every module's group and flags and the home's tabs, each code looked up in turn, and
-   * puts them in place at once, as read. A failing lookup changes none of them: the status says
-   * the read failed, with its error, and the promise rejects with it. A read that fails where the
-   * permissions were known keeps them known (a refresh that failed takes nothing away). Notifies
-   * once at the end, and also at the start when it takes a failed status back to 'reading'.
+   * Rebuilds every module's group and flags and the home's tabs and parts from the permission
+   * table, and puts them in place at once, as read. While nothing is known, the granted codes kept
+   * in the settings beside the table come first: a start draws what the user holds from them, before
+   * the database is open, and the table's read then confirms them (notifying only where it differs).
+   * A failing lookup changes none of them: the status says the read failed, with its error, and the
+   * promise rejects with it. A read that fails where the permissions were known keeps them known
+   * (a refresh that failed takes nothing away). Notifies once as each answer is put in place, and
+   * also at the start when it takes a failed status back to 'reading'.
    */
   async updateScopes(): Promise<void> {
     const rebuild = ++this.rebuild;
@@ -140,37 +163,40 @@ export class ScopesProvider extends ChangeNotifier {
       this.status = reading;
       this.notifyListeners();
     }
+    let kept: Set<string> | null = null;
+    if (this.status.state === 'reading' && this.checkScope === null) {
+      // a sign-in stored before the codes were kept there has none: its table is read as before
+      kept = await SPTool.getGrantedCodes().catch(() => null);
+      if (rebuild !== this.rebuild) return;
+      if (kept !== null) this.putRead(await lookUp(lookupIn(kept)));
+    }
     let scopes: Scopes;
+    let granted: Set<string> | null = null;
     try {
       let lookup = this.checkScope;
       if (lookup === null) {
-        const granted = await new PermissionProvider().getAllCodes();
-        lookup = (code) => Promise.resolve(granted.has(code));
+        granted = await new PermissionProvider().getAllCodes();
+        lookup = lookupIn(granted);
       }
       scopes = await lookUp(lookup);
     } catch (error) {
       if (rebuild !== this.rebuild) return;
-      if (this.status.state !== 'read') this.status = { state: 'failed', error };
+      if (this.status.state === 'read') log(`permission table not read, the scopes stay: ${error instanceof Error ? error.message : String(error)}`, 'scopes', 'warning');
+      else this.status = { state: 'failed', error };
       this.notifyListeners();
       throw error;
     }
     if (rebuild !== this.rebuild) return;
-    this.put(scopes);
-    this.status = read;
-    this.notifyListeners();
+    if (kept !== null && granted !== null && sameCodes(granted, kept)) return;
+    this.putRead(scopes);
   }
 
   /**
-   * The one retry of the home's permission reads: the scopes are rebuilt unless they are known, and
-   * every part that reads a permission of its own hears of it (`retries`). Never rejects: a failure
-   * is said by `status`.
+   * The one retry of the home's permission reads: the scopes are rebuilt unless they are known.
+   * Never rejects: a failure is said by `status`.
    */
   retry(): void {
-    this.retries++;
-    if (this.status.state === 'read') {
-      this.notifyListeners();
-      return;
-    }
+    if (this.status.state === 'read') return;
     // a failed status is taken back to 'reading', which notifies; one on its way notifies here
     if (this.status.state === 'reading') this.notifyListeners();
     this.updateScopes().catch(() => undefined);
@@ -187,12 +213,19 @@ export class ScopesProvider extends ChangeNotifier {
     this.groups = scopes.groups;
     this.flags = scopes.flags;
     this.tabs = scopes.tabs;
+    this.parts = scopes.parts;
+  }
+
+  private putRead(scopes: Scopes): void {
+    this.put(scopes);
+    this.status = read;
+    this.notifyListeners();
   }
 
   /** A sign-out: nothing of the user's permissions is known until the next user's are read. */
   private forget(): void {
     this.rebuild++;
-    this.put({ groups: emptyScopeGroups(), flags: emptyScopeFlags(), tabs: noTabs() });
+    this.put({ groups: emptyScopeGroups(), flags: emptyScopeFlags(), tabs: noTabs(), parts: noParts() });
     this.status = reading;
     this.notifyListeners();
   }

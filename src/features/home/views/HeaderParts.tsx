@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { DotLoading, SpinLoading } from 'antd-mobile';
 import { useNav } from '@/core/nav';
 import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
@@ -17,6 +17,7 @@ import { CheckInBloc, CheckInInfo, refreshCheckInStatus, type CheckInTeam } from
 import { Project } from '@/core/model/Project';
 import { AllTaskCount } from '../model/AllTaskCount';
 import type { Counts } from '../model/Counts';
+import type { StepCount } from '../model/homeTab';
 import { CheckInStatusProvider, isCheckedIn } from '@/ui/state/CheckInStatusProvider';
 import { useCounts } from '../state/HomeInheritedValue';
 import { api } from '../state/homeOperations';
@@ -268,11 +269,20 @@ function RunGlyph() {
   );
 }
 
-export function StepViewer({ stepCount }: { stepCount: number }) {
+/** The user's step count; dots while it is on its way, and no number where it could not be had. */
+export function StepViewer({ stepCount }: { stepCount: StepCount }) {
   return (
-    <div className={styles.step} data-testid="step-viewer">
+    <div className={styles.step} data-testid="step-viewer" data-state={stepCount.state}>
       <RunGlyph />
-      <span>{stepCount} 步</span>
+      {stepCount.state === 'read' ? (
+        <span>{stepCount.count} 步</span>
+      ) : stepCount.state === 'reading' ? (
+        <span role="progressbar" aria-label="步数加载中">
+          <DotLoading color="currentColor" /> 步
+        </span>
+      ) : (
+        <span aria-label="步数加载失败">-- 步</span>
+      )}
     </div>
   );
 }
@@ -319,7 +329,7 @@ function HeaderButtonsFailed({ failed }: { failed: FailedRead }) {
  * The top of the home tab. Its right side is decided by permissions (the step count, the clock-in,
  * 报事 and 报修): `read` says whether they are known, and a read that failed stands in its place.
  */
-export function ListHeader({ stepCount, canSeeStepCount, read = { failed: null, waiting: false } }: { stepCount: number; canSeeStepCount: boolean; read?: { failed: FailedRead | null; waiting: boolean } }) {
+export function ListHeader({ stepCount, canSeeStepCount, read = { failed: null, waiting: false } }: { stepCount: StepCount; canSeeStepCount: boolean; read?: { failed: FailedRead | null; waiting: boolean } }) {
   const scopes = useProvider(ScopesProvider);
   const withCustomer = scopes.hasCreateCustomerScope;
   const withTicket = scopes.hasOpenTicketScope;

@@ -168,27 +168,43 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
     [authed],
   );
 
-  // a tab stays locked until it is read that the user holds it
-  const locked = (index: number) => {
+  // A tab is drawn locked only once it is read that the user lacks it: on its way, or where the read
+  // failed, it is drawn as any tab, and a tap on it is answered once the read is.
+  const lacks = (index: number) => {
     const tab = tabNeeds[index];
-    return tab !== undefined && !scopes.tabs[tab];
+    return tab !== undefined && reads.known && !scopes.tabs[tab];
   };
+  const waitedTab = useRef<number | null>(null);
 
-  const onTab = (key: string) => {
-    const index = tabs.findIndex((t) => t.key === key);
-    if (locked(index) && reads.failure) {
+  const openTab = (index: number) => {
+    const tab = tabNeeds[index];
+    if (tab !== undefined && reads.failure) {
       const { error, retry } = reads.failure;
       void askToReadAgain(error).then((again) => again && retry());
       return;
     }
-    // not yet known: nothing is said of a permission that is on its way
-    if (locked(index) && !reads.known) return;
-    if (locked(index)) {
+    if (tab !== undefined && !reads.known) {
+      waitedTab.current = index;
+      return;
+    }
+    if (lacks(index)) {
       new ViewTools().showAlert('您没有此模块权限');
       return;
     }
     setCurrentIndex(index);
   };
+  const onTab = (key: string) => {
+    waitedTab.current = null;
+    openTab(tabs.findIndex((t) => t.key === key));
+  };
+  // the tap that waited for the read, answered as the read ends: the tab, "no permission", or the failure
+  const status = reads.status.state;
+  useEffect(() => {
+    const waited = waitedTab.current;
+    if (waited === null || status === 'reading') return;
+    waitedTab.current = null;
+    openTab(waited);
+  });
 
   return (
     <CountsContext.Provider value={counts}>
@@ -201,7 +217,7 @@ export function Home({ title = 'Tessel', signedInAtStart = false }: { title?: st
                 <TabBar.Item
                   key={t.key}
                   title={t.title}
-                  icon={(active: boolean) => <TabIcon name={t.key} active={active} locked={locked(i)} />}
+                  icon={(active: boolean) => <TabIcon name={t.key} active={active} locked={lacks(i)} />}
                 />
               ))}
             </TabBar>

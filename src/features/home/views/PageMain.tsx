@@ -10,21 +10,19 @@ import { log } from '@/platform/log';
 import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
 import { useBloc } from '@/core/state';
 import { refreshUserInfo, UserInfoBloc } from '@/core/state/blocs';
-import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { BaseConfig } from '@/config/BaseConfig';
 import { buildVersion } from '@/config/appVersion';
-import { CruisingScope, DataScope } from '@/config/permissionCodes';
 import { platformName } from '@/platform/platformName';
 import { isOk } from '@/net/result';
 import { ArrowDropDownIcon, InfoIcon } from '@/ui/icons';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed } from '@/ui/permissionRead';
 import { Latest } from '@/ui/latest';
 import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { AppProvider } from '@/ui/state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { CheckInBloc, refreshCheckInStatus } from '@/ui/state/CheckInBloc';
 import { AllTaskCount } from '../model/AllTaskCount';
-import { dateText, firstOfMonth, isNewToken, roomIdOfScan, upgradeOffer } from '../model/homeTab';
+import { dateText, firstOfMonth, isNewToken, roomIdOfScan, stepCountOf, upgradeOffer, type StepCount } from '../model/homeTab';
 import { CheckInStatusProvider } from '@/ui/state/CheckInStatusProvider';
 import { useCounts } from '../state/HomeInheritedValue';
 import { api, countsAheadAnswered } from '../state/homeOperations';
@@ -87,31 +85,16 @@ export function PageMain() {
 
   const [queryDate, setQueryDate] = useState(() => dateText(new Date()));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [stepCount, setStepCount] = useState(0);
-  // read one after another; a failed read stands in the charts' place, not as charts and steps the user lacks
-  const { read: permissions, retry: rereadPermissions } = usePermissionRead(async () => ({
-    patrol: await checkPermission(DataScope.todayCruising),
-    ticket: await checkPermission(DataScope.todayTicket),
-    customer: await checkPermission(DataScope.todayCustomer),
-    device: await checkPermission(DataScope.todayDevice),
-    steps: await checkPermission(CruisingScope.myStepCount),
-  }));
-  const granted = permissions.state === 'read' ? permissions.value : null;
-  const charts = granted ?? { patrol: false, ticket: false, customer: false, device: false };
-  const canSeeStepCount = granted?.steps ?? false;
-  // The home's own reads (the scopes and the locked tabs) and this tab's: one retry reads again
-  // whichever failed, so that a retry anywhere on the tab brings back all that they decide.
+  // the step count on its way is no count: nothing is drawn as one before the answer
+  const [stepCount, setStepCount] = useState<StepCount>({ state: 'reading' });
+  // the charts and the step count are read with the home's other permissions: one retry brings all back
   const homeReads = useHomePermissionReads();
-  const retries = scopes.retries;
-  const retriesSeen = useRef(retries);
-  useEffect(() => {
-    if (retries === retriesSeen.current) return;
-    retriesSeen.current = retries;
-    if (permissions.state === 'failed') rereadPermissions();
-  }, [retries, permissions.state, rereadPermissions]);
+  const known = homeReads.status.state === 'read';
+  const charts = known ? scopes.parts : { patrol: false, ticket: false, customer: false, device: false };
+  const canSeeStepCount = known && scopes.parts.steps;
   const retryReads = homeReads.retry;
-  // the header's buttons and the bar's action: decided by both
-  const headerRead = combinedReads([permissions, homeReads.status], retryReads);
+  // the header's buttons and the bar's action
+  const headerRead = combinedReads([homeReads.status], retryReads);
   // whether the tab's requests may go, once known (set as the tab comes up)
   const mayAskRef = useRef<Promise<boolean>>(Promise.resolve(false));
   const [carouselIndex, setCarouselIndex] = useState(0);
@@ -216,8 +199,11 @@ export function PageMain() {
     void (async () => {
       if (!(await mayAskRef.current)) return;
       const rows = await api().getYuanGongBuShu(firstOfMonth(new Date()), { userID: await SPTool.getUserID() });
-      if (current && isOk(rows) && Array.isArray(rows) && rows.length > 0 && typeof rows[0].bushu === 'number') setStepCount(rows[0].bushu);
-    })().catch((e: unknown) => log(`home steps: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error'));
+      if (current) setStepCount(stepCountOf(rows));
+    })().catch((e: unknown) => {
+      log(`home steps: ${e instanceof Error ? e.message : String(e)}`, 'home', 'error');
+      if (current) setStepCount({ state: 'failed' });
+    });
     return () => {
       current = false;
     };
@@ -309,9 +295,9 @@ export function PageMain() {
             }
           />
           <div className={styles.carousel} data-testid="carousel" onPointerDown={touched}>
-            {permissions.state === 'failed' ? (
+            {homeReads.failure ? (
               <div className={styles.chartsFailed}>
-                <PermissionFailed error={permissions.error} onRetry={retryReads} />
+                <PermissionFailed error={homeReads.failure.error} onRetry={retryReads} />
               </div>
             ) : items.length > 0 && (
               <Swiper
