@@ -10,6 +10,7 @@ import type { StoredUser } from './startup';
 import { isShellMounted } from './shellMounted';
 
 const App = laterComponent(loadShell, (m) => m.App, 'screen');
+const shellCame = () => loadShell.loaded !== undefined;
 
 export interface RootProps {
   agree: boolean;
@@ -59,5 +60,5 @@ export function Root({ agree, signedIn, user, storedSignIn, services }: RootProp
 
 /** Drawn only before the shell: code awaited above the shell's pages later shows nothing here. */
 function LoginPlace() {
-  return isShellMounted() ? null : <LoginAhead />;
+  return isShellMounted() ? null : <LoginAhead shellCame={shellCame} />;
 }

@@ -38,8 +38,8 @@ async function typeAheadAndSignIn(page: Page, request: APIRequestContext, held: 
   const password = page.getByPlaceholder('密码').last();
   await expect(name).toBeVisible();
   await expect(page.locator('[data-route-key]')).toHaveCount(0);
-  // the sign-in waits for the shell, and says so by its button
-  await expect(page.locator('button[type="submit"]')).toBeDisabled();
+  // ready: a tap waits for the shell's page, which sends it
+  await expect(page.locator('button[type="submit"]')).toBeEnabled();
   await page.screenshot({ path: `${screens}/${screen}.png` });
 
   const user = await createUser(request);
@@ -111,6 +111,75 @@ test('"同意" before the shell\'s code comes shows the login page at once; what
   await page.reload();
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await expect(page.getByText('用户隐私政策概要')).toHaveCount(0);
+});
+
+/** A start without sign-in whose shell's code is held back, on the login page drawn ahead: what lets the code go on. */
+async function aheadWithShellHeld(page: Page, answer: 'continue' | 'abort' = 'continue') {
+  const held: (() => Promise<void>)[] = [];
+  await page.route(shellCode, (route) => void held.push(() => route[answer]()));
+  await page.goto('/');
+  await gateShown(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '同意', exact: true }).tap();
+  await expect(page.getByPlaceholder('用户名')).toBeVisible();
+  await expect(page.locator('[data-route-key]')).toHaveCount(0);
+  return async () => {
+    await Promise.all(held.map((go) => go()));
+    await page.unroute(shellCode);
+  };
+}
+
+for (const send of ['tap', 'enter'] as const) {
+  test(`登录 sent by ${send === 'tap' ? 'a tap' : 'the password\'s enter'} before the shell's code comes is on its way, and signs in once it comes`, async ({ page, request }) => {
+    const release = await aheadWithShellHeld(page);
+    const user = await createUser(request);
+    await page.getByPlaceholder('用户名').tap();
+    await page.keyboard.type(user.username);
+    await page.getByPlaceholder('密码').tap();
+    await page.keyboard.type(user.password);
+    const button = page.locator('button[type="submit"]');
+    if (send === 'tap') await button.tap();
+    else await page.keyboard.press('Enter');
+    await expect(button).toHaveText('正在登录');
+    await expect(button).toBeDisabled();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screens}/login-ahead-on-its-way-${send}.png` });
+    // still waiting for the shell: nothing was sent yet
+    await expect(page.locator('[data-route-key]')).toHaveCount(0);
+
+    await release();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+  });
+}
+
+test('a tap on 登录 before a shell\'s code that fails is answered by the failure, and a retry does not sign in by itself', async ({ page, request }) => {
+  const release = await aheadWithShellHeld(page, 'abort');
+  const user = await createUser(request);
+  let signIns = 0;
+  page.on('request', (r) => void (r.url().endsWith('/v1/account/login') && signIns++));
+  await page.getByPlaceholder('用户名').tap();
+  await page.keyboard.type(user.username);
+  await page.getByPlaceholder('密码').tap();
+  await page.keyboard.type(user.password);
+  await page.locator('button[type="submit"]').tap();
+  await expect(page.locator('button[type="submit"]')).toHaveText('正在登录');
+
+  await release();
+  await expect(page.getByTestId('code-load-failed')).toBeVisible();
+  await expect(page.getByText('正在登录')).toHaveCount(0);
+  await page.screenshot({ path: `${screens}/login-ahead-shell-failed.png` });
+
+  await page.getByRole('button', { name: '点击重试' }).tap();
+  await expect(page.locator('[data-route-name="/auth"][data-route-phase="active"]')).toBeVisible();
+  await expect(page.locator('button[type="submit"]')).toHaveText('登录');
+  await page.waitForTimeout(500);
+  expect(signIns).toBe(0);
+  await expect(page.getByTestId('home-shell')).toHaveCount(0);
+  // the login page itself still signs in
+  await page.getByPlaceholder('用户名').fill(user.username);
+  await page.getByPlaceholder('密码').fill(user.password);
+  await page.locator('button[type="submit"]').tap();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
 });
 
 // the home's code, which a signed-in start loads first

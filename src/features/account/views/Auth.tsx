@@ -107,7 +107,8 @@ export function Auth() {
   useLayoutEffect(() => {
     const typed = takeTypedAhead();
     if (!typed) return;
-    typedAhead.current = typed.username !== '' || typed.password !== '';
+    // a tap there is what was sent: the remembered account, read later, does not replace it
+    typedAhead.current = typed.pressed || typed.username !== '' || typed.password !== '';
     // known only now, as the page drawn ahead leaves the document: drawn again before it is shown
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUsername(typed.username);
@@ -117,10 +118,13 @@ export function Auth() {
     // written at once, so that the focus and the selection are set on the text itself
     if (fields.username) fields.username.value = typed.username;
     if (fields.password) fields.password.value = typed.password;
+    if (typed.pressed) onPress(typed.username, typed.password);
     const { focus } = typed;
     if (!focus) return;
     fields[focus.field]?.focus();
     fields[focus.field]?.setSelectionRange(focus.start, focus.end);
+    // once, as this page takes the place of the one drawn ahead
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -154,9 +158,8 @@ export function Auth() {
     if (errors.password) setErrors((e) => ({ ...e, password: undefined }));
   };
 
-  const validateDone = async () => {
+  const validateDone = async (typed: AuthReq) => {
     setStage('pending');
-    const typed = new AuthReq(username, password);
     // the sign-in's outcome, or its own failure in the same words (the models of a full answer load with the sign-in)
     const res: Pick<AuthRes, 'code' | 'message'> | null = await signIn()
       .then(({ submitAuthData }) => submitAuthData(typed, { confirmDropWork }))
@@ -180,19 +183,20 @@ export function Auth() {
     }
   };
 
-  const onPress = () => {
+  // the fields as drawn, or as the login page drawn ahead handed them over with its tap
+  function onPress(name = username, pass = password) {
     if (suppressClick.current) {
       suppressClick.current = false;
       return;
     }
     if (!stageLook[stageRef.current].enabled) return;
     const found: FieldErrors = {};
-    if (username === '') found.username = '用户名不能为空';
-    if (password === '') found.password = '密码不能为空';
+    if (name === '') found.username = '用户名不能为空';
+    if (pass === '') found.password = '密码不能为空';
     setErrors(found);
     if (found.username || found.password) return;
-    void validateDone();
-  };
+    void validateDone(new AuthReq(name, pass));
+  }
 
   const onPointerDown = (e: ReactPointerEvent) => {
     drag.current = { x: e.clientX, y: e.clientY };
@@ -235,7 +239,7 @@ export function Auth() {
         )
       }
       stage={stage}
-      onSubmit={(e) => submitWith(e, onPress)}
+      onSubmit={(e) => submitWith(e, () => onPress())}
       button={{ onPointerDown, onPointerUp, onPointerCancel: () => (drag.current = null) }}
     >
       {snack && (

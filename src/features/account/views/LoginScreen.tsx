@@ -29,8 +29,8 @@ export interface LoginScreenProps {
   remember: ReactNode;
   stage: AuthStage;
   onSubmit: FormEventHandler<HTMLFormElement>;
-  /** the button's handlers; `disabled` holds it back in any stage */
-  button?: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'className' | 'style' | 'children'>;
+  /** the button's handlers; whether it acts is the stage's */
+  button?: Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'className' | 'style' | 'children' | 'disabled'>;
   /** drawn over the page: the sign-in's message */
   children?: ReactNode;
 }
@@ -40,7 +40,6 @@ export function LoginScreen({ username, password, errors, remember, stage, onSub
   const look = stageLook[stage];
   const { fieldRef: usernameRef, ...usernameProps } = username;
   const { fieldRef: passwordRef, ...passwordProps } = password;
-  const enabled = look.enabled && !button?.disabled;
   return (
     <div className={styles.page}>
       <Wave layers={loginWave} blur={8} height="calc(128px + env(safe-area-inset-bottom, 0px))" />
@@ -62,8 +61,8 @@ export function LoginScreen({ username, password, errors, remember, stage, onSub
             type="submit"
             className={styles.button}
             {...button}
-            disabled={!enabled}
-            aria-disabled={!enabled}
+            disabled={!look.enabled}
+            aria-disabled={!look.enabled}
             style={{ background: look.fill, boxShadow: look.elevation ? `0 ${look.elevation / 2}px ${look.elevation}px rgba(0,0,0,0.25)` : undefined }}
           >
             {look.text}
