@@ -1,4 +1,4 @@
-import { kvStore } from '@/platform/kvStore';
+import { kvStore, readAtOnce } from '@/platform/kvStore';
 import { getSecureStore } from '@/platform/secureStore';
 import { StartSettings } from './StartSettings';
 import { log } from '@/platform/log';
@@ -17,6 +17,16 @@ export interface SignedInUser {
   position: string;
   /** how many permissions came with the sign-in */
   permissionCount: number;
+}
+
+function codesOf(raw: string | null): Set<string> | null {
+  if (raw === null) return null;
+  try {
+    const codes: unknown = JSON.parse(raw);
+    return Array.isArray(codes) && codes.every((c) => typeof c === 'string') ? new Set(codes) : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -149,14 +159,12 @@ export class SPTool extends StartSettings {
 
   /** The granted codes as kept; null where none are kept (a sign-in stored before they were) or they cannot be read. */
   static async getGrantedCodes(): Promise<Set<string> | null> {
-    const raw = await kvStore.getString(SPTool._keyGrantedCodes);
-    if (raw === null) return null;
-    try {
-      const codes: unknown = JSON.parse(raw);
-      return Array.isArray(codes) && codes.every((c) => typeof c === 'string') ? new Set(codes) : null;
-    } catch {
-      return null;
-    }
+    return codesOf(await kvStore.getString(SPTool._keyGrantedCodes));
+  }
+
+  /** In a browser, the granted codes as kept, read at once; null where they cannot be read at once (a phone) or are not kept. */
+  static readGrantedCodesAtOnce(): Set<string> | null {
+    return codesOf(readAtOnce(SPTool._keyGrantedCodes));
   }
 
   // ---- remembered login ----

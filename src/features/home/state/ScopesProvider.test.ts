@@ -220,6 +220,19 @@ describe('ScopesProvider at a start, with the granted codes kept beside the tabl
     expect(notified).toBe(1);
   });
 
+  it('in a browser, is known from the kept codes as it is made, before any read', () => {
+    const kept = new Map([['CapacitorStorage.user_granted_codes', JSON.stringify(['app.data.reports', 'app.cruising.my_step_count'])]]);
+    vi.stubGlobal('localStorage', { getItem: (key: string) => kept.get(key) ?? null });
+    try {
+      const scopes = new ScopesProvider();
+      expect([scopes.status.state, scopes.tabs, scopes.parts.steps]).toEqual(['read', { now: false, reports: true }, true]);
+      kept.clear();
+      expect(new ScopesProvider().status.state).toBe('reading');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes the table\'s codes where they differ from the kept ones', async () => {
     await grant(['app.ticket.button.open']);
     await kvStore.setString(SPTool._keyGrantedCodes, JSON.stringify(['app.data.reports']));

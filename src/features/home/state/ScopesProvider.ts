@@ -51,28 +51,31 @@ interface Scopes {
   parts: Record<HomePart, boolean>;
 }
 
-async function lookUpAll<K extends string>(codes: Readonly<Record<K, string>>, into: Record<K, boolean>, lookup: (code: string) => Promise<boolean>): Promise<void> {
-  for (const key of Object.keys(codes) as K[]) into[key] = await lookup(codes[key]);
+function eachOf<K extends string>(codes: Readonly<Record<K, string>>, holds: (code: string) => boolean): Record<K, boolean> {
+  return Object.fromEntries((Object.keys(codes) as K[]).map((key) => [key, holds(codes[key])])) as Record<K, boolean>;
 }
 
-/** Every module's group and flags and the home's tabs and parts, each code looked up in turn. */
-async function lookUp(lookup: (code: string) => Promise<boolean>): Promise<Scopes> {
+/** Every module's group and flags and the home's tabs and parts, as `holds` answers for each code. */
+function scopesOf(holds: (code: string) => boolean): Scopes {
   const groups = emptyScopeGroups();
   const flags = emptyScopeFlags();
   for (const name of scopeGroupNames) {
-    const group: ScopeEntry[] = [];
-    for (const { code } of scopeGroups[name]) group.push({ [code]: await lookup(code) });
+    const group: ScopeEntry[] = scopeGroups[name].map(({ code }) => ({ [code]: holds(code) }));
     groups[name] = group;
     applyScopeFlags(name, group, flags);
   }
-  const tabs = noTabs();
-  await lookUpAll(homeTabCodes, tabs, lookup);
-  const parts = noParts();
-  await lookUpAll(homePartCodes, parts, lookup);
-  return { groups, flags, tabs, parts };
+  return { groups, flags, tabs: eachOf(homeTabCodes, holds), parts: eachOf(homePartCodes, holds) };
 }
 
-const lookupIn = (granted: ReadonlySet<string>) => (code: string) => Promise.resolve(granted.has(code));
+const everyCode = (): string[] => [...scopeGroupNames.flatMap((name) => scopeGroups[name].map(({ code }) => code)), ...Object.values(homeTabCodes), ...Object.values(homePartCodes)];
+
+/** The scopes with each code looked up in turn, by a lookup of one code. */
+async function lookUp(lookup: (code: string) => Promise<boolean>): Promise<Scopes> {
+  const granted = new Set<string>();
+  for (const code of everyCode()) if (await lookup(code)) granted.add(code);
+  return scopesOf((code) => granted.has(code));
+}
+
 const sameCodes = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((c) => b.has(c));
 
 /** Which module functions the signed-in user may open, from the local permission table. */
@@ -93,9 +96,19 @@ export class ScopesProvider extends ChangeNotifier {
    */
   checkScope: ((code: string) => Promise<boolean>) | null = null;
 
+  // the kept codes the scopes were built from, until the table's read confirms or replaces them
+  private fromKept: ReadonlySet<string> | null = null;
   // the latest rebuild: an earlier one that answers after it, or after a sign-out, changes nothing
   private rebuild = 0;
   private readonly signedOut = signedOutEventBus.on(() => this.forget());
+
+  constructor() {
+    super();
+    // A start in a browser reads the codes kept beside the table at once, so that the home's first
+    // drawing is the user's own; a phone's store answers later, in the first rebuild.
+    const kept = SPTool.readGrantedCodesAtOnce();
+    if (kept !== null) this.putKept(kept);
+  }
 
   override dispose(): void {
     this.signedOut.cancel();
@@ -163,22 +176,21 @@ export class ScopesProvider extends ChangeNotifier {
       this.status = reading;
       this.notifyListeners();
     }
-    let kept: Set<string> | null = null;
     if (this.status.state === 'reading' && this.checkScope === null) {
       // a sign-in stored before the codes were kept there has none: its table is read as before
-      kept = await SPTool.getGrantedCodes().catch(() => null);
+      const kept = await SPTool.getGrantedCodes().catch(() => null);
       if (rebuild !== this.rebuild) return;
-      if (kept !== null) this.putRead(await lookUp(lookupIn(kept)));
+      if (kept !== null) this.putKept(kept);
     }
     let scopes: Scopes;
     let granted: Set<string> | null = null;
     try {
-      let lookup = this.checkScope;
-      if (lookup === null) {
-        granted = await new PermissionProvider().getAllCodes();
-        lookup = lookupIn(granted);
+      if (this.checkScope !== null) scopes = await lookUp(this.checkScope);
+      else {
+        const codes = await new PermissionProvider().getAllCodes();
+        granted = codes;
+        scopes = scopesOf((code) => codes.has(code));
       }
-      scopes = await lookUp(lookup);
     } catch (error) {
       if (rebuild !== this.rebuild) return;
       if (this.status.state === 'read') log(`permission table not read, the scopes stay: ${error instanceof Error ? error.message : String(error)}`, 'scopes', 'warning');
@@ -187,8 +199,9 @@ export class ScopesProvider extends ChangeNotifier {
       throw error;
     }
     if (rebuild !== this.rebuild) return;
-    if (kept !== null && granted !== null && sameCodes(granted, kept)) return;
-    this.putRead(scopes);
+    const confirmed = this.fromKept !== null && granted !== null && sameCodes(granted, this.fromKept);
+    this.fromKept = null;
+    if (!confirmed) this.putRead(scopes);
   }
 
   /**
@@ -222,9 +235,15 @@ export class ScopesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private putKept(kept: ReadonlySet<string>): void {
+    this.putRead(scopesOf((code) => kept.has(code)));
+    this.fromKept = kept;
+  }
+
   /** A sign-out: nothing of the user's permissions is known until the next user's are read. */
   private forget(): void {
     this.rebuild++;
+    this.fromKept = null;
     this.put({ groups: emptyScopeGroups(), flags: emptyScopeFlags(), tabs: noTabs(), parts: noParts() });
     this.status = reading;
     this.notifyListeners();
