@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint-layers.js';
 import loads from './scripts/eslint-loads.js';
+import overlays from './scripts/eslint-overlays.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'test-results-*', 'playwright-report', 'bench/results', 'android', 'ios'] },
@@ -28,11 +29,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules } } },
+    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules, ...overlays.rules } } },
     rules: {
       'tessel/layers': 'error',
       // registerTableSource hands the tables' loader to loadLaterNoticed
       'tessel/code-loader': ['error', { loaders: ['registerTableSource'] }],
+      // the home's two pages are being reworked beside this rule: their toasts move onto the path with that work
+      'tessel/overlays': ['error', { allow: ['src/features/home/views/PageMain.tsx', 'src/features/home/views/PageNow.tsx'] }],
     },
   },
 );

@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => ({
         },
       },
       treeshake: {
+        // A device plugin is only registered for its callers: the phone bridge's own ones that no
+        // code here calls (its cookie and HTTP replacements) stay out of the first screen.
+        manualPureFunctions: ['registerPlugin'],
         // A module's index hands out its screens beside its records and operations: importing a
         // record must not load the screens. Kept whole: the browser tests' probes, which register
         // themselves, and the chart engines, which hand out the chart library after registering

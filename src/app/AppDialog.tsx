@@ -1,4 +1,5 @@
 import { isCodeLoadError, loadLater, reportReloadNeeded } from '@/core/code/loadLater';
+import { showToast } from '@/core/nav/overlayPath';
 import { exitApp } from './exitApp';
 import { whenShellMounted } from './shellMounted';
 import styles from './AppDialog.module.css';
@@ -8,9 +9,8 @@ export interface AppDialogProps {
   onTap: (agreed: boolean) => void;
 }
 
-// the page stack and its pages are not part of the first screen, nor is the toast
+// the page stack and its pages are not part of the first screen
 const policyCode = loadLater(() => import('./openPolicy'));
-const toastCode = loadLater(() => import('antd-mobile/es/components/toast'));
 
 /** The whole policy; code that did not come is said so, and the next tap loads it again. */
 function openPolicy(): void {
@@ -20,10 +20,7 @@ function openPolicy(): void {
       if (!isCodeLoadError(error)) throw error;
       // the notice that offers the reload comes with the root shell, which may still be on its way
       if (error.failure === 'reload') return void whenShellMounted().then(() => reportReloadNeeded(error, '隐私政策及条款'));
-      toastCode().then(
-        ({ default: Toast }) => Toast.show({ content: error.message }),
-        () => console.warn('policy not opened:', error.message),
-      );
+      showToast(error.message);
     },
   );
 }

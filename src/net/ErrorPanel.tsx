@@ -4,6 +4,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { log } from '@/platform/log';
 import styles from './ErrorPanel.module.css';
 import type { ErrorPanelSpec } from './netUi';
+import { panelButton, panelTitle } from './panelWords';
 
 const PANEL_MS = 30_000;
 
@@ -14,10 +15,10 @@ function ErrorPanelView({ spec, others, onClose }: { spec: ErrorPanelSpec; other
       <div className={`${styles.panel} ${main ? styles.short : styles.tall}`}>
         <div className={styles.card}>
           {main ? (
-            <div className={styles.title}>操作出现异常，请点击复制按钮，将错误信息粘贴发送至系统管理员！</div>
+            <div className={styles.title}>{panelTitle(spec)}</div>
           ) : (
             <div className={styles.list}>
-              <div className={styles.title}>{`出现错误，[${spec.message}]\n已将详细信息复制到剪切板`}</div>
+              <div className={styles.title}>{panelTitle(spec)}</div>
               <div className={styles.detail}>{spec.method}</div>
               <div className={styles.detail}>{spec.path}</div>
               <div className={styles.json}>{spec.data}</div>
@@ -31,7 +32,7 @@ function ErrorPanelView({ spec, others, onClose }: { spec: ErrorPanelSpec; other
           )}
         </div>
         <button type="button" className={main ? styles.copyButton : styles.okButton} onClick={onClose}>
-          {main ? '复制' : '好的'}
+          {panelButton(spec)}
         </button>
       </div>
     </div>

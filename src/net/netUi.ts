@@ -1,5 +1,7 @@
 import { nav, whenNavigator } from '@/core/nav/appNavigator';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { loadLater } from '@/core/code/loadLater';
+import { showPlainErrorPanel } from './PlainErrorPanel';
 
 /** What the error panel shows and copies. Data and reply arrive masked. */
 export interface ErrorPanelSpec {
@@ -32,20 +34,25 @@ function reportUiFailure(error: unknown): void {
   console.warn('net ui:', error instanceof Error ? error.message : String(error));
 }
 
-const viewTools = loadLater(() => import('@/core/nav/ViewTools'));
-// the toast's own module: a dynamic import of the toolkit's index would keep all of it whole
-const toastModule = loadLater(() => import('antd-mobile/es/components/toast'));
 const errorPanelModule = loadLater(() => import('./ErrorPanel'));
 
+// The alert and the toast come through the overlays' one path, drawn plainly when the toolkit's
+// code did not come; the panel's words, when its own code did not.
 export const defaultNetUi: NetUi = {
   alert(text) {
-    viewTools().then(({ ViewTools }) => new ViewTools().showAlert(text), reportUiFailure);
+    new ViewTools().showAlert(text);
   },
   toast(text) {
-    toastModule().then(({ default: Toast }) => Toast.show({ content: text }), reportUiFailure);
+    showToast(text);
   },
   errorPanel(spec) {
-    errorPanelModule().then(({ showErrorPanel }) => showErrorPanel(spec), reportUiFailure);
+    errorPanelModule().then(
+      ({ showErrorPanel }) => showErrorPanel(spec),
+      (error: unknown) => {
+        reportUiFailure(error);
+        showPlainErrorPanel(spec);
+      },
+    );
   },
   openSignIn() {
     whenNavigator(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dialog, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
+import { withToolkitOverlays } from '@/core/nav/ViewTools';
 import type { Project } from '@/core/model/Project';
 import { NetError } from '@/net/result';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
@@ -52,31 +53,34 @@ function askDetail(start: string): Promise<string | null> {
       if (done) return;
       done = true;
       back.cancel();
-      handler.close();
+      handler?.close();
       resolve(text);
     };
-    const handler = Dialog.show({
-      closeOnMaskClick: false,
-      content: (
-        <label className={styles.detailField}>
-          <span className={styles.detailLabel}>详细位置</span>
-          <Input
-            className={styles.detailInput}
-            aria-label="详细位置"
-            placeholder="例如 一单元 7 楼 702"
-            defaultValue={start}
-            autoFocus
-            onChange={(v) => (value = v)}
-            onEnterPress={() => finish(value)}
-          />
-        </label>
-      ),
-      actions: [
-        [
-          { key: 'cancel', text: '取消', onClick: () => finish(null) },
-          { key: 'ok', text: '确定', bold: true, onClick: () => finish(value) },
+    let handler: { close(): void } | undefined;
+    void withToolkitOverlays(({ Dialog }) => {
+      handler = Dialog.show({
+        closeOnMaskClick: false,
+        content: (
+          <label className={styles.detailField}>
+            <span className={styles.detailLabel}>详细位置</span>
+            <Input
+              className={styles.detailInput}
+              aria-label="详细位置"
+              placeholder="例如 一单元 7 楼 702"
+              defaultValue={start}
+              autoFocus
+              onChange={(v) => (value = v)}
+              onEnterPress={() => finish(value)}
+            />
+          </label>
+        ),
+        actions: [
+          [
+            { key: 'cancel', text: '取消', onClick: () => finish(null) },
+            { key: 'ok', text: '确定', bold: true, onClick: () => finish(value) },
+          ],
         ],
-      ],
+      });
     });
   });
 }

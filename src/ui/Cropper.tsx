@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { fileStore } from '@/core/files/fileStore';
 import { BackIcon, CheckIcon } from './icons';
 import { useImageUrl } from './ImageViewer';
@@ -86,7 +85,7 @@ export function Cropper({ file }: { file: string }) {
       route.pop(path);
     } catch (e) {
       // the page stays open; leaving it by back adds nothing
-      Toast.show({ content: String((e as Error)?.message ?? e) });
+      showToast(String((e as Error)?.message ?? e));
       setBusy(false);
     }
   };

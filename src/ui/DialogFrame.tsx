@@ -1,5 +1,6 @@
 import { useState, type PointerEventHandler, type ReactNode } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { usePageRoute } from '@/core/nav';
 import { BottomBarButton } from './Bars';
 import styles from './DialogFrame.module.css';
@@ -101,7 +102,7 @@ export function DialogSubmitButton<A>(p: DialogSubmitButtonProps<A>) {
     flight.run(async () => {
       try {
         if (p.preCheck && (await p.preCheck()) !== true) return;
-        if (p.busyText) Toast.show({ content: p.busyText });
+        if (p.busyText) showToast(p.busyText);
         p.onBegin?.();
         let answer: A | undefined;
         try {
@@ -111,10 +112,10 @@ export function DialogSubmitButton<A>(p: DialogSubmitButtonProps<A>) {
         }
         if (!open.current) return;
         if (p.accepted(answer)) {
-          Toast.show({ content: p.successText });
+          showToast(p.successText);
           route.pop(answer);
         } else if (typeof answer === 'string') {
-          Toast.show({ content: answer });
+          showToast(answer);
         }
       } catch {
         // a failed step ends this press without a message; the page stays open

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { fileStore } from '@/core/files/fileStore';
 import { DeleteMark, PlusIcon } from './icons';
 import { chooseFiles } from './pickPhotos';
@@ -65,7 +65,7 @@ export function FileList({ callback }: FileListProps) {
       await fileStore.writeFile(path, file);
       if (mounted.current && current.current.length < MAX_FILES) change([...current.current, path]);
     } catch (e) {
-      Toast.show({ content: String((e as Error)?.message ?? e) });
+      showToast(String((e as Error)?.message ?? e));
     }
   };
 

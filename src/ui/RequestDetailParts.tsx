@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { Dialog, SpinLoading } from 'antd-mobile';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { SpinLoading } from 'antd-mobile';
+import { ViewTools, withToolkitOverlays } from '@/core/nav/ViewTools';
 import { showPhoto } from './ImageViewer';
 import { ChatIcon, PhoneIcon } from './orderIcons';
 import { PhotoPreview } from './PhotoPreview';
@@ -13,25 +13,27 @@ function openContact(phone: string | null | undefined, phoneIcon: ReactNode = <P
   const tel = contactLink('tel', phone);
   const sms = contactLink('sms', phone);
   if (!tel || !sms) return;
-  const go = (link: string) => {
-    window.location.href = link;
-    handler.close();
-  };
-  const handler = Dialog.show({
-    title: '联系',
-    closeOnMaskClick: true,
-    content: (
-      <div>
-        <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(tel)}>
-          {phoneIcon}
-          <span>拨打电话</span>
-        </button>
-        <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(sms)}>
-          <ChatIcon />
-          <span>发送信息</span>
-        </button>
-      </div>
-    ),
+  void withToolkitOverlays(({ Dialog }) => {
+    const go = (link: string) => {
+      window.location.href = link;
+      handler.close();
+    };
+    const handler = Dialog.show({
+      title: '联系',
+      closeOnMaskClick: true,
+      content: (
+        <div>
+          <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(tel)}>
+            {phoneIcon}
+            <span>拨打电话</span>
+          </button>
+          <button type="button" className={styles.contactItem} style={{ color: itemColor }} onClick={() => go(sms)}>
+            <ChatIcon />
+            <span>发送信息</span>
+          </button>
+        </div>
+      ),
+    });
   });
 }
 

@@ -179,3 +179,17 @@ test('the reload notice drawn without the toolkit is drawn as the toolkit draws 
   await expect.poll(async () => (await noticeShot(page, plain.box)).equals(plainShot), { timeout: 5000 }).toBe(true);
   await screenshot(page, 'lost-overlays-toolkit-notice');
 });
+
+test('a first start that lost the overlays\' and the policy\'s files says, at a tap on the policy, that it did not come, in a toast drawn without the toolkit', async ({ page, codeServer }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const policyCode: Refusal = (path) => /\/(openPolicy|WebViewer|PageBar)-[^/]*\.(js|css)$/.test(path);
+  codeServer.refuse((path, body) => overlaysCode(path, body) || policyCode(path, body));
+  await page.goto('/');
+  await page.getByRole('button', { name: '《隐私政策及条款》' }).tap();
+  const toast = page.locator('[data-plain-overlay="toast"]');
+  await expect(toast).toHaveText('页面加载失败, 请检查网络后重试');
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await screenshot(page, 'lost-overlays-policy-toast');
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewTools, type ConfirmResult } from './ViewTools';
+import { closeAllDialogs, ViewTools, type ConfirmResult } from './ViewTools';
 import { Navigator } from './Navigator';
 import { nav } from './appNavigator';
 
@@ -90,6 +90,16 @@ describe('showConfirmDialog', () => {
     void tools.showConfirmDialog('警告', { isAlert: true, isLight: false });
     const title = within(await dialog('警告')).getByText('警告');
     expect(title.style.color).toMatch(/ff5515|255, 85, 21/i);
+  });
+});
+
+describe('closing all dialogs', () => {
+  it('closes the toolkit\'s, answering their openers with nothing', async () => {
+    const answer = tools.showConfirmDialog('删除吗');
+    await dialog('删除吗');
+    act(() => closeAllDialogs());
+    expect(await answer).toBeUndefined();
+    await closed('删除吗');
   });
 });
 
@@ -298,6 +308,22 @@ describe('when the toolkit overlays cannot arrive', () => {
     await screen.findByText('建设中... 敬请期待');
     fireEvent.click(plainMask());
     await waitFor(() => expect(screen.queryByText('建设中... 敬请期待')).toBeNull());
+  });
+
+  it('closing all dialogs closes the plain ones, a forced confirm among them, and answers their openers with nothing', async () => {
+    render(<FreshNavigator home={<div>home</div>} />);
+    const tools = new fresh.ViewTools();
+    const forced = track(tools.showConfirmDialog('注意', { force: true, confirm: '注销' }));
+    await dialog('注意');
+    const { showBaseDialog } = await import('@/ui/Placeholders');
+    const base = { done: false };
+    void showBaseDialog('暂无数据').then(() => (base.done = true));
+    await screen.findByText('暂无数据');
+
+    act(() => fresh.closeAllDialogs());
+    expect(plainDialog()).toBeNull();
+    await waitFor(() => expect([forced.done, base.done]).toEqual([true, true]));
+    expect(forced.value).toBeUndefined();
   });
 
   it('once the toolkit\'s code comes, the next dialog and toast are the toolkit\'s', async () => {

@@ -1,70 +1,42 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { DialogShowProps, ToastShowProps } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
-import { loadLater } from '@/core/code/loadLater';
-import { log } from '@/platform/log';
 import styles from './ViewTools.module.css';
 import buildingImage from './img_building.svg';
 import { nav } from './appNavigator';
 import { openLayer, ownBackKeyClass } from './overlayOrder';
 import { closeMarkPath } from './barMarks';
+import { mountPlain, showPlainToast, toolkitOr, toolkitOverlays, type OverlayDialogProps, type Overlays } from './overlayPath';
+import toastStyles from './overlayPath.module.css';
 
-/**
- * The toolkit's dialogs and toasts. They bring its animation code, which the first screen does not
- * draw: the home brings them, and the login page loads them once it is drawn.
- */
-export const toolkitOverlays = loadLater(() => import('./toolkitOverlays'));
-
-type OverlayDialogProps = Pick<DialogShowProps, 'content' | 'closeOnMaskClick' | 'onClose' | 'afterClose' | 'bodyClassName' | 'className'> & {
-  /** the dialogs draw their buttons in their content */
-  actions: [];
-};
-type OverlayToastProps = Pick<ToastShowProps, 'content' | 'position' | 'duration' | 'maskClickable' | 'maskClassName'>;
-
-/** What the app asks of the toolkit's dialogs and toasts: all that the plain ones below draw as well. */
-export interface Overlays {
-  Dialog: { show(props: OverlayDialogProps): { close(): void } };
-  Toast: { show(props: OverlayToastProps): unknown };
-}
+export { showToast, toolkitOverlays, type Overlays } from './overlayPath';
 
 /**
  * Runs `show` with the toolkit's overlays; when their code cannot come, with plain ones drawn by
  * React alone, so that no dialog or toast is lost. A later call asks for the toolkit's again.
  */
 export function withToolkitOverlays<T>(show: (overlays: Overlays) => T | Promise<T>): Promise<T> {
-  return toolkitOverlays().then(show, (error: unknown) => {
-    log(`the toolkit's overlays did not arrive, one is drawn without them: ${error instanceof Error ? error.message : String(error)}`, 'ViewTools', 'warning');
-    return show(plainOverlays);
-  });
-}
-
-/** Draws `element` in a root of its own at the end of the body; returns the function that takes it away. */
-function mountPlain(element: ReactElement): () => void {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root: Root = createRoot(container);
-  flushSync(() => root.render(element));
-  return () => {
-    root.unmount();
-    container.remove();
-  };
+  return toolkitOr(show, plainOverlays);
 }
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
+type DialogAction = Exclude<NonNullable<OverlayDialogProps['actions']>[number], unknown[]>;
+
+/** The close of every plain dialog that is open. */
+const plainDialogs = new Set<() => void>();
+
 /**
- * The toolkit's dialog frame, drawn plainly: a mask, and the content in a white box in the middle,
- * on top of the one stacking order. A tap on the mask closes it when `closeOnMaskClick`; so does
- * the back key, unless its opener answers the back key itself.
+ * The toolkit's dialog frame, drawn plainly: a mask, and the title, content and action rows in a
+ * white box in the middle, on top of the one stacking order. A tap on the mask closes it when
+ * `closeOnMaskClick`; so does the back key, unless its opener answers the back key itself.
  */
-function showPlainDialog({ content, closeOnMaskClick = false, onClose, afterClose, bodyClassName, className }: OverlayDialogProps): { close(): void } {
+function showPlainDialog({ title, content, actions = [], closeOnAction = false, closeOnMaskClick = false, onClose, afterClose, bodyClassName, className }: OverlayDialogProps): { close(): void } {
   const layer = openLayer();
   let releaseBack: (() => void) | null = null;
   let closed = false;
   const close = () => {
     if (closed) return;
     closed = true;
+    plainDialogs.delete(close);
     releaseBack?.();
     layer.close();
     unmount();
@@ -75,14 +47,42 @@ function showPlainDialog({ content, closeOnMaskClick = false, onClose, afterClos
     onClose?.();
     close();
   };
+  const act = async (action: DialogAction) => {
+    await action.onClick?.();
+    if (!closeOnAction || closed) return;
+    onClose?.();
+    close();
+  };
+  const rows = actions.map((row) => (Array.isArray(row) ? row : [row]));
+  const framed = title != null || rows.length > 0;
   const unmount = mountPlain(
     <div className={classes(styles.plainDialog, className)} style={{ zIndex: layer.z }} data-plain-overlay="dialog">
       <div className={styles.plainMask} onClick={maskTap} />
       <div className={styles.plainWrap}>
-        <div className={classes(styles.plainBody, bodyClassName ?? styles.plainBodyPadded)}>{content}</div>
+        <div className={classes(styles.plainBody, bodyClassName ?? (framed ? styles.plainBodyFramed : styles.plainBodyPadded))}>
+          {title != null && <div className={styles.plainTitle}>{title}</div>}
+          {framed ? <div className={styles.plainContent}>{content}</div> : content}
+          {rows.map((row, i) => (
+            <div key={i} className={styles.plainActions}>
+              {row.map((action) => (
+                <button
+                  key={action.key}
+                  type="button"
+                  className={classes(styles.plainAction, action.bold && styles.plainActionBold)}
+                  style={action.danger ? { color: 'var(--adm-color-danger)' } : undefined}
+                  disabled={action.disabled}
+                  onClick={() => void act(action)}
+                >
+                  {action.text}
+                </button>
+              ))}
+            </div>
+          ))}
+        </div>
       </div>
     </div>,
   );
+  plainDialogs.add(close);
   if (!className?.split(' ').includes(ownBackKeyClass)) {
     releaseBack = onBackKey(() => {
       maskTap();
@@ -92,36 +92,40 @@ function showPlainDialog({ content, closeOnMaskClick = false, onClose, afterClos
   return { close };
 }
 
-let plainToast: (() => void) | null = null;
-
-/** The toolkit's toast, drawn plainly: one at a time, near the bottom unless told, touches let through, gone after 2 s. */
-function showPlainToast({ content, position = 'bottom', duration = 2000, maskClickable = true, maskClassName }: OverlayToastProps): void {
-  plainToast?.();
-  const layer = openLayer();
-  const place = position === 'center' ? styles.plainToastCenter : position === 'top' ? styles.plainToastTop : styles.plainToastBottom;
-  const unmount = mountPlain(
-    <div className={classes(styles.plainToast, maskClassName)} style={{ zIndex: layer.z, pointerEvents: maskClickable ? 'none' : 'auto' }} data-plain-overlay="toast">
-      <div className={classes(styles.plainToastMain, place)} aria-live="polite">
-        {content}
-      </div>
-    </div>,
-  );
-  const timer = duration > 0 ? setTimeout(() => remove(), duration) : undefined;
-  const remove = () => {
-    if (plainToast !== remove) return;
-    plainToast = null;
-    clearTimeout(timer);
-    layer.close();
-    unmount();
-  };
-  plainToast = remove;
-}
-
 const plainOverlays: Overlays = { Dialog: { show: showPlainDialog }, Toast: { show: showPlainToast } };
 
-/** A text toast (the toolkit's, at the bottom; a plain one when its code cannot come); returns at once. */
-export function showToast(content: string): void {
-  void withToolkitOverlays(({ Toast }) => Toast.show({ content }));
+/** Closes every dialog that is open, the toolkit's and the plain ones alike. */
+export function closeAllDialogs(): void {
+  toolkitOverlays.loaded?.Dialog.clear();
+  for (const close of [...plainDialogs]) close();
+}
+
+interface ActionDialogProps {
+  title?: ReactNode;
+  content: ReactNode;
+  closeOnMaskClick?: boolean;
+}
+
+/** A dialog of one row per action, as the toolkit draws its alert; resolves once it is closed. */
+export function alertDialog({ confirmText = '我知道了', ...props }: ActionDialogProps & { confirmText?: string }): Promise<void> {
+  return withToolkitOverlays(({ Dialog }) => new Promise<void>((resolve) => {
+    Dialog.show({ ...props, closeOnAction: true, onClose: resolve, actions: [{ key: 'confirm', text: confirmText }] });
+  }));
+}
+
+/** Cancel and confirm side by side, as the toolkit draws its confirm; true when confirmed. */
+export function confirmDialog({ cancelText = '取消', confirmText = '确定', ...props }: ActionDialogProps & { cancelText?: string; confirmText?: string }): Promise<boolean> {
+  return withToolkitOverlays(({ Dialog }) => new Promise<boolean>((resolve) => {
+    Dialog.show({
+      ...props,
+      closeOnAction: true,
+      onClose: () => resolve(false),
+      actions: [[
+        { key: 'cancel', text: cancelText, onClick: () => resolve(false) },
+        { key: 'confirm', text: confirmText, bold: true, onClick: () => resolve(true) },
+      ]],
+    });
+  }));
 }
 
 export interface ConfirmDialogOptions {
@@ -301,6 +305,8 @@ export function openModal<T>({ dismissible, backCloses = dismissible, bodyClassN
       content: render(settle),
       closeOnMaskClick: dismissible,
       onClose: () => settle(undefined),
+      // closed from outside, with every other dialog
+      afterClose: () => settle(undefined),
       bodyClassName,
       actions: [],
     });
@@ -440,7 +446,7 @@ export class ViewTools {
       position: 'center',
       duration: 1000,
       maskClickable: true,
-      maskClassName: styles.iconToastMask,
+      maskClassName: `${styles.iconToastMask} ${toastStyles.bare}`,
       content: (
         <div className={styles.iconToast}>
           <div className={styles.iconCard}>

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { Capacitor } from '@capacitor/core';
 import { geolocationPlugin, type GeolocationModule } from '@/core/code/plugins';
 
@@ -46,7 +46,7 @@ export class PermissionTool {
   /** True when granted; a refusal says so and gives false; a plugin that did not load rejects with its `CodeLoadError`. */
   async requestLocationPermission(): Promise<boolean> {
     if (await request()) return true;
-    Toast.show({ content: '需要定位权限!' });
+    showToast('需要定位权限!');
     return false;
   }
 }

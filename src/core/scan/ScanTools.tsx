@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { showToast } from '@/core/nav/ViewTools';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
-import { Toast } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { registerTestHook } from '@/platform/testHooks';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
@@ -227,7 +227,7 @@ export class ScanTools {
     if (failure !== null) {
       if (outcome.kind !== 'permissionDenied') log(`scan failed: ${String((outcome as { error?: unknown }).error)}`, 'scan', 'warning');
       // a decoder that only a reload of the app can bring is offered that way
-      if (!(outcome.kind === 'unavailable' && reportReloadNeeded(outcome.error, '扫码组件'))) Toast.show({ content: failure });
+      if (!(outcome.kind === 'unavailable' && reportReloadNeeded(outcome.error, '扫码组件'))) showToast(failure);
     }
     return scanOutcomeText(outcome);
   }

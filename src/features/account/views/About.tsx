@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { alertDialog, showToast, ViewTools } from '@/core/nav/ViewTools';
 import { BaseConfig } from '@/config/BaseConfig';
 import { AppColor } from '@/config/AppColor';
 import { HttpTools } from '@/net/HttpTools';
@@ -21,11 +20,11 @@ const doubleTapMs = 300;
 async function checkRelease(): Promise<void> {
   const answer = await new HttpTools().getAllVersion();
   if (!isOk(answer) || !Array.isArray(answer) || answer.length === 0) {
-    Toast.show({ content: '当前已是最新版!' });
+    showToast('当前已是最新版!');
     return;
   }
   const text = releaseDialogText(answer[0]);
-  void Dialog.alert({
+  void alertDialog({
     title: text.name,
     confirmText: '关闭',
     content: (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dialog, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { closeAllDialogs, ViewTools } from '@/core/nav/ViewTools';
 import { DevConfig } from '@/core/settings/DevConfig';
 import { SPTool } from '@/core/settings/SPTool';
 import { serverAddressProblem } from '@/core/settings/serverAddress';
@@ -89,7 +89,7 @@ export function Developer() {
           exitSignIn();
         }
         // the forced dialog has no way out of its own; it goes with the pages it covers
-        Dialog.clear();
+        closeAllDialogs();
         openSignInPage();
       },
     });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActionSheet, Toast } from 'antd-mobile';
+import { ActionSheet } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { usePageRoute } from '@/core/nav';
 import type { Server } from '@/core/model/APIConfig';
 import { deleteServer, filterServersByTag, loadServerList, saveServer, serverTags } from '@/core/settings/serverList';
@@ -83,7 +84,7 @@ export function ConfigEditor({ close }: { close: () => void }) {
       saving.current = false;
     }
     if (problem) {
-      Toast.show({ content: problem });
+      showToast(problem);
       return;
     }
     close();
@@ -151,7 +152,7 @@ export function SelectServerConfigDialog() {
     if (choice === '删除') {
       deleteServer(server).catch((e: unknown) => log(`delete server: ${e instanceof Error ? e.message : String(e)}`, 'database', 'error'));
     } else if (choice === '编辑') {
-      Toast.show({ content: '暂不可用' });
+      showToast('暂不可用');
     }
   };
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { TimeUtils } from '@/core/time';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { attendanceOperations } from '@/features/attendance';
 import { isOk } from '@/net/result';
 import { StateStamp } from '@/ui/approvalLook';
@@ -129,7 +128,7 @@ export function DaiShenPiDetailPage({ mode, typeName, objectEntityId, wfParamete
   const decide = async (value: 'true' | 'false') => {
     if (busy.current) return;
     const entry = wfParameter ? decisionEntry([wfParameter], value) : null;
-    if (!entry) return void Toast.show({ content: '参数错误!' });
+    if (!entry) return void showToast('参数错误!');
     busy.current = true;
     const tools = new ViewTools();
     tools.showUploadingIndicator({ title: '正在提交...' });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Tabs, Toast } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { AttendanceScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { TimeTools } from '@/core/time';
 import { EndIcon, LengthIcon, NextIcon, StartIcon, TypeIcon } from '@/ui/approvalLook';
@@ -128,10 +128,10 @@ function ApprovalTab({ awaiting }: { awaiting: boolean }) {
     if (busy.current) return;
     const items = loader.items;
     const flags = items.map((r) => current.ticked.has(r));
-    if (!flags.some(Boolean)) return void Toast.show({ content: '请勾选需要审批的申请' });
+    if (!flags.some(Boolean)) return void showToast('请勾选需要审批的申请');
     const { entries, skipped } = bulkEntries(items, flags, value);
     // an empty list would be taken as done without deciding anything
-    if (entries.length === 0) return void Toast.show({ content: '所选申请缺少审批参数，无法审批' });
+    if (entries.length === 0) return void showToast('所选申请缺少审批参数，无法审批');
     busy.current = true;
     const tools = new ViewTools();
     tools.showUploadingIndicator({ title: '正在提交...' });
@@ -140,7 +140,7 @@ function ApprovalTab({ awaiting }: { awaiting: boolean }) {
     busy.current = false;
     const failed = failureMessage('审批失败', answer);
     if (failed !== null) return tools.showEmojiDialog('😮', failed);
-    if (skipped > 0) Toast.show({ content: `${skipped}条申请缺少审批参数，未审批` });
+    if (skipped > 0) showToast(`${skipped}条申请缺少审批参数，未审批`);
     void loader.reload();
   };
 

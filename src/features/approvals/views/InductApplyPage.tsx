@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Tabs, Toast } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { HrApprovalEvent, hrApprovalEventBus } from '@/core/state/buses';
 import { TimeUtils } from '@/core/time';
 import { isOk } from '@/net/result';
@@ -98,7 +98,7 @@ export function InductApplyPage({ record }: { record: PendingApprovalRecord }) {
   const post = async (agree: boolean) => {
     if (sending.current) return;
     const entry = decisionEntry(record.wfParameters, agree);
-    if (!entry) return void Toast.show({ content: '参数错误!' });
+    if (!entry) return void showToast('参数错误!');
     sending.current = true;
     const sent = approvalOperations.getRun({ body: [entry] });
     await showLoadingDialog(sent);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { HRScope } from '@/config/permissionCodes';
 import type { LeaveType } from '@/core/model/LeaveType';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isOk } from '@/net/result';
 import { SelectLiZhiReasonDialog } from '@/pickers';
 import { BaseItem } from '@/ui/BaseItem';
@@ -47,9 +47,9 @@ export function LiZhiMainPage() {
 
   const post = async () => {
     if (sending.current) return;
-    if (!reason) return void Toast.show({ content: '请选择离职原因' });
-    if (!lastDay) return void Toast.show({ content: '请选择最后工作日' });
-    if (remark === '') return void Toast.show({ content: '请填写离职原因备注' });
+    if (!reason) return void showToast('请选择离职原因');
+    if (!lastDay) return void showToast('请选择最后工作日');
+    if (remark === '') return void showToast('请填写离职原因备注');
     sending.current = true;
     const tools = new ViewTools();
     tools.showUploadingIndicator({ title: '正在提交...' });
@@ -58,7 +58,7 @@ export function LiZhiMainPage() {
     sending.current = false;
     const failed = failureMessage('发起失败', answer);
     if (failed !== null) return tools.showEmojiDialog('😮', failed);
-    Toast.show({ content: '提交成功' });
+    showToast('提交成功');
     route.pop();
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { nav } from '@/core/nav';
 import { isOk } from '@/net/result';
 import { SelectLeaveTypeDialog } from '@/pickers';
@@ -42,14 +42,14 @@ export function useTimeRange({ tooShort }: TimeRules) {
       return;
     }
     if (!start) {
-      Toast.show({ content: '请先选择开始时间' });
+      showToast('请先选择开始时间');
       return;
     }
     const chosen = await pickDateTime({ start: new Date() });
     if (!chosen) return;
     // 59 minutes are accepted as an hour
     if (chosen.getTime() < start.getTime() + 59 * MINUTE) {
-      Toast.show({ content: tooShort });
+      showToast(tooShort);
       return;
     }
     setEnd(chosen);
@@ -68,7 +68,7 @@ export function askDays(hint: string, set: (days: string) => void) {
     (text) => {
       const days = daysEntry(text);
       if (days === null) {
-        Toast.show({ content: '请输入正确的天数' });
+        showToast('请输入正确的天数');
         return;
       }
       set(days);
@@ -114,13 +114,13 @@ export function AskForLeaveTab() {
 
   const post = async () => {
     const { start, end, days } = times;
-    if (!start) return Toast.show({ content: '请选择开始时间' });
-    if (!end) return Toast.show({ content: '请选择结束时间' });
-    if (reason === '') return Toast.show({ content: '请填写请假事由' });
-    if (isZero(days)) return Toast.show({ content: '请假时长不能为0' });
+    if (!start) return showToast('请选择开始时间');
+    if (!end) return showToast('请选择结束时间');
+    if (reason === '') return showToast('请填写请假事由');
+    if (isZero(days)) return showToast('请假时长不能为0');
     // the application needs a type: none is chosen when the types failed to load or after a submission
     const typeID = type?.id;
-    if (!typeID) return Toast.show({ content: '请选择请假类型' });
+    if (!typeID) return showToast('请选择请假类型');
     await send(
       async () => api.askForLeave(typeID, standardTime(start), standardTime(end), days, reason, await uploadImages(photos)),
       () => {

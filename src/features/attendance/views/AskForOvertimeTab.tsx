@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import dayjs from 'dayjs';
 import { BaseItem } from '@/ui/BaseItem';
 import { attendanceOperations as api } from '../api';
@@ -33,7 +33,7 @@ export function AskForOvertimeTab() {
     const from = earliest();
     const chosen = await pickDateTime({ start: from, min: from });
     if (!chosen) return;
-    if (chosen.getTime() <= Date.now()) return void Toast.show({ content: '请选择正确时间' });
+    if (chosen.getTime() <= Date.now()) return void showToast('请选择正确时间');
     setStart(chosen);
   };
 
@@ -43,19 +43,19 @@ export function AskForOvertimeTab() {
       setHours('0');
       return;
     }
-    if (!start) return void Toast.show({ content: '请先选择开始时间' });
+    if (!start) return void showToast('请先选择开始时间');
     const from = earliest();
     const chosen = await pickDateTime({ start: from, min: from });
     if (!chosen) return;
-    if (chosen.getTime() <= start.getTime()) return void Toast.show({ content: '请选择正确时间' });
+    if (chosen.getTime() <= start.getTime()) return void showToast('请选择正确时间');
     setEnd(chosen);
     setHours(durationText(start, chosen));
   };
 
   const post = async () => {
-    if (!start) return Toast.show({ content: '请选择开始时间' });
-    if (!end) return Toast.show({ content: '请选择结束时间' });
-    if (reason === '') return Toast.show({ content: '请填写加班原因' });
+    if (!start) return showToast('请选择开始时间');
+    if (!end) return showToast('请选择结束时间');
+    if (reason === '') return showToast('请填写加班原因');
     await send(async () => api.askForOverTime(standardTime(start), standardTime(end), hours, reason));
   };
 

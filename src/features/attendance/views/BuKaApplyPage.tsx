@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
 import { isOk } from '@/net/result';
@@ -77,16 +77,16 @@ export function BuKaApplyPage() {
   };
 
   const openTypes = async () => {
-    if (offered.length === 0) return void Toast.show({ content: '当前日期无缺卡记录' });
+    if (offered.length === 0) return void showToast('当前日期无缺卡记录');
     const chosen = await nav.pushPopup<LeaveType>(<BuKaTypeSelectStringDialog items={offered} current={type} />);
     if (chosen && live.current) setType(chosen);
   };
 
   const post = async () => {
-    if (!day) return Toast.show({ content: '请选择补卡时间' });
-    if (!shift) return Toast.show({ content: '请输入补卡班次' });
-    if (!type) return Toast.show({ content: '请输入补卡类型' });
-    if (reason === '') return Toast.show({ content: '请填写补卡理由' });
+    if (!day) return showToast('请选择补卡时间');
+    if (!shift) return showToast('请输入补卡班次');
+    if (!type) return showToast('请输入补卡类型');
+    if (reason === '') return showToast('请填写补卡理由');
     await send(
       async () => api.bukaApply(type.id ?? '', dayOf(day), reason, shift.id ?? '', await uploadImages(photos)),
       () => {

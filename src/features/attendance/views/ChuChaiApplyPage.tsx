@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { BaseItem } from '@/ui/BaseItem';
 import { showInputReceiver } from '@/ui/InputReceiver';
 import { attendanceOperations as api } from '../api';
@@ -17,11 +17,11 @@ export function ChuChaiApplyPage() {
 
   const post = async () => {
     const { start, end, days } = times;
-    if (reason === '') return Toast.show({ content: '请输入出差事由' });
-    if (!start) return Toast.show({ content: '请选择开始时间' });
-    if (!end) return Toast.show({ content: '请选择结束时间' });
-    if (remark === '') return Toast.show({ content: '请填写出差备注' });
-    if (isZero(days)) return Toast.show({ content: '出差时长不能为0' });
+    if (reason === '') return showToast('请输入出差事由');
+    if (!start) return showToast('请选择开始时间');
+    if (!end) return showToast('请选择结束时间');
+    if (remark === '') return showToast('请填写出差备注');
+    if (isZero(days)) return showToast('出差时长不能为0');
     await send(
       async () => api.chuChaiApply(standardTime(start), standardTime(end), days, reason, remark, await uploadImages(photos)),
       () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { AttendanceScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
 import { DescribedBar, bodyColour } from '@/core/nav/DescribedBar';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { PermissionTool } from '@/core/permission/PermissionTool';
 import { codeFailureText } from '@/core/code/codeNotice';
 import { isCodeLoadError, reloadApp, type CodeLoadError } from '@/core/code/loadLater';
@@ -127,7 +127,7 @@ function ClockInPageBody() {
     void api.getWorkSchedule().then((answer) => {
       if (!live.current) return;
       if (!(answer instanceof WorkSchedule)) {
-        Toast.show({ content: errorText(answer) ?? String(answer) });
+        showToast(errorText(answer) ?? String(answer));
         return;
       }
       setSchedule(answer);
@@ -148,7 +148,7 @@ function ClockInPageBody() {
 
   const onPickDay = (day: Date) => {
     if (day.getTime() > Date.now()) {
-      Toast.show({ content: '请选择正确时间' });
+      showToast('请选择正确时间');
       return;
     }
     setIsToday(sameDay(day, new Date()));
@@ -382,11 +382,11 @@ function ClockInButton({ hero, windows, clockedIn, inRange, dutyID, teamID, addr
       handle.current?.close();
       // done only when the server answered with the stored clock record
       if (answer instanceof LogRecord) {
-        Toast.show({ content: `${word}打卡成功` });
+        showToast(`${word}打卡成功`);
         onPunched();
       } else {
         const text = errorText(answer);
-        if (text) Toast.show({ content: text });
+        if (text) showToast(text);
       }
     } finally {
       handle.current?.close();
@@ -397,7 +397,7 @@ function ClockInButton({ hero, windows, clockedIn, inRange, dutyID, teamID, addr
   const onPressed = () => {
     if (type === 'toClockIn') void punch(RecordType.clockIn);
     else if (type === 'toClockOut') void punch(RecordType.clockOut);
-    else Toast.show({ content: btnRefusals[type ?? 'none'] });
+    else showToast(btnRefusals[type ?? 'none']);
   };
 
   const active = type === 'toClockIn' || type === 'toClockOut';

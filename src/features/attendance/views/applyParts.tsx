@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { log } from '@/platform/log';
-import { ViewTools, type BusyHandle } from '@/core/nav/ViewTools';
+import { type BusyHandle, showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { isUploaded, uploadFiles } from '@/net/upload';
 import { ImageBar } from '@/ui/ImageBar';
@@ -130,7 +130,7 @@ export function useApplicationSend() {
       const answer = await request();
       busy.close();
       if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
+        showToast('提交成功');
         if (live.current) accepted?.();
       }
     } finally {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
 import { DanWeiData } from '../model/records';
@@ -44,7 +44,7 @@ export function DanWeiSelectStringDialog({ personList, groupList, initValue, mod
 
   const sure = () => {
     const outcome = confirmUnit(tab, selected);
-    if ('toast' in outcome) Toast.show({ content: outcome.toast });
+    if ('toast' in outcome) showToast(outcome.toast);
     else route.pop(outcome.value);
   };
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { showContactDialog } from '@/features/transport';
 import { nav } from '@/core/nav';
 import { log } from '@/platform/log';
@@ -54,7 +55,7 @@ export function HongGongSubmmitPage({ data, title, showPhotos = false }: { data?
       return;
     }
     if (!startTime) {
-      Toast.show({ content: '请先选择开始时间' });
+      showToast('请先选择开始时间');
       return;
     }
     const at = plusMinute();
@@ -63,7 +64,7 @@ export function HongGongSubmmitPage({ data, title, showPhotos = false }: { data?
   };
 
   const post = () => {
-    if (remark === '') Toast.show({ content: '还有未完成的输入项!' });
+    if (remark === '') showToast('还有未完成的输入项!');
     else notOpenYet();
   };
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import type { HuGongType } from '@/core/model/HuGongType';
 import type { TransPortProject } from '@/core/model/TransPortProject';
 import { nav, usePageRoute } from '@/core/nav';
@@ -75,7 +76,7 @@ export function HuGongCreateOrder() {
 
   const submit = () => {
     const missing = careFormMissing({ keShi, detail, isConfirmed, keHuName });
-    if (missing) Toast.show({ content: missing });
+    if (missing) showToast(missing);
     else notOpenYet();
   };
 

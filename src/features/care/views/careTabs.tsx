@@ -1,6 +1,5 @@
 import { useRef, type ComponentType, type ReactElement } from 'react';
-import { Toast } from 'antd-mobile';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { ActionButton } from '@/ui/ActionButton';
 import { BottomBarButton } from '@/ui/Bars';
 import type { HuGongDataModel } from '../model/records';
@@ -76,7 +75,7 @@ export function NurseToDoPage({ active }: { active?: boolean }) {
       const text = minuteText(time);
       const ok = await new ViewTools().showConfirmDialog('确定开始服务时间', { subtitle: text, confirm: '确定', cancel: '修改时间', isAlert: true });
       if (ok === true) {
-        Toast.show({ content: text });
+        showToast(text);
         return;
       }
       if (ok === undefined) return;

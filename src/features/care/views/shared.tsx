@@ -1,4 +1,5 @@
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { CardLine } from '@/ui/CardLine';
 import { singleOpener } from '@/ui/OrderTabs';
 
@@ -6,7 +7,7 @@ import { singleOpener } from '@/ui/OrderTabs';
 export const openOnce = singleOpener();
 
 /** The care-order actions are not connected to a server yet. */
-export const notOpenYet = () => Toast.show({ content: '暂未开通' });
+export const notOpenYet = () => showToast('暂未开通');
 
 /**
  * A date and time from the picker, which starts at `start` and offers nothing before `min`. A time that
@@ -18,7 +19,7 @@ export async function pickTime(start: Date, min: Date, after: Date | null = null
   const minute = new Date();
   minute.setSeconds(0, 0);
   if (after ? time.getTime() <= after.getTime() : time.getTime() < minute.getTime()) {
-    Toast.show({ content: '请选择正确时间' });
+    showToast('请选择正确时间');
     return null;
   }
   return time;

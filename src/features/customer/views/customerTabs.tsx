@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Toast } from 'antd-mobile';
 import { CustomerBtnScope, CustomerModuleScope } from '@/config/permissionCodes';
-import { DoneIcon, ViewTools } from '@/core/nav/ViewTools';
+import { DoneIcon, showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { TimeTools } from '@/core/time';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
@@ -53,7 +52,7 @@ async function receive(data: CustomerData, refresh: Refresh) {
   if (!(await tools.showConfirmDialog('是否接单？'))) return;
   const answer = await ops.insertRecord({ requestID: data.RequestID, processState: '待处理', remark: '', state: '作业中' });
   if (isDone(answer)) {
-    Toast.show({ content: '接单成功' });
+    showToast('接单成功');
     await refresh();
   } else tools.showEmojiDialog('😮', isErr(answer) ? `接单失败: ${answer.text}` : '接单失败[null]');
 }

@@ -1,4 +1,5 @@
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
@@ -18,7 +19,7 @@ export async function pickDateTime(): Promise<Date | null> {
   const time = await DatePicker.prompt({ precision: 'minute', defaultValue: new Date(), confirmText: '确定', cancelText: '取消' });
   if (!time) return null;
   if (time.getTime() < Date.now()) {
-    Toast.show({ content: '请选择正确时间' });
+    showToast('请选择正确时间');
     return null;
   }
   return time;
@@ -36,11 +37,11 @@ export async function pickFollowUpPerson(initList?: readonly Employee[]): Promis
 /** The repair worker of the project for the repair class; says why when either is missing. */
 export async function pickRepairWorker(projectID: string | null | undefined, repairClassID: string | null | undefined): Promise<Employee | undefined> {
   if (!repairClassID) {
-    Toast.show({ content: '请先选择维修项目' });
+    showToast('请先选择维修项目');
     return undefined;
   }
   if (!projectID) {
-    Toast.show({ content: '请先选择项目' });
+    showToast('请先选择项目');
     return undefined;
   }
   log('🏃 准备选择跟进人', 'customer');

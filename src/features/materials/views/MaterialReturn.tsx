@@ -1,6 +1,7 @@
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useEffect, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import dayjs from 'dayjs';
 import { MaterialScope } from '@/config/permissionCodes';
 import { Goods } from '@/core/model/Goods';
@@ -94,19 +95,19 @@ export function MaterialReturn() {
   };
   const minus = (index: number) => {
     const next = lowered(lines, index);
-    if (!next) return void Toast.show({ content: isMaterial ? '工程退料数量不能为0' : '物品归还数量不能为0' });
+    if (!next) return void showToast(isMaterial ? '工程退料数量不能为0' : '物品归还数量不能为0');
     setLines(next);
   };
   const needBill = () => {
-    if (!bill) Toast.show({ content: noBill });
+    if (!bill) showToast(noBill);
   };
 
   const submit = async () => {
     if (post) return;
-    if (!type) return void Toast.show({ content: '请选择业务类型' });
-    if (!bill || !bill.billNo) return void Toast.show({ content: noBill });
-    if (!returnDate) return void Toast.show({ content: isMaterial ? '请选择退料日期' : '请选择归还日期' });
-    if (lines.length === 0 || lines.some((g) => !g.goodsID)) return void Toast.show({ content: '请选择物料' });
+    if (!type) return void showToast('请选择业务类型');
+    if (!bill || !bill.billNo) return void showToast(noBill);
+    if (!returnDate) return void showToast(isMaterial ? '请选择退料日期' : '请选择归还日期');
+    if (lines.length === 0 || lines.some((g) => !g.goodsID)) return void showToast('请选择物料');
     setPost(true);
     const date = dayjs(returnDate).format('YYYY-MM-DD');
     const answer = isMaterial
@@ -123,7 +124,7 @@ export function MaterialReturn() {
         });
     setPost(false);
     if (!isDone(answer)) return;
-    Toast.show({ content: isMaterial ? '退料成功' : '归还成功' });
+    showToast(isMaterial ? '退料成功' : '归还成功');
     route.pop();
   };
 

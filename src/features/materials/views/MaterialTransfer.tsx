@@ -1,11 +1,11 @@
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { MaterialScope } from '@/config/permissionCodes';
 import type { Warehouse } from '@/core/model/Warehouse';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isOk } from '@/net/result';
 import { showSelectStringDialog, showSelectWarehouseDialog } from '@/pickers';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
@@ -84,7 +84,7 @@ function TransferForm({ fromWorkOrder, jobCode, jobID, workOrders }: MaterialTra
 
   const submit = async () => {
     if (busy) return;
-    const toast = (content: string) => void Toast.show({ content });
+    const toast = (content: string) => void showToast(content);
     if (!warehouse?.warehouseID) return toast('请选择仓库');
     if (!businessType) return toast('请选择业务类型');
     if (isBorrowing) {

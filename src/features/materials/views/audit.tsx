@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { DescriptionContainer } from '@/ui/Fields';
 import { materialOperations } from '../api';
@@ -13,7 +12,7 @@ function RemarkBox({ onChanged }: { onChanged: (text: string) => void }) {
 async function send(bill: GoodsBill, results: string, remark: string): Promise<boolean> {
   const answer = await materialOperations.getGoodsAuditing({ id: bill.billID, type: billKind(bill.businessType), results, remark });
   if (isDone(answer)) {
-    Toast.show({ content: '操作成功!' });
+    showToast('操作成功!');
     return true;
   }
   new ViewTools().showEmojiDialog('😮', '操作失败!');
@@ -34,7 +33,7 @@ export async function rejectBill(bill: GoodsBill): Promise<boolean> {
   });
   if (confirmed !== true) return false;
   if (remark === '') {
-    Toast.show({ content: '审核不通过，请填写备注内容' });
+    showToast('审核不通过，请填写备注内容');
     return false;
   }
   return send(bill, '审核不通过', remark);

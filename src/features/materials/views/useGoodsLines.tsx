@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import type { Goods } from '@/core/model/Goods';
 import { nav } from '@/core/nav';
 import { SelectGoodsDialog } from '@/pickers';
@@ -27,7 +27,7 @@ export function useGoodsLines({ unique, warehouseID, quantityHint }: Options) {
     setLines((all) => {
       const next = chooseGoods(all, index, chosen, unique);
       if (!next) {
-        Toast.show({ content: '该物料已被添加,请重新选择' });
+        showToast('该物料已被添加,请重新选择');
         return all;
       }
       return next;
@@ -42,7 +42,7 @@ export function useGoodsLines({ unique, warehouseID, quantityHint }: Options) {
           const next = typedQuantity(all, index, text);
           if (next === 'invalid') return all;
           if (next === 'notPositive') {
-            Toast.show({ content: '数量应大于0' });
+            showToast('数量应大于0');
             return all;
           }
           return next;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Popup, Toast } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { OwnerManagerScope } from '@/config/permissionCodes';
 import { useBackClose } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
@@ -51,11 +52,11 @@ export function CarSelectPage() {
   const select = async () => {
     const carNo = plateNumber(province, letter, typed.trim());
     if (carNo === null) {
-      Toast.show({ content: '请输入有效的车牌号!' });
+      showToast('请输入有效的车牌号!');
       return;
     }
     setResult(null);
-    Toast.show({ content: '正在查询...' });
+    showToast('正在查询...');
     const ticket = latest.current.next();
     const empMobile = await SPTool.getUserMobile();
     const answer = await ownerOperations.getOwnerCar({ carNo, empMobile });
@@ -63,7 +64,7 @@ export function CarSelectPage() {
     if (!latest.current.isCurrent(ticket)) return;
     log(`-------- getOwnerCar --------\n${String(answer)}`, 'owner');
     if (isOk(answer) && Array.isArray(answer) && answer.length > 0) setResult(answer[0]);
-    else if (isErr(answer)) Toast.show({ content: answer.text });
+    else if (isErr(answer)) showToast(answer.text);
   };
 
   const choose = (key: string) => {

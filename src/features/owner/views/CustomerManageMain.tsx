@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { OwnerManagerScope } from '@/config/permissionCodes';
 import type { Project } from '@/core/model/Project';
 import { Room } from '@/core/model/Room';
@@ -66,7 +66,7 @@ export function CustomerManageMain() {
       if (!picked) return;
       project.current = picked;
       if (picked.projectID == null || picked.projectID === '') {
-        Toast.show({ content: '请先选择项目' });
+        showToast('请先选择项目');
         return;
       }
       log('🏃 准备选择位置', TAG);
@@ -90,7 +90,7 @@ export function CustomerManageMain() {
 
   const needsRoom = (open: () => Promise<unknown>) => () => {
     if (!chosen.room) {
-      Toast.show({ content: '请选择房间' });
+      showToast('请选择房间');
       return;
     }
     void once(open);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { DatePicker, Tabs, Toast } from 'antd-mobile';
+import { DatePicker, Tabs } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { OwnerManagerScope, TicketTabScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { TicketCountEvent, ticketCountEventBus } from '@/core/state/buses';
@@ -50,14 +51,14 @@ function GuideConfirmationTabList() {
   const showDatePicker = async (which: 1 | 2) => {
     const refusal = openRefusal(dates, which);
     if (refusal) {
-      Toast.show({ content: refusal });
+      showToast(refusal);
       return;
     }
     const now = new Date();
     const picked = await DatePicker.prompt({ max: now, defaultValue: (which === 1 ? dates.start : dates.end) ?? now, confirmText: '确定', cancelText: '取消' });
     if (!picked) return;
     const next = pickDate(dates, which, picked, new Date());
-    if (typeof next === 'string') Toast.show({ content: next });
+    if (typeof next === 'string') showToast(next);
     else setDates(next);
   };
 

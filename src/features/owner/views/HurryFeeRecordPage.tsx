@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { WebViewer } from '@/features/account';
 import { nav } from '@/core/nav';
 import { useListenable } from '@/core/state';
@@ -20,7 +20,7 @@ import { PageBar } from '@/ui/PageBar';
 export function openInvoice(record: HurryFeeRecord): Promise<unknown> {
   const url = record.invoiceUrl ?? '';
   if (!isWebAddress(url)) {
-    Toast.show({ content: '发票地址无效' });
+    showToast('发票地址无效');
     return Promise.resolve();
   }
   return nav.push(<WebViewer title="开发票" path={url} />);

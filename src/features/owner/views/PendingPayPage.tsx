@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Checkbox, SpinLoading, Toast } from 'antd-mobile';
+import { Checkbox, SpinLoading } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { paymentPageBase } from '@/config/deployment';
 import { serviceKeys } from '@/config/serviceKeys';
 import { Room } from '@/core/model/Room';
@@ -70,7 +71,7 @@ export function PendingPayPage(room: FeeRoom) {
 
   const load = async () => {
     const failure = await state.requestData();
-    if (failure !== null) Toast.show({ content: failure });
+    if (failure !== null) showToast(failure);
   };
 
   useEffect(() => {
@@ -82,36 +83,36 @@ export function PendingPayPage(room: FeeRoom) {
   const share = async (way: ShareWay | undefined, bill: CreateBillReturnData) => {
     const url = paymentLink(paymentPageBase, bill.outTradeNo ?? '');
     if (way === 'wechat') {
-      Toast.show({ content: '功能暂未开放' });
+      showToast('功能暂未开放');
       return;
     }
     if (way !== 'message') return;
     const mobile = await nav.push<string>(<HouseholdInfo room={new Room({ roomCode: room.roomCode })} selectMode />);
     if (!strNoEmpty(mobile)) {
-      Toast.show({ content: '分享人的手机号不能为空' });
+      showToast('分享人的手机号不能为空');
       return;
     }
     const answer = await ownerOperations.sendMsg({ mobile, url });
     if (isDone(answer)) {
-      Toast.show({ content: '账单分享成功！' });
+      showToast('账单分享成功！');
       void load();
       void ownerOperations.createUrgeRecord({ outTradeNo: bill.outTradeNo, urgeType: '2' });
-    } else if (isErr(answer)) Toast.show({ content: answer.text });
+    } else if (isErr(answer)) showToast(answer.text);
   };
 
   const hurryFee = async (mode: 1 | 2) => {
     if (state.isCreating) return;
-    if (state.selectCount > 0) Toast.show({ content: '正在创建订单...' });
+    if (state.selectCount > 0) showToast('正在创建订单...');
     const total = state.totalAmount;
     const outcome = await state.create((_bill) => (mode === 1 ? nav.pushPopup<ShareWay>(<HurryFeeShareDialog />) : Promise.resolve(undefined)));
     switch (outcome.kind) {
       case 'noSelection':
-        Toast.show({ content: '请选择账单' });
+        showToast('请选择账单');
         return;
       case 'busy':
         return;
       case 'failed':
-        Toast.show({ content: outcome.text });
+        showToast(outcome.text);
         return;
       case 'created':
         if (mode === 1) {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { log } from '@/platform/log';
 import { amountText, ownerOperations } from '../api';
@@ -68,9 +67,9 @@ export function SurePayInfo(p: SurePayInfoProps) {
           const answer = await ownerOperations.payByCash({ outTradeNo: p.paymentNumber });
           await wait(800);
           if (isDone(answer)) {
-            Toast.show({ content: '收款成功!' });
+            showToast('收款成功!');
             route.pop(true);
-          } else if (isErr(answer)) Toast.show({ content: answer.text });
+          } else if (isErr(answer)) showToast(answer.text);
           return;
         }
         const Page = payWay === 'alipay' ? AlipayToPay : WechatToPay;

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
-import { ViewTools, openModal } from '@/core/nav/ViewTools';
+import { openModal, showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isErr } from '@/net/result';
 import { projectOperations } from '../api';
 import { DialogCloseIcon, EditingIcon } from './projectIcons';
@@ -31,11 +30,11 @@ export function ProjectAddDialog({ partnerID, callback, close }: ProjectAddDialo
   const addProjectFunc = async () => {
     if (sending) return;
     if (code === '') {
-      Toast.show({ content: '请输入项目编码' });
+      showToast('请输入项目编码');
       return;
     }
     if (name === '') {
-      Toast.show({ content: '请输入项目名称' });
+      showToast('请输入项目名称');
       return;
     }
     setSending(true);

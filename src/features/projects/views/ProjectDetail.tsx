@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { showSelectStringDialog } from '@/pickers';
 import { DescriptionContainer } from '@/ui/DescriptionContainer';
 import { projectOperations } from '../api';
@@ -100,7 +100,7 @@ export function ProjectDetail({ projectName, projectCode }: ProjectDetailProps) 
   const set = (key: SelectKey | TextKey) => (text: string) => setInputs((now) => ({ ...now, [key]: text }));
 
   const edit = () => {
-    Toast.show({ content: '编辑' });
+    showToast('编辑');
     setEditing(true);
   };
 

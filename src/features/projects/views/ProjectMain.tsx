@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
 import { Project } from '@/core/model/Project';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { HttpTools } from '@/net/HttpTools';
 import { errorText } from '@/net/result';
@@ -30,7 +29,7 @@ export function SelectButton({ text, icon, onPressed, disabled = false }: { text
 function ProjectCard({ project, open }: { project: Project; open: (page: ReactElement) => void }) {
   // the house structure and the detail form are a project's own: a record without an id has neither
   const usable = project.projectID != null;
-  const toast = (text: string) => () => Toast.show({ content: text });
+  const toast = (text: string) => () => showToast(text);
   return (
     <section className={styles.card} aria-label={shown(project.projectName)}>
       <div className={styles.head}>

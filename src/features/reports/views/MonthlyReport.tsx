@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { nav } from '@/core/nav';
 import { DataScope } from '@/config/permissionCodes';
 import { errorText, isOk } from '@/net/result';
@@ -131,7 +131,7 @@ export function MonthlyReport() {
         send(projectIds, m);
       }}
       onNoteChanged={(text) => {
-        if (text !== '') Toast.show(text);
+        if (text !== '') showToast(text);
         setNote(text);
       }}
     />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import { modulePage } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useProviderValue } from '@/core/state/sharedState';
 import { DataScope } from '@/config/permissionCodes';
 import { errorText, isOk } from '@/net/result';
@@ -154,7 +154,7 @@ export function ReportForms() {
         onClose={() => setPickerOpen(false)}
         onConfirm={(picked) => {
           if (picked.getTime() > Date.now()) {
-            Toast.show('请选择正确时间');
+            showToast('请选择正确时间');
             return;
           }
           setPickedDate(picked);

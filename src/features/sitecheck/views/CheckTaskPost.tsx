@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { AppColor } from '@/config/AppColor';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr, isOk } from '@/net/result';
 import { LoadFailed } from '@/ui/Placeholders';
 import { sitecheckOperations } from '../api';
@@ -60,7 +59,7 @@ export function CheckTaskPost({ data }: { data: SceneCheckTaskData }) {
     try {
       await refreshItemStates(items);
     } catch (e) {
-      Toast.show({ content: errorText(e) });
+      showToast(errorText(e));
     }
     redraw((n) => n + 1);
   };
@@ -73,13 +72,13 @@ export function CheckTaskPost({ data }: { data: SceneCheckTaskData }) {
     try {
       const outcome = await submitTask(data.fieldTaskId, load.items, () => tools.showUploadingIndicator({ title: '正在提交' }));
       tools.dismissUploadingIndicator();
-      if (outcome.kind === 'unchecked') return void Toast.show({ content: '请核查所有事项' });
-      if (outcome.kind === 'upload') return void Toast.show({ content: outcome.text });
+      if (outcome.kind === 'unchecked') return void showToast('请核查所有事项');
+      if (outcome.kind === 'upload') return void showToast(outcome.text);
       // a refusal or failure was shown by the request core; the page stays for another try
       if (isDone(outcome.answer)) route.pop(true);
     } catch (e) {
       tools.dismissUploadingIndicator();
-      Toast.show({ content: errorText(e) });
+      showToast(errorText(e));
     } finally {
       sending.current = false;
       setSubmitting(false);

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { CheckTaskScope } from '@/config/permissionCodes';
 import { Project } from '@/core/model/Project';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { SelectCruisingTaskJobStandardDialog } from '@/features/patrol';
 import { log } from '@/platform/log';
 import { SelectProjectDialog } from '@/pickers';
@@ -25,7 +24,7 @@ function askScore(init: string, done: (score: number) => void): void {
     (text) => {
       const score = parseScore(text);
       if (score === null) {
-        Toast.show({ content: '请输入大于0、最多两位小数的分值' });
+        showToast('请输入大于0、最多两位小数的分值');
         throw new Error(`not a score: ${text}`);
       }
       done(score);
@@ -60,7 +59,7 @@ export function EditCreateTaskPage() {
   const _openEditTaskNameDialog = () => showInputReceiver((text) => setTaskName(text), { hint: '请输入任务名称', init: taskName });
 
   const openSelectTaskJobStandardDialog = async () => {
-    if (!project.projectID) return void Toast.show({ content: '请选择项目' });
+    if (!project.projectID) return void showToast('请选择项目');
     log('🏃 准备选择事项');
     const standard = await nav.pushPopup<JobStandard>(<SelectCruisingTaskJobStandardDialog extra={project.projectID} />);
     if (!standard) return;

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { AppColor } from '@/config/AppColor';
 import { usePageRoute } from '@/core/nav';
 import { ActionButton } from '@/ui/ActionButton';
@@ -32,7 +33,7 @@ export function ShowUnQualifiedDialog({ data }: { data: CheckTaskStandardData })
       route.pop(true);
     } catch (e) {
       // what was entered stays for another try
-      Toast.show({ content: `保存失败: ${e instanceof Error ? e.message : String(e)}` });
+      showToast(`保存失败: ${e instanceof Error ? e.message : String(e)}`);
       setSaving(false);
     }
   };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { Project } from '@/core/model/Project';
 import { usePageRoute } from '@/core/nav';
 import { SPTool } from '@/core/settings/SPTool';
@@ -36,7 +37,7 @@ export function useCreationSender() {
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
   const send = async (problem: string | null, create: () => Promise<ActionResult>) => {
-    if (problem !== null) return void Toast.show({ content: problem });
+    if (problem !== null) return void showToast(problem);
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
@@ -44,7 +45,7 @@ export function useCreationSender() {
     sending.current = false;
     setSubmitting(false);
     const { text, created } = creationToast(answer);
-    Toast.show({ content: text });
+    showToast(text);
     if (created) route.pop();
   };
   return { submitting, send };

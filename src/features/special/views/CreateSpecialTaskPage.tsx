@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { useProvider } from '@/core/state/sharedState';
 import { SpecialTaskScope } from '@/config/permissionCodes';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { TaskContent } from '../model/TaskContent';
 import { CreateSpecialTaskProvider } from '../state/CreateSpecialTaskProvider';
@@ -49,7 +48,7 @@ function CreatePager() {
       void submitSpecialTask(state, busy).then((done) => {
         sending.current = false;
         if (!done) return;
-        Toast.show({ content: '专项任务生成成功' });
+        showToast('专项任务生成成功');
         nav.pop();
       });
       return;

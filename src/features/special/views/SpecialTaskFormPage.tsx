@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { log } from '@/platform/log';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { TimeTools } from '@/core/time';
 import { isDone, isErr } from '@/net/result';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
@@ -87,7 +86,7 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
       const answer = await specialOperations.submitSpecialTaskJob({ taskJobID: task.specialTaskJobID });
       tools.dismissUploadingIndicator();
       if (isDone(answer)) {
-        Toast.show({ content: '提交成功' });
+        showToast('提交成功');
         nav.pop();
       }
       return;
@@ -95,13 +94,13 @@ export function SpecialTaskFormPage({ task, isTwoLevel }: SpecialTaskPageProps) 
     const failure = await uploadMissing(files.current);
     if (failure !== null) {
       tools.dismissUploadingIndicator();
-      Toast.show({ content: failure });
+      showToast(failure);
       return;
     }
     const answer = await specialOperations.saveDataSpecialTask({ dataList: answers, fileList: files.current, isSubData: subTaskMode });
     tools.dismissUploadingIndicator();
     if (isDone(answer)) {
-      Toast.show({ content: '保存成功' });
+      showToast('保存成功');
       nav.pop();
     }
   };

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { isWebAddress } from '@/platform/inAppBrowser';
 import { PageFrame as UiPageFrame, ThinSpinner } from '@/ui/PageFrame';
 import styles from './special.module.css';
@@ -12,11 +12,11 @@ export const BOTTOM_SPACE = 'calc(56px + env(safe-area-inset-bottom, 0px) + 16px
 export function launchURL(url: string | null | undefined): void {
   const text = (url ?? '').trim();
   if (!isWebAddress(text)) {
-    Toast.show({ content: '无法访问此链接' });
+    showToast('无法访问此链接');
     return;
   }
   const opened = window.open(text, '_blank', 'noopener,noreferrer');
-  if (opened === null) Toast.show({ content: '无法访问此链接' });
+  if (opened === null) showToast('无法访问此链接');
 }
 
 /** After 50 ms, so that a row just added is laid out, scrolls the list to its end. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { useProvider } from '@/core/state/sharedState';
 import { nav } from '@/core/nav';
 import { Employee } from '@/core/model/Employee';
@@ -93,16 +94,16 @@ export function OpenTicket() {
 
   const openEmergency = async () => {
     const levels = form.baseData?.EmergencyLevel ?? [];
-    if (levels.length === 0) return void Toast.show({ content: '基础信息未加载完成' });
+    if (levels.length === 0) return void showToast('基础信息未加载完成');
     const level = await showSelectEmergencyLevelDialog(levels);
     if (level) set({ emergencyLevel: level });
   };
 
   const openWorker = async () => {
     const classID = repairClass?.RepairClassID;
-    if (classID == null || classID === '') return void Toast.show({ content: '请先选择维修项目' });
+    if (classID == null || classID === '') return void showToast('请先选择维修项目');
     const projectID = form.project.projectID;
-    if (projectID == null || projectID === '') return void Toast.show({ content: '请先选择项目' });
+    if (projectID == null || projectID === '') return void showToast('请先选择项目');
     const worker = await nav.pushPopup<Employee>(<SelectWorkersByProjectDialog extra={`${projectID},${classID}`} />);
     if (worker) setForm((f) => (f.worker.userId === worker.userId ? f : { ...f, worker }));
   };
@@ -111,13 +112,13 @@ export function OpenTicket() {
     const now = new Date();
     const time = await DatePicker.prompt({ precision: 'minute', defaultValue: now, confirmText: '确定', cancelText: '取消' });
     if (!time) return;
-    if (time.getTime() < Date.now()) return void Toast.show({ content: '请选择正确时间' });
+    if (time.getTime() < Date.now()) return void showToast('请选择正确时间');
     set({ appointTime: time });
   };
 
   const checkInputs = async () => {
     const refusal = openTicketRefusal(values);
-    if (refusal) return void Toast.show({ content: refusal });
+    if (refusal) return void showToast(refusal);
     await sendTicketForm(submission, photos, (fileIDs) => openTicketArgs(values, fileIDs), '发起工单', setSubmitting);
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
 import { BottomBar } from '@/ui/Bars';
@@ -49,7 +49,7 @@ export function OpenTinyTicket() {
 
   const checkInputs = async () => {
     const refusal = openTinyTicketRefusal(form);
-    if (refusal) return void Toast.show({ content: refusal });
+    if (refusal) return void showToast(refusal);
     await sendTicketForm(submission, photos, (fileIDs) => openTinyTicketArgs(form, fileIDs), '报事', setSubmitting);
   };
 

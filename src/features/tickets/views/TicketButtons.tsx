@@ -1,9 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { SelectWorkersByProjectDialogTwo } from '@/pickers/peoplePickers';
 import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
@@ -120,18 +119,18 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
       const answer = await ticketOperations.receiveTicket(ticket.jobID ?? '');
       log(`receiveTicket:${String(answer)}`, 'ticket');
       if (isDone(answer)) {
-        Toast.show({ content: '抢单成功' });
+        showToast('抢单成功');
         await refresh();
       }
     });
   const assign = () =>
     void flight.run(async () => {
       if (!ticket.repairClassID) {
-        Toast.show({ content: '请先选择维修分类' });
+        showToast('请先选择维修分类');
         return;
       }
       if (!ticket.projectID) {
-        Toast.show({ content: '无项目，无法选择协助人' });
+        showToast('无项目，无法选择协助人');
         return;
       }
       log('🏃 准备选择跟进人', 'ticket');
@@ -141,7 +140,7 @@ export function PoolButtons({ ticket, flags, refresh }: { ticket: Ticket; flags:
       if (!worker) return;
       const answer = await ticketOperations.sendTicket(ticket.jobID ?? '', { remark: '工单转派：', userID: worker.userId ?? '', repairClassID: ticket.repairClassID });
       if (isDone(answer)) {
-        Toast.show({ content: '派单成功' });
+        showToast('派单成功');
         await refresh();
       }
     });

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Button, Checkbox, DatePicker, Dialog, Input, SpinLoading } from 'antd-mobile';
+import { Button, Checkbox, DatePicker, Input, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { confirmDialog, ViewTools } from '@/core/nav/ViewTools';
 import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { SearchIcon } from '@/ui/icons';
 import { Ticket } from '../model/Ticket';
@@ -25,7 +25,7 @@ function FilterItem({ label, value, onPressed }: { label: string; value: string;
 
 async function askKeyword(current: string): Promise<string | null> {
   let text = current;
-  const confirmed = await Dialog.confirm({
+  const confirmed = await confirmDialog({
     closeOnMaskClick: false,
     title: '搜索内容',
     content: <Input autoFocus defaultValue={current} placeholder="根据关键词筛选" onChange={(v) => (text = v)} />,

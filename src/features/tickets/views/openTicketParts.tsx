@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isErr } from '@/net/result';
 import { Project } from '@/core/model/Project';
 import { SPTool } from '@/core/settings/SPTool';
@@ -44,7 +44,7 @@ export async function pickProject(): Promise<Project | undefined> {
 /** The place chosen in the location picker, or undefined when the picker was left. */
 export async function pickPlace(project: Project): Promise<Omit<TicketPlace, 'project'> | undefined> {
   if (project.projectID == null) {
-    Toast.show({ content: '请先选择项目' });
+    showToast('请先选择项目');
     return undefined;
   }
   const result = await nav.push<LocationResult>(<SelectLocationDialog project={project} />);
@@ -163,12 +163,12 @@ export async function sendTicketForm(
   if (outcome.kind === 'busy') return;
   setSubmitting(false);
   if (outcome.kind === 'done') {
-    Toast.show({ content: `${what}成功` });
+    showToast(`${what}成功`);
     nav.pop();
   } else if (outcome.kind === 'upload-failed') {
-    Toast.show({ content: `${what}失败: ${outcome.text}` });
+    showToast(`${what}失败: ${outcome.text}`);
   } else if (isErr(outcome.answer)) {
-    Toast.show({ content: `${what}失败: ${outcome.answer.text}` });
+    showToast(`${what}失败: ${outcome.answer.text}`);
   }
   // a refusal's own message has already been shown
 }

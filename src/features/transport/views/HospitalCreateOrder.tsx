@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, TextArea, Toast } from 'antd-mobile';
+import { DatePicker, TextArea } from 'antd-mobile';
 import { TransPortProject } from '@/core/model/TransPortProject';
 import type { TransPortType } from '@/core/model/TransPortType';
 import type { TransPortUser } from '@/core/model/TransPortUser';
 import { nav, usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useProviderValue } from '@/core/state/sharedState';
 import { TimeTools } from '@/core/time';
 import { isDone } from '@/net/result';
@@ -62,12 +62,12 @@ export function HospitalCreateOrder() {
   const enterPoint = async (which: 'start' | 'end') => {
     const project = form.project;
     if (project?.id == null) {
-      Toast.show({ content: '请先选择项目' });
+      showToast('请先选择项目');
       return;
     }
     const isStart = which === 'start';
     const mode = await nav.pushPopup<LocationMode>(<TransportSelectLocationMode title={isStart ? '请选择运送起点位置' : '请选择运送终点位置'} />);
-    if (mode === 'scan') Toast.show({ content: '暂未开通' });
+    if (mode === 'scan') showToast('暂未开通');
     else if (mode === 'select') {
       const done = await nav.pushPopup<TransPortProject>(isStart ? <QiDianLocationSelect projectId={project.id} /> : <ZhongDianLocationSelect projectId={project.id} />);
       if (done) set(isStart ? { startText: start.pathText() } : { endText: end.pathText() });
@@ -101,14 +101,14 @@ export function HospitalCreateOrder() {
     }
     const time = await DatePicker.prompt({ precision: 'second', defaultValue: new Date(), confirmText: '确定', cancelText: '取消' });
     if (!time) return;
-    if (time.getTime() < Date.now()) Toast.show({ content: '请选择正确时间' });
+    if (time.getTime() < Date.now()) showToast('请选择正确时间');
     else set({ appointmentTime: time });
   };
 
   const submit = async () => {
     const missing = firstMissing(form);
     if (missing) {
-      Toast.show({ content: missing });
+      showToast(missing);
       return;
     }
     if (sending.current) return;
@@ -121,11 +121,11 @@ export function HospitalCreateOrder() {
     sending.current = false;
     if (!live.current) return;
     if (isDone(answer)) {
-      Toast.show({ content: '运送下单成功' });
+      showToast('运送下单成功');
       route.pop();
     } else {
       setSubmitting(false);
-      Toast.show({ content: `运送下单失败: ${answer.text}` });
+      showToast(`运送下单失败: ${answer.text}`);
     }
   };
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone } from '@/net/result';
 import { ActionButton } from '@/ui/ActionButton';
 import { transportOps } from '../api';
@@ -32,7 +31,7 @@ export function TransportAccept({ data }: { data: TransportDataModel }) {
       if ((await new ViewTools().showConfirmDialog('是否抢单?')) !== true) return;
       const answer = await transportOps.postSnatchTask('1', data.id ?? '');
       if (isDone(answer)) {
-        Toast.show({ content: '操作成功' });
+        showToast('操作成功');
         route.pop(true);
       } else failed();
     });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { nav, usePageRoute } from '@/core/nav';
 import type { TransPortUser } from '@/core/model/TransPortUser';
 import { isDone } from '@/net/result';
@@ -37,7 +38,7 @@ export function TransportCancelledPage({ data, title, showPhotos = false }: Tran
     const inputs = { remark, assignee, photos };
     const missing = missingInput(title, inputs);
     if (missing) {
-      Toast.show({ content: missing });
+      showToast(missing);
       return;
     }
     sending.current = true;
@@ -46,7 +47,7 @@ export function TransportCancelledPage({ data, title, showPhotos = false }: Tran
     sending.current = false;
     setBusy(false);
     if (isDone(answer)) {
-      Toast.show({ content: '操作成功' });
+      showToast('操作成功');
       route.pop(true);
     } else failed();
   };

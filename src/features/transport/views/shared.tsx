@@ -1,6 +1,6 @@
-import { ActionSheet, Dialog, Toast } from 'antd-mobile';
+import { ActionSheet } from 'antd-mobile';
 import { singleOpener } from '@/ui/OrderTabs';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools, withToolkitOverlays } from '@/core/nav/ViewTools';
 import { openPhoneLink } from '@/platform/inAppBrowser';
 import { ChatIcon, PhoneIcon } from '@/ui/orderIcons';
 import { CardLine } from '@/ui/CardLine';
@@ -41,25 +41,27 @@ export function dialable(phone: string | null | undefined): string | null {
 export function showContactDialog(phone: string | null | undefined): boolean {
   const number = dialable(phone);
   if (number === null) return false;
-  const go = async (scheme: 'tel' | 'sms') => {
-    if (await openPhoneLink(`${scheme}:${number}`)) handler.close();
-    else Toast.show({ content: `Could not launch ${scheme}:${number}` });
-  };
-  const handler = Dialog.show({
-    title: '联系',
-    closeOnMaskClick: true,
-    content: (
-      <div>
-        <button type="button" className={styles.contactItem} onClick={() => void go('tel')}>
-          <PhoneIcon color="#19AB8E" size={22} />
-          <span>拨打电话</span>
-        </button>
-        <button type="button" className={styles.contactItem} onClick={() => void go('sms')}>
-          <ChatIcon />
-          <span>发送信息</span>
-        </button>
-      </div>
-    ),
+  void withToolkitOverlays(({ Dialog }) => {
+    const go = async (scheme: 'tel' | 'sms') => {
+      if (await openPhoneLink(`${scheme}:${number}`)) handler.close();
+      else showToast(`Could not launch ${scheme}:${number}`);
+    };
+    const handler = Dialog.show({
+      title: '联系',
+      closeOnMaskClick: true,
+      content: (
+        <div>
+          <button type="button" className={styles.contactItem} onClick={() => void go('tel')}>
+            <PhoneIcon color="#19AB8E" size={22} />
+            <span>拨打电话</span>
+          </button>
+          <button type="button" className={styles.contactItem} onClick={() => void go('sms')}>
+            <ChatIcon />
+            <span>发送信息</span>
+          </button>
+        </div>
+      ),
+    });
   });
   return true;
 }

@@ -1,7 +1,6 @@
-import { Toast } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { LogisticsModuleScope as L } from '@/config/permissionCodes';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, type JavaActionResult } from '@/net/result';
 import { ActionButton } from '@/ui/ActionButton';
 import { BottomBarButton } from '@/ui/Bars';
@@ -32,7 +31,7 @@ async function direct(question: string, key: string, send: () => Promise<JavaAct
     if ((await new ViewTools().showConfirmDialog(question)) !== true) return;
     const answer = await send();
     if (isDone(answer)) {
-      Toast.show({ content: '操作成功!' });
+      showToast('操作成功!');
       await refresh();
     } else failed();
   });

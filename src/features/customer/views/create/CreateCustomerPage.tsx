@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextArea, Toast } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { PermissionFailed, readValue, usePermissionRead } from '@/ui/permissionRead';
@@ -137,7 +138,7 @@ export function CreateCustomerPage() {
       const text = await new ScanTools().scan();
       if (!text || isScanFailure(text)) return;
       const place = readScannedPlace(text);
-      if (place.kind === 'invalid') return void Toast.show({ content: '请扫描有效检查点' });
+      if (place.kind === 'invalid') return void showToast('请扫描有效检查点');
       if (place.kind === 'other') return;
       const answer = place.kind === 'check' ? await customerOperations.getCheckPointByID(place.id) : await customerOperations.getDeviceRoomByID(place.id);
       if (!live.current || !(answer instanceof ScannedLocation)) return;
@@ -155,10 +156,10 @@ export function CreateCustomerPage() {
   };
 
   const openLocation = async () => {
-    if (!v.project.projectID) return void Toast.show({ content: '请先选择项目' });
-    if (!first?.RequestClassID) return void Toast.show({ content: '请先选择问题分类' });
+    if (!v.project.projectID) return void showToast('请先选择项目');
+    if (!first?.RequestClassID) return void showToast('请先选择问题分类');
     if (repair && v.ticketType?.CodecName === '室内') {
-      if (!typeProvider.repairClass3?.RepairClassID) return void Toast.show({ content: '请选择完整工单类型' });
+      if (!typeProvider.repairClass3?.RepairClassID) return void showToast('请选择完整工单类型');
       return handleMode('select');
     }
     const mode = await nav.pushPopup<LocationMode>(<SelectLocationMode />);
@@ -166,7 +167,7 @@ export function CreateCustomerPage() {
   };
 
   const openEmergency = async () => {
-    if (!baseData || baseData.bulletinEmergencyLevel.length === 0) return void Toast.show({ content: '基础信息未加载完成' });
+    if (!baseData || baseData.bulletinEmergencyLevel.length === 0) return void showToast('基础信息未加载完成');
     const chosenLevel = await showSelectEmergencyLevelDialog(baseData.bulletinEmergencyLevel);
     if (chosenLevel) set({ emergencyLevel: chosenLevel });
   };
@@ -176,8 +177,8 @@ export function CreateCustomerPage() {
       (phone) => {
         set({ phone });
         void customerOperations.getCustomerInfoByPhone(phone).then((answer) => {
-          if (answer instanceof Message) Toast.show({ content: answer.err ?? '' });
-          else if (isErr(answer)) Toast.show({ content: answer.text });
+          if (answer instanceof Message) showToast(answer.err ?? '');
+          else if (isErr(answer)) showToast(answer.text);
         });
       },
       { hint: '请输入联系电话', init: v.phone, inputType: 'tel' },
@@ -190,20 +191,20 @@ export function CreateCustomerPage() {
 
   const checkInputs = async () => {
     const refusal = createRefusal(values, typeProvider);
-    if (refusal) return void Toast.show({ content: refusal });
+    if (refusal) return void showToast(refusal);
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
     try {
       // a photo that did not reach the server stops the creation; a retry sends only what is missing
       const fileIDs = await uploadPhotos(photos, uploaded.current);
-      if (typeof fileIDs === 'string') return void Toast.show({ content: `客服下单失败: ${fileIDs}` });
+      if (typeof fileIDs === 'string') return void showToast(`客服下单失败: ${fileIDs}`);
       const answer = await customerOperations.createCustomer(createArgs(values, typeProvider, location, fileIDs));
       if (isDone(answer)) {
-        Toast.show({ content: '客服下单成功' });
+        showToast('客服下单成功');
         typeProvider.clear();
         route.pop();
-      } else if (isErr(answer)) Toast.show({ content: `客服下单失败: ${answer.text}` });
+      } else if (isErr(answer)) showToast(`客服下单失败: ${answer.text}`);
     } finally {
       inFlight.current = false;
       if (live.current) setSubmitting(false);

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import type { CODEC } from '@/core/model/CODEC';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import type { TicketType } from '@/core/model/TicketType';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useProvider } from '@/core/state/sharedState';
 import { log } from '@/platform/log';
 import { isDone, isErr } from '@/net/result';
@@ -63,7 +62,7 @@ export function SendCustomerDialog(p: SendCustomerDialogProps) {
   const repair = first?.ClassName === '维修工单';
 
   const submit = async (): Promise<CustomerActionAnswer> => {
-    if (remark.length === 0) return void Toast.show({ content: '请填写描述' });
+    if (remark.length === 0) return void showToast('请填写描述');
     if (!(await new ViewTools().showConfirmDialog(`是否${p.title}？`, { subtitle: '' }))) return;
     if (!data) {
       new ViewTools().showEmojiDialog('😮', '单据信息加载失败,请稍后重试~');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Tabs, Toast } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useEvent, useListenable } from '@/core/state';
 import { cruisingCountEventBus } from '@/core/state/buses';
 import { DeviceScope } from '@/config/permissionCodes';
@@ -66,14 +66,14 @@ export function DeviceCruisingDashBoardNew() {
     const ok = await new ViewTools().showConfirmDialog('请注意', { subtitle: '同步将丢失已保存巡检数据\n请确认是否同步', isAlert: true });
     if (ok !== true) return;
     setSyncing(true);
-    Toast.show({ content: '正在同步...' });
+    showToast('正在同步...');
     // nothing reads the list hub; it lives for one sync
     const bloc = new DeviceCruisingListBloc();
     const outcome = await syncMyTodoTasks(bloc, holder).finally(() => bloc.dispose());
     if (!live.current) return;
     setSyncing(false);
-    if (outcome.ok) Toast.show({ content: '同步完成' });
-    else Toast.show({ content: `同步失败\n${outcome.text}` });
+    if (outcome.ok) showToast('同步完成');
+    else showToast(`同步失败\n${outcome.text}`);
   };
 
   const current = tabs.find((t) => t.key === selected) ?? tabs[0];

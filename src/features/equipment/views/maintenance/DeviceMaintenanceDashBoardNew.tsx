@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Tabs, Toast } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { maintenanceCountEventBus } from '@/core/state/buses';
 import { isOk } from '@/net/result';
@@ -60,9 +60,9 @@ function DeviceMaintenanceDashBoardContent() {
   const sync = async () => {
     const ok = await new ViewTools().showConfirmDialog('请注意', { isAlert: true, subtitle: '同步将丢失已保存保养数据\n请确认是否同步', confirm: '确认', cancel: '取消' });
     if (ok !== true) return;
-    Toast.show({ content: '正在同步...' });
+    showToast('正在同步...');
     const outcome = await syncMaintenanceTodoTasks(bloc, holder);
-    Toast.show({ content: outcome.ok ? '同步完成' : `同步失败\n${outcome.text}` });
+    showToast(outcome.ok ? '同步完成' : `同步失败\n${outcome.text}`);
   };
 
   const page = (key: string) => {

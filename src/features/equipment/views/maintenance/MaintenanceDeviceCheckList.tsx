@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, Toast } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { maintenanceBar } from '../../titles';
 import { usePageRoute } from '@/core/nav';
@@ -151,7 +152,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
     const text = remarkRef.current;
     const missing = missingEntry({ outsourced, spot, arriveTime: arrive, leaveTime: leave, remark: text, photoCount: (c) => keptPhotoCount(photos[c]) });
     if (missing) {
-      Toast.show({ content: missing });
+      showToast(missing);
       return;
     }
     try {
@@ -159,7 +160,7 @@ export function MaintenanceDeviceCheckList(p: MaintenanceDeviceCheckListProps) {
       route.pop(true);
     } catch (error) {
       log(`保养记录保存失败: ${String(error)}`, 'maintenance', 'warning');
-      Toast.show({ content: '保存失败, 请重试' });
+      showToast('保存失败, 请重试');
     }
   };
 

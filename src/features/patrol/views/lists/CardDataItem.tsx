@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import type { Employee } from '@/core/model/Employee';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { useBloc } from '@/core/state';
 import { isDone } from '@/net/result';
@@ -71,7 +70,7 @@ export function CardDataItem({ task, listState, refresh, keyword, startDate, end
     try {
       const answer = await patrolOperations.receiveTask(taskID, userID);
       if (isDone(answer)) {
-        Toast.show({ content: pageNum === 0 ? '任务领取成功' : '任务指派成功' });
+        showToast(pageNum === 0 ? '任务领取成功' : '任务指派成功');
         await new CruisingTaskProvider().updateState(taskID, '进行中');
         refresh(keyword);
       } else {
@@ -91,7 +90,7 @@ export function CardDataItem({ task, listState, refresh, keyword, startDate, end
         return false;
       });
       if (!stored) {
-        Toast.show({ content: '下载任务数据失败' });
+        showToast('下载任务数据失败');
         setFlag('receiving', false);
         return;
       }
@@ -120,7 +119,7 @@ export function CardDataItem({ task, listState, refresh, keyword, startDate, end
     try {
       const answer = await patrolOperations.recallTask(taskID);
       if (isDone(answer)) {
-        Toast.show({ content: '撤销成功' });
+        showToast('撤销成功');
         refresh(keyword);
       }
     } finally {

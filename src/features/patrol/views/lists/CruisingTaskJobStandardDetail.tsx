@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { patrolBars } from '../../titles';
 import { DataScope } from '@/config/permissionCodes';
@@ -91,7 +92,7 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
       setRounds((r) => ({ ...r, ...Object.fromEntries(sent.map((k) => [k, (r[k] ?? 0) + 1])) }));
       await refresh();
       // what was not sent stays in edit mode for another try
-      if (failure) Toast.show({ content: failure });
+      if (failure) showToast(failure);
       else setEditing(false);
     } finally {
       if (live.current) setSaving(false);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
@@ -110,10 +109,10 @@ export async function launch(state: CreateCruisingProvider, problem: string, pho
     emoji('😮', answer === null || answer === undefined ? '发起巡航失败' : String(answer));
     return null;
   }
-  Toast.show({ content: '发起巡航成功' });
+  showToast('发起巡航成功');
   const checkIn = await patrolOperations.checkInJob(answer);
-  if (isDone(checkIn)) Toast.show({ content: '事项签到成功' });
-  else if (typeof checkIn !== 'number') Toast.show({ content: `事项签到失败\n${String(checkIn)}` });
+  if (isDone(checkIn)) showToast('事项签到成功');
+  else if (typeof checkIn !== 'number') showToast(`事项签到失败\n${String(checkIn)}`);
   return answer;
 }
 
@@ -204,14 +203,14 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
         return true;
       } catch (e) {
         log(`草稿保存失败: ${String(e)}`, 'patrol', 'warning');
-        Toast.show({ content: '保存失败' });
+        showToast('保存失败');
         return false;
       }
     });
 
   const save = async () => {
     if ((await saveOnce()) !== true) return;
-    Toast.show({ content: '已存为草稿' });
+    showToast('已存为草稿');
     await after('离线任务已保存');
   };
 

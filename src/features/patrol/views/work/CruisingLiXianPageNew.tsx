@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Checkbox, PullToRefresh, SpinLoading, Toast } from 'antd-mobile';
+import { Checkbox, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { nav } from '@/core/nav';
 import { TimeTools } from '@/core/time';
 import { DescribedBar } from '@/core/nav/DescribedBar';
@@ -57,7 +58,7 @@ export function CruisingLiXianPageNew() {
           const outcome = await uploadDraft(draft, { onUploading: () => setStatus('uploadingImage') });
           setStatus('submiting');
           if (outcome.kind === 'uploaded') uploaded.push(id);
-          else if (outcome.kind === 'photoFailed') Toast.show({ content: `照片上传失败\n${outcome.text}` });
+          else if (outcome.kind === 'photoFailed') showToast(`照片上传失败\n${outcome.text}`);
           if (outcome.kind !== 'uploaded') setStatus('notYet');
         }
       }

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { nav } from '@/core/nav';
 import type { Employee } from '@/core/model/Employee';
 import { useProvider } from '@/core/state/sharedState';
@@ -31,11 +31,11 @@ interface ManagerProps {
 function Manager({ state, onDescription, text, showDescription }: ManagerProps) {
   const normal = () => {
     if (state.noResultYet()) state.setResultNormal();
-    else if (!state.forceNormal()) Toast.show({ content: '检查结果中有不合格项' });
+    else if (!state.forceNormal()) showToast('检查结果中有不合格项');
   };
   const problem = () => {
     if (state.noResultYet()) state.setResultProblem();
-    else if (state.forceNormal()) Toast.show({ content: '检查结果已全部合格' });
+    else if (state.forceNormal()) showToast('检查结果已全部合格');
   };
   const assign = async () => {
     log('🏃 准备选择指派人');

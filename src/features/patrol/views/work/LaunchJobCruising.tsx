@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { patrolClosingBar } from '../../titles';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { CruisingScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
@@ -181,10 +180,10 @@ export function LaunchJobCruising({ cruisingTask, cruisingTaskJob }: LaunchJobCr
       });
     } catch (e) {
       log(`保存失败: ${String(e)}`, 'patrol', 'warning');
-      Toast.show({ content: '保存失败' });
+      showToast('保存失败');
       return;
     }
-    Toast.show({ content: '已存为草稿' });
+    showToast('已存为草稿');
     nav.pop(true);
   };
 

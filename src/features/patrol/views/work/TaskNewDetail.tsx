@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { nav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { ScanTools, scanBackText, useScannerPreload } from '@/core/scan/ScanTools';
 import { startLocationRecorder } from '@/core/sensors/locationRecorder';
 import { SPTool } from '@/core/settings/SPTool';
@@ -173,7 +173,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   const runSync = async () => {
     setSyncing(true);
     const done = await sync().finally(() => live.current && setSyncing(false));
-    if (!done) Toast.show({ content: '下载任务数据失败' });
+    if (!done) showToast('下载任务数据失败');
   };
 
   const afterForm = () => {
@@ -216,7 +216,7 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   const claim = async () => {
     setSyncing(true);
     const done = await sync().finally(() => live.current && setSyncing(false));
-    if (!done) return void Toast.show({ content: '下载任务数据失败' });
+    if (!done) return void showToast('下载任务数据失败');
     const answer = await patrolOperations.receiveTask(task.taskID, await SPTool.getUserID());
     if (isDone(answer)) {
       void new ViewTools().showIconDialog('✓', '任务领取成功\n请先扫码打点');
@@ -230,9 +230,9 @@ export function TaskNewDetail({ task, origin }: TaskNewDetailProps) {
   const submit = async () => {
     setSubmitting(true);
     try {
-      const outcome = await submitTask(taskRef.current, groupsRef.current.localJobs, { onTraceError: (text) => Toast.show({ content: text }) });
+      const outcome = await submitTask(taskRef.current, groupsRef.current.localJobs, { onTraceError: (text) => showToast(text) });
       if (outcome.kind === 'done') {
-        Toast.show({ content: '提交成功' });
+        showToast('提交成功');
         nav.pop(true);
       } else if (outcome.kind === 'failed') {
         refuse(`提交失败\n${outcome.text}`);

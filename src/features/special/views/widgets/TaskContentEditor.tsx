@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { useProviderValue } from '@/core/state/sharedState';
 import { UploadedFile } from '@/core/model/UploadedFile';
 import { showSelectStringDialog } from '@/pickers';
@@ -60,7 +60,7 @@ export function TaskContentEditor({ isChildTask, childTaskId, index, content }: 
         try {
           update({ options: parseOptions(text) });
         } catch (e) {
-          Toast.show({ content: e instanceof Error ? e.message : String(e) });
+          showToast(e instanceof Error ? e.message : String(e));
           throw e;
         }
       },
@@ -80,7 +80,7 @@ export function TaskContentEditor({ isChildTask, childTaskId, index, content }: 
       update({ file: record });
       return;
     }
-    Toast.show({ content: `${answer === null ? '上传失败' : answer.text}\npath: ${path}` });
+    showToast(`${answer === null ? '上传失败' : answer.text}\npath: ${path}`);
   };
 
   const limitButton = (which: 'min' | 'max') => {

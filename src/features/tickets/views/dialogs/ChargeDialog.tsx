@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import QRCode from 'qrcode';
 import { usePageRoute } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { paymentEventBus } from '@/core/state/buses';
 import { isErr, isOk } from '@/net/result';
 import { showPriceDetailDialog } from '@/pickers';
@@ -83,7 +82,7 @@ export function ChargeDialog({ ticket, amount }: { ticket: Ticket; amount: numbe
     // only a reply the server accepted records the cash
     if (isErr(answer)) return new ViewTools().showAlert(answer.text);
     if (!isOk(answer)) return;
-    Toast.show({ content: '已现金支付' });
+    showToast('已现金支付');
     route.pop(true);
   };
 

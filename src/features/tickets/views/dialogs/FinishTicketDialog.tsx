@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isErr } from '@/net/result';
 import { Ticket } from '@/features/tickets/model/Ticket';
 import { PercentagesProvider } from '@/features/tickets/state/PercentagesProvider';
@@ -42,7 +41,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
     if (text == null) return;
     if (type === 'count') {
       const count = readCount(text);
-      if (count === 'low') Toast.show({ content: '维修件数需大于 1' });
+      if (count === 'low') showToast('维修件数需大于 1');
       else if (count !== null) setServiceCount(count);
       return;
     }
@@ -62,7 +61,7 @@ export function FinishTicketDialog({ jobID, repairTypeName, ticket }: { jobID: s
   const onPress = async (): Promise<TicketActionAnswer> => {
     const signed = signatureText(signature);
     const refusal = finishRefusal({ entries: provider.entries, remark: remark.current, repairTypeName, signature: signed });
-    if (refusal) return void Toast.show({ content: refusal });
+    if (refusal) return void showToast(refusal);
     const fileids = await uploadPhotos(photos, uploaded.current);
     if (typeof fileids === 'string') return fileids;
     const answer = await ticketOperations.reportTicket(jobID, {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { Employee } from '@/core/model/Employee';
 import { log } from '@/platform/log';
 import { BaseItem } from '@/ui/BaseItem';
@@ -40,8 +40,8 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
 
   const openWorkerPicker = async () => {
     const classID = repairClass.RepairClassID;
-    if (blank(classID)) return void Toast.show({ content: '请先选择维修分类' });
-    if (blank(ticket.projectID)) return void Toast.show({ content: '无项目，无法选择协助人' });
+    if (blank(classID)) return void showToast('请先选择维修分类');
+    if (blank(ticket.projectID)) return void showToast('无项目，无法选择协助人');
     log('🏃 准备选择跟进人');
     const chosen = await pickWorker(ticket.projectID as string, classID as string);
     if (!chosen) return;
@@ -50,10 +50,10 @@ export function SendTicketDialog({ jobID, ticket }: { jobID: string; ticket: Tic
   };
 
   const submit = async () => {
-    if (blank(repairClass.RepairClassID)) return void Toast.show({ content: '请选择完整问题分类' });
-    if (remark.current === '') return void Toast.show({ content: '请填写转单理由' });
+    if (blank(repairClass.RepairClassID)) return void showToast('请选择完整问题分类');
+    if (remark.current === '') return void showToast('请填写转单理由');
     const manual = dispatchType === '手动';
-    if (manual && blank(person.userId)) return void Toast.show({ content: '请选择跟进人' });
+    if (manual && blank(person.userId)) return void showToast('请选择跟进人');
     return answerOf(
       await ticketOperations.sendTicket(jobID, {
         remark: `工单转派：${remark.current}`,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { BaseItem } from '@/ui/BaseItem';
 import { RepairClass } from '@/core/model/RepairClass';
 import type { Ticket } from '@/features/tickets/model/Ticket';
@@ -40,7 +40,7 @@ export function StartTicketDialog({ jobID, ticket }: { jobID: string; ticket: Ti
   };
 
   const submit = async () => {
-    if (!class3?.RepairClassID) return void Toast.show({ content: '请选择完整问题分类' });
+    if (!class3?.RepairClassID) return void showToast('请选择完整问题分类');
     const fileids = await uploadPhotos(photos, uploaded.current);
     if (typeof fileids === 'string') return fileids;
     return answerOf(

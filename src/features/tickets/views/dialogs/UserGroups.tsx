@@ -1,4 +1,5 @@
-import { SwipeAction, Toast } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
+import { showToast } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { contentColorOn } from '@/config/theme';
 import { DeleteForeverIcon, PlusIcon } from '@/ui/icons';
@@ -15,8 +16,8 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
   const chosen = !!entry.employee.userId;
 
   const chooseWorker = async () => {
-    if (!ticket.repairClassID) return void Toast.show({ content: '无维修项目，无法选择协助人' });
-    if (!ticket.projectID) return void Toast.show({ content: '无项目，无法选择协助人' });
+    if (!ticket.repairClassID) return void showToast('无维修项目，无法选择协助人');
+    if (!ticket.projectID) return void showToast('无项目，无法选择协助人');
     const worker = await pickWorker(ticket.projectID, ticket.repairClassID);
     if (worker) provider.chooseEmployee(tempID, worker);
   };
@@ -27,13 +28,13 @@ function UserGroup({ tempID, provider, ticket }: { tempID: string; provider: Per
     if (!current || read.kind === 'none') return;
     if (read.kind === 'set') provider.updateEmployee(tempID, current.employee.userId, read.share);
     else {
-      Toast.show({ content: '请输入有效的工作量占比' });
+      showToast('请输入有效的工作量占比');
       if (read.kind === 'reset') provider.updateEmployee(tempID, current.employee.userId, 1);
     }
   };
 
   const editShare = () => {
-    if (!chosen) return void Toast.show({ content: '选择协助人后可修改' });
+    if (!chosen) return void showToast('选择协助人后可修改');
     showInputReceiver(applyShare, { hint: '请输入工作量占比', init: String(entry.workloadShare), inputType: 'numeric' });
   };
 
