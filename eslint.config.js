@@ -34,8 +34,7 @@ export default tseslint.config(
       'tessel/layers': 'error',
       // registerTableSource hands the tables' loader to loadLaterNoticed
       'tessel/code-loader': ['error', { loaders: ['registerTableSource'] }],
-      // the home's two pages are being reworked beside this rule: their toasts move onto the path with that work
-      'tessel/overlays': ['error', { allow: ['src/features/home/views/PageMain.tsx', 'src/features/home/views/PageNow.tsx'] }],
+      'tessel/overlays': 'error',
     },
   },
 );

@@ -1,10 +1,10 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { DotLoading, Swiper, Toast } from 'antd-mobile';
+import { DotLoading, Swiper } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
 import { modulePage, useNav } from '@/core/nav';
 import { laterComponent } from '@/core/code/laterComponent';
 import { loadLater, reportReloadNeeded } from '@/core/code/loadLater';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { ViewTools, showToast } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { log } from '@/platform/log';
 import { ScanTools, isScanFailure, useScannerPreload } from '@/core/scan/ScanTools';
@@ -109,7 +109,7 @@ export function PageMain() {
     if (dayPicker.loaded === undefined) {
       void dayPicker().then(
         () => live.current && openPicker(),
-        (e: unknown) => reportReloadNeeded(e, '日期选择') || Toast.show('日期选择加载失败, 请检查网络后重试'),
+        (e: unknown) => reportReloadNeeded(e, '日期选择') || showToast('日期选择加载失败, 请检查网络后重试'),
       );
       return;
     }
@@ -340,7 +340,7 @@ export function PageMain() {
             onSelect={(d) => log('change ' + d.toISOString(), 'PageMain')}
             onConfirm={(picked) => {
               if (picked.getTime() > Date.now()) {
-                Toast.show('请选择正确时间');
+                showToast('请选择正确时间');
                 return;
               }
               setSelectedDate(picked);

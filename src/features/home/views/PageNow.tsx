@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { DatePicker, SpinLoading, Toast } from 'antd-mobile';
+import { DatePicker, SpinLoading } from 'antd-mobile';
 import { useNav } from '@/core/nav';
-import { ViewTools } from '@/core/nav/ViewTools';
+import { ViewTools, showToast } from '@/core/nav/ViewTools';
 import { useListenable } from '@/core/state';
 import { TimeTools } from '@/core/time';
 import { isDone, isOk } from '@/net/result';
@@ -126,10 +126,10 @@ export function PageNow() {
     try {
       const answer = await api().verifyCruisingTaskJob(verifyBody(job.cruisingTaskJobID, choice));
       if (isDone(answer)) {
-        Toast.show('审核成功');
+        showToast('审核成功');
         feed.markVerified(job, choice.result, (j, result) => Object.assign(Object.create(Object.getPrototypeOf(j) as object) as CruisingNowTask, j, { verifyResult: result }));
       } else {
-        Toast.show('审核失败: ' + String(answer));
+        showToast('审核失败: ' + String(answer));
       }
     } finally {
       sending.current.delete(key);
@@ -266,7 +266,7 @@ export function PageNow() {
         onConfirm={(picked) => {
           if (picker === 1) {
             if (picked.getTime() > Date.now()) {
-              Toast.show('请选择有效的开始时间');
+              showToast('请选择有效的开始时间');
               return;
             }
             setStartDate(picked);
@@ -275,7 +275,7 @@ export function PageNow() {
             return;
           }
           if (dateText(picked) < dateText(startDate)) {
-            Toast.show('请选择有效的结束时间');
+            showToast('请选择有效的结束时间');
             return;
           }
           setEndDate(picked);
