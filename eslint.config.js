@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint-layers.js';
 import loads from './scripts/eslint-loads.js';
+import permissions from './scripts/eslint-permissions.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'test-results-*', 'playwright-report', 'bench/results', 'android', 'ios'] },
@@ -28,11 +29,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules } } },
+    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules, ...permissions.rules } } },
     rules: {
       'tessel/layers': 'error',
       // registerTableSource hands the tables' loader to loadLaterNoticed
       'tessel/code-loader': ['error', { loaders: ['registerTableSource'] }],
+      // the home tab still takes its read's value itself, until it draws through PermissionPlace
+      'tessel/permission-read': ['error', { allow: ['src/features/home/views/PageMain.tsx'] }],
     },
   },
 );
