@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import layers from './scripts/eslint-layers.js';
 import loads from './scripts/eslint-loads.js';
 import overlays from './scripts/eslint-overlays.js';
+import permissions from './scripts/eslint-permissions.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'test-results-*', 'playwright-report', 'bench/results', 'android', 'ios'] },
@@ -29,12 +30,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules, ...overlays.rules } } },
+    plugins: { tessel: { rules: { ...layers.rules, ...loads.rules, ...overlays.rules, ...permissions.rules } } },
     rules: {
       'tessel/layers': 'error',
       // registerTableSource hands the tables' loader to loadLaterNoticed
       'tessel/code-loader': ['error', { loaders: ['registerTableSource'] }],
       'tessel/overlays': 'error',
+      'tessel/permission-read': 'error',
     },
   },
 );

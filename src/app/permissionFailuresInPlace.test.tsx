@@ -2,11 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Dialog } from 'antd-mobile';
-import { setEngine } from '@/core/db/Database';
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
 import type { FreshDb } from '@/test/freshDb';
 import { Box } from './Box';
-import { SqliteError } from '@/core/db/errors';
 import { routeTable } from './routes';
 import { setModulePages } from '@/core/nav';
 import { BlocProvider } from '@/core/state';
@@ -19,7 +16,7 @@ import { ScopesProvider } from '@/features/home/state/ScopesProvider';
 import { useProvider } from '@/core/state/sharedState';
 import { CustomerMyToDoPage, CustomerReservingNewPage, CustomerToDestroyPage, CustomerWaitAcceptPage, CustomerWaitAssignPage, CustomerWorkingPage } from '@/features/customer/views/customerTabs';
 import { PoolTicketPage, ProjectToAssignTicketPage, ToDoTicketPage } from '@/features/tickets/views/ticketTabPages';
-import { failingPermissionReads } from '@/test/failingPermissionReads';
+import { failingPermissionReads, heldPermissionReads } from '@/test/failingPermissionReads';
 import { signedInHarness } from '@/test/netHarness';
 import { renderPage } from '@/test/renderPage';
 
@@ -221,30 +218,11 @@ describe('the home whose permission reads fail from the first one', () => {
   });
 });
 
-/**
- * The permission reads held back until `letGo`: a start whose reads have not answered yet. They then
- * fail (as the fresh database's do until turned off) or answer.
- */
-async function heldPermissionReads(): Promise<(fail: boolean) => void> {
-  failing(false);
-  await (await new DatabaseHelper().getDb()).close();
-  let letGo!: (fail: boolean) => void;
-  const answered = new Promise<boolean>((ok) => (letGo = ok));
-  setEngine({
-    ...env.engine,
-    exec: (id, sql, params) =>
-      /from permission/.test(sql)
-        ? answered.then((fail) => (fail ? Promise.reject(new SqliteError('database worker failed: Uncaught TypeError')) : env.engine.exec(id, sql, params)))
-        : env.engine.exec(id, sql, params),
-  });
-  return (fail) => letGo(fail);
-}
-
 describe('the home before its permissions are read', () => {
   setModulePages({}, () => <div />);
 
   it('draws the header\'s buttons, the grid and the quick-action button as loading, then the user\'s own', async () => {
-    const letGo = await heldPermissionReads();
+    const letGo = await heldPermissionReads(env);
     renderHomeShell();
     expect(await screen.findByTestId('count-grid-reading')).toBeTruthy();
     expect(await screen.findByTestId('header-reading')).toBeTruthy();
@@ -273,7 +251,7 @@ describe('the home before its permissions are read', () => {
   });
 
   it('whose read then fails puts the failure in the loading\'s place, in each part', async () => {
-    const letGo = await heldPermissionReads();
+    const letGo = await heldPermissionReads(env);
     renderHomeShell();
     expect(await screen.findByTestId('count-grid-reading')).toBeTruthy();
     act(() => letGo(true));

@@ -1,4 +1,7 @@
 import * as codes from '@/config/permissionCodes';
+import { setEngine } from '@/core/db/Database';
+import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { SqliteError } from '@/core/db/errors';
 import { SPTool } from '@/core/settings/SPTool';
 import { kvStore } from '@/platform/kvStore';
 import { failingStatements } from './failingStatements';
@@ -22,4 +25,30 @@ export async function failingPermissionReads(settle?: () => Promise<void>): Prom
   await kvStore.remove(SPTool._keyGrantedCodes);
   failing(true);
   return { env, failing };
+}
+
+/**
+ * The reads of `env`'s permission table held back until `letGo`: a start whose reads have not
+ * answered yet. They then fail, as they do when the database's worker died, or answer; a later
+ * `letGo` decides the reads after it (a retry's).
+ */
+export async function heldPermissionReads(env: FreshDb): Promise<(fail: boolean) => void> {
+  // the database opens again on the engine below
+  await (await new DatabaseHelper().getDb()).close();
+  let failing: boolean | null = null;
+  let release!: () => void;
+  const released = new Promise<void>((ok) => (release = ok));
+  setEngine({
+    ...env.engine,
+    exec: async (id, sql, params) => {
+      if (!/from permission/.test(sql)) return env.engine.exec(id, sql, params);
+      if (failing === null) await released;
+      if (failing) throw new SqliteError('database worker failed: Uncaught TypeError');
+      return env.engine.exec(id, sql, params);
+    },
+  });
+  return (fail) => {
+    failing = fail;
+    release();
+  };
 }

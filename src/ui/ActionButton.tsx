@@ -1,11 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
+import { DotLoading } from 'antd-mobile';
 import { nav } from '@/core/nav';
 import { AppProvider, type RRect } from './state/AppProvider';
 import { useProvider, useProviderValue } from '@/core/state/sharedState';
 import { ArrowDropDownIcon } from './icons';
 import { MenuIcon } from './menuIcons';
 import { textOf } from './text';
+import { PermissionReading } from './permissionRead';
 import styles from './Bars.module.css';
 
 const ENTRY_HEIGHT = 48;
@@ -198,5 +200,18 @@ export function ActionOverflowButton({ text, iconName, color = '#333333', onPres
       {iconName && <MenuIcon name={iconName} size={20} color={color} />}
       <span>{text}</span>
     </button>
+  );
+}
+
+/** A card's row of action buttons while their permissions are read: the row of `className`, with dots where its buttons go. */
+export function ActionRowReading({ className }: { className: string }) {
+  return (
+    <PermissionReading>
+      <div className={className} style={{ alignItems: 'center' }}>
+        <span style={{ textAlign: 'center' }}>
+          <DotLoading color="primary" />
+        </span>
+      </div>
+    </PermissionReading>
   );
 }

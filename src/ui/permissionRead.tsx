@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { isCodeLoadError } from '@/core/code/loadLater';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
@@ -17,7 +17,9 @@ const reading: PermissionRead<never> = { state: 'reading' };
 
 /**
  * A view's read of the stored permissions with its retry: the one shape in which a view reads a
- * permission. Its value is reached only through the read's state, so the failure comes with it.
+ * permission. A view draws from it with `PermissionPlace` or decides with `whenRead`, each of which
+ * makes it say what stands there while the read is on its way and when it failed; the lint refuses
+ * its `read.value` anywhere else.
  */
 export interface PermissionAnswer<T> {
   readonly read: PermissionRead<T>;
@@ -93,29 +95,52 @@ export interface FailedRead {
  */
 export function ModulePermissionPlace({ failed, waiting }: { failed: FailedRead | null; waiting: boolean }) {
   if (failed) return <PermissionFailed error={failed.error} onRetry={failed.retry} />;
-  return waiting ? <SpinLoading style={{ '--size': '28px' }} color="primary" /> : <>无本模块权限</>;
+  return waiting ? <PermissionReading /> : <>无本模块权限</>;
 }
 
-/** The answer of a read made by `usePermissionRead`, or null while it is read or when it failed (see `failedRead`). */
-export function readValue<T>(answer: PermissionAnswer<T>): T | null {
-  return answer.read.state === 'read' ? answer.read.value : null;
+/** What stands where a permission decides while it is read: `children`, a small spinner unless told. */
+export function PermissionReading({ children }: { children?: ReactNode }) {
+  return (
+    <div data-testid="permission-reading" style={{ display: 'contents' }}>
+      {children ?? <SpinLoading style={{ '--size': '28px' }} color="primary" />}
+    </div>
+  );
 }
 
-/** The failure of a read made by `usePermissionRead`, with its retry; or null. */
-export function failedRead(answer: PermissionAnswer<unknown>): FailedRead | null {
-  return answer.read.state === 'failed' ? { error: answer.read.error, retry: answer.retry } : null;
+/** The three things a view does with a read: each is required, so none of them is left to a default of "not held". */
+export interface ReadBranches<T, R> {
+  reading: () => R;
+  failed: (failed: FailedRead) => R;
+  read: (value: T) => R;
+}
+
+/** A decision from a read that is not drawn (a tab list, a tap): the branch of the read's state. */
+export function whenRead<T, R>(answer: PermissionAnswer<T>, branches: ReadBranches<T, R>): R {
+  const { read } = answer;
+  if (read.state === 'read') return branches.read(read.value);
+  if (read.state === 'failed') return branches.failed({ error: read.error, retry: answer.retry });
+  return branches.reading();
+}
+
+const failedInPlace = (failed: FailedRead) => <PermissionFailed error={failed.error} onRetry={failed.retry} />;
+
+/**
+ * The place that a read decides: `children` with the answer once it is read; while it is read
+ * `reading` (the spinner of `PermissionReading` unless told), and when it failed `failed` (the failure
+ * with its retry unless told).
+ */
+export function PermissionPlace<T>({ answer, reading = <PermissionReading />, failed = failedInPlace, children }: { answer: PermissionAnswer<T>; reading?: ReactNode; failed?: (failed: FailedRead) => ReactNode; children: (value: T) => ReactNode }) {
+  return <>{whenRead(answer, { reading: () => reading, failed, read: children })}</>;
 }
 
 /**
- * Whether the user holds each of `codes` as a read of them answered: each false until it answered,
- * and when it failed (see `failedRead`).
+ * A module page's place drawn from the read of its own code: `children` for a user who holds it,
+ * otherwise `ModulePermissionPlace` inside `frame` (the spinner, the failure, or "无本模块权限").
  */
-export function heldFlags<K extends string>(answer: PermissionAnswer<Record<K, boolean>>, codes: Readonly<Record<K, string>>): Record<K, boolean> {
-  if (answer.read.state === 'read') return answer.read.value;
-  return Object.fromEntries(Object.keys(codes).map((k) => [k, false])) as Record<K, boolean>;
-}
-
-/** Whether a read of one code answered that the user holds it: false while it is read and when it failed (see `failedRead`). */
-export function isGranted(answer: PermissionAnswer<boolean>): boolean {
-  return answer.read.state === 'read' && answer.read.value;
+export function ModuleGate({ answer, frame = (place) => place, children }: { answer: PermissionAnswer<boolean>; frame?: (place: ReactNode) => ReactNode; children: () => ReactNode }) {
+  return (
+    <PermissionPlace answer={answer} reading={frame(<ModulePermissionPlace failed={null} waiting />)} failed={(f) => frame(<ModulePermissionPlace failed={f} waiting={false} />)}>
+      {(held) => (held ? children() : frame(<ModulePermissionPlace failed={null} waiting={false} />))}
+    </PermissionPlace>
+  );
 }

@@ -196,3 +196,31 @@ test('a tab tapped while its permission is read opens once it is read', async ({
   await expect(page.getByTestId('page-main')).toHaveCount(0);
   await expect(tabBar(page).locator('.adm-tab-bar-item-active')).toHaveText('报表');
 });
+
+test('the monthly report whose permission reads answer late draws its figures\' place as on its way, then the user\'s reports', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signedIn(page, request);
+  await permissionReadsOfNextLoad(page);
+  await page.evaluate(() => sessionStorage.setItem('e2e-permission-reads', 'pass'));
+  await page.reload();
+  await userHome(page);
+  await tabBar(page).getByText('报表').tap();
+  await expect(page.getByTestId('report-daily').locator('[data-row]').first()).toBeVisible();
+
+  await permissionReads(page, 'hold');
+  await page.getByRole('tab', { name: '月报' }).tap();
+  const monthly = page.getByTestId('monthly-report');
+  await expect(monthly.getByTestId('permission-reading')).toBeVisible();
+  await expect(page.getByText('未开启模块权限')).toHaveCount(0);
+  await expect(monthly.locator('[data-group]')).toHaveCount(0);
+  await screenshot(page, 'monthly-report-permissions-reading');
+
+  await permissionReads(page, 'pass');
+  await expect(monthly.locator('[data-group]')).toHaveCount(4);
+  await expect(monthly.getByText('巡航报表')).toBeVisible();
+  await expect(monthly.getByTestId('permission-reading')).toHaveCount(0);
+  await expect(page.getByText('未开启模块权限')).toHaveCount(0);
+  await screenshot(page, 'monthly-report-permissions-read');
+  expect(errors).toEqual([]);
+});

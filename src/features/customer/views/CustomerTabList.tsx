@@ -8,7 +8,7 @@ import { CustomerDetail } from './CustomerDetail';
 import { CustomerItem } from './CustomerItem';
 import { openOnce } from './parts';
 import styles from './CustomerTabList.module.css';
-import { PermissionFailed, type FailedRead } from '@/ui/permissionRead';
+import { PermissionFailed, whenRead, type PermissionAnswer } from '@/ui/permissionRead';
 
 export interface CustomerTabListProps {
   fetch: CustomerListFetch;
@@ -17,12 +17,12 @@ export interface CustomerTabListProps {
   /** Only the shown tab pages on; hidden tabs would measure as in view. */
   active?: boolean;
   countEvents?: boolean;
-  /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
-  permissionFailure?: FailedRead | null;
+  /** The read of the buttons' permissions: when it failed, the failure stands in place of the list, whose cards would lack their buttons. */
+  permissions?: PermissionAnswer<unknown>;
 }
 
 /** One request list: the search box with its sort switch, then the paged pull-to-refresh list of cards. */
-export function CustomerTabList({ fetch, buildButtons, active = true, countEvents = true, permissionFailure = null }: CustomerTabListProps) {
+export function CustomerTabList({ fetch, buildButtons, active = true, countEvents = true, permissions }: CustomerTabListProps) {
   const [state] = useState(() => new CustomerListState(fetch, countEvents));
   useListenable(state);
   const [text, setText] = useState('');
@@ -35,6 +35,7 @@ export function CustomerTabList({ fetch, buildButtons, active = true, countEvent
     setText('');
     return state.refresh();
   };
+  const permissionFailure = permissions && whenRead(permissions, { reading: () => null, read: () => null, failed: (f) => f });
   const body = permissionFailure ? (
     <PermissionFailed error={permissionFailure.error} onRetry={permissionFailure.retry} />
   ) : (

@@ -1,12 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { CustomerBtnScope, CustomerModuleScope } from '@/config/permissionCodes';
 import { DoneIcon, showToast, ViewTools } from '@/core/nav/ViewTools';
 import { isDone, isErr } from '@/net/result';
 import { TimeTools } from '@/core/time';
-import { ActionButton, ActionOverflowButton } from '@/ui/ActionButton';
+import { ActionButton, ActionOverflowButton, ActionRowReading } from '@/ui/ActionButton';
 import { useInFlight } from '@/ui/useInFlight';
 import { BaseItem } from '@/ui/BaseItem';
-import { failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionPlace, usePermissionRead, type PermissionAnswer } from '@/ui/permissionRead';
 import { customerOperations as ops } from '../api';
 import type { CustomerData } from '../model/CustomerData';
 import type { CustomerTaskCount } from '../model/CustomerTaskCount';
@@ -89,6 +89,15 @@ function Row({ children }: { children: (ReactElement | false)[] }) {
   return <div className={styles.buttons}>{shown}</div>;
 }
 
+/** A card's buttons as the read of their codes decides: dots in their row while it is read (a failure stands in place of the whole list). */
+function Held<F>({ held, children }: { held: PermissionAnswer<F>; children: (f: F) => ReactNode }) {
+  return (
+    <PermissionPlace answer={held} reading={<ActionRowReading className={styles.buttons} />}>
+      {children}
+    </PermissionPlace>
+  );
+}
+
 const menu = (entries: (ReactElement | false)[]) => entries.filter((e): e is ReactElement => e !== false);
 
 const reassignEntry = (data: CustomerData, refresh: Refresh) => (
@@ -131,8 +140,6 @@ interface TabPageProps {
 
 export function CustomerMyToDoPage({ active }: TabPageProps) {
   const held = usePermissionRead(myToDoCodes);
-  const f = heldFlags(held, myToDoCodes);
-  const failure = failedRead(held);
   const fetch: CustomerListFetch = ({ page, keyword, orderBy }) => ops.getCustomerTodoList(page, 10, keyword, orderBy);
   // the question comes first: a double tap would ask twice and send twice
   const acting = useInFlight();
@@ -140,26 +147,34 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
     <CustomerTabList
       fetch={fetch}
       active={active}
-      permissionFailure={failure}
+      permissions={held}
       buildButtons={(d, refresh) => {
         const state = d.State ?? '';
         if (state.includes('作业中'))
           return (
-            <Row>
-              {[
-                f.finish && <ActionButton key="finish" text="完工" onPressed={() => void act(<FinishCustomerDialog request={d} />, refresh)} />,
-                f.back && <ActionButton key="back" text="退单" color="#FDAA51" onPressed={() => void acting.run(() => sendBack(d, refresh))} />,
-              ]}
-            </Row>
+            <Held held={held}>
+              {(f) => (
+                <Row>
+                  {[
+                    f.finish && <ActionButton key="finish" text="完工" onPressed={() => void act(<FinishCustomerDialog request={d} />, refresh)} />,
+                    f.back && <ActionButton key="back" text="退单" color="#FDAA51" onPressed={() => void acting.run(() => sendBack(d, refresh))} />,
+                  ]}
+                </Row>
+              )}
+            </Held>
           );
         if (state.includes('待接单'))
           return (
-            <Row>
-              {[
-                f.receive && <ActionButton key="receive" text="接单" onPressed={() => void acting.run(() => receive(d, refresh))} />,
-                f.transfer && <ActionButton key="transfer" text="转单" onPressed={() => void opened(sendDialog(d, '转单', refresh))} />,
-              ]}
-            </Row>
+            <Held held={held}>
+              {(f) => (
+                <Row>
+                  {[
+                    f.receive && <ActionButton key="receive" text="接单" onPressed={() => void acting.run(() => receive(d, refresh))} />,
+                    f.transfer && <ActionButton key="transfer" text="转单" onPressed={() => void opened(sendDialog(d, '转单', refresh))} />,
+                  ]}
+                </Row>
+              )}
+            </Held>
           );
         return null;
       }}
@@ -169,29 +184,31 @@ export function CustomerMyToDoPage({ active }: TabPageProps) {
 
 export function CustomerReservingNewPage({ active }: TabPageProps) {
   const held = usePermissionRead(reservingCodes);
-  const f = heldFlags(held, reservingCodes);
-  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('预约等待', orderBy, keyword, page, 10)}
       active={active}
-      permissionFailure={failure}
+      permissions={held}
       buildButtons={(d, refresh) => (
-        <Row>
-          {[
-            f.reserve && <ActionButton key="reserve" text="预约" onPressed={() => void act(<ReservingCustomerDialog request={d} content={reservingCard(d)} />, refresh)} />,
-            (f.assign || f.cancel) && (
-              <ActionButton key="more" text="更多">
-                {menu([
-                  f.assign && (
-                    <ActionOverflowButton key="assign" text="派单" iconName="customer/ic_menu_assign" showDivider onPressed={() => void opened(sendDialog(d, '派单', refresh))} />
-                  ),
-                  f.cancel && cancelEntry(d, refresh),
-                ])}
-              </ActionButton>
-            ),
-          ]}
-        </Row>
+        <Held held={held}>
+          {(f) => (
+            <Row>
+              {[
+                f.reserve && <ActionButton key="reserve" text="预约" onPressed={() => void act(<ReservingCustomerDialog request={d} content={reservingCard(d)} />, refresh)} />,
+                (f.assign || f.cancel) && (
+                  <ActionButton key="more" text="更多">
+                    {menu([
+                      f.assign && (
+                        <ActionOverflowButton key="assign" text="派单" iconName="customer/ic_menu_assign" showDivider onPressed={() => void opened(sendDialog(d, '派单', refresh))} />
+                      ),
+                      f.cancel && cancelEntry(d, refresh),
+                    ])}
+                  </ActionButton>
+                ),
+              ]}
+            </Row>
+          )}
+        </Held>
       )}
     />
   );
@@ -199,34 +216,34 @@ export function CustomerReservingNewPage({ active }: TabPageProps) {
 
 export function CustomerWaitAcceptPage({ active }: TabPageProps) {
   const held = usePermissionRead(hurryCodes);
-  const f = heldFlags(held, hurryCodes);
-  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '待接单', keyword, orderBy)}
       active={active}
-      permissionFailure={failure}
-      buildButtons={(d, refresh) => hurryAndMore(f, d, refresh)}
+      permissions={held}
+      buildButtons={(d, refresh) => <Held held={held}>{(f) => hurryAndMore(f, d, refresh)}</Held>}
     />
   );
 }
 
 export function CustomerWaitAssignPage({ active }: TabPageProps) {
   const held = usePermissionRead(waitAssignCodes);
-  const f = heldFlags(held, waitAssignCodes);
-  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待派单', orderBy, keyword, page, 10)}
       active={active}
-      permissionFailure={failure}
+      permissions={held}
       buildButtons={(d, refresh) => (
-        <Row>
-          {[
-            f.assign && <ActionButton key="assign" text="派单" onPressed={() => void opened(sendDialog(d, '派单', refresh))} />,
-            f.cancel && <ActionButton key="cancel" text="取消" color="#FC5757" onPressed={() => void act(<CustomerCancelOrderPage data={d} />, refresh)} />,
-          ]}
-        </Row>
+        <Held held={held}>
+          {(f) => (
+            <Row>
+              {[
+                f.assign && <ActionButton key="assign" text="派单" onPressed={() => void opened(sendDialog(d, '派单', refresh))} />,
+                f.cancel && <ActionButton key="cancel" text="取消" color="#FC5757" onPressed={() => void act(<CustomerCancelOrderPage data={d} />, refresh)} />,
+              ]}
+            </Row>
+          )}
+        </Held>
       )}
     />
   );
@@ -235,15 +252,13 @@ export function CustomerWaitAssignPage({ active }: TabPageProps) {
 /** 作业中: its buttons check the same codes as on the other tabs. */
 export function CustomerWorkingPage({ active }: TabPageProps) {
   const held = usePermissionRead(hurryCodes);
-  const f = heldFlags(held, hurryCodes);
-  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerList(page, 10, '作业中', keyword, orderBy)}
       active={active}
-      permissionFailure={failure}
+      permissions={held}
       buildButtons={(d, refresh) =>
-        d.FollowState === '维修工单' ? null : hurryAndMore(f, d, refresh)
+        d.FollowState === '维修工单' ? null : <Held held={held}>{(f) => hurryAndMore(f, d, refresh)}</Held>
       }
     />
   );
@@ -251,15 +266,13 @@ export function CustomerWorkingPage({ active }: TabPageProps) {
 
 export function CustomerToDestroyPage({ active }: TabPageProps) {
   const held = usePermissionRead(destroyCodes);
-  const f = heldFlags(held, destroyCodes);
-  const failure = failedRead(held);
   return (
     <CustomerTabList
       fetch={({ page, keyword, orderBy }) => ops.getCustomerListNew('待评价', orderBy, keyword, page, 10)}
       active={active}
-      permissionFailure={failure}
+      permissions={held}
       buildButtons={(d, refresh) => (
-        <Row>{[f.destroy && <ActionButton key="destroy" text="销单" onPressed={() => void act(<ToDestroyCustomerDialog request={d} content={destroyCard(d)} />, refresh)} />]}</Row>
+        <Held held={held}>{(f) => <Row>{[f.destroy && <ActionButton key="destroy" text="销单" onPressed={() => void act(<ToDestroyCustomerDialog request={d} content={destroyCard(d)} />, refresh)} />]}</Row>}</Held>
       )}
     />
   );

@@ -10,7 +10,7 @@ import { Latest } from '@/ui/latest';
 import { ownerOperations } from '../api';
 import type { OwnerCarData } from '../model/OwnerCarData';
 import { letterKeys, plateNumber, provinceKeys } from '../model/plate';
-import { ModulePermissionPlace, failedRead, isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { ModuleGate, usePermissionRead } from '@/ui/permissionRead';
 import styles from './owner.module.css';
 import own from './CarSelectPage.module.css';
 import { Labelled } from './labelled';
@@ -76,36 +76,34 @@ export function CarSelectPage() {
   return (
     <div className={styles.page}>
       <PageBar bar={ownerBars.CarSelectPage} className={styles.bar} />
-      {!isGranted(gate) ? (
-        <div className={styles.center}>
-          <ModulePermissionPlace failed={failedRead(gate)} waiting={gate.read.state === 'reading'} />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <div className={own.search}>
-            <button type="button" className={own.pick} aria-label="省份" onClick={() => setSheet('1')}>
-              {province}
-              <span className={own.marker}>{sheet === '1' ? '▲' : '▼'}</span>
-            </button>
-            <button type="button" className={own.pick} aria-label="字母" onClick={() => setSheet('2')}>
-              {letter}
-              <span className={own.marker}>{sheet === '2' ? '▲' : '▼'}</span>
-            </button>
-            <input className={own.field} placeholder="请输入车牌号~" maxLength={6} value={typed} onChange={(e) => setTyped(e.target.value.slice(0, 6))} />
-            <button type="button" className={own.query} onClick={() => void select()}>
-              查询
-            </button>
+      <ModuleGate answer={gate} frame={(place) => <div className={styles.center}>{place}</div>}>
+        {() => (
+          <div className={styles.body}>
+            <div className={own.search}>
+              <button type="button" className={own.pick} aria-label="省份" onClick={() => setSheet('1')}>
+                {province}
+                <span className={own.marker}>{sheet === '1' ? '▲' : '▼'}</span>
+              </button>
+              <button type="button" className={own.pick} aria-label="字母" onClick={() => setSheet('2')}>
+                {letter}
+                <span className={own.marker}>{sheet === '2' ? '▲' : '▼'}</span>
+              </button>
+              <input className={own.field} placeholder="请输入车牌号~" maxLength={6} value={typed} onChange={(e) => setTyped(e.target.value.slice(0, 6))} />
+              <button type="button" className={own.query} onClick={() => void select()}>
+                查询
+              </button>
+            </div>
+            <div className={styles.heading}>业主信息</div>
+            <div className={own.result} data-testid="car-result">
+              {resultLines.map((l) => (
+                <Labelled key={l.label} className={own.line} label={l.label}>
+                  <span>{(result?.[l.field] as string | null | undefined) ?? ''}</span>
+                </Labelled>
+              ))}
+            </div>
           </div>
-          <div className={styles.heading}>业主信息</div>
-          <div className={own.result} data-testid="car-result">
-            {resultLines.map((l) => (
-              <Labelled key={l.label} className={own.line} label={l.label}>
-                <span>{(result?.[l.field] as string | null | undefined) ?? ''}</span>
-              </Labelled>
-            ))}
-          </div>
-        </div>
-      )}
+        )}
+      </ModuleGate>
       <Popup visible={sheet !== null} closeOnMaskClick={false} onClose={() => setSheet(null)} bodyClassName={own.sheet}>
         {sheet !== null && <PlateKeys keys={sheet === '1' ? provinceKeys : letterKeys} value={sheet === '1' ? province : letter} onChoose={choose} />}
       </Popup>

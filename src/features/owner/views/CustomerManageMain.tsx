@@ -13,7 +13,7 @@ import { HouseholdInfo } from './HouseholdInfo';
 import { HouseRepairRecord } from './HouseRepairRecord';
 import { HurryFeeAllRecordPage } from './HurryFeeRecordPage';
 import { HurryPayFeeMainPage } from './HurryPayFeeMainPage';
-import { ModulePermissionPlace, failedRead, isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { ModuleGate, usePermissionRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { HouseholdIcon, HouseIcon, MoneyIcon, NextArrow, RecordIcon, RepairIcon } from './icons';
 import styles from './owner.module.css';
@@ -112,35 +112,33 @@ export function CustomerManageMain() {
   return (
     <div className={styles.page}>
       <PageBar bar={ownerBars.CustomerManageMain} className={styles.bar} />
-      {!isGranted(gate) ? (
-        <div className={styles.center}>
-          <ModulePermissionPlace failed={failedRead(gate)} waiting={gate.read.state === 'reading'} />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <div className={styles.heading}>当前客户</div>
-          <div className={styles.band} data-testid="room-card">
-            <HouseIcon />
-            <div className={styles.grow}>
-              <FadeText className={styles.name} lines={2}>
-                {chosen.roomName}
-              </FadeText>
-              <div className={styles.sub}>{chosen.ownerText}</div>
+      <ModuleGate answer={gate} frame={(place) => <div className={styles.center}>{place}</div>}>
+        {() => (
+          <div className={styles.body}>
+            <div className={styles.heading}>当前客户</div>
+            <div className={styles.band} data-testid="room-card">
+              <HouseIcon />
+              <div className={styles.grow}>
+                <FadeText className={styles.name} lines={2}>
+                  {chosen.roomName}
+                </FadeText>
+                <div className={styles.sub}>{chosen.ownerText}</div>
+              </div>
+              <button type="button" className={chosen.room ? styles.filled : styles.outlined} onClick={() => void chooseRoom()}>
+                {chosen.room ? '切换房间' : '选择房间'}
+              </button>
             </div>
-            <button type="button" className={chosen.room ? styles.filled : styles.outlined} onClick={() => void chooseRoom()}>
-              {chosen.room ? '切换房间' : '选择房间'}
-            </button>
+            <div className={styles.heading}>常用管理</div>
+            {entries.map((e) => (
+              <button key={e.label} type="button" className={`${styles.band} ${own.entry}`} onClick={e.onTap}>
+                {e.icon}
+                <span className={styles.grow}>{e.label}</span>
+                <NextArrow />
+              </button>
+            ))}
           </div>
-          <div className={styles.heading}>常用管理</div>
-          {entries.map((e) => (
-            <button key={e.label} type="button" className={`${styles.band} ${own.entry}`} onClick={e.onTap}>
-              {e.icon}
-              <span className={styles.grow}>{e.label}</span>
-              <NextArrow />
-            </button>
-          ))}
-        </div>
-      )}
+        )}
+      </ModuleGate>
     </div>
   );
 }

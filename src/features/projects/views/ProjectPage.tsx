@@ -4,7 +4,7 @@ import { DescribedBar } from '@/core/nav/DescribedBar';
 import { DataScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
-import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
+import { ModuleGate, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import styles from './ProjectPage.module.css';
 
 /** Whether the user holds the project scope, as the permission table is read. */
@@ -27,20 +27,17 @@ export interface ProjectPageProps {
  */
 export function ProjectPage({ bar, right, children, foot }: ProjectPageProps) {
   const scope = useProjectScope();
-  const granted = readValue(scope);
   return (
     <div className={styles.page}>
-      <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} right={granted ? right : null} />
-      {granted ? (
-        <>
-          <div className={styles.body}>{children}</div>
-          {foot}
-        </>
-      ) : (
-        <div className={styles.center}>
-          <ModulePermissionPlace failed={failedRead(scope)} waiting={granted === null} />
-        </div>
-      )}
+      <DescribedBar bar={bar} className={styles.bar} onBack={() => nav.pop()} right={whenRead(scope, { reading: () => null, failed: () => null, read: (granted) => (granted ? right : null) })} />
+      <ModuleGate answer={scope} frame={(place) => <div className={styles.center}>{place}</div>}>
+        {() => (
+          <>
+            <div className={styles.body}>{children}</div>
+            {foot}
+          </>
+        )}
+      </ModuleGate>
     </div>
   );
 }

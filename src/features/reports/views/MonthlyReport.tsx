@@ -7,7 +7,7 @@ import { Latest } from '@/ui/latest';
 import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
-import { PermissionFailed, failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionPlace, PermissionReading, usePermissionRead } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { CruisingReport } from '../model/CruisingReport';
 import { CustomerReport } from '../model/CustomerReport';
@@ -159,8 +159,6 @@ interface FrontLayerProps {
 /** The month stepper, the project choice and the four groups. */
 function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, onMonthChanged, onNoteChanged }: FrontLayerProps) {
   const held = usePermissionRead(groupCodes);
-  const flags = heldFlags(held, groupCodes);
-  const flagsFailure = failedRead(held);
   const [createdAt] = useState(() => new Date());
   const [ym, setYm] = useState(() => ({ year: createdAt.getFullYear(), month: createdAt.getMonth() + 1 }));
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
@@ -180,7 +178,6 @@ function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, 
   };
 
   const { cruising, ticket, customer, device } = reports;
-  const any = flags.cruising || flags.ticket || flags.customer || flags.device;
   const width = Math.min(window.innerWidth || 390, 600);
 
   return (
@@ -202,68 +199,77 @@ function FrontLayer({ reports, failures, onRetry, note, orgs, onProjectsChosen, 
         </button>
       </div>
       {note !== '' && <div className={styles.note}>{note}</div>}
-      {flagsFailure ? (
-        <PermissionFailed error={flagsFailure.error} onRetry={flagsFailure.retry} />
-      ) : !any ? (
-        <div className={styles.noModule}>未开启模块权限</div>
-      ) : (
-        <div className={styles.content}>
-          <GroupItem title="巡航" show={flags.cruising} failure={failures.cruising} onRetry={() => onRetry('cruising')}>
-            <CruisingNumbersBar allQty={cruising.allQty} finishQty={cruising.finishQty} finishPercent={cruising.finishPercent} />
-            <TicketPie data={cruising.taskTypeList} />
-            <Lines list={cruising.taskTypeFinishs} />
-          </GroupItem>
-          <GroupItem title="工单" show={flags.ticket} failure={failures.ticket} onRetry={() => onRetry('ticket')}>
-            <TicketNumbersBar
-              allQty={ticket.allQty}
-              finishQty={ticket.finishQty}
-              orderOverTimeQty={ticket.orderOverTimeQty}
-              finishOnTimePercent={ticket.finishOnTimePercent}
-              satisfiedPercent={ticket.satisfiedPercent}
-              finishPercent={ticket.finishPercent}
-            />
-            <SubTitle title="报事途径" />
-            <TicketPie data={ticket.repairSoures} />
-            <SubTitle title="一级问题占比" />
-            <Lines list={ticket.oneClassData} />
-          </GroupItem>
-          <GroupItem title="客服" show={flags.customer} failure={failures.customer} onRetry={() => onRetry('customer')}>
-            <CustomerNumbersBar allQty={customer.allQty} complaintQty={customer.complaintQty} satisfiedPercent={customer.satisfiedPercent} finishPercent={customer.finishPercent} />
-            <SubTitle title="报事途径" />
-            <TicketPie data={customer.feedbackWayData} />
-            <SubTitle title="一级问题分类统计" />
-            <Lines list={customer.classOneData} />
-            <SubTitle title="任务趋势" />
-            <div className={styles.trendLegend}>
-              <div className={styles.trendLeft}>
-                <span className={styles.legendBar} style={{ background: '#2CC4A5' }} />
-                任务完成率
-              </div>
-              <div className={styles.trendRight}>
-                <span className={styles.legendBar} style={{ background: '#FDAA52' }} />
-                满意率
-              </div>
+      <PermissionPlace
+        answer={held}
+        reading={
+          <div className={styles.noModule}>
+            <PermissionReading />
+          </div>
+        }
+      >
+        {(flags) =>
+          !(flags.cruising || flags.ticket || flags.customer || flags.device) ? (
+            <div className={styles.noModule}>未开启模块权限</div>
+          ) : (
+            <div className={styles.content}>
+              <GroupItem title="巡航" show={flags.cruising} failure={failures.cruising} onRetry={() => onRetry('cruising')}>
+                <CruisingNumbersBar allQty={cruising.allQty} finishQty={cruising.finishQty} finishPercent={cruising.finishPercent} />
+                <TicketPie data={cruising.taskTypeList} />
+                <Lines list={cruising.taskTypeFinishs} />
+              </GroupItem>
+              <GroupItem title="工单" show={flags.ticket} failure={failures.ticket} onRetry={() => onRetry('ticket')}>
+                <TicketNumbersBar
+                  allQty={ticket.allQty}
+                  finishQty={ticket.finishQty}
+                  orderOverTimeQty={ticket.orderOverTimeQty}
+                  finishOnTimePercent={ticket.finishOnTimePercent}
+                  satisfiedPercent={ticket.satisfiedPercent}
+                  finishPercent={ticket.finishPercent}
+                />
+                <SubTitle title="报事途径" />
+                <TicketPie data={ticket.repairSoures} />
+                <SubTitle title="一级问题占比" />
+                <Lines list={ticket.oneClassData} />
+              </GroupItem>
+              <GroupItem title="客服" show={flags.customer} failure={failures.customer} onRetry={() => onRetry('customer')}>
+                <CustomerNumbersBar allQty={customer.allQty} complaintQty={customer.complaintQty} satisfiedPercent={customer.satisfiedPercent} finishPercent={customer.finishPercent} />
+                <SubTitle title="报事途径" />
+                <TicketPie data={customer.feedbackWayData} />
+                <SubTitle title="一级问题分类统计" />
+                <Lines list={customer.classOneData} />
+                <SubTitle title="任务趋势" />
+                <div className={styles.trendLegend}>
+                  <div className={styles.trendLeft}>
+                    <span className={styles.legendBar} style={{ background: '#2CC4A5' }} />
+                    任务完成率
+                  </div>
+                  <div className={styles.trendRight}>
+                    <span className={styles.legendBar} style={{ background: '#FDAA52' }} />
+                    满意率
+                  </div>
+                </div>
+                <Satis data={customer.finishData} />
+                <SubTitle title="完成单耗时统计" />
+                <CustomerBar data={customer.consumeTimeData} width={width} />
+              </GroupItem>
+              <GroupItem title="设备" show={flags.device} failure={failures.device} onRetry={() => onRetry('device')}>
+                <DeviceNumbersBar
+                  allQty={device.allQty}
+                  deviceQty={device.deviceQty}
+                  finishPercent={device.finishPercent}
+                  normalQty={device.normalQty}
+                  maintainQty={device.maintainQty}
+                  faultQty={device.faultQty}
+                />
+                <div className={styles.lines}>
+                  <SourceLine label="设备保养" source={device.mTaskFinishPercent} color="#23C1A1" />
+                  <SourceLine label="设备巡检" source={device.pTaskFinishPercent} color="#278AF6" />
+                </div>
+              </GroupItem>
             </div>
-            <Satis data={customer.finishData} />
-            <SubTitle title="完成单耗时统计" />
-            <CustomerBar data={customer.consumeTimeData} width={width} />
-          </GroupItem>
-          <GroupItem title="设备" show={flags.device} failure={failures.device} onRetry={() => onRetry('device')}>
-            <DeviceNumbersBar
-              allQty={device.allQty}
-              deviceQty={device.deviceQty}
-              finishPercent={device.finishPercent}
-              normalQty={device.normalQty}
-              maintainQty={device.maintainQty}
-              faultQty={device.faultQty}
-            />
-            <div className={styles.lines}>
-              <SourceLine label="设备保养" source={device.mTaskFinishPercent} color="#23C1A1" />
-              <SourceLine label="设备巡检" source={device.pTaskFinishPercent} color="#278AF6" />
-            </div>
-          </GroupItem>
-        </div>
-      )}
+          )
+        }
+      </PermissionPlace>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { loadFailedText } from '@/ui/pageLoader';
 import { LoadFailed } from '@/ui/Placeholders';
 import { ScaleDown } from '@/ui/ScaleDown';
 import { AppProvider } from '@/ui/state/AppProvider';
-import { PermissionFailed, failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionPlace, PermissionReading, usePermissionRead } from '@/ui/permissionRead';
 import { reportOperations } from '../api';
 import { DailyReportData } from '../model/DailyReportData';
 import { dateTitleOf, dayTextOf } from '../model/dates';
@@ -55,8 +55,6 @@ export function ReportForms() {
   const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const held = usePermissionRead(codes);
-  const flags = heldFlags(held, codes);
-  const flagsFailure = failedRead(held);
   const [latest] = useState(() => new Latest());
 
   /**
@@ -106,6 +104,12 @@ export function ReportForms() {
     setTab(dx < 0 ? '月报' : '日报');
   };
 
+  const dayFailure = failure !== null && (
+    <div className={styles.failed}>
+      <LoadFailed text={failure} onRetry={() => loadDayData(dayText)} />
+    </div>
+  );
+
   const daily = (
     <div className={styles.body} data-testid="report-daily">
       <div className={styles.dateRow}>
@@ -115,37 +119,53 @@ export function ReportForms() {
         </button>
       </div>
       {/* one failure at a time: without the permissions no row would show the day's counters */}
-      {flagsFailure ? (
-        <div className={styles.failed}>
-          <PermissionFailed error={flagsFailure.error} onRetry={flagsFailure.retry} />
-        </div>
-      ) : (
-        failure !== null && (
-          <div className={styles.failed}>
-            <LoadFailed text={failure} onRetry={() => loadDayData(dayText)} />
-          </div>
-        )
-      )}
-      <div className={styles.rows}>
-        {rows
-          .filter(([, , flag]) => flags[flag])
-          .map(([label, counter, , page]) => {
-            const value = dayData === null ? '' : dayData[counter] === null ? '-' : String(dayData[counter]);
-            return (
-              <div key={label} data-row={label}>
-                <BaseItem
-                  label={label}
-                  text={value}
-                  monospace
-                  valueColor="#FD7D52"
-                  showDivider
-                  showArrow
-                  onTap={() => void new ViewTools().jumpTo(modulePage(page, { day: dayText }))}
-                />
+      <PermissionPlace
+        answer={held}
+        reading={
+          <>
+            {dayFailure}
+            <div className={styles.rows}>
+              <div className={styles.reading}>
+                <PermissionReading />
               </div>
-            );
-          })}
-      </div>
+            </div>
+          </>
+        }
+        failed={(f) => (
+          <>
+            <div className={styles.failed}>
+              <PermissionFailed error={f.error} onRetry={f.retry} />
+            </div>
+            <div className={styles.rows} />
+          </>
+        )}
+      >
+        {(flags) => (
+          <>
+            {dayFailure}
+            <div className={styles.rows}>
+              {rows
+                .filter(([, , flag]) => flags[flag])
+                .map(([label, counter, , page]) => {
+                  const value = dayData === null ? '' : dayData[counter] === null ? '-' : String(dayData[counter]);
+                  return (
+                    <div key={label} data-row={label}>
+                      <BaseItem
+                        label={label}
+                        text={value}
+                        monospace
+                        valueColor="#FD7D52"
+                        showDivider
+                        showArrow
+                        onTap={() => void new ViewTools().jumpTo(modulePage(page, { day: dayText }))}
+                      />
+                    </div>
+                  );
+                })}
+            </div>
+          </>
+        )}
+      </PermissionPlace>
       <DatePicker
         visible={pickerOpen}
         value={pickedDate ?? new Date()}

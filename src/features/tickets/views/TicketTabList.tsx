@@ -9,7 +9,7 @@ import type { TicketTabDef } from '../state/ticketTabs';
 import { ItemCard, isUrgent } from './ItemCard';
 import styles from './TicketTabList.module.css';
 import { RangeCalendar } from '@/ui/RangeCalendar';
-import { PermissionFailed, type FailedRead } from '@/ui/permissionRead';
+import { PermissionFailed, whenRead, type PermissionAnswer } from '@/ui/permissionRead';
 
 export interface TicketTabListProps {
   tab: Pick<TicketTabDef, 'fetch' | 'dateMode'>;
@@ -17,15 +17,15 @@ export interface TicketTabListProps {
   buildButtons?: (ticket: Ticket, refresh: () => Promise<boolean>) => ReactNode;
   /** Only the shown tab pages on when its end comes near; hidden tabs would measure as in view. */
   active?: boolean;
-  /** The read of the buttons' permissions failed: the failure stands in place of the list, whose cards would lack their buttons. */
-  permissionFailure?: FailedRead | null;
+  /** The read of the buttons' permissions: when it failed, the failure stands in place of the list, whose cards would lack their buttons. */
+  permissions?: PermissionAnswer<unknown>;
 }
 
 /**
  * A work-order list tab: the search box with its sort or date filter, then the paged
  * pull-to-refresh list of cards. Personal lists may pick a date range; project lists only sort.
  */
-export function TicketTabList({ tab, buildButtons, active = true, permissionFailure = null }: TicketTabListProps) {
+export function TicketTabList({ tab, buildButtons, active = true, permissions }: TicketTabListProps) {
   const [state] = useState(() => new TicketListState(tab.fetch, tab.dateMode));
   useListenable(state);
   const [text, setText] = useState('');
@@ -46,6 +46,7 @@ export function TicketTabList({ tab, buildButtons, active = true, permissionFail
   };
 
   const now = new Date();
+  const permissionFailure = permissions && whenRead(permissions, { reading: () => null, read: () => null, failed: (f) => f });
   const body = permissionFailure ? (
     <PermissionFailed error={permissionFailure.error} onRetry={permissionFailure.retry} />
   ) : (

@@ -1,8 +1,12 @@
 import { TicketBtnScope } from '@/config/permissionCodes';
 import { tabDef, type TicketTabKey } from '../state/ticketTabs';
 import { ButtonGroup, ChargeButton, PoolButtons, ToAssignButtons, ToWorkingButton, poolCodes, toDoCodes } from './TicketButtons';
-import { failedRead, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionPlace, usePermissionRead } from '@/ui/permissionRead';
 import { TicketTabList } from './TicketTabList';
+import { ActionRowReading } from '@/ui/ActionButton';
+import { itemCardStyles } from './ItemCard';
+
+const buttonsReading = <ActionRowReading className={itemCardStyles.buttons} />;
 
 /** The code of the assign button of the 待分配 cards. */
 const toAssignCodes = { transfer: TicketBtnScope.transfer };
@@ -14,24 +18,49 @@ interface TabPageProps {
 /** 我的待办: the user's taken and running orders, with start, finish and the menus. */
 export function ToDoTicketPage({ active }: TabPageProps) {
   const held = usePermissionRead(toDoCodes);
-  const flags = heldFlags(held, toDoCodes);
-  const failure = failedRead(held);
-  return <TicketTabList tab={tabDef('myTodo')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />} />;
+  return (
+    <TicketTabList
+      tab={tabDef('myTodo')}
+      active={active}
+      permissions={held}
+      buildButtons={(t, refresh) => (
+        <PermissionPlace answer={held} reading={buttonsReading}>
+          {(flags) => <ButtonGroup ticket={t} flags={flags} refresh={refresh} />}
+        </PermissionPlace>
+      )}
+    />
+  );
 }
 
 export function PoolTicketPage({ active }: TabPageProps) {
   const held = usePermissionRead(poolCodes);
-  const flags = heldFlags(held, poolCodes);
-  const failure = failedRead(held);
-  return <TicketTabList tab={tabDef('pool')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />} />;
+  return (
+    <TicketTabList
+      tab={tabDef('pool')}
+      active={active}
+      permissions={held}
+      buildButtons={(t, refresh) => (
+        <PermissionPlace answer={held} reading={buttonsReading}>
+          {(flags) => <PoolButtons ticket={t} flags={flags} refresh={refresh} />}
+        </PermissionPlace>
+      )}
+    />
+  );
 }
 
 export function ProjectToAssignTicketPage({ active }: TabPageProps) {
   const held = usePermissionRead(toAssignCodes);
-  const flags = heldFlags(held, toAssignCodes);
-  const failure = failedRead(held);
   return (
-    <TicketTabList tab={tabDef('toAssign')} active={active} permissionFailure={failure} buildButtons={(t, refresh) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />} />
+    <TicketTabList
+      tab={tabDef('toAssign')}
+      active={active}
+      permissions={held}
+      buildButtons={(t, refresh) => (
+        <PermissionPlace answer={held} reading={buttonsReading}>
+          {(flags) => <ToAssignButtons ticket={t} canAssign={flags.transfer} refresh={refresh} />}
+        </PermissionPlace>
+      )}
+    />
   );
 }
 

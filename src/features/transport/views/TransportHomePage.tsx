@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LogisticsModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { nav } from '@/core/nav';
 import { OrderTabs } from '@/ui/OrderTabs';
 import { PageBar } from '@/ui/PageBar';
-import { ModulePermissionPlace, failedRead, readValue, usePermissionRead } from '@/ui/permissionRead';
+import { ModulePermissionPlace, PermissionPlace, usePermissionRead } from '@/ui/permissionRead';
 import { transportTabs, type TransportTab } from './transportTabs';
 import styles from './styles';
 import { transportBars } from '../titles';
@@ -22,27 +22,29 @@ export function TransportHomePage({ tabKey }: { tabKey?: string | null }) {
   // a key the user may not see falls to the first tab
   const [selected, setSelected] = useState<string>(tabKey ?? '');
   const gate = usePermissionRead(readTransportTabs);
-  const tabs = readValue(gate);
 
   const bar = (
     <PageBar bar={transportBars.TransportHomePage} className={styles.bar} onBack={() => nav.pop()} />
   );
-  if (!tabs || tabs.length === 0) {
-    return (
-      <div className={styles.page}>
-        {bar}
-        <div className={styles.center}>
-          <ModulePermissionPlace failed={failedRead(gate)} waiting={tabs === null} />
-        </div>
-      </div>
-    );
-  }
-  const current = tabs.find((t) => t.key === selected) ?? tabs[0];
-  return (
+  const centred = (place: ReactNode) => (
     <div className={styles.page}>
       {bar}
-      <OrderTabs tabs={tabs} current={current} onChange={setSelected} fixed={tabs.length <= 4} />
+      <div className={styles.center}>{place}</div>
     </div>
+  );
+  return (
+    <PermissionPlace answer={gate} reading={centred(<ModulePermissionPlace failed={null} waiting />)} failed={(f) => centred(<ModulePermissionPlace failed={f} waiting={false} />)}>
+      {(tabs) => {
+        if (tabs.length === 0) return centred(<ModulePermissionPlace failed={null} waiting={false} />);
+        const current = tabs.find((t) => t.key === selected) ?? tabs[0];
+        return (
+          <div className={styles.page}>
+            {bar}
+            <OrderTabs tabs={tabs} current={current} onChange={setSelected} fixed={tabs.length <= 4} />
+          </div>
+        );
+      }}
+    </PermissionPlace>
   );
 }
 

@@ -3,7 +3,7 @@ import { TextArea } from 'antd-mobile';
 import { showToast } from '@/core/nav/ViewTools';
 import { CustomerModuleScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
-import { PermissionFailed, readValue, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { Building } from '@/core/model/Building';
 import { CustomerBaseData } from '@/core/model/CustomerBaseData';
 import { Floor } from '@/core/model/Floor';
@@ -64,7 +64,6 @@ export function CreateCustomerPage() {
   const listRef = useRef<HTMLDivElement>(null);
   const live = useLive();
   const gate = usePermissionRead(() => checkPermission(CustomerModuleScope.create));
-  const allowed = readValue(gate);
 
   const set = (patch: Partial<CreateCustomerValues>) => setV((f) => ({ ...f, ...patch }));
   const clearLocation = () => set({ building: new Building(), unit: new Unit(), floor: new Floor(), room: new Room(), detailText: '' });
@@ -230,11 +229,21 @@ export function CreateCustomerPage() {
       qualityGuard: patch.qualityGuard ?? f.qualityGuard,
     }));
 
-  if (allowed === false || gate.read.state === 'failed')
+  // the form only once the user is known to hold the code
+  const gatePlace = whenRead(gate, {
+    reading: () => (
+      <div className={styles.denied}>
+        <PermissionReading />
+      </div>
+    ),
+    failed: (f) => <PermissionFailed error={f.error} onRetry={f.retry} />,
+    read: (allowed) => (allowed ? null : <div className={styles.denied}>无本模块权限</div>),
+  });
+  if (gatePlace !== null)
     return (
       <div className={styles.page}>
         <PageBar bar={customerBars.CreateCustomerPage} className={styles.bar} onBack={() => route.pop()} />
-        {gate.read.state === 'failed' ? <PermissionFailed error={gate.read.error} onRetry={gate.retry} /> : <div className={styles.denied}>无本模块权限</div>}
+        {gatePlace}
       </div>
     );
 

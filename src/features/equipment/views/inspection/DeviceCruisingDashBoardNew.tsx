@@ -8,7 +8,7 @@ import { DeviceScope } from '@/config/permissionCodes';
 import { checkPermission } from '@/core/db/providers/PermissionProvider';
 import { CloseIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Placeholders';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionPlace, PermissionReading, usePermissionRead } from '@/ui/permissionRead';
 import { XTab } from '@/ui/Tag';
 import { KeepTabInput, useTabInput } from '@/ui/tabInput';
 import { equipmentOperations as ops } from '../../api';
@@ -97,23 +97,35 @@ export function DeviceCruisingDashBoardNew() {
             ))}
           </Tabs>
         </div>
-        {gate.read.state === 'read' && gate.read.value ? (
-          <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
-            <KeepTabInput input={typed} tab={current.key}>
-              <Page />
-            </KeepTabInput>
-          </div>
-        ) : (
-          <div className={styles.tabPage}>
-            {gate.read.state === 'reading' ? (
-              <Loading />
-            ) : gate.read.state === 'failed' ? (
-              <PermissionFailed error={gate.read.error} onRetry={gate.retry} />
+        <PermissionPlace
+          answer={gate}
+          reading={
+            <div className={styles.tabPage}>
+              <PermissionReading>
+                <Loading />
+              </PermissionReading>
+            </div>
+          }
+          failed={(f) => (
+            <div className={styles.tabPage}>
+              <PermissionFailed error={f.error} onRetry={f.retry} />
+            </div>
+          )}
+        >
+          {(held) =>
+            held ? (
+              <div className={styles.tabPage} key={current.key} role="tabpanel" aria-label={current.title}>
+                <KeepTabInput input={typed} tab={current.key}>
+                  <Page />
+                </KeepTabInput>
+              </div>
             ) : (
-              <div className={styles.noAccess}>无本模块权限</div>
-            )}
-          </div>
-        )}
+              <div className={styles.tabPage}>
+                <div className={styles.noAccess}>无本模块权限</div>
+              </div>
+            )
+          }
+        </PermissionPlace>
       </div>
     </CruisingTabContext.Provider>
   );

@@ -5,7 +5,7 @@ import { ViewTools } from '@/core/nav/ViewTools';
 import { SPTool } from '@/core/settings/SPTool';
 import { DescribedBar } from '@/core/nav/DescribedBar';
 import { GridMenu } from '@/ui/Placeholders';
-import { askToReadAgain, isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { askToReadAgain, usePermissionRead } from '@/ui/permissionRead';
 import { EntryGate } from './entry';
 import { patrolBars } from '../../titles';
 import styles from './lists.module.css';
@@ -70,17 +70,17 @@ export function Cruise() {
   return (
     <div className={styles.page} data-testid="patrol-hub">
       <DescribedBar bar={patrolBars.Cruise} className={styles.bar} onBack={() => nav.pop(true)} />
-      {!isGranted(gate) ? (
-        <EntryGate gate={gate} />
-      ) : (
-        <div className={styles.hubGrid}>
-          {tiles.map((t) => (
-            <div key={t.title} className={styles.hubTile}>
-              <GridMenu title={t.title} subtitle={t.subtitle} iconPath={t.icon} iconColor={t.color} routeName={t.routeName} guard={t.guard} />
-            </div>
-          ))}
-        </div>
-      )}
+      <EntryGate gate={gate}>
+        {() => (
+          <div className={styles.hubGrid}>
+            {tiles.map((t) => (
+              <div key={t.title} className={styles.hubTile}>
+                <GridMenu title={t.title} subtitle={t.subtitle} iconPath={t.icon} iconColor={t.color} routeName={t.routeName} guard={t.guard} />
+              </div>
+            ))}
+          </div>
+        )}
+      </EntryGate>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { isDone } from '@/net/result';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { showPhoto } from '@/ui/ImageViewer';
-import { PermissionFailed, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJobStandard, WorkingStandard } from '../../model/CruisingTaskJobStandard';
 import { sortedWorkingStandards } from './listRules';
@@ -51,7 +51,6 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
   const [rounds, setRounds] = useState<Readonly<Record<string, number>>>({});
   // a user who holds the code adds pictures; a read that failed says so under the bar, with its retry
   const editRight = usePermissionRead(DataScope.standard);
-  const mayEdit = editRight.read.state === 'read' && editRight.read.value;
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
@@ -99,7 +98,7 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
     }
   };
 
-  const action = !mayEdit ? undefined : saving ? (
+  const editAction = saving ? (
     <button type="button" className={styles.barAction} disabled>
       正在保存...
     </button>
@@ -113,14 +112,30 @@ export function CruisingTaskJobStandardDetail({ standard, id, workStandardID }: 
     </button>
   );
 
+  const action = whenRead(editRight, {
+    reading: () => (
+      <PermissionReading>
+        <span className={styles.barAction}>
+          <SpinLoading color="primary" style={{ '--size': '18px' }} />
+        </span>
+      </PermissionReading>
+    ),
+    failed: () => undefined,
+    read: (mayEdit) => (mayEdit ? editAction : undefined),
+  });
+
   return (
     <div className={styles.page} data-testid="standard-detail">
       <DescribedBar bar={patrolBars.CruisingTaskJobStandardDetail} className={styles.bar} onBack={() => nav.pop()} right={action} />
-      {editRight.read.state === 'failed' && (
-        <div className={styles.editFailed}>
-          <PermissionFailed error={editRight.read.error} onRetry={editRight.retry} />
-        </div>
-      )}
+      {whenRead(editRight, {
+        reading: () => null,
+        failed: (f) => (
+          <div className={styles.editFailed}>
+            <PermissionFailed error={f.error} onRetry={f.retry} />
+          </div>
+        ),
+        read: () => null,
+      })}
       {!shown ? (
         <div className={styles.center}>
           <SpinLoading color="primary" />

@@ -16,7 +16,7 @@ import { ShimmerRefresh } from '@/ui/ShimmerHeader';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJobStandard } from '../../model/CruisingTaskJobStandard';
 import { CruisingTaskJobStandardDetail } from './CruisingTaskJobStandardDetail';
-import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { usePermissionRead } from '@/ui/permissionRead';
 import { EntryGate } from './entry';
 import { categoriesOf, categoryOf, hasImage, mergeStandards, queryFromList } from './listRules';
 import { patrolBars } from '../../titles';
@@ -31,7 +31,6 @@ const openStandardList = (projectID: string | null) => void new ViewTools().jump
 /** The projects whose job standards can be looked up: the check-in project first. */
 export function CruisingTaskJobStandardProjectList() {
   const gate = usePermissionRead(CruisingScope.standards);
-  const allowed = isGranted(gate);
   const [checkInName, setName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -43,21 +42,21 @@ export function CruisingTaskJobStandardProjectList() {
   return (
     <div className={styles.page} data-testid="standard-projects">
       <DescribedBar bar={patrolBars.CruisingTaskJobStandardProjectList} className={styles.bar} onBack={() => nav.pop()} />
-      {!allowed ? (
-        <EntryGate gate={gate} />
-      ) : (
-        <div className={styles.scroll}>
-          {checkInName === null ? null : checkInName !== '' ? (
-            <>
-              <Title text="当前签到项目" />
-              <BaseItem label={checkInName} showArrow onTap={() => void SPTool.getCheckInProjectID().then(openStandardList)} />
-              <FutureProjects checkInName={checkInName} />
-            </>
-          ) : (
-            <FutureProjects checkInName={null} />
-          )}
-        </div>
-      )}
+      <EntryGate gate={gate}>
+        {() => (
+          <div className={styles.scroll}>
+            {checkInName === null ? null : checkInName !== '' ? (
+              <>
+                <Title text="当前签到项目" />
+                <BaseItem label={checkInName} showArrow onTap={() => void SPTool.getCheckInProjectID().then(openStandardList)} />
+                <FutureProjects checkInName={checkInName} />
+              </>
+            ) : (
+              <FutureProjects checkInName={null} />
+            )}
+          </div>
+        )}
+      </EntryGate>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { HttpTools } from '@/net/HttpTools';
 import { Empty, Loading } from '@/ui/Placeholders';
 import { patrolOperations } from '../../api';
 import type { CruisingTaskJob } from '../../model/CruisingTaskJob';
-import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { EntryGate } from './entry';
 import { FilterGlyph } from './glyphs';
 import { isDoneJobState } from './listRules';
@@ -20,7 +20,8 @@ import styles from './lists.module.css';
 /** The jobs the user patrolled, one tab per project. */
 export function MyHistory() {
   const gate = usePermissionRead(CruisingScope.myLogs);
-  const allowed = isGranted(gate);
+  // the projects are asked for only once the user is known to hold the code
+  const allowed = whenRead(gate, { reading: () => false, failed: () => false, read: (held) => held });
   const [projects, setProjects] = useState<Project[]>([]);
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set([0]));
@@ -45,32 +46,34 @@ export function MyHistory() {
   return (
     <div className={styles.page} data-testid="my-history">
       <DescribedBar bar={patrolBars.MyHistory} className={styles.bar} onBack={() => nav.pop()} right={projects.length > 0 ? filter : undefined} />
-      {!allowed ? (
-        <EntryGate gate={gate} />
-      ) : projects.length === 0 ? (
-        <div className={styles.center}>
-          <SpinLoading color="primary" />
-        </div>
-      ) : (
-        <>
-          <div className={styles.tabs}>
-            <Tabs activeKey={String(index)} onChange={(k) => setIndex(Number(k))}>
-              {projects.map((p, i) => (
-                <Tabs.Tab key={String(i)} title={projects.length === 1 ? '...' : (p.projectName ?? '')} />
-              ))}
-            </Tabs>
-          </div>
-          <div className={styles.pages}>
-            {projects.map((p, i) =>
-              opened.has(i) ? (
-                <div key={i} className={styles.tabPage} style={{ display: i === index ? 'flex' : 'none' }} role="tabpanel" aria-label={p.projectName ?? ''}>
-                  <JobList project={p} />
-                </div>
-              ) : null,
-            )}
-          </div>
-        </>
-      )}
+      <EntryGate gate={gate}>
+        {() =>
+          projects.length === 0 ? (
+            <div className={styles.center}>
+              <SpinLoading color="primary" />
+            </div>
+          ) : (
+            <>
+              <div className={styles.tabs}>
+                <Tabs activeKey={String(index)} onChange={(k) => setIndex(Number(k))}>
+                  {projects.map((p, i) => (
+                    <Tabs.Tab key={String(i)} title={projects.length === 1 ? '...' : (p.projectName ?? '')} />
+                  ))}
+                </Tabs>
+              </div>
+              <div className={styles.pages}>
+                {projects.map((p, i) =>
+                  opened.has(i) ? (
+                    <div key={i} className={styles.tabPage} style={{ display: i === index ? 'flex' : 'none' }} role="tabpanel" aria-label={p.projectName ?? ''}>
+                      <JobList project={p} />
+                    </div>
+                  ) : null,
+                )}
+              </div>
+            </>
+          )
+        }
+      </EntryGate>
     </div>
   );
 }

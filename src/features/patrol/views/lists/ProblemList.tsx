@@ -15,7 +15,7 @@ import { CruisingProblemListBloc, getCruisingProblemListOf } from '../../state/l
 import { LaunchJobCruising } from '../work/LaunchJobCruising';
 import { Desc } from '../work/jobCards';
 import { isDoneJobState, rectifyRowOf, rectifyTarget, resultColor, unpassedResults, zeroID } from './listRules';
-import { isGranted, usePermissionRead } from '@/ui/permissionRead';
+import { usePermissionRead } from '@/ui/permissionRead';
 import { EntryGate } from './entry';
 import { openOnce } from './openOnce';
 import { LinkGlyph, PersonGlyph } from './glyphs';
@@ -47,30 +47,29 @@ async function openJobForm(job: CruisingTaskJob): Promise<void> {
 export function ProblemList() {
   const [index, setIndex] = useState(0);
   const gate = usePermissionRead(CruisingScope.problems);
-  const allowed = isGranted(gate);
   return (
     <div className={styles.page} data-testid="problem-list">
       <DescribedBar bar={patrolBars.ProblemList} className={styles.bar} onBack={() => nav.pop()} />
-      {!allowed ? (
-        <EntryGate gate={gate} />
-      ) : (
-        <BlocProvider create={() => new CruisingProblemListBloc()}>
-          <div className={styles.tabs}>
-            <Tabs activeKey={tabs[index].type} onChange={(k) => setIndex(Math.max(0, tabs.findIndex((t) => t.type === k)))}>
-              {tabs.map((t) => (
-                <Tabs.Tab key={t.type} title={t.label} />
+      <EntryGate gate={gate}>
+        {() => (
+          <BlocProvider create={() => new CruisingProblemListBloc()}>
+            <div className={styles.tabs}>
+              <Tabs activeKey={tabs[index].type} onChange={(k) => setIndex(Math.max(0, tabs.findIndex((t) => t.type === k)))}>
+                {tabs.map((t) => (
+                  <Tabs.Tab key={t.type} title={t.label} />
+                ))}
+              </Tabs>
+            </div>
+            <div className={styles.pages}>
+              {tabs.map((t, i) => (
+                <div key={t.type} className={styles.tabPage} style={{ display: i === index ? 'flex' : 'none' }} role="tabpanel" aria-label={t.label}>
+                  <ProblemJobList problemType={t.type} />
+                </div>
               ))}
-            </Tabs>
-          </div>
-          <div className={styles.pages}>
-            {tabs.map((t, i) => (
-              <div key={t.type} className={styles.tabPage} style={{ display: i === index ? 'flex' : 'none' }} role="tabpanel" aria-label={t.label}>
-                <ProblemJobList problemType={t.type} />
-              </div>
-            ))}
-          </div>
-        </BlocProvider>
-      )}
+            </div>
+          </BlocProvider>
+        )}
+      </EntryGate>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { FutureAppBarSubtitle } from '@/ui/FutureAppBarSubtitle';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner, SubmitMask } from '@/ui/Placeholders';
-import { PermissionFailed, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTaskCheckPoint } from '../../model/CruisingTaskCheckPoint';
@@ -146,9 +146,10 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
   const [projectName] = useState(() => SPTool.getCheckInProjectName());
   const [photos, setPhotos] = useState<string[]>([]);
   const [problem, setProblem] = useState('');
-  // the photo bar and the remark show to a user who holds their codes; a failed read says so in their place
+  // the photo bar and the remark show to a user who holds their codes; while the read is on its way,
+  // and when it failed, one place says so
   const shows = usePermissionRead(formCodes);
-  const flags = heldFlags(shows, formCodes);
+  const flags = whenRead(shows, { reading: () => null, failed: () => null, read: (held) => held });
   const [status, setStatusState] = useState<SubmitStatus>('notYet');
   const guarded = useGuardedLaunch(stateValue, false);
   const setStatus = (s: SubmitStatus) => setStatusState(s);
@@ -234,13 +235,21 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
         <BaseItem label="检查点" hint="请选择检查点" text={state.checkPointText()} showArrow onTap={() => void pickCheckPoint(stateValue, true)} />
         <BaseItem label="事项" hint="请选择事项" text={state.standardText()} showArrow onTap={() => void pickStandard(stateValue, true)} />
         <WorkingResults state={state} withContent />
-        <CruisingResultManager onDescription={setProblem} text={problem} showDescription={flags.remark} />
-        {shows.read.state === 'failed' && (
-          <div className={styles.permissionFailed}>
-            <PermissionFailed error={shows.read.error} onRetry={shows.retry} />
-          </div>
-        )}
-        {flags.image && <ImageBar title="添加图片" initImages={photos} callback={setPhotos} />}
+        <CruisingResultManager onDescription={setProblem} text={problem} showDescription={flags?.remark ?? false} />
+        {whenRead(shows, {
+          reading: () => (
+            <div className={styles.permissionPlace}>
+              <PermissionReading />
+            </div>
+          ),
+          failed: (f) => (
+            <div className={styles.permissionPlace}>
+              <PermissionFailed error={f.error} onRetry={f.retry} />
+            </div>
+          ),
+          read: () => null,
+        })}
+        {flags?.image && <ImageBar title="添加图片" initImages={photos} callback={setPhotos} />}
       </div>
       <BottomBar height={56}>
         <BottomBarButton text="保存" labelColor="#fff" fillColor="#FDAA51" onPressed={() => void save()} marginLeft={16} marginRight={8} />

@@ -8,7 +8,7 @@ import { CruisingScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner } from '@/ui/Placeholders';
-import { PermissionFailed, heldFlags, usePermissionRead } from '@/ui/permissionRead';
+import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
@@ -246,9 +246,10 @@ function EditItem({
 }) {
   const update = useProvider(UpdateCruisingProvider);
   const [stored, setStored] = useState<string[] | null>(null);
-  // the photo bar and the remark show to a user who holds their codes; a failed read says so in their place
+  // the photo bar and the remark show to a user who holds their codes; while the read is on its way,
+  // and when it failed, one place says so
   const shows = usePermissionRead(editCodes);
-  const flags = heldFlags(shows, editCodes);
+  const flags = whenRead(shows, { reading: () => null, failed: () => null, read: (held) => held });
   useEffect(() => {
     let live = true;
     void new TaskJobImageProvider().getImagesOfJob(job.cruisingTaskJobID ?? '').then((rows) => {
@@ -271,13 +272,21 @@ function EditItem({
             <NewWorkingResultItem key={r.workingStandardID} result={r} onTap={() => {}} standJobID={standardID} onUpdate={(n) => update.updateWorkingResult(n.workingStandardID, n.checkResult)} />
           ))
         ))}
-      {shows.read.state === 'failed' && (
-        <div className={styles.permissionFailed}>
-          <PermissionFailed error={shows.read.error} onRetry={shows.retry} />
-        </div>
-      )}
-      {flags.image && stored !== null && <ImageBar key={stored.join('|')} title="添加照片" initImages={stored} callback={onImages} />}
-      <UpdateCruisingResultManager job={job} onDescription={onDescription} showDescription={flags.remark} />
+      {whenRead(shows, {
+        reading: () => (
+          <div className={styles.permissionPlace}>
+            <PermissionReading />
+          </div>
+        ),
+        failed: (f) => (
+          <div className={styles.permissionPlace}>
+            <PermissionFailed error={f.error} onRetry={f.retry} />
+          </div>
+        ),
+        read: () => null,
+      })}
+      {flags?.image && stored !== null && <ImageBar key={stored.join('|')} title="添加照片" initImages={stored} callback={onImages} />}
+      <UpdateCruisingResultManager job={job} onDescription={onDescription} showDescription={flags?.remark ?? false} />
       <div className={styles.saveBar}>
         <button type="button" className={styles.saveButton} disabled={saving} onClick={onSave}>
           保存草稿
