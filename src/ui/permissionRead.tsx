@@ -134,6 +134,30 @@ export function PermissionPlace<T>({ answer, reading = <PermissionReading />, fa
 }
 
 /**
+ * Where a read decides only what else a form draws: the wait or the failure in a box of `className`
+ * while it is read or when it failed, and nothing once it is read.
+ */
+export function PermissionWaitOrFailure({ answer, className }: { answer: PermissionAnswer<unknown>; className?: string }) {
+  return (
+    <PermissionPlace
+      answer={answer}
+      reading={
+        <div className={className}>
+          <PermissionReading />
+        </div>
+      }
+      failed={(f) => (
+        <div className={className}>
+          <PermissionFailed error={f.error} onRetry={f.retry} />
+        </div>
+      )}
+    >
+      {() => null}
+    </PermissionPlace>
+  );
+}
+
+/**
  * A module page's place drawn from the read of its own code: `children` for a user who holds it,
  * otherwise `ModulePermissionPlace` inside `frame` (the spinner, the failure, or "无本模块权限").
  */

@@ -13,7 +13,7 @@ import { BottomBar, BottomBarButton } from '@/ui/Bars';
 import { FutureAppBarSubtitle } from '@/ui/FutureAppBarSubtitle';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner, SubmitMask } from '@/ui/Placeholders';
-import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
+import { PermissionWaitOrFailure, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTaskCheckPoint } from '../../model/CruisingTaskCheckPoint';
@@ -236,19 +236,7 @@ function CreateCruisingForm({ onAgain }: { onAgain: () => void }) {
         <BaseItem label="事项" hint="请选择事项" text={state.standardText()} showArrow onTap={() => void pickStandard(stateValue, true)} />
         <WorkingResults state={state} withContent />
         <CruisingResultManager onDescription={setProblem} text={problem} showDescription={flags?.remark ?? false} />
-        {whenRead(shows, {
-          reading: () => (
-            <div className={styles.permissionPlace}>
-              <PermissionReading />
-            </div>
-          ),
-          failed: (f) => (
-            <div className={styles.permissionPlace}>
-              <PermissionFailed error={f.error} onRetry={f.retry} />
-            </div>
-          ),
-          read: () => null,
-        })}
+        <PermissionWaitOrFailure answer={shows} className={styles.permissionPlace} />
         {flags?.image && <ImageBar title="添加图片" initImages={photos} callback={setPhotos} />}
       </div>
       <BottomBar height={56}>

@@ -8,7 +8,7 @@ import { CruisingScope } from '@/config/permissionCodes';
 import { log } from '@/platform/log';
 import { ImageBar } from '@/ui/ImageBar';
 import { AlertBanner } from '@/ui/Placeholders';
-import { PermissionFailed, PermissionReading, usePermissionRead, whenRead } from '@/ui/permissionRead';
+import { PermissionWaitOrFailure, usePermissionRead, whenRead } from '@/ui/permissionRead';
 import { useInFlight } from '@/ui/useInFlight';
 import { patrolOperations } from '../../api';
 import { CruisingTask } from '../../model/CruisingTask';
@@ -272,19 +272,7 @@ function EditItem({
             <NewWorkingResultItem key={r.workingStandardID} result={r} onTap={() => {}} standJobID={standardID} onUpdate={(n) => update.updateWorkingResult(n.workingStandardID, n.checkResult)} />
           ))
         ))}
-      {whenRead(shows, {
-        reading: () => (
-          <div className={styles.permissionPlace}>
-            <PermissionReading />
-          </div>
-        ),
-        failed: (f) => (
-          <div className={styles.permissionPlace}>
-            <PermissionFailed error={f.error} onRetry={f.retry} />
-          </div>
-        ),
-        read: () => null,
-      })}
+      <PermissionWaitOrFailure answer={shows} className={styles.permissionPlace} />
       {flags?.image && stored !== null && <ImageBar key={stored.join('|')} title="添加照片" initImages={stored} callback={onImages} />}
       <UpdateCruisingResultManager job={job} onDescription={onDescription} showDescription={flags?.remark ?? false} />
       <div className={styles.saveBar}>
