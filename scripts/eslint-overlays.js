@@ -18,7 +18,7 @@ const rule = {
   meta: {
     type: 'problem',
     docs: { description: 'dialogs and toasts go through the one overlay path' },
-    schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+    schema: [],
     messages: {
       direct: "The toolkit's {{name}} is shown through the one overlay path (showToast, withToolkitOverlays and the dialogs of '@/core/nav/ViewTools'), which draws it plainly when the toolkit's code cannot come.",
     },
@@ -26,8 +26,6 @@ const rule = {
   create(context) {
     const file = context.filename ?? context.getFilename();
     if (file === wrapper || testFile.test(file)) return {};
-    const rel = path.relative(root, file).split(path.sep).join('/');
-    if ((context.options[0]?.allow ?? []).includes(rel)) return {};
 
     return {
       ImportDeclaration(node) {

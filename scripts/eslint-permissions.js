@@ -9,8 +9,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const home = path.join(root, 'src', 'ui', 'permissionRead.tsx');
 
 function create(context) {
-  const allowed = new Set([home, ...(context.options[0]?.allow ?? []).map((f) => path.join(root, f))]);
-  if (allowed.has(path.resolve(context.filename))) return {};
+  if (path.resolve(context.filename) === home) return {};
   const services = context.sourceCode.parserServices;
   if (!services?.program || !services.esTreeNodeToTSNodeMap) return {};
   const checker = services.program.getTypeChecker();
@@ -39,7 +38,7 @@ const permissionReadRule = {
   meta: {
     type: 'problem',
     docs: { description: 'refuses the value of a permission read taken outside src/ui/permissionRead.tsx' },
-    schema: [{ type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+    schema: [],
     messages: {
       value: 'Draw from a permission read with PermissionPlace, or decide with whenRead (src/ui/permissionRead.tsx): each says what stands there while it is read and when it failed.',
     },

@@ -4,9 +4,8 @@ import { Clipboard } from '@capacitor/clipboard';
 import { log } from '@/platform/log';
 import styles from './ErrorPanel.module.css';
 import type { ErrorPanelSpec } from './netUi';
-import { panelButton, panelTitle } from './panelWords';
+import { PANEL_MS, panelButton, panelTitle } from './panelWords';
 
-const PANEL_MS = 30_000;
 
 function ErrorPanelView({ spec, others, onClose }: { spec: ErrorPanelSpec; others: number; onClose: () => void }) {
   const main = spec.server === 'main';

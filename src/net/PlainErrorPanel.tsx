@@ -2,10 +2,9 @@ import { loadLater } from '@/core/code/loadLater';
 import { openModal } from '@/core/nav/ViewTools';
 import { log } from '@/platform/log';
 import type { ErrorPanelSpec } from './netUi';
-import { panelButton, panelTitle } from './panelWords';
+import { PANEL_MS, panelButton, panelTitle } from './panelWords';
 import styles from './PlainErrorPanel.module.css';
 
-const PANEL_MS = 30_000;
 const clipboardPlugin = loadLater(() => import('@capacitor/clipboard'));
 let shown = false;
 

@@ -5,9 +5,7 @@ import { Permission } from '@/core/model/Permission';
 import { SPTool } from '@/core/settings/SPTool';
 import { kvStore } from '@/platform/kvStore';
 import { freshDb, type FreshDb } from '@/test/freshDb';
-import { setEngine } from '@/core/db/Database';
-import { SqliteError } from '@/core/db/errors';
-import { DatabaseHelper } from '@/core/db/DatabaseHelper';
+import { heldPermissionReads } from '@/test/failingPermissionReads';
 import { ScopesProvider } from './ScopesProvider';
 
 let env: FreshDb;
@@ -191,24 +189,10 @@ describe('ScopesProvider status', () => {
   });
 });
 
-/** The table's reads held back until the returned function lets them go, failing or answering. */
-async function heldTableReads(): Promise<(fail: boolean) => void> {
-  await (await new DatabaseHelper().getDb()).close();
-  let letGo!: (fail: boolean) => void;
-  const answered = new Promise<boolean>((ok) => (letGo = ok));
-  const { engine } = env;
-  setEngine({
-    ...engine,
-    exec: (id, sql, params) =>
-      /from permission/.test(sql) ? answered.then((fail) => (fail ? Promise.reject(new SqliteError('database worker failed')) : engine.exec(id, sql, params))) : engine.exec(id, sql, params),
-  });
-  return letGo;
-}
-
 describe('ScopesProvider at a start, with the granted codes kept beside the table', () => {
   it('is known from the kept codes before the table answers, and the table that agrees changes nothing', async () => {
     await grant(['app.cruising.now', 'app.ticket.button.open', 'app.cruising.my_step_count']);
-    const letGo = await heldTableReads();
+    const letGo = await heldPermissionReads(env);
     const scopes = new ScopesProvider();
     let notified = 0;
     scopes.addListener(() => notified++);
@@ -246,7 +230,7 @@ describe('ScopesProvider at a start, with the granted codes kept beside the tabl
 
   it('stays known from the kept codes when the table cannot be read', async () => {
     await grant(['app.data.reports']);
-    const letGo = await heldTableReads();
+    const letGo = await heldPermissionReads(env);
     const scopes = new ScopesProvider();
     const rebuilt = scopes.updateScopes();
     letGo(true);
@@ -263,7 +247,7 @@ describe('ScopesProvider at a start, with the granted codes kept beside the tabl
     await grant(['app.data.reports']);
     if (kept === null) await kvStore.remove(SPTool._keyGrantedCodes);
     else await kvStore.setString(SPTool._keyGrantedCodes, kept);
-    const letGo = await heldTableReads();
+    const letGo = await heldPermissionReads(env);
     const scopes = new ScopesProvider();
     const rebuilt = scopes.updateScopes();
     await new Promise((ok) => setTimeout(ok, 20));

@@ -31,7 +31,7 @@ import { ScopesProvider } from '../state/ScopesProvider';
 import { CountDashboard, DataCard } from './CountDashboard';
 import { applyCheckIn, CheckInButton, ListHeader, ToDoTitle } from './HeaderParts';
 import { useTouchPause } from './useTouchPause';
-import { combinedReads, useHomePermissionReads } from './permissionReads';
+import { useHomePermissionReads } from './permissionReads';
 import { homeBars } from '../titles';
 import styles from './PageMain.module.css';
 
@@ -88,13 +88,13 @@ export function PageMain() {
   // the step count on its way is no count: nothing is drawn as one before the answer
   const [stepCount, setStepCount] = useState<StepCount>({ state: 'reading' });
   // the charts and the step count are read with the home's other permissions: one retry brings all back
+  // (the parts are all false until they are read)
   const homeReads = useHomePermissionReads();
-  const known = homeReads.status.state === 'read';
-  const charts = known ? scopes.parts : { patrol: false, ticket: false, customer: false, device: false };
-  const canSeeStepCount = known && scopes.parts.steps;
+  const charts = scopes.parts;
+  const canSeeStepCount = charts.steps;
   const retryReads = homeReads.retry;
   // the header's buttons and the bar's action
-  const headerRead = combinedReads([homeReads.status], retryReads);
+  const headerRead = { failed: homeReads.failure, waiting: homeReads.status.state === 'reading' };
   // whether the tab's requests may go, once known (set as the tab comes up)
   const mayAskRef = useRef<Promise<boolean>>(Promise.resolve(false));
   const [carouselIndex, setCarouselIndex] = useState(0);

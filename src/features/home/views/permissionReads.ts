@@ -28,13 +28,3 @@ export function useHomePermissionReads(): HomePermissionReads {
     retry,
   };
 }
-
-/**
- * Where a part of the home decided by several permission reads stands: the first failure (with
- * the one retry), waiting while any is on its way, else known.
- */
-export function combinedReads(reads: readonly { state: 'reading' | 'read' | 'failed'; error?: unknown }[], retry: () => void): { failed: FailedRead | null; waiting: boolean } {
-  const failed = reads.find((r) => r.state === 'failed');
-  if (failed) return { failed: { error: failed.error, retry }, waiting: false };
-  return { failed: null, waiting: reads.some((r) => r.state === 'reading') };
-}
